@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { boot, colourcount, editions, waitready, watcherrors } from './helpers';
+
+test.describe('start-up', () => {
+  test('the web page boots, shows the loading stage, fades it and stores the completed save object', async ({ page }) => {
+    const errors = watcherrors(page);
+    await boot(page, 0);
+    const early = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      return { loading: g.screens.stagearr.loadingstage?.visible, platform: g.frame.devicearr.platform, scale: g.frame.devicearr.scale };
+    });
+    expect(early.loading).toBe(true);
+    expect(early.platform).toBe(0);
+    expect(early.scale).toBe(1);
+    const shot = await page.locator('#myCustomCanvas').screenshot();
+    expect(await colourcount(shot)).toBeGreaterThan(2);
+    await waitready(page);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('OstravineSysinfo') ?? 'null'));
+    expect(stored).toMatchObject({ guide: 0, findway: true, turnsave: 100, a2: 1, teach: -1, sotalkopen: true, solight: true });
+    expect(stored.soid).toMatch(/^U[0-9a-z]+$/);
+    expect(Array.isArray(stored.adarr)).toBe(true);
+    expect(stored).not.toHaveProperty('skip');
+    expect(errors).toEqual([]);
+  });
+
+  test('the canvas is fitted: 720x1040 CSS at ratio 1 gives scale 2 and a 360x520 logical canvas', async ({ page }) => {
+    await boot(page, 0);
+    const r = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      const c = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
+      return { w: g.frame.devicearr.width, h: g.frame.devicearr.height, css: g.frame.devicearr.cssscale, cw: c.style.width, ch: c.style.height };
+    });
+    expect(r).toEqual({ w: 360, h: 520, css: 2, cw: '720px', ch: '1040px' });
+  });
+
+  test('a broken stored save object is moved aside, not overwritten', async ({ page }) => {
+    await boot(page, 0);
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('OstravineSysinfo', '{broken');
+    });
+    const errors = watcherrors(page);
+    await boot(page, 0);
+    await waitready(page);
+    const r = await page.evaluate(() => ({
+      aside: localStorage.getItem('OstravineSysinfoBroken'),
+      main: JSON.parse(localStorage.getItem('OstravineSysinfo') ?? 'null'),
+    }));
+    expect(r.aside).toBe('{broken');
+    expect(r.main.guide).toBe(0);
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('without debug=1 nothing is exposed', async ({ page }) => {
+    await page.goto(process.env.E2E_URL_P0 as string);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => 'gamedebug' in window)).toBe(false);
+  });
+
+  for (const p of editions().filter((p) => p !== 0)) {
+    test(`edition ${p} builds and boots`, async ({ page }) => {
+      const errors = watcherrors(page);
+      await boot(page, p);
+      await waitready(page);
+      const platform = await page.evaluate(() => (window as any).gamedebug.frame.devicearr.platform);
+      expect(platform).toBe(p === 6 ? 0 : p === 7 ? 2 : p);
+      expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    });
+  }
+});

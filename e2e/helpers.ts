@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
+
+export function editions(): number[] {
+  return (process.env.E2E_EDITIONS ?? '0').split(',').map(Number);
+}
+
+export function urlof(platform: number): string {
+  const u = process.env[`E2E_URL_P${platform}`];
+  if (!u) throw new Error(`edition ${platform} is not served (run through tools/e2e.mjs)`);
+  return u;
+}
+
+/** Collects page errors and console errors of a page. */
+export function watcherrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push('console: ' + m.text());
+  });
+  return errors;
+}
+
+/** Opens an edition with the debug handle and waits for the scene's first frame. */
+export async function boot(page: Page, platform = 0, query = '') {
+  await page.goto(urlof(platform) + '?debug=1' + query);
+  await page.waitForFunction(() => (window as any).gamedebug?.bootmarks.firstupdate > 0, null, { timeout: 30_000 });
+}
+
+/** Waits until start-up is over: the ready step ran and the loading stage is hidden. */
+export async function waitready(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === false && g.frame.inputready;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** Number of distinct colours in a screenshot (a blank canvas has one). */
+export async function colourcount(png: Buffer): Promise<number> {
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const data = ctx.getImageData(0, 0, img.width, img.height).data;
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4 * 7) {
+    seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    if (seen.size > 64) break;
+  }
+  return seen.size;
+}

@@ -1,0 +1,101 @@
+// The game database start-up: constant tables first, then the two record
+// skeletons with their defaults, then every table builder in an order in
+// which each finds what it reads already filled. Runs once per page load,
+// before any stage is built; nothing here is saved.
+
+import { db, type Rec } from './state';
+import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, buildkey } from './buildslots';
+import { I, ITEMIDMAX, ITEMSKELETONSLOTS } from './itemslots';
+import { setstartconstants, setattacktypes, setdaylengths } from './constants';
+import { setitemtables } from './items';
+import { setequipment } from './equipment';
+import { setitemvalues } from './itemvalues';
+import { setmobtables } from './mobs';
+import { setplanttable } from './plants';
+import { setrocktable } from './rocks';
+import { setgroundflags } from './ground';
+import { definevillagers } from './people';
+import { setbuildingtable } from './buildings';
+import { setskilltable } from './skills';
+import { setupgraderecipes } from './upgrades';
+import { setgoaltables, setperkcosts } from '../bag/tables';
+import { setbiometables, setoutfittables } from '../world/tables';
+import { setcavetables } from '../turn/tables';
+import { definetiplists, defineachievements } from '../screens/tables';
+import { definestudy } from '../build/tables';
+
+/** Factor on step and tween times while fast movement lasts, once the tables are built. */
+const FASTFACTOR = 0.3;
+
+/** Item records 0..10099: every slot absent but the sprite key and the id. */
+function makeitemskeleton(): void {
+  const items: Rec[] = [];
+  for (let id = 0; id <= ITEMIDMAX; id++) {
+    const r: Rec = new Array(ITEMSKELETONSLOTS);
+    r[I.sprite] = 'item' + id;
+    r[I.itemid] = id;
+    items.push(r);
+  }
+  db.itemarr = items;
+}
+
+/**
+ * Build records 1000..5999 with the defaults every one of them starts from:
+ * an inert thing whose harvest (or, for ground, each step onto it) costs one
+ * food, attacking once an action when it is armed.
+ */
+function makebuildskeleton(): void {
+  for (let id = RECORD_FIRST; id <= RECORD_LAST; id++) {
+    const r: Rec = new Array(RECORD_SLOTS);
+    r[B.sprite] = buildkey(id);
+    r[B.inert] = 1;
+    r[B.foodcost] = 1;
+    r[B.atknum] = 1;
+    db.buildarr[id] = r;
+  }
+}
+
+/** Fill every table of the game database. */
+export function inittables(): void {
+  // 1. offers, light colours, random box, language pictures, guide, cell anchor
+  setstartconstants();
+  // 2.
+  setgoaltables();
+  // 3.
+  setattacktypes();
+  // 4. day clock and food capacity
+  setdaylengths();
+  // 5.
+  setbiometables();
+  setcavetables();
+  definetiplists();
+  setoutfittables();
+  // 6.
+  makeitemskeleton();
+  // 7. values come from recipes and equipment, so they come last
+  setitemtables();
+  setequipment();
+  setitemvalues();
+  // 8. the mob records 0..79 make their own defaults; 80..999 never exist
+  db.buildarr = [];
+  setmobtables();
+  // 9.
+  makebuildskeleton();
+  // 10.-13.
+  setplanttable();
+  setrocktable(); // the land-block costs of step 14 read these drops
+  setgroundflags();
+  definevillagers();
+  // 14. recipes, button sets, building defaults, crops and farms, templates
+  setbuildingtable();
+  // 15. after buildings and people, so that the summons' values win
+  setskilltable();
+  // 16. reads upgrade options, recipes, ratings and the recipe costs
+  setupgraderecipes();
+  // 17.
+  setperkcosts();
+  definestudy();
+  defineachievements();
+  // 18.
+  db.fastfactor = FASTFACTOR;
+}

@@ -1,0 +1,19 @@
+// The debug handle for browser tests. With "?debug=1" in the page address,
+// `window.gamedebug` exposes the subsystem state objects and named operations;
+// without it nothing is exposed. Modules register what they want reachable.
+
+const entries: Record<string, unknown> = {};
+
+/** Make a state object or operation reachable as `gamedebug[name]`. */
+export function registerdebug(name: string, value: unknown): void {
+  entries[name] = value;
+}
+
+export function debugentries(): Record<string, unknown> {
+  return entries;
+}
+
+/** True when the page was opened with debug=1. */
+export function debugenabled(search: string): boolean {
+  return new URLSearchParams(search).get('debug') === '1';
+}

@@ -1,0 +1,92 @@
+// Number displays: a named row of digit pictures made once and refilled
+// whenever the value changes. The rules (compact form, which glyphs show,
+// where they stand) are in numberrules.ts.
+
+import Phaser from 'phaser';
+import { screens } from '../screens/state';
+import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
+import { frame } from './state';
+import { uiunit } from './uirules';
+
+export { compactglyphs, countshortglyphs, debuglog, getnumberoffset, shortennumber } from './numberrules';
+
+function scene(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
+}
+
+/** Make the display `name` of `digits` glyphs ("" or 0: 4) in the stage; y is the glyphs' top edge. */
+export function makenumber(
+  name: string,
+  stage: string,
+  x: number | string = 0,
+  y: number | string = 0,
+  digits: number | string = '',
+  style = '',
+  screenfixed = true,
+): void {
+  const sc = scene();
+  const scale = frame.devicearr.scale;
+  const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
+  const holder = sc.add.container(0, 0);
+  screens.stagearr[stage].add(holder);
+  screens.stagearr[name] = holder;
+  const glyphs: Phaser.GameObjects.Image[] = [];
+  screens.spritearr[name] = glyphs;
+  let fw = 0;
+  let fh = 0;
+  for (let i = 0; i < n; i++) {
+    const img = sc.add.image(0, 0, 'atlas', glyphframe('0', style) + '.png');
+    if (i === 0) {
+      fw = img.width;
+      fh = img.height;
+    }
+    img.setScale(scale);
+    img.x = fw * i * scale;
+    if (screenfixed) img.setScrollFactor(0);
+    holder.add(img);
+    glyphs.push(img);
+  }
+  if (screenfixed) holder.setScrollFactor(0);
+  holder.y = Math.trunc(Number(y) * scale + (fh * scale) / 2);
+  holder.x = Math.trunc(Number(x) * scale);
+}
+
+/** Show a value in the display `name` (see numberrules.ts for the glyph rules). */
+export function shownumber(
+  value: unknown,
+  name: string,
+  digits: number | string = '',
+  style = '',
+  tight = false,
+  leftalign = false,
+  redinparens = false,
+): void {
+  const g = numberglyphs(value, digits, style, redinparens);
+  if (!g) return;
+  const glyphs = screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined;
+  if (!glyphs) return;
+  const n = Math.min(g.chars.length, glyphs.length);
+  const scale = frame.devicearr.scale;
+  // The advance is measured on the first glyph once it has its new frame.
+  glyphs[0].setFrame(g.frames[0] + '.png');
+  const v = (glyphs[0].width - 2 * uiunit) * scale;
+  const kk = 2 * uiunit * scale;
+  const slots = placeglyphs(g, v, kk, tight, leftalign);
+  for (let i = 0; i < n; i++) {
+    const img = glyphs[i];
+    const s = slots[i];
+    if (i > 0) img.setFrame(s.frame + '.png');
+    img.setVisible(s.visible);
+    img.x = s.x;
+  }
+}
+
+/** Remove the display `name` and its registry entries. */
+export function destroynumber(name: string): void {
+  const glyphs = screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined;
+  if (!glyphs) return;
+  for (const img of glyphs) img.destroy();
+  screens.stagearr[name]?.destroy();
+  delete screens.spritearr[name];
+  delete screens.stagearr[name];
+}

@@ -1,0 +1,206 @@
+// Sound effects and music. Every sound is a marker of the one sound file:
+// effects play on a pool of ten channels, each name at most once per 100 ms,
+// positioned effects fall off with their distance from the listener; one
+// music sound plays a track that fits the situation, fades it in, fades it
+// out 6 s before its end and, after a random pause, starts another.
+
+import Phaser from 'phaser';
+import { screens } from '../screens/state';
+import { world } from '../world/state';
+import { markers, musictracks, soundarr } from './markers';
+import { rnd } from './random';
+import {
+  type ChannelState, celldist, choosetrack, distancevolume, fadedelay, isblocked, musicchangefade,
+  musicfadein, musicpausemax, musicpausemin, pickchannel,
+} from './soundrules';
+import { frame } from './state';
+
+type Sound = Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | Phaser.Sound.NoAudioSound;
+
+function scene(): Phaser.Scene | null {
+  return (frame.scene as Phaser.Scene | null) ?? null;
+}
+
+/** The world's fields read here, looked up by name so this works before a floor exists. */
+function worldfield(name: string): any {
+  return (world as Record<string, any>)[name];
+}
+
+let warnedmissing = false;
+function addsound(sc: Phaser.Scene): Sound | null {
+  try {
+    return sc.sound.add('sound') as Sound;
+  } catch (e) {
+    // The sound file failed to load: the game plays on in silence.
+    if (!warnedmissing) console.warn('sound file unavailable:', e);
+    warnedmissing = true;
+    return null;
+  }
+}
+
+function channelstate(s: unknown): ChannelState {
+  if (!s) return 'empty';
+  const snd = s as Sound;
+  return snd.isPlaying || snd.isPaused ? 'busy' : 'done';
+}
+
+/** Play an effect once; with a cell, at a volume by its distance from the listener's cell. */
+export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 1): void {
+  if (frame.sysinfo?.soothersoundoff === true) return;
+  if (typeof name !== 'string') return;
+  const index = soundarr.indexOf(name);
+  if (index < 0) return;
+  const sc = scene();
+  if (!sc) return;
+  const now = sc.time.now;
+  if (isblocked(frame.soundtime, name, now)) return;
+  let vol = volume;
+  if (cell !== -1) {
+    const width = Number(worldfield('mapwidth')) || 1;
+    vol = distancevolume(celldist(listener, cell, width));
+  }
+  // Until the first input unlocks the browser's audio, effects are dropped
+  // rather than queued, so no burst of stale sounds plays at the first tap.
+  if (sc.sound.locked) return;
+  const ch = pickchannel(frame.soundfx.map(channelstate), vol);
+  if (ch < 0) return;
+  const snd = addsound(sc);
+  if (!snd) return;
+  const old = frame.soundfx[ch] as Sound | null;
+  if (old) old.destroy();
+  const m = markers[index];
+  try {
+    snd.addMarker({ name: m.name, start: m.start, duration: m.length });
+    snd.play(m.name, { volume: vol });
+  } catch (e) {
+    console.warn('sound failed:', name, e);
+  }
+  frame.soundfx[ch] = snd;
+  frame.soundtime[name] = now;
+}
+
+function music(): Sound | null {
+  return (frame.musicfx as Sound | null) ?? null;
+}
+
+/** Make the music sound with the eight track markers and start the first track. */
+export function initmusic(): void {
+  const sc = scene();
+  if (!sc) return;
+  const snd = addsound(sc);
+  if (!snd) return;
+  for (const name of musictracks) {
+    const m = markers[soundarr.indexOf(name)];
+    snd.addMarker({ name: m.name, start: m.start, duration: m.length });
+  }
+  frame.musicfx = snd;
+  playmusic();
+}
+
+/** The track that fits the situation now, t a draw from 0 to 2. */
+function choose(t: number): string {
+  const game = screens.stagearr.gamestage;
+  const info = worldfield('mapdata')?.[3];
+  const bosses = info?.[7];
+  return choosetrack(
+    {
+      ingame: !!game && game.visible === true,
+      bosses: Array.isArray(bosses) ? bosses.length : 0,
+      worldmode: typeof worldfield('worldmode') === 'number' ? worldfield('worldmode') : -1,
+      isday: info?.[8] !== false,
+    },
+    t,
+  );
+}
+
+let awaitingunlock = false;
+/** The last track asked for while audio was locked. */
+let pendingtrack = 'r';
+let pausetimer: Phaser.Time.TimerEvent | null = null;
+
+/** Start a track ("r": choose one), cross-fading from a playing one. */
+export function playmusic(track = 'r'): void {
+  const chosen = track === 'r' ? choose(rnd.looks.between(0, 2)) : track;
+  if (!soundarr.includes(chosen) || frame.sysinfo?.sosoundoff === true) return;
+  const sc = scene();
+  const mus = music();
+  if (!sc || !mus) return;
+  if (sc.sound.locked) {
+    // A browser keeps audio locked until the first input: choose and start
+    // then, so the fades and the end timer follow what is really heard.
+    pendingtrack = track;
+    if (!awaitingunlock) {
+      awaitingunlock = true;
+      sc.sound.once(Phaser.Sound.Events.UNLOCKED, () => {
+        awaitingunlock = false;
+        playmusic(pendingtrack);
+      });
+    }
+    return;
+  }
+  sc.tweens.killTweensOf(mus);
+  if (mus.isPlaying) {
+    sc.tweens.add({
+      targets: mus,
+      volume: 0,
+      duration: musicchangefade,
+      onComplete: () => {
+        mus.stop();
+        playmusic(chosen);
+      },
+    });
+    return;
+  }
+  try {
+    mus.play(chosen);
+  } catch (e) {
+    console.warn('music failed:', chosen, e);
+    return;
+  }
+  schedulemusicfade();
+  mus.setVolume(0);
+  sc.tweens.add({ targets: mus, volume: 1, duration: musicfadein });
+}
+
+/** Plan the end fade of the track just started: 6 s before its end, then a pause, then a new track. */
+export function schedulemusicfade(): void {
+  const sc = scene();
+  const mus = music();
+  if (!sc || !mus) return;
+  const pending = frame.soundout as Phaser.Time.TimerEvent | false;
+  if (pending) pending.remove(false);
+  const length = mus.currentMarker?.duration ?? 0;
+  frame.soundout = sc.time.delayedCall(fadedelay(length), () => {
+    sc.tweens.killTweensOf(mus);
+    sc.tweens.add({
+      targets: mus,
+      volume: 0,
+      duration: musicfadein,
+      onComplete: () => {
+        mus.stop();
+        pausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
+          pausetimer = null;
+          if (!mus.isPlaying) playmusic();
+        });
+      },
+    });
+  });
+}
+
+/**
+ * Stop the music (focus lost, music switched off). Pending fades and timers
+ * go with it, so nothing restarts the music while the game is away; the next
+ * `playmusic` plans them anew.
+ */
+export function stopmusic(): void {
+  const sc = scene();
+  const mus = music();
+  if (!mus) return;
+  if (sc) sc.tweens.killTweensOf(mus);
+  const pending = frame.soundout as Phaser.Time.TimerEvent | false;
+  if (pending) pending.remove(false);
+  frame.soundout = false;
+  if (pausetimer) pausetimer.remove(false);
+  pausetimer = null;
+  mus.stop();
+}

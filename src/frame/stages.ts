@@ -1,0 +1,172 @@
+// Stage transitions: stages drop in from above while they fade in and slide
+// up and out when they close, with input locked meanwhile; the dimmed dialog
+// pair; the loading stage's fade at the end of start-up; the message pop-up.
+
+import Phaser from 'phaser';
+import { screens } from '../screens/state';
+import { frame } from './state';
+import { stageclosetime, transitionsinstant } from './uirules';
+
+export { stageclosetime };
+
+/** Drop distance of a stage, and of the backdrop, in layout units. */
+const stagedrop = 200;
+const backdropdrop = 100;
+
+function scene(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
+}
+
+function stage(name: string): any {
+  return screens.stagearr[name];
+}
+
+function instant(): boolean {
+  return transitionsinstant(frame.sysinfo);
+}
+
+/** The page's notice panel, unhidden by `openstage` when asked to. */
+function shownoticediv(): void {
+  const el = ((screens as any).noticediv as HTMLElement | undefined) ?? document.getElementById('more');
+  if (!el) return;
+  el.hidden = false;
+  el.style.display = 'block';
+}
+
+function hide(name: string): void {
+  if (name !== '' && stage(name)) stage(name).setVisible(false);
+}
+
+/** Drop a hidden stage into view; at the end hide the stage `hidename` and, with showdiv, the notice panel. */
+export function openstage(name: string, hidename = '', showdiv = false): void {
+  const st = stage(name);
+  if (instant()) {
+    hide(hidename);
+    st.setVisible(true);
+    st.setAlpha(1);
+    frame.inputready = true;
+    if (showdiv) shownoticediv();
+    return;
+  }
+  if (st.visible) return;
+  frame.inputready = false;
+  st.setVisible(true);
+  st.setAlpha(0);
+  st.y = -stagedrop * frame.devicearr.scale;
+  scene().tweens.add({
+    targets: st,
+    alpha: 1,
+    y: 0,
+    duration: 300,
+    ease: 'Back',
+    onComplete: () => {
+      hide(hidename);
+      st.setAlpha(1);
+      frame.inputready = true;
+      if (showdiv) shownoticediv();
+    },
+  });
+}
+
+/** Slide a visible stage up and out; input comes back at the end unless unlock is false. */
+export function closestage(name: string, unlock = true): void {
+  const st = stage(name);
+  if (instant()) {
+    st.setVisible(false);
+    return;
+  }
+  if (!st.visible) return;
+  frame.inputready = false;
+  scene().tweens.add({
+    targets: st,
+    alpha: 0,
+    y: -stagedrop * frame.devicearr.scale,
+    duration: stageclosetime,
+    onComplete: () => {
+      st.setVisible(false);
+      st.setAlpha(1);
+      st.y = 0;
+      if (unlock) frame.inputready = true;
+    },
+  });
+}
+
+function backdrop(): any {
+  return screens.spritearr.blackbg;
+}
+
+/** Show the dark backdrop and drop the stage in over it; the stage `hidename` goes at once. */
+export function opendimstage(name: string, hidename = ''): void {
+  const st = stage(name);
+  backdrop()?.setVisible(true);
+  st.setVisible(true);
+  hide(hidename);
+  if (instant()) {
+    st.setAlpha(1);
+    frame.inputready = true;
+    return;
+  }
+  frame.inputready = false;
+  st.setAlpha(0);
+  st.y = -stagedrop * frame.devicearr.scale;
+  scene().tweens.add({
+    targets: st,
+    alpha: 1,
+    y: 0,
+    duration: 300,
+    ease: 'Back',
+    onComplete: () => {
+      frame.inputready = true;
+    },
+  });
+}
+
+/** Slide the stage and the backdrop out together. */
+export function closedimstage(name: string): void {
+  const st = stage(name);
+  const bg = backdrop();
+  if (instant()) {
+    bg?.setVisible(false);
+    st.setVisible(false);
+    return;
+  }
+  frame.inputready = false;
+  const slide = (target: any, drop: number) => {
+    scene().tweens.add({
+      targets: target,
+      alpha: 0,
+      y: -drop * frame.devicearr.scale,
+      duration: stageclosetime,
+      onComplete: () => {
+        target.setVisible(false);
+        target.setAlpha(1);
+        target.y = 0;
+        frame.inputready = true;
+      },
+    });
+  };
+  slide(st, stagedrop);
+  if (bg) slide(bg, backdropdrop);
+}
+
+/** After 2000 ms fade the loading stage out over 600 ms, then hide it and give input back. */
+export function hideloadingstage(name = 'loadingstage'): void {
+  const st = stage(name);
+  frame.inputready = false;
+  if (!st) {
+    frame.inputready = true;
+    return;
+  }
+  scene().time.delayedCall(2000, () => {
+    scene().tweens.add({
+      targets: st,
+      alpha: 0,
+      duration: 600,
+      onComplete: () => {
+        st.setVisible(false);
+        st.setAlpha(1);
+        frame.inputready = true;
+      },
+    });
+  });
+}

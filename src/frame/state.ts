@@ -1,0 +1,103 @@
+// The frame's own globals: start-up, platform, save object, input flag and
+// the per-frame loop counters. Everyone who reads or writes one of these
+// imports `frame` and goes through it, so there is exactly one copy.
+//
+// Nothing here may import the engine or touch the DOM: rule modules and their
+// Node tests import this file.
+
+/** The save object. Keys are added by many subsystems; absent = not set. */
+export type SysInfo = Record<string, any>;
+
+export interface DeviceArr {
+  /** Physical pixels per logical pixel while the game is created; 1 after fitcanvas. */
+  scale: number;
+  width: number;
+  height: number;
+  /** Platform code after the aliases 6 and 7 are resolved (0..5). */
+  platform: number;
+  /** CSS pixels per logical pixel, for page elements laid over the canvas. */
+  cssscale: number;
+  /** Time in ms of the last ad request to the shell; -1 none. */
+  adstarttime: number;
+  linkmode: '' | 'm';
+  CN1: number;
+  EN2: number;
+  languageset: string;
+}
+
+export const sysinfokey = 'OstravineSysinfo';
+
+export const frame = {
+  devicearr: {
+    scale: 1,
+    width: 360,
+    height: 520,
+    platform: 0,
+    cssscale: 1,
+    adstarttime: -1,
+    linkmode: '',
+    CN1: 1,
+    EN2: 1,
+    languageset: '',
+  } as DeviceArr,
+  buildversion: 179,
+  buildtag: '',
+  levelcap: 0,
+  serverbase: '',
+  serverfolder: '',
+  homefolder: '',
+  storyimagearr: [] as string[][],
+  portalbuild: false,
+  pixelratio: 1,
+  /** The engine game (opaque to rule code). */
+  game: null as unknown,
+  hasbigint: true,
+  countcap: 999999999999,
+  accountid: '',
+  skin: '' as '' | 'b',
+  /** The save object; null until loaded or created. */
+  sysinfo: null as SysInfo | null,
+  /** True when start-up found no stored save object. */
+  nosysinfo: true,
+  /** The engine scene (opaque to rule code). */
+  scene: null as unknown,
+  readynum: 0,
+  framenum: 0,
+  inputready: false,
+  introvideo: null as unknown,
+  /** Globals derived from the save object. */
+  padmode: false,
+  autosaveturns: 100,
+  /** Language index fixed per page load (0 EN .. 6 RF). */
+  langindex: 1,
+  /** True while the pointer is over the canvas. */
+  pointerin: true,
+
+  // --- toolkit, sound, language, server settings ---
+  /** Values of the config reply (read them through the getters of config.ts). */
+  serverset: {} as Record<string, unknown>,
+  /** Values of the remote settings files (read them through the getters of config.ts). */
+  remoteconfig: {} as Record<string, unknown>,
+  /** Frames between two chat polls. */
+  talkpolltime: 180,
+  /** Phone shells: turns between two silent cloud uploads. */
+  uploadturns: 1000,
+  /** The four labels drawn in fonts: name prefix, version prefix, name prompt, message prompt. */
+  labelarr: [] as string[],
+  /** Host asked for the desktop build's remote settings files ('' until chosen). */
+  serverregion: '' as '' | 'main' | 'us' | 'jp',
+  /** Scale that fits the first story picture to the canvas. */
+  storyscale: 0,
+  /** Serial number of the next number caption of a timed effect. */
+  hitimgshownum: 0,
+  /** The ten effect channels: the sound object each played last, or null. */
+  soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
+  /** By sound name: engine time (ms) it last started; blocks a restart for 100 ms. */
+  soundtime: {} as Record<string, number>,
+  /** The one music sound object (opaque to rule code). */
+  musicfx: null as unknown,
+  /** The pending end-fade timer of the current track, or false before the first track. */
+  soundout: false as unknown,
+};
+
+export type FrameState = typeof frame;

@@ -1,0 +1,231 @@
+// The save object `sysinfo`: loading, completing with defaults and migrations,
+// daily counters, and storing it whole after every change.
+
+import { encodenum } from './bignum';
+import { isphone, PLATFORM_APP } from './platform';
+import { securebetween } from './random';
+import { frame, sysinfokey, type SysInfo } from './state';
+import { readkey, writekey } from './storage';
+
+/** Where a stored text that is not a JSON object is moved so that nothing is lost. */
+export const brokensysinfokey = sysinfokey + 'Broken';
+
+/** True when the stored text could not be kept safe: then we never overwrite it. */
+let storeblocked = false;
+
+function isplainobject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * Reads the stored save object. Nothing stored: none. A stored text that is
+ * not a JSON object is moved aside under `brokensysinfokey` (never overwritten)
+ * and the game starts with a fresh object.
+ */
+export function loadsysinfo(): void {
+  storeblocked = false;
+  const text = readkey(sysinfokey);
+  frame.sysinfo = null;
+  frame.nosysinfo = true;
+  if (text === null) return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (isplainobject(parsed)) {
+    frame.sysinfo = parsed as SysInfo;
+    frame.nosysinfo = false;
+    sanitizesettings(frame.sysinfo);
+    return;
+  }
+  console.error('stored save object is not a JSON object; moved aside to', brokensysinfokey);
+  let aside = brokensysinfokey;
+  for (let n = 2; readkey(aside) !== null && readkey(aside) !== text; n++) aside = brokensysinfokey + n;
+  if (!writekey(aside, text)) {
+    // The broken text could not be copied: keep it where it is and do not store this session.
+    storeblocked = true;
+    console.error('could not move the broken save object aside; this session will not store');
+  }
+}
+
+/** Serialise the whole save object under its key. A refused write is logged and play goes on. */
+export function storesysinfo(): void {
+  if (!frame.sysinfo || storeblocked) return;
+  let text: string;
+  try {
+    text = JSON.stringify(frame.sysinfo);
+  } catch (e) {
+    console.error('save object could not be serialised:', e);
+    return;
+  }
+  writekey(sysinfokey, text);
+}
+
+const wholein = (lo: number, hi: number) => (v: unknown) => Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
+const oneof = (...vals: unknown[]) => (v: unknown) => vals.includes(v);
+const isbool = (v: unknown) => typeof v === 'boolean';
+const isstring = (v: unknown) => typeof v === 'string';
+const ishidden = (v: unknown) => Array.isArray(v) && v.every((e) => typeof e === 'string');
+const isdaycounter = (len: number) => (v: unknown) =>
+  Array.isArray(v) && v.length === len && wholein(1, 31)(v[0]) && v.slice(1).every(ishidden);
+
+/**
+ * The settings keys and what they may hold. A stored value of the wrong type or
+ * out of range (an edited or imported save) is dropped, so its default applies.
+ */
+const settingrules: Record<string, (v: unknown) => boolean> = {
+  language: wholein(0, 6),
+  handle: oneof(0, 1, 2),
+  findway: isbool,
+  turnsave: oneof(10, 100, 1000),
+  solight: isbool,
+  sosoundoff: isbool,
+  soothersoundoff: isbool,
+  fullsize: isbool,
+  sofullscreen: isbool,
+  skip: oneof(1),
+  actioneffectoff: (v) => typeof v === 'number' && Number.isFinite(v),
+  sotalkopen: isbool,
+  sotalkname: isstring,
+  soid: isstring,
+  soidlast: isstring,
+  guide: oneof(0, 1, 2),
+  teach: wholein(-1, 27),
+  teacharr: Array.isArray,
+  sobgm4: isbool,
+  firstnum: (v) => Number.isInteger(v) && (v as number) >= 0,
+  adarr: isdaycounter(2),
+  soup: (v) => v === -1 || wholein(1, 31)(v),
+  soQ8b6: isdaycounter(2),
+  soQ8b7: isdaycounter(2),
+  soQ8b8: isdaycounter(2),
+  soQ8b9: isdaycounter(2),
+  soQ8b10: isdaycounter(3),
+  soQ8b11: isdaycounter(2),
+};
+
+export function sanitizesettings(info: SysInfo): void {
+  for (const key of Object.keys(settingrules)) {
+    if (key in info && !settingrules[key](info[key])) {
+      console.warn('save object: ignoring bad value of', key);
+      delete info[key];
+    }
+  }
+}
+
+/** A new player id: "U" + base-36 time in ms + `soidlast`. */
+function newplayerid(info: SysInfo, now: number): void {
+  // The player id keys cloud saves, chat and rank: draw it from the secure source.
+  info.soidlast = securebetween(10000, 100000).toString(36);
+  info.soid = 'U' + now.toString(36) + info.soidlast;
+}
+
+export function completesysinfo(now: Date = new Date()): void {
+  const platform = frame.devicearr.platform;
+  // 1. a new object
+  if (!frame.sysinfo) {
+    const info: SysInfo = { guide: 0, sosoundoff: false, soothersoundoff: false, findway: true, turnsave: 100 };
+    newplayerid(info, now.getTime());
+    frame.sysinfo = info;
+    storesysinfo();
+    info.a2 = 1;
+  }
+  const s = frame.sysinfo;
+  // 2.
+  delete s.obsoletekey;
+  delete s.obsoletekeyb;
+  // 3. light setting, migrated from the old keys (the later one wins)
+  if (!('solight' in s)) {
+    s.solight = true;
+    if ('oldlight' in s) {
+      s.solight = s.oldlight;
+      delete s.oldlight;
+    }
+    if ('oldlightb' in s) {
+      s.solight = s.oldlightb;
+      delete s.oldlightb;
+    }
+  }
+  // 4. hint list
+  if (!('teacharr' in s)) {
+    s.teacharr = [];
+    if ('oldteacharr' in s) {
+      s.teacharr = structuredClone(s.oldteacharr);
+      delete s.oldteacharr;
+    }
+    if ('oldteacharrb' in s) {
+      s.teacharr = structuredClone(s.oldteacharrb);
+      delete s.oldteacharrb;
+    }
+  }
+  // 5. pad setting
+  if (!('handle' in s) || s.handle === 0) {
+    s.handle = 0;
+    if ('oldhandle' in s) {
+      s.handle = s.oldhandle;
+      delete s.oldhandle;
+    }
+    if (platform === PLATFORM_APP && frame.skin === 'b') s.handle = 1;
+  }
+  // 6.
+  frame.padmode = s.handle !== 0;
+  // 7.
+  if (!('sofullscreen' in s)) s.sofullscreen = true;
+  if (!('language' in s)) s.language = frame.langindex;
+  if (!('teach' in s)) s.teach = -1;
+  if (!('guide' in s)) s.guide = 2;
+  // 8.
+  delete s.obsoletekeyc;
+  delete s.somiaotime2;
+  delete s.soPixel;
+  // 9.
+  if (!('fullsize' in s)) s.fullsize = platform === 2 || platform === 3;
+  if (!('sobgm4' in s)) s.sobgm4 = false;
+  if (!('turnsave' in s)) s.turnsave = 100;
+  frame.autosaveturns = s.turnsave;
+  // 10.
+  if (!('findway' in s)) s.findway = true;
+  if (!('sotalkopen' in s)) s.sotalkopen = true;
+  // 11.
+  resetdailycounters(now);
+  // 12. a known-bad player id is renewed; so is a missing one (an edited save),
+  // since the id keys the cloud save, chat and rank
+  if (s.soid === '10' || typeof s.soid !== 'string') {
+    delete s.sotalkname;
+    newplayerid(s, now.getTime());
+    storesysinfo();
+  }
+}
+
+export function resetdailycounters(now: Date = new Date()): void {
+  const s = frame.sysinfo;
+  if (!s) return;
+  if (!('firstnum' in s)) s.firstnum = 0;
+  const today = now.getDate();
+  if (!Array.isArray(s.adarr) || s.adarr[0] !== today) s.adarr = [today, encodenum(0)];
+  if (isphone()) {
+    if (!('soup' in s)) s.soup = -1;
+    const allowances: [string, number[]][] = [
+      ['soQ8b6', [5]], ['soQ8b7', [1]], ['soQ8b8', [1]], ['soQ8b9', [5]], ['soQ8b10', [200, 5]], ['soQ8b11', [5]],
+    ];
+    for (const [key, counts] of allowances) {
+      if (!Array.isArray(s[key]) || s[key][0] !== today) s[key] = [today, ...counts.map((c) => encodenum(c))];
+    }
+  }
+}
+
+export function resetsavekeys(): void {
+  const s = frame.sysinfo;
+  if (!s) return;
+  for (const key of ['bugv174', 'adarr', 'soQ8b6', 'soQ8b7', 'soQ8b8', 'soQ8b9', 'soQ8b10', 'soQ8b11', 'soup', 'sotalkname']) {
+    delete s[key];
+  }
+}
+
+/** A game counts as stored when "sogamedata" holds at least 10 characters. */
+export function hasstoredgame(): boolean {
+  const g = frame.sysinfo?.sogamedata;
+  return typeof g === 'string' && g.length >= 10;
+}

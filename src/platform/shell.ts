@@ -1,0 +1,37 @@
+// The bridge to the app and phone shells. The shells take pseudo-URLs
+// ("js://ShowAD", "goto://Q8Login") and call the game's global functions back
+// by name. Every pseudo-URL goes through `openshell`, which records it; a host
+// shell that wants them installs `window.shellbridge`. The plain web page is
+// never navigated to a pseudo-URL.
+
+export const shelllog: string[] = [];
+
+export function ispseudourl(url: string): boolean {
+  return url.startsWith('js://') || url.startsWith('goto://');
+}
+
+export function openshell(url: string): void {
+  shelllog.push(url);
+  const bridge = (globalThis as any).shellbridge;
+  if (typeof bridge === 'function') {
+    try {
+      bridge(url);
+    } catch (e) {
+      console.error('shell bridge failed:', url, e);
+    }
+  }
+}
+
+/** Register the functions a shell calls by name. */
+export function registershellcallbacks(callbacks: Record<string, (...args: any[]) => void>): void {
+  const g = globalThis as any;
+  for (const [name, fn] of Object.entries(callbacks)) {
+    g[name] = (...args: any[]) => {
+      try {
+        fn(...args);
+      } catch (e) {
+        console.error('shell callback failed:', name, e);
+      }
+    };
+  }
+}

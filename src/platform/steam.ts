@@ -1,0 +1,13 @@
+// The store client binding of the desktop edition. There is no store client
+// in a browser: starting the binding fails, and start-up goes on without an
+// account id, as it does when the real client is not running.
+
+export interface SteamBinding {
+  accountid: string;
+  on(event: 'steam-shutdown', cb: () => void): void;
+  activateachievement(name: string): void;
+}
+
+export function startsteam(): SteamBinding {
+  throw new Error('no store client available');
+}

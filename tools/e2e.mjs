@@ -1,0 +1,28 @@
+// Browser tests: builds the editions they need, serves them on loopback ports
+// and runs Playwright in Debian's chromium. Run after the assets exist.
+import { spawnSync } from 'node:child_process';
+import { findchromium } from './chromium.mjs';
+import { assets, buildedition } from './build.mjs';
+import { serve } from './serve.mjs';
+
+const chromium = findchromium();
+const editions = (process.env.EDITIONS ?? '0,1,2,3,4,5,6,7').split(',').map(Number);
+if (!process.env.SKIP_BUILD) {
+  assets();
+  for (const p of editions) buildedition(p, `dist-e2e/p${p}`);
+}
+const servers = [];
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+const baseport = Number(process.env.E2E_PORT ?? 18700);
+for (const p of editions) {
+  const port = baseport + p;
+  servers.push(await serve(`dist-e2e/p${p}`, port));
+  env[`E2E_URL_P${p}`] = `http://127.0.0.1:${port}/`;
+}
+env.E2E_EDITIONS = editions.join(',');
+const r = spawnSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
+for (const s of servers) s.close();
+process.exit(r.status ?? 1);
