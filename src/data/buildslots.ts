@@ -189,10 +189,8 @@ export function groupof(n: number): number {
 
 // --- per-range defaults (each builder lays its range's defaults before its own values) ---
 
-/** Every record 1000..5999: sprite key, inert, one food a harvest/step, one attack an action. */
-export function recorddefaults(id: number): Record<number, unknown> {
-  return { [B.sprite]: buildkey(id), [B.inert]: 1, [B.foodcost]: 1, [B.atknum]: 1 };
-}
+// Every record 1000..5999 starts with its sprite key, `inert` 1, `foodcost` 1
+// and `atknum` 1 (laid by inittables).
 /** Buildings 1000..1499 (rating 0 for the templates the building builder lists). */
 export const BUILDING_DEFAULTS = { buttonset: 2, rating: 2, actnum: 1 } as const;
 /** Saplings and plants 1500..1699 (exp is the hardness; groundarr is a fresh [60, 60] each). */

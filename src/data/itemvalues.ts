@@ -119,7 +119,7 @@ export function setitemvalues(): PriceRun {
     for (const id of ids) items[id][I.price] = value;
   }
   const run = priceitemsbypasses(items);
-  if ((frame.devicearr as { devmode?: unknown }).devmode && run.unpriced.length > 0) {
+  if (frame.devicearr.devmode && run.unpriced.length > 0) {
     console.log('have no math', run.unpriced);
   }
   for (let id = SKILLFIRST; id <= SKILLLAST; id++) items[id][I.price] = SKILLVALUE;

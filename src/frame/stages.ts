@@ -4,6 +4,8 @@
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
+import { showeffect } from './effects';
+import { playsound } from './sound';
 import { frame } from './state';
 import { stageclosetime, transitionsinstant } from './uirules';
 
@@ -169,4 +171,16 @@ export function hideloadingstage(name = 'loadingstage'): void {
       },
     });
   });
+}
+
+/**
+ * The message pop-up: a text picture over its backing, centred 70 units
+ * above the middle of the canvas; shows on the next frame, holds 60 frames
+ * and fades out over 60. Any sound argument but "" plays "error".
+ */
+export function tip(picture: string, stagename = 'effectstage', sound = ''): void {
+  if (sound !== '') playsound('error');
+  const at = picture === 'button337' ? ['center10', 'center-78'] : ['center', 'center-70'];
+  showeffect('image110', 'center', 'center-70', 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
+  showeffect(picture, at[0], at[1], 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
 }

@@ -23,6 +23,8 @@ export interface DeviceArr {
   CN1: number;
   EN2: number;
   languageset: string;
+  /** Developer mode: extra console lines (debuglog, table checks). Off in every build. */
+  devmode: boolean;
 }
 
 export const sysinfokey = 'OstravineSysinfo';
@@ -39,6 +41,7 @@ export const frame = {
     CN1: 1,
     EN2: 1,
     languageset: '',
+    devmode: false,
   } as DeviceArr,
   buildversion: 179,
   buildtag: '',

@@ -1,0 +1,124 @@
+// Frame logic of the short-lived effects that needs no engine: the per-frame
+// clock of an effect (delay, hold, steps), "center" positions, caption texts,
+// line breaking of floating texts and the random drift of burst particles.
+
+import { decodenum } from './bignum';
+import { shortennumber } from './numberrules';
+
+/** Hard life of every effect in ms. */
+export const effectlife = 6000;
+/** Most particles one burst makes. */
+export const maxparticles = 101;
+/** Pictures that carry a damage number on them. */
+export const hitpictures: readonly string[] = ['image500', 'image540', 'image547'];
+/** Layers that scroll with the map. */
+export const worldlayers: readonly string[] = ['gp-landstage', 'effectstage', 'effectstageADD'];
+
+/** The counters an effect runs down, one call of `tickeffect` per display frame. */
+export interface EffectClock {
+  delay: number;
+  hold: number;
+  steps: number;
+}
+
+/**
+ * One display frame of an effect: "show" on the frame it appears, "wait"
+ * while it waits or holds, "step" when it changes, "end" when it goes. With
+ * delay D, hold H and S steps it shows on frame D + 1, holds through frame
+ * D + H + 1, changes on the next S frames and ends on the frame after.
+ */
+export function tickeffect(c: EffectClock): 'show' | 'wait' | 'step' | 'end' {
+  if (c.delay === 0) {
+    c.delay = -1;
+    return 'show';
+  }
+  if (c.delay > 0) {
+    c.delay -= 1;
+    return 'wait';
+  }
+  c.hold -= 1;
+  if (c.hold >= 0) return 'wait';
+  if (c.steps > 0) {
+    c.steps -= 1;
+    return 'step';
+  }
+  return 'end';
+}
+
+/** The stage an effect goes to: any blend but "" moves it from "effectstage" to "effectstageADD". */
+export function blendstage(stage: string, blend: string | null): string {
+  return blend !== '' && stage === 'effectstage' ? 'effectstageADD' : stage;
+}
+
+/**
+ * A position that may be "center" or "center" followed by an offset: half
+ * the canvas size plus the offset times the drawing scale. Numbers are
+ * returned as they are (already scaled by the caller).
+ */
+export function resolvecenter(v: number | string, size: number, scale: number): number {
+  if (typeof v === 'number') return v;
+  if (v.startsWith('center')) {
+    const n = Number(v.slice(6));
+    return size / 2 + (Number.isFinite(n) ? n : 0) * scale;
+  }
+  const n = Number(v);
+  return Number.isFinite(n) ? n * scale : 0;
+}
+
+/** A text caption: cut to its first 10 characters and "..." when longer. */
+export function captiontext(text: string): string {
+  return text.length > 10 ? text.slice(0, 10) + '...' : text;
+}
+
+/** The caption text of a gain with a second number: "+" value, then "(" extra ")" unless extra is "--". */
+export function extracaption(value: unknown, extra: unknown): { text: string; red: boolean } {
+  let text = '+' + shortennumber(value);
+  let red = false;
+  if (extra !== '--') {
+    let e: unknown = Array.isArray(extra) ? decodenum(extra) : extra;
+    if ((typeof e === 'number' && e < 0) || (typeof e === 'bigint' && e < 0n)) {
+      e = typeof e === 'bigint' ? -e : -(e as number);
+      red = true;
+    }
+    text += '(' + shortennumber(e) + ')';
+  }
+  return { text, red };
+}
+
+/** Break a text into lines of `linewidth` characters, the remainder last. */
+export function breaklines(text: string, linewidth = 20): string {
+  const lines: string[] = [];
+  let rest = text;
+  const w = Math.max(1, Math.trunc(linewidth));
+  while (rest.length > w) {
+    lines.push(rest.slice(0, w));
+    rest = rest.slice(w);
+  }
+  lines.push(rest);
+  return lines.join('\n');
+}
+
+/** Hold of a floating text: 10 frames more per character of the broken text, at most 180. */
+export function floattexthold(hold: number, broken: string): number {
+  return Math.min(180, hold + 10 * broken.length);
+}
+
+/** The drift of one burst particle, from four uniform draws in [0, 1) taken in this order. */
+export function particledrift(
+  spread: number,
+  scale: number,
+  draw: () => number,
+): { dy: number; scale: number; dx: number; drot: number } {
+  const dy = (spread / 4) * (0.5 - draw()) * 0.3;
+  const s = (0.5 + draw()) * scale;
+  const dx = (spread / 10) * (0.5 - draw()) * 0.3;
+  const drot = 100 * draw();
+  return { dy, scale: s, dx, drot };
+}
+
+/** The bottom centre of a cell in world units. */
+export function cellfoot(cell: number, mapwidth: number, cellsize: number): { x: number; y: number } {
+  const col = cell % mapwidth;
+  const row = Math.floor(cell / mapwidth);
+  return { x: col * cellsize + cellsize / 2, y: row * cellsize + cellsize };
+}

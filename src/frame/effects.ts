@@ -1,0 +1,321 @@
+// Short-lived pictures: `showeffect` (one atlas picture, optionally with a
+// number or a short caption, that waits, shows, holds and then changes a
+// little every display frame until it goes), `showfloattext` (the same for a
+// box of text), and the particle bursts built on them. The frame clock and
+// the other rules are in effectrules.ts.
+
+import Phaser from 'phaser';
+import { screens } from '../screens/state';
+import { world } from '../world/state';
+import {
+  type EffectClock, blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold,
+  hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, worldlayers,
+} from './effectrules';
+import { destroynumber, makenumber, shownumber } from './numberdisplay';
+import { rnd } from './random';
+import { playsound } from './sound';
+import { frame } from './state';
+import { uiunit } from './uirules';
+
+function scene(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
+}
+
+/** One live effect and what its frame step changes. */
+interface LiveEffect {
+  box: Phaser.GameObjects.Container;
+  clock: EffectClock;
+  born: number;
+  fade: number;
+  dscale: number;
+  dx: number;
+  dy: number;
+  drot: number;
+  x: number | string;
+  y: number | string;
+  sound: string;
+  /** Name of the number caption, '' for none. */
+  caption: string;
+  gone: boolean;
+}
+
+const live: LiveEffect[] = [];
+let drivenscene: Phaser.Scene | null = null;
+
+/** Every live effect takes one frame step per display frame, in creation order. */
+function ensuredriver(): void {
+  const sc = scene();
+  if (drivenscene === sc) return;
+  drivenscene = sc;
+  sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
+    const now = sc.time.now;
+    for (const fx of live.slice()) stepeffect(fx, now);
+    for (let i = live.length - 1; i >= 0; i--) if (live[i].gone) live.splice(i, 1);
+  });
+}
+
+function destroyeffect(fx: LiveEffect): void {
+  if (fx.gone) return;
+  fx.gone = true;
+  if (fx.caption !== '') destroynumber(fx.caption);
+  fx.box.destroy();
+}
+
+function captionbox(fx: LiveEffect): Phaser.GameObjects.Container | undefined {
+  return fx.caption !== '' ? screens.stagearr[fx.caption] : undefined;
+}
+
+function stepeffect(fx: LiveEffect, now: number): void {
+  if (fx.gone) return;
+  if (now - fx.born >= effectlife) {
+    destroyeffect(fx);
+    return;
+  }
+  const what = tickeffect(fx.clock);
+  const cap = captionbox(fx);
+  if (what === 'show') {
+    fx.box.setVisible(true);
+    if (fx.sound !== '') playsound(fx.sound);
+    cap?.setVisible(true);
+    const { width, height, scale } = frame.devicearr;
+    if (typeof fx.x === 'string') fx.box.x = resolvecenter(fx.x, width, scale);
+    if (typeof fx.y === 'string') fx.box.y = resolvecenter(fx.y, height, scale);
+  } else if (what === 'step') {
+    fx.box.setAlpha(fx.box.alpha - fx.fade);
+    fx.box.setScale(fx.box.scaleX + fx.dscale, fx.box.scaleY + fx.dscale);
+    fx.box.x += fx.dx;
+    fx.box.y += fx.dy;
+    fx.box.rotation += fx.drot;
+    if (cap) {
+      cap.setAlpha(fx.box.alpha);
+      cap.x += fx.dx;
+      cap.y += fx.dy;
+    }
+  } else if (what === 'end') {
+    destroyeffect(fx);
+  }
+}
+
+/**
+ * A timed effect of one atlas picture. It shows after `delay` frames, holds
+ * `hold` frames, then changes for `steps` frames (alpha, scale, position,
+ * rotation) and goes; in any case 6000 ms after it was made. `value` -99 is
+ * none, a text is a caption, a number (plain, hidden form or big) a number
+ * caption; `extra` a second number shown in parentheses.
+ */
+export function showeffect(
+  picture: string,
+  x: number | string = 0,
+  y: number | string = 0,
+  steps = 100,
+  hold = 10,
+  delay = 0,
+  alpha = 1,
+  dscale = 0,
+  dy = 0,
+  scale = 1,
+  stage = 'effectstage',
+  dalpha = -1,
+  value: unknown = -99,
+  dx = 0,
+  drot = 0,
+  style = '',
+  sound = '',
+  extra: unknown = -1,
+  blend: string | null = '',
+): void {
+  const sc = scene();
+  ensuredriver();
+  const st = blendstage(stage, blend);
+  const parent = screens.stagearr[st];
+  if (!parent) return;
+  const ds = frame.devicearr.scale;
+  const onworld = worldlayers.includes(st);
+  const box = sc.add.container(0, 0);
+  parent.add(box);
+  const img = sc.add.image(0, 0, 'atlas', picture + '.png');
+  if (!onworld) {
+    img.setScrollFactor(0);
+    box.setScrollFactor(0);
+  }
+  img.setScale(scale * ds);
+  if (blend === 'ADD') img.setBlendMode(Phaser.BlendModes.ADD);
+  box.add(img);
+  const fx: LiveEffect = {
+    box,
+    clock: { delay, hold, steps },
+    born: sc.time.now,
+    fade: dalpha !== -1 ? dalpha : alpha / steps,
+    dscale,
+    dx: dx * ds,
+    dy: dy * ds,
+    drot,
+    x,
+    y,
+    sound,
+    caption: '',
+    gone: false,
+  };
+  box.setAlpha(alpha);
+  if (typeof x === 'number') box.x = x * ds;
+  if (typeof y === 'number') box.y = y * ds;
+  box.setVisible(false);
+  if (value !== -99) {
+    if (typeof value === 'string') {
+      const t = sc.add.text(0, 0, captiontext(value), {
+        backgroundColor: '#000000',
+        color: '#FFFFFF',
+        fontFamily: 'Arial',
+        fontSize: 4 * uiunit * ds + 'px',
+        align: 'center',
+        padding: { x: uiunit * ds, y: uiunit * ds },
+      });
+      t.setOrigin(0.5, 0);
+      if (st !== 'effectstage' && st !== 'effectstageADD') t.setScrollFactor(0);
+      box.add(t);
+    } else if (typeof x === 'number' && typeof y === 'number') {
+      const name = 'effectshow' + frame.hitimgshownum;
+      const fixed = st !== 'effectstage' && st !== 'effectstageADD';
+      if (hitpictures.includes(picture)) {
+        makenumber(name, st, x - 9, y - 2, '', style, false);
+        shownumber(value, name, '', style);
+      } else if (extra !== -1) {
+        const { text, red } = extracaption(value, extra);
+        makenumber(name, st, x - 30, y + 16, 11, style, fixed);
+        shownumber(text, name, 11, style, false, false, red);
+      } else {
+        makenumber(name, st, x + 15, y, '', style, fixed);
+        shownumber(value, name, '', style, false, true);
+      }
+      const cap = screens.stagearr[name] as Phaser.GameObjects.Container;
+      cap.setAlpha(box.alpha);
+      cap.setVisible(false);
+      frame.hitimgshownum += 1;
+      fx.caption = name;
+    }
+  }
+  live.push(fx);
+}
+
+/**
+ * A box of text that waits, holds and changes like `showeffect`; it is held
+ * 10 frames longer per character (at most 180). The sixth argument is not read.
+ */
+export function showfloattext(
+  x: number | string = 0,
+  y: number | string = 0,
+  steps = 100,
+  hold = 10,
+  delay = 0,
+  _unused: unknown = 1,
+  dscale = 0,
+  dy = 0,
+  scale = 1,
+  stage = 'effectstage',
+  dalpha = -1,
+  text = '',
+  linewidth = 20,
+  above = true,
+  dx = 0,
+  drot = 0,
+): void {
+  const sc = scene();
+  ensuredriver();
+  const parent = screens.stagearr[stage];
+  if (!parent) return;
+  const ds = frame.devicearr.scale;
+  const box = sc.add.container(0, 0);
+  parent.add(box);
+  const broken = breaklines(String(text), linewidth);
+  const fx: LiveEffect = {
+    box,
+    clock: { delay, hold: floattexthold(hold, broken), steps },
+    born: sc.time.now,
+    fade: dalpha !== -1 ? dalpha : 1 / steps,
+    dscale: dscale * ds,
+    dx: dx * ds,
+    dy: dy * ds,
+    drot,
+    x,
+    y,
+    sound: '',
+    caption: '',
+    gone: false,
+  };
+  if (typeof x === 'number') box.x = x * ds;
+  if (typeof y === 'number') box.y = y * ds;
+  box.setScale(scale);
+  box.setVisible(false);
+  const t = sc.add.text(0, 0, broken, {
+    backgroundColor: '#000000',
+    color: '#FFFFFF',
+    fontFamily: 'Arial',
+    fontSize: 12 * uiunit * ds + 'px',
+    align: 'center',
+    padding: { x: uiunit * ds, y: uiunit * ds },
+  });
+  t.setOrigin(0.5, above ? 1 : 0);
+  if (stage !== 'effectstage') {
+    t.setScrollFactor(0);
+    box.setScrollFactor(0);
+  }
+  box.add(t);
+  live.push(fx);
+}
+
+/**
+ * `count` particles of a picture from the point (x, y), at most 101, each
+ * drifting, spinning and fading out over life / 30 frames. The arguments
+ * marked with an underscore are not read.
+ */
+export function burstparticles(
+  picture: string,
+  x: number,
+  y: number,
+  _a: unknown = 0,
+  count = 10,
+  blend: string | null = 'ADD',
+  _b: unknown = 0,
+  life = 100,
+  _c: unknown = 0,
+  spread = 100,
+  scale = 1,
+  _d: unknown = 0,
+  _e: unknown = 0,
+  _f: unknown = 0,
+  alpha = 1,
+  _g: unknown = 0,
+  stage = 'effectstage',
+): void {
+  const st = blendstage(stage, blend);
+  const n = Math.min(count, maxparticles);
+  for (let i = 0; i < n; i++) {
+    const p = particledrift(spread, scale, () => rnd.looks.frac());
+    showeffect(picture, x, y, life / 30, 0, 0, alpha, 0, p.dy, p.scale, st, 30 / life, -99, p.dx, p.drot, '', '', -1, blend);
+  }
+}
+
+function foot(cell: number): { x: number; y: number } {
+  const w = world as Record<string, any>;
+  const mapwidth = Number(w.mapwidth) || 1;
+  const cellsize = Number(w.cellsize) || 50;
+  return cellfoot(cell, mapwidth, cellsize);
+}
+
+/** The removal burst at a cell: 20 sparks of "image510". */
+export function burstatcell(cell: number, stage = 'effectstage'): void {
+  const p = foot(cell);
+  burstparticles('image510', p.x, p.y, 0, 20, null, 0, 400, 0, 200, 2, 0, 0, 0, 1, 0, blendstage(stage, null));
+}
+
+/** The hit burst at a cell: four sparks of "image507" and four of "image510". */
+export function hui(cell: number): void {
+  const p = foot(cell);
+  burstparticles('image507', p.x, p.y, 0, 4, null, 0, 600, 0, 150, 1, 0, 0, 0, 1, 0, 'effectstageADD');
+  burstparticles('image510', p.x, p.y, 0, 4, null, 0, 600, 0, 200, 1, 0, 0, 0, 1, 0, 'effectstageADD');
+}
+
+/** Number of effects alive now (browser tests). */
+export function liveeffects(): number {
+  return live.filter((f) => !f.gone).length;
+}
