@@ -12,6 +12,8 @@ test.describe('start-up', () => {
     expect(early.loading).toBe(true);
     expect(early.platform).toBe(0);
     expect(early.scale).toBe(1);
+    // The loading picture fades in over 400 ms.
+    await page.waitForTimeout(600);
     const shot = await page.locator('#myCustomCanvas').screenshot();
     expect(await colourcount(shot)).toBeGreaterThan(2);
     await waitready(page);

@@ -93,13 +93,12 @@ describe('platform constants', () => {
     expect(db.randomboxarr.slice(20, 25)).toEqual([2005, 2014, 2003, 2004, 4002]);
   });
 
-  it.each([0, 1, 2, 4, 5])('gives platform %i the listed random box entries', (p) => {
+  it.each([0, 1, 2, 4, 5])('gives platform %i a random box of 50 entries, 4 of them item 4014', (p) => {
     setplatform(p);
     setstartconstants();
-    expect(db.randomboxarr).toEqual([
-      4014, 4014, 4014, 4014, 1051, 1050, 1052, 1053, 3024, 3024, 3043, 3043, 3025, 3025,
-      3025, 3058, 3065, 3065, 3065, 3059, 2019, 2019, 2019, 2019, 3079, 3079, 3072, 3072,
-    ]);
+    const run = [1051, 1050, 1052, 1053, 3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059, 2019, 2019, 2019, 2019, 3079, 3079, 3072];
+    expect(db.randomboxarr).toEqual([4014, 4014, 4014, 4014, ...run, ...run]);
+    expect(db.randomboxarr.filter((id) => id === 4014).length / db.randomboxarr.length).toBe(4 / 50);
   });
 
   it('has five offer slots, twelve on the phone shells with the first five never shown', () => {

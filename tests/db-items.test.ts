@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { frame } from '../src/frame/state';
 import { encodenum } from '../src/frame/bignum';
 import { db, type Rec } from '../src/data/state';
+import { world } from '../src/world/state';
 import { I, ITEMIDMAX, ITEMSKELETONSLOTS, BAGTAB } from '../src/data/itemslots';
 import { setitemtables, refreshcraftunlocks, itemrecipes } from '../src/data/items';
 import { setitemvalues, priceitemsbypasses, type PriceRun } from '../src/data/itemvalues';
@@ -134,8 +135,11 @@ describe('item tables', () => {
     expect(db.craftablearr.slice(0, base.length)).toEqual(base);
     expect(db.craftablearr.slice(base.length)).toEqual([3057, 3061, 2028, 2029, 2030]);
 
-    refreshcraftunlocks(gamerecord([], 5));
-    expect(db.craftablearr.slice(-5)).toEqual([2028, 2029, 2030, 2034, 2042]);
+    // Without an argument it reads the game in memory.
+    world.gamedata = gamerecord([3057], 5);
+    refreshcraftunlocks();
+    world.gamedata = null;
+    expect(db.craftablearr.slice(-6)).toEqual([3057, 2028, 2029, 2030, 2034, 2042]);
 
     frame.devicearr.platform = 3;
     refreshcraftunlocks(gamerecord([], 0));

@@ -112,7 +112,10 @@ describe('people records', () => {
         const r = b[id];
         expect([r[B.atktype], num(r[B.hp]), num(r[B.maxhp]), num(r[B.atk]), r[B.recipe]], `merc ${id}`).toEqual([kind, hp, hp, atk, recipe]);
         expect(r[B.guard] === undefined ? undefined : num(r[B.guard])).toBe(guard);
-        expect([num(r[B.level]), r[B.buttonset], r[B.living], r[B.role], r[B.trail]]).toEqual([0, 3, 1, 3, 1]);
+        // Only an offered type (and 1736) gets the mercenary slots: 1739 is offered on the desktop build only.
+        const slots = id === 1739 && platform !== 3 ? [undefined, 7, undefined, undefined, undefined] : [0, 3, 1, 3, 1];
+        expect([r[B.level] === undefined ? undefined : num(r[B.level]), r[B.buttonset], r[B.living], r[B.role], r[B.trail]], `merc ${id}`)
+          .toEqual(slots);
         expect([db.merchirearr[id], db.mercupcostarr[id], db.MercUpCost2[id], db.merccooldownarr[id]], `merc ${id}`)
           .toEqual([hire, perlevel, atcap, cooldown]);
       }

@@ -109,7 +109,8 @@ describe('walls, rocks and mines', () => {
     // Walls are solid from 2900 on, the last group's variants included.
     const solid = arr.slice(2000, 3000).map((r, i) => (r[B.solid] ? 2000 + i : -1)).filter((i) => i >= 0);
     expect(solid).toEqual(Array.from({ length: 100 }, (_, i) => 2900 + i));
-    expect(arr[2998][B.groundarr]).toEqual([995, 995]);
+    // Variants copy their base up to 2990; the last wall group keeps its own pairs.
+    expect([arr[2993][B.groundarr], arr[2998][B.groundarr]]).toEqual([[990, 990], [998, 998]]);
     // The picture stays the variant's own.
     expect(arr[2031][B.sprite]).toBe('build2031');
     expect(arr.slice(2000, 3000).filter((r) => r[B.droparr]).length).toBe(31 * 5);

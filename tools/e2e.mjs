@@ -1,6 +1,6 @@
 // Browser tests: builds the editions they need, serves them on loopback ports
 // and runs Playwright in Debian's chromium. Run after the assets exist.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { findchromium } from './chromium.mjs';
 import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
@@ -20,9 +20,12 @@ for (const p of editions) {
   env[`E2E_URL_P${p}`] = `http://127.0.0.1:${port}/`;
 }
 env.E2E_EDITIONS = editions.join(',');
-const r = spawnSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+// The servers live in this process, so the runner must not block its event loop.
+const child = spawn(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,
 });
-for (const s of servers) s.close();
-process.exit(r.status ?? 1);
+child.on('exit', (code) => {
+  for (const s of servers) s.close();
+  process.exit(code ?? 1);
+});

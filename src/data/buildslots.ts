@@ -199,5 +199,5 @@ export const PLANT_DEFAULTS = { exp: 30, buttonset: 0, groundarr: [60, 60] } as 
 export const PEOPLE_DEFAULTS = { hp: 60, maxhp: 60, buttonset: 7, actnum: 0 } as const;
 /** Walls, rocks and mines 2000..2999: groundarr [own number, own number], hardness 30. */
 export const OBJECT_DEFAULTS = { exp: 30 } as const;
-/** Mobs 0..79 (exp 1 in hidden form, timer [-3, 200], timernum 0). */
-export const MOB_DEFAULTS = { actnum: 0, exp: 1, buttonset: 0, maxguard: 10, atknum: 1, living: 1, timer: [-3, 200], timernum: 0 } as const;
+/** Mobs 0..79 (exp 1 in hidden form, no chance drops, timer [-3, 200], timernum 0). */
+export const MOB_DEFAULTS = { actnum: 0, exp: 1, buttonset: 0, maxguard: 10, atknum: 1, living: 1, chancedroparr: [], timer: [-3, 200], timernum: 0 } as const;

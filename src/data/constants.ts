@@ -83,13 +83,15 @@ const randomboxdesktop: number[] = [
   1051, 1050, 1052, 1053,
 ];
 
-/** Random-item box pool of every other build. */
-const randomboxother: number[] = [
-  ...repeat(4014, 4),
+/** The run of the other builds' pool that follows the four 4014s, twice. */
+const randomboxrun: number[] = [
   1051, 1050, 1052, 1053,
   3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059,
-  2019, 2019, 2019, 2019, 3079, 3079, 3072, 3072,
+  2019, 2019, 2019, 2019, 3079, 3079, 3072,
 ];
+
+/** Random-item box pool of every other build (50 entries). */
+const randomboxother: number[] = [...repeat(4014, 4), ...randomboxrun, ...randomboxrun];
 
 /**
  * First constants: offer tables, light colours, random box, language button

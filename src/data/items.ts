@@ -6,6 +6,7 @@
 import { frame } from '../frame/state';
 import { decodenum } from '../frame/bignum';
 import { db, type Rec } from './state';
+import { world } from '../world/state';
 import { I, BAGTAB } from './itemslots';
 import { setuseeffects } from './useeffects';
 
@@ -248,11 +249,11 @@ export function setitemtables(): void {
 
 /**
  * Rebuilds `craftablearr` from the fixed list, the always-craftable gear ids,
- * the recipes the player has learned and the highest biome reached. Takes the
- * player record (`gamedata`) as its argument; repeated ids are harmless, the
- * list is only searched.
+ * the recipes the player has learned and the highest biome reached. Reads the
+ * player record of the game in memory (`world.gamedata`) unless one is given;
+ * repeated ids are harmless, the list is only searched.
  */
-export function refreshcraftunlocks(gamedata: Rec): void {
+export function refreshcraftunlocks(gamedata: Rec | null = world.gamedata): void {
   const list: number[] = craftfixed.slice();
   if (frame.devicearr.platform === DESKTOP) list.push(...craftfixeddesktop);
   list.push(...range(CRAFTGEARFIRST, CRAFTGEARLAST));

@@ -217,11 +217,11 @@ export function definevillagers(): void {
   // 4. Defaults, then the slots of each group.
   const villagers = new Set(db.villagerarr);
   const animals = new Set(db.animalarr);
-  // Every mercenary template gets the mercenary slots, offered or not: 1736
-  // is never offered, and 1739 is offered on the desktop build only.
+  // The mercenary slots go to every type a hall offers on this build, and to
+  // 1736, which no hall offers. Off the desktop build 1739 is offered by no
+  // hall and keeps the people defaults under its own values.
   const mercs = new Set<number>(db.mercindexarr.filter((id) => id !== undefined));
   mercs.add(1736);
-  mercs.add(1739);
   for (let id = PEOPLE_FIRST; id <= PEOPLE_LAST; id++) {
     const rec = db.buildarr[id];
     setpeopledefaults(rec);

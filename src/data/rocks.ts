@@ -11,6 +11,9 @@ import { B, OBJECT_FIRST, OBJECT_LAST, BORDERWALL_FIRST, GROUP_SIZE, OBJECT_DEFA
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from './constants';
 
+/** The last base whose variants copy it. */
+const LASTVARIEDBASE = 2990;
+
 /** Bases that the floor's random decay and the biome-change clearing never remove. */
 const fixedbases = [2010, 2020, 2090, 2125, 2130, 2135, 2140, 2165, 2180, 2195];
 
@@ -117,10 +120,9 @@ export function setrocktable(): void {
     rec[B.groundarr] = [r.ground[0], r.ground[1]];
   }
 
-  // 3. Variants take everything of their base but the picture. The last group
-  // (2995..2999) is included too, so that its variants carry their base's
-  // ground pair like every other group.
-  for (let base = OBJECT_FIRST; base <= OBJECT_LAST; base += GROUP_SIZE) {
+  // 3. Variants take everything of their base but the picture, for the bases
+  // up to 2990; the last wall group (2995..2999) keeps the pairs of step 1.
+  for (let base = OBJECT_FIRST; base <= LASTVARIEDBASE; base += GROUP_SIZE) {
     const src = arr[base];
     for (let v = base + 1; v < base + GROUP_SIZE; v++) {
       const rec = arr[v];

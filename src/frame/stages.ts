@@ -4,10 +4,13 @@
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
-import { showeffect } from './effects';
-import { playsound } from './sound';
+import { addkeyhint, getatlas, makebutton, makeworldimage, pressbutton, setdisabled } from './buttons';
+import { registerdebug } from './debug';
+import { burstatcell, burstparticles, hui, liveeffects, showeffect, showfloattext } from './effects';
+import { destroynumber, makenumber, shownumber } from './numberdisplay';
+import { initmusic, playmusic, playsound, schedulemusicfade, stopmusic } from './sound';
 import { frame } from './state';
-import { stageclosetime, transitionsinstant } from './uirules';
+import { buttonnum, buttonscale, duration, stageclosetime, transitionsinstant } from './uirules';
 
 export { stageclosetime };
 
@@ -184,3 +187,11 @@ export function tip(picture: string, stagename = 'effectstage', sound = ''): voi
   showeffect('image110', 'center', 'center-70', 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
   showeffect(picture, at[0], at[1], 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
 }
+
+registerdebug('toolkit', {
+  makebutton, makeworldimage, addkeyhint, setdisabled, pressbutton, getatlas,
+  openstage, closestage, opendimstage, closedimstage, hideloadingstage, tip,
+  makenumber, shownumber, destroynumber, showeffect, showfloattext, burstparticles, burstatcell, hui, liveeffects,
+  playsound, initmusic, playmusic, stopmusic, schedulemusicfade,
+  buttonnum, buttonscale, duration, stageclosetime,
+});

@@ -5,3 +5,7 @@ const t = (en, cn, tw, jp, es, pt, ru) => ({ en, cn, tw, jp, es, pt, ru });
 export const uitexts = {
   loading: t('Loading...', '加载中…', '載入中…', '読み込み中…', 'Cargando...', 'Carregando...', 'Загрузка...'),
 };
+
+Object.assign(uitexts, {
+  subtitle: t('Build, gather, survive', '建造・采集・生存', '建造・採集・生存', '建てて、集めて、生き残れ', 'Construye, recolecta, sobrevive', 'Construa, colete, sobreviva', 'Строй, собирай, выживай'),
+});

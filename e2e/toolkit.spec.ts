@@ -1,0 +1,226 @@
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { boot, urlof, waitready, watcherrors } from './helpers';
+
+/** Adds an empty hidden stage "teststage" on the root stage. */
+async function addteststage(page: Page) {
+  await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const st = g.frame.scene.add.container(0, 0);
+    st.setVisible(false);
+    g.screens.stagearr.stage.add(st);
+    g.screens.stagearr.teststage = st;
+  });
+}
+
+/** Milliseconds until `inputready` is true again, polled every frame. */
+function untilready() {
+  return new Promise<number>((resolve) => {
+    const t0 = performance.now();
+    const poll = () => ((window as any).gamedebug.frame.inputready ? resolve(performance.now() - t0) : requestAnimationFrame(poll));
+    requestAnimationFrame(poll);
+  });
+}
+
+test.describe('interface toolkit', () => {
+  test.beforeEach(async ({ page }) => {
+    await boot(page, 0);
+    await waitready(page);
+    await addteststage(page);
+  });
+
+  test('a stage drops in and slides out with input locked meanwhile', async ({ page }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(async (untilreadysrc) => {
+      const untilready = eval(untilreadysrc);
+      const g = (window as any).gamedebug;
+      const st = g.screens.stagearr.teststage;
+      g.toolkit.openstage('teststage');
+      const start = { ready: g.frame.inputready, visible: st.visible, y: st.y, alpha: st.alpha };
+      const opentime = await untilready();
+      const opened = { y: st.y, alpha: st.alpha, visible: st.visible };
+      g.toolkit.closestage('teststage');
+      const closing = g.frame.inputready;
+      const closetime = await untilready();
+      const closed = { y: st.y, alpha: st.alpha, visible: st.visible };
+      // Closing with unlock false leaves input locked after the slide.
+      g.toolkit.openstage('teststage');
+      await untilready();
+      g.toolkit.closestage('teststage', false);
+      await new Promise((ok) => setTimeout(ok, 500));
+      const locked = { ready: g.frame.inputready, visible: st.visible };
+      g.frame.inputready = true;
+      return { start, opentime, opened, closing, closetime, closed, locked };
+    }, `(${untilready.toString()})`);
+    expect(r.start).toEqual({ ready: false, visible: true, y: -200, alpha: 0 });
+    expect(r.opentime).toBeGreaterThan(250);
+    expect(r.opentime).toBeLessThan(1500);
+    expect(r.opened).toEqual({ y: 0, alpha: 1, visible: true });
+    expect(r.closing).toBe(false);
+    expect(r.closetime).toBeGreaterThan(150);
+    expect(r.closetime).toBeLessThan(1500);
+    expect(r.closed).toEqual({ y: 0, alpha: 1, visible: false });
+    expect(r.locked).toEqual({ ready: false, visible: false });
+    expect(errors).toEqual([]);
+  });
+
+  test('a button press runs its handler once after buttonnum and is ignored while input is locked', async ({ page }) => {
+    const errors = watcherrors(page);
+    await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      const sc = g.frame.scene;
+      g.screens.stagearr.teststage.setVisible(true);
+      g.toolkit.makebutton('testbtn', 'button105', 'teststage', 'center', 'center', 'button105');
+      const w = window as any;
+      w.presses = [];
+      w.pressedat = 0;
+      // The handler pattern every button follows.
+      g.screens.spritearr.testbtnbutton.on('pointerdown', () => {
+        if (g.screens.spritearr.testbtn.alpha !== 1 || !g.frame.inputready) return;
+        g.frame.inputready = false;
+        w.pressedat = performance.now();
+        g.toolkit.pressbutton('testbtn');
+        sc.time.delayedCall(g.toolkit.buttonnum, () => {
+          g.frame.inputready = true;
+          w.presses.push(performance.now() - w.pressedat);
+        });
+      });
+    });
+    const box = (await page.locator('#myCustomCanvas').boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await page.mouse.click(cx, cy);
+    const mid = await page.evaluate(
+      () => new Promise<number>((ok) => setTimeout(() => ok((window as any).gamedebug.screens.spritearr.testbtn.scaleX), 40)),
+    );
+    await page.waitForFunction(() => (window as any).presses.length > 0);
+    await page.waitForTimeout(200);
+    const first = await page.evaluate(() => ({
+      presses: (window as any).presses,
+      scale: (window as any).gamedebug.screens.spritearr.testbtn.scaleX,
+    }));
+    expect(mid).toBeLessThan(1);
+    expect(first.presses).toHaveLength(1);
+    expect(first.presses[0]).toBeGreaterThanOrEqual(95);
+    expect(first.scale).toBe(1);
+    // Locked input, and a disabled button, ignore presses.
+    await page.evaluate(() => ((window as any).gamedebug.frame.inputready = false));
+    await page.mouse.click(cx, cy);
+    await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.frame.inputready = true;
+      g.toolkit.setdisabled('testbtn', true);
+    });
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).presses.length)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a number display shows compact values from the digit frames', async ({ page }) => {
+    const r = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.screens.stagearr.teststage.setVisible(true);
+      g.toolkit.makenumber('testnum', 'teststage', 100, 100);
+      const read = () =>
+        g.screens.spritearr.testnum.filter((i: any) => i.visible).map((i: any) => i.frame.name);
+      const out: Record<string, string[]> = {};
+      for (const v of [0, 1234, 12345, 1234567, -25]) {
+        g.toolkit.shownumber(v, 'testnum');
+        out[v] = read();
+      }
+      const tex = g.frame.scene.textures.get('atlas');
+      return { out, present: ['num0', 'num1', 'numd', 'numk', 'numm', 'num2r'].map((f) => tex.has(f + '.png')) };
+    });
+    expect(r.present).toEqual([true, true, true, true, true, true]);
+    expect(r.out).toEqual({
+      0: ['num0.png'],
+      1234: ['num1.png', 'num2.png', 'num3.png', 'num4.png'],
+      12345: ['num1.png', 'num2.png', 'numk.png'],
+      1234567: ['num1.png', 'numd.png', 'num2.png', 'numm.png'],
+      '-25': ['num2r.png', 'num5r.png'],
+    });
+  });
+
+  test('a tip shows over its backing and goes', async ({ page }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(async () => {
+      const g = (window as any).gamedebug;
+      const st = g.screens.stagearr.stage;
+      const before = st.list.length;
+      g.toolkit.tip('text609', 'stage');
+      const made = st.list.slice(before);
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      return {
+        count: g.toolkit.liveeffects(),
+        shown: made.map((c: any) => ({ visible: c.visible, x: c.x, y: c.y, frame: c.list[0].frame.name })),
+      };
+    });
+    expect(r.count).toBe(2);
+    expect(r.shown).toEqual([
+      { visible: true, x: 180, y: 190, frame: 'image110.png' },
+      { visible: true, x: 180, y: 190, frame: 'text609.png' },
+    ]);
+    await page.locator('#myCustomCanvas').screenshot({ path: 'test-results/toolkit-tip.png' });
+    await page.waitForFunction(() => (window as any).gamedebug.toolkit.liveeffects() === 0, null, { timeout: 7000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a marker plays without error, once per 100 ms', async ({ page }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('hit');
+      g.toolkit.playsound('hit');
+      g.toolkit.playsound('nosuchsound');
+      const used = g.frame.soundfx.filter((s: any) => s);
+      return {
+        locked: g.frame.scene.sound.locked,
+        used: used.map((s: any) => s.currentMarker?.name),
+        playing: used.map((s: any) => s.isPlaying),
+        music: (g.frame.musicfx as any)?.currentMarker?.name,
+      };
+    });
+    expect(r.locked).toBe(false);
+    expect(r.used).toEqual(['hit']);
+    expect(r.playing).toEqual([true]);
+    // The title has the opening track.
+    expect(r.music).toBe('opening');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('audio that starts locked unlocks on the first input without an error', async () => {
+  // A browser with the default autoplay policy, so audio waits for a gesture.
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
+    const errors = watcherrors(page);
+    await page.goto(urlof(0) + '?debug=1');
+    await waitready(page);
+    const before = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('click');
+      return { locked: g.frame.scene.sound.locked, used: g.frame.soundfx.filter((s: any) => s).length };
+    });
+    test.skip(!before.locked, 'this browser does not lock audio');
+    expect(before.used).toBe(0);
+    await page.mouse.click(360, 520);
+    await page.waitForFunction(() => !(window as any).gamedebug.frame.scene.sound.locked, null, { timeout: 5000 });
+    const after = await page.evaluate(async () => {
+      const g = (window as any).gamedebug;
+      await new Promise((ok) => setTimeout(ok, 200));
+      g.toolkit.playsound('click');
+      return {
+        used: g.frame.soundfx.filter((s: any) => s).length,
+        music: (g.frame.musicfx as any)?.isPlaying,
+      };
+    });
+    expect(after).toEqual({ used: 1, music: true });
+    expect(errors).toEqual([]);
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,169 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  buildstatus, configpath, fetchsettingsfile, loadremotesettings, newstext, onconfigreply, remotefileurls,
+  remotesettingsdone, remotetalkpolltime, requestconfig, servertime, serversetting, t6value,
+} from '../src/frame/config';
+import { frame } from '../src/frame/state';
+
+/** What the test server answers on each path: status and body; "hang" never answers. */
+const routes: Record<string, { status: number; body: string } | 'hang'> = {};
+const seen: { method: string; path: string; type: string; body: string }[] = [];
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      const path = (req.url ?? '').split('?')[0];
+      seen.push({ method: req.method ?? '', path, type: String(req.headers['content-type'] ?? ''), body });
+      const r = routes[path];
+      if (r === 'hang') return;
+      res.statusCode = r ? r.status : 404;
+      res.end(r ? r.body : '');
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  base = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((ok) => server.close(() => ok()));
+});
+
+beforeEach(() => {
+  frame.serverset = {};
+  frame.remoteconfig = {};
+  frame.talkpolltime = 180;
+  frame.uploadturns = 1000;
+  frame.levelcap = 99;
+  frame.skin = '';
+  frame.buildtag = 'v179';
+  frame.buildversion = 179;
+  frame.devicearr.platform = 0;
+  frame.devicearr.CN1 = 7;
+  frame.devicearr.EN2 = 3;
+  seen.length = 0;
+});
+
+describe('config request', () => {
+  it('posts the form body and applies the JSON reply', async () => {
+    routes['/orq/orqdn/language.php'] = { status: 200, body: JSON.stringify({ 0: 1000, v179: 0, t0: '240', t6: [5, 2, 0, 1, 1] }) };
+    await requestconfig('CN1=7&EN2=3', base + '/orq/orqdn/language');
+    expect(seen[0]).toEqual({
+      method: 'POST', path: '/orq/orqdn/language.php', type: 'application/x-www-form-urlencoded', body: 'CN1=7&EN2=3',
+    });
+    expect(frame.serverset.z0).toBe(21000);
+    expect(buildstatus()).toBe(0);
+    expect(servertime()).toBe(21000);
+    expect(frame.talkpolltime).toBe(240);
+    expect(t6value(0, 3)).toBe(5);
+  });
+
+  it.each([
+    ['a non-200 status', { status: 500, body: JSON.stringify({ t0: 5, v179: 3 }) }],
+    ['broken JSON', { status: 200, body: '{"t0": 5, "v179": ' }],
+  ])('ignores %s without throwing', async (_what, route) => {
+    routes['/bad.php'] = route;
+    await expect(requestconfig('CN1=7&EN2=3', base + '/bad')).resolves.toBeUndefined();
+    expect(frame.serverset).toEqual({});
+    expect(frame.talkpolltime).toBe(180);
+  });
+
+  it('survives a host that is not there', async () => {
+    await expect(requestconfig('x', 'http://127.0.0.1:1/none')).resolves.toBeUndefined();
+  });
+});
+
+describe('config reply', () => {
+  it('keeps the built-in values for missing or ill-typed keys', () => {
+    onconfigreply(JSON.stringify({ t0: 0, version: 'soon', go: 20, apple: 2, t6: 'x' }));
+    expect(frame.talkpolltime).toBe(180);
+    expect(frame.uploadturns).toBe(1000);
+    // "go" counts only on the phone shells.
+    expect(frame.levelcap).toBe(99);
+    expect(frame.skin).toBe('');
+    expect(t6value(2, 7)).toBe(7);
+    expect(buildstatus()).toBeUndefined();
+    expect(servertime()).toBeUndefined();
+    expect(serversetting('t1', 1)).toBe(1);
+  });
+
+  it('applies the phone and app shell keys', () => {
+    frame.devicearr.platform = 4;
+    frame.levelcap = 0;
+    onconfigreply(JSON.stringify({ go: 20, version: 300 }));
+    expect(frame.levelcap).toBe(20);
+    expect(frame.uploadturns).toBe(300);
+    frame.devicearr.platform = 1;
+    onconfigreply(JSON.stringify({ apple: 2 }));
+    expect(frame.skin).toBe('b');
+    onconfigreply(JSON.stringify({ apple: 1 }));
+    expect(frame.skin).toBe('');
+  });
+
+  it('changes nothing for a reply that is not an object', () => {
+    for (const t of ['[1,2]', '"x"', 'null', 'not json']) onconfigreply(t);
+    expect(frame.serverset).toEqual({});
+  });
+});
+
+describe('remote settings files', () => {
+  it('reads known keys as data, checks their types and ignores the rest', async () => {
+    routes['/ver.json'] = {
+      status: 200,
+      body: JSON.stringify({ t0: 90, r179: 'News!', l179: 42, v179: 2, z0: 'zz', other: 'alert(1)' }),
+    };
+    await fetchsettingsfile(base + '/ver.json');
+    expect(frame.remoteconfig).toEqual({ t0: 90, r179: 'News!', v179: 2 });
+    expect(remotetalkpolltime()).toBe(90);
+    expect(newstext()).toBe('News!');
+  });
+
+  it('gives the desktop build its status and time from the files', async () => {
+    frame.devicearr.platform = 3;
+    frame.buildtag = 's179';
+    routes['/steam.json'] = { status: 200, body: JSON.stringify({ s179: 1, z0: '1f' }) };
+    await fetchsettingsfile(base + '/steam.json');
+    expect(buildstatus()).toBe(1);
+    expect(servertime()).toBe(31);
+  });
+
+  it('counts a file as failed when it does not answer in time', async () => {
+    routes['/slow.json'] = 'hang';
+    const t0 = Date.now();
+    await fetchsettingsfile(base + '/slow.json', 200);
+    expect(Date.now() - t0).toBeLessThan(2000);
+    expect(frame.remoteconfig).toEqual({});
+  });
+
+  it('asks each platform for its files', () => {
+    const hosts = { main: 'https://m', us: 'https://u', jp: 'https://j' };
+    frame.serverregion = 'jp';
+    frame.buildtag = 's179';
+    expect(remotefileurls(3, 2, 1234, hosts)).toEqual([
+      'https://m/orq/orqdn/ver.json', 'https://u/orq/orqdn/ver.json', 'https://j/orq/orqdn/ver.json',
+      'https://j/orq/link/steam2.json?r=1234', 'https://j/orq/orqdn/steam179.json?r=1234',
+    ]);
+    frame.serverregion = 'main';
+    frame.buildtag = 'v179';
+    expect(remotefileurls(2, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.json']);
+    expect(remotefileurls(0, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.json', 'https://m/orq/orqdn/appv179.json?r=1234']);
+    expect(configpath(0, hosts)).toBe('https://m/orq/orqdn/language');
+    expect(configpath(5, hosts)).toBe('https://u/orq/kbphone/main/language');
+    expect(configpath(3, hosts)).toBe('');
+    expect(configpath(0, { main: '', us: '', jp: '' })).toBe('');
+  });
+
+  it('sends nothing to an unconfigured host and resolves at once', async () => {
+    frame.devicearr.platform = 3;
+    expect(remotefileurls(3, 0, 1234).every((u) => u === '')).toBe(true);
+    loadremotesettings(0);
+    await remotesettingsdone();
+    expect(seen).toHaveLength(0);
+  });
+});

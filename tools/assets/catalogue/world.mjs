@@ -1,0 +1,255 @@
+// Map pictures on one cell (50 x 50): ground tiles that tile seamlessly,
+// walls, rocks and ore deposits, the wall shadows, plants and saplings.
+
+import { frame } from './frame.mjs';
+import { P, ramps } from '../lib/palette.mjs';
+import { mix, shade, dither } from '../lib/pix.mjs';
+import { wrapnoise, makerng } from '../lib/rng.mjs';
+import { B } from './slots.mjs';
+
+const C = 50;
+
+// Ground groups (tile id base) and their look. Liquids have a shore at
+// variant 0 (open water under a dry neighbour) and open water at 1..4.
+export const groundlooks = {
+  0: { kind: 'grass', ramp: ['leaf1', 'leaf2', 'leaf3', 'leaf4'] },
+  5: { kind: 'flowers', ramp: ['leaf1', 'leaf2', 'leaf3', 'leaf4'] },
+  10: { kind: 'dirt', ramp: ['earth1', 'earth2', 'earth3', 'earth4'] },
+  20: { kind: 'cave', ramp: ['stone0', 'stone1', 'stone2', 'stone3'] },
+  60: { kind: 'sand', ramp: ['sand0', 'sand1', 'sand2', 'sand3'] },
+  65: { kind: 'grass', ramp: ['moss0', 'moss1', 'moss2', 'leaf3'] },
+  70: { kind: 'swamp', ramp: ['moss0', 'moss1', 'teal1', 'moss2'] },
+  80: { kind: 'snow', ramp: ['ice0', 'ice1', 'ice2', 'white'] },
+  85: { kind: 'sand', ramp: ['stone3', 'sand1', 'stone4', 'sand3'] },
+  90: { kind: 'path', ramp: ['earth2', 'earth3', 'earth4', 'earth5'] },
+  105: { kind: 'ash', ramp: ['stone0', 'stone1', 'obsidian1', 'stone2'] },
+  115: { kind: 'sand', ramp: ['lava1', 'orange1', 'sand1', 'sand2'] },
+  120: { kind: 'dirt', ramp: ['wood1', 'wood2', 'earth2', 'earth3'] },
+  125: { kind: 'stonefloor', ramp: ['stone1', 'stone2', 'stone3', 'stone4'] },
+  130: { kind: 'cave', ramp: ['earth0', 'earth1', 'earth2', 'stone2'] },
+  135: { kind: 'cave', ramp: ['obsidian0', 'stone0', 'stone1', 'obsidian1'] },
+  140: { kind: 'cave', ramp: ['water0', 'stone1', 'stone2', 'ice0'] },
+  145: { kind: 'grass', ramp: ['violet0', 'obsidian1', 'violet1', 'violet2'] },
+  160: { kind: 'crystal', ramp: ['obsidian0', 'obsidian1', 'mana1', 'mana2'] },
+  165: { kind: 'cave', ramp: ['lava0', 'stone0', 'lava1', 'stone1'] },
+  170: { kind: 'dirt', ramp: ['earth0', 'earth1', 'stone1', 'earth2'] },
+  175: { kind: 'ash', ramp: ['stone1', 'stone2', 'stone3', 'earth2'] },
+  180: { kind: 'planks', ramp: ['wood0', 'wood1', 'wood2', 'wood3'] },
+  185: { kind: 'grass', ramp: ['leaf0', 'teal1', 'leaf2', 'teal2'] },
+  190: { kind: 'swamp', ramp: ['leaf0', 'moss0', 'leaf1', 'moss1'] },
+  195: { kind: 'stonefloor', ramp: ['sand0', 'sand1', 'stone3', 'sand2'] },
+  900: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  905: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  910: { kind: 'water', ramp: ['water0', 'water1', 'teal1', 'water4'] },
+  915: { kind: 'water', ramp: ['water0', 'teal1', 'teal2', 'ice1'] },
+  920: { kind: 'border', ramp: ['ink', 'stone0', 'stone1', 'stone2'] },
+  925: { kind: 'lava', ramp: ['lava0', 'lava1', 'lava2', 'lava4'] },
+  930: { kind: 'water', ramp: ['obsidian0', 'violet0', 'violet1', 'violet2'] },
+  935: { kind: 'water', ramp: ['moss0', 'moss1', 'teal1', 'moss2'] },
+  940: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  945: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  950: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  955: { kind: 'water', ramp: ['water0', 'water1', 'water2', 'water4'] },
+  95: { kind: 'ruin', ramp: ['earth1', 'stone1', 'stone2', 'stone3'] },
+  110: { kind: 'lobby', ramp: ['ui1', 'ui2', 'ui3', 'ui4'] },
+};
+
+/** The ground groups the map can show, as tile ids (groups of five). */
+export function groundids(db) {
+  const ids = new Set();
+  for (const g of Object.keys(groundlooks).map(Number)) for (let v = 0; v < 5; v++) ids.add(g + v);
+  // every ground record the tables mark is drawn too
+  if (db) for (let t = 0; t < 1000; t++) {
+    const r = db.buildarr[3000 + t];
+    if (r && r.some((v, k) => v !== undefined && ![0, 1, 7, 11, 85].includes(k))) ids.add(t);
+  }
+  return [...ids].sort((a, b) => a - b);
+}
+
+const lookof = (t) => groundlooks[t - (t % 5)] ?? groundlooks[Math.floor(t / 5) * 5] ?? { kind: 'dirt', ramp: ramps.earth };
+
+/** Draw ground tile t: seamless noise shading plus details by kind. */
+export function drawground(p, t) {
+  const g = t - (t % 5), v = t % 5;
+  const L = lookof(t);
+  const rp = L.ramp.map((n) => P[n]);
+  const n1 = wrapnoise('ground' + g, 5), n2 = wrapnoise('ground' + g + 'v' + v, 10);
+  const r = makerng('ground' + t);
+  for (let y = 0; y < C; y++) {
+    for (let x = 0; x < C; x++) {
+      // noise sampled so that its period divides the tile: the edges meet
+      const a = n1(x / 10, y / 10) * 0.65 + n2(x / 5, y / 5) * 0.35;
+      let k = a + (dither(x, y) - 0.5) * 0.18;
+      const idx = k < 0.38 ? 0 : k < 0.55 ? 1 : k < 0.72 ? 2 : 3;
+      p.put(x, y, rp[Math.min(3, Math.max(L.kind === 'border' ? 0 : 1, idx))]);
+    }
+  }
+  const spots = (n, fn) => { for (let i = 0; i < n; i++) fn(r.int(1, C - 3), r.int(1, C - 3)); };
+  switch (L.kind) {
+    case 'grass':
+      spots(14 + v * 2, (x, y) => { p.px(x, y, rp[3]); p.px(x, y - 1, rp[3]); p.px(x + 1, y, rp[2]); });
+      break;
+    case 'flowers':
+      spots(12, (x, y) => p.px(x, y, rp[3]));
+      spots(6 + v, (x, y) => { const c = r.pick([P.red3, P.yellow2, P.white, P.pink2]); p.px(x, y, c); p.px(x + 1, y, c); p.px(x, y + 1, c); p.px(x + 1, y + 1, shade(c, -0.3)); });
+      break;
+    case 'sand':
+      spots(18, (x, y) => p.px(x, y, (x + y) % 2 ? rp[3] : rp[0]));
+      break;
+    case 'snow':
+      spots(10, (x, y) => { p.px(x, y, P.white); p.px(x + 1, y, rp[1]); });
+      break;
+    case 'swamp':
+      spots(5, (x, y) => { p.ellipse(x + 2, y + 1, 3, 1.5, P.teal1); p.px(x + 1, y, P.teal2); });
+      break;
+    case 'dirt':
+    case 'ash':
+    case 'cave':
+      spots(10, (x, y) => { p.px(x, y, rp[0]); p.px(x + 1, y, rp[3]); });
+      break;
+    case 'crystal':
+      spots(4, (x, y) => { p.px(x, y, P.mana3); p.px(x, y + 1, P.mana2); p.px(x + 1, y + 1, P.mana1); });
+      break;
+    case 'path':
+      spots(9, (x, y) => { p.ellipse(x + 2, y + 2, 2.5, 2, P.stone3); p.px(x + 1, y + 1, P.stone4); });
+      break;
+    case 'stonefloor':
+    case 'lobby':
+      for (let y = 0; y < C; y += 25) p.hline(0, C - 1, y, rp[0]);
+      for (let j = 0; j < 2; j++) for (let x = (j ? 12 : 0) + v * 2; x < C; x += 25) p.vline(x % C, j * 25, j * 25 + 24, rp[0]);
+      break;
+    case 'planks':
+      for (let y = 0; y < C; y += 10) { p.hline(0, C - 1, y, rp[0]); p.hline(0, C - 1, y + 1, rp[3]); }
+      for (let j = 0; j < 5; j++) p.vline((j * 17 + v * 7) % C, j * 10 + 1, j * 10 + 9, rp[0]);
+      break;
+    case 'ruin':
+      spots(7, (x, y) => { p.rect(x, y, 4, 3, P.stone3); p.hline(x, x + 3, y, P.stone4); p.hline(x, x + 3, y + 3, P.stone1); });
+      break;
+    case 'water':
+    case 'lava': {
+      // wave crests that wrap over the tile edges
+      for (let i = 0; i < 6; i++) {
+        const wy = (i * 9 + v * 3) % C, wx = (i * 19 + v * 11) % C;
+        for (let k = 0; k < 8; k++) p.px((wx + k) % C, (wy + (k > 1 && k < 6 ? 0 : 1)) % C, rp[3]);
+      }
+      if (v === 0) {
+        // shore: a bank of the dry land above along the top edge
+        const bank = L.kind === 'lava' ? [P.stone1, P.stone2] : [P.sand1, P.sand2];
+        for (let x = 0; x < C; x++) {
+          const h = 5 + Math.round(2 * Math.sin((x / C) * Math.PI * 4));
+          p.vline(x, 0, h, bank[1]);
+          p.px(x, h + 1, bank[0]);
+          p.px(x, h + 2, rp[3]);
+        }
+      }
+      break;
+    }
+    case 'border':
+      spots(6, (x, y) => p.px(x, y, rp[3]));
+      break;
+    default:
+  }
+}
+
+// Walls, rocks and mines by base (object number), their look: a rock of the
+// ramp, speckles of ore colour, or a built wall.
+export const objectlooks = {
+  0: { kind: 'tree', ramp: 'leaf' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', ramp: 'stone' },
+  20: { kind: 'wall', ramp: 'wood' }, 30: { kind: 'ore', ramp: 'stone', ore: 'bronze2' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron2' },
+  65: { kind: 'tree', ramp: 'leaf' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'gold2' },
+  80: { kind: 'tree', ramp: 'ice' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'silver2' },
+  95: { kind: 'ore', ramp: 'earth', ore: 'mythril2' }, 105: { kind: 'rock', ramp: 'obsidian' }, 115: { kind: 'ore', ramp: 'obsidian', ore: 'lava3' },
+  120: { kind: 'ore', ramp: 'stone', ore: 'mana2' }, 125: { kind: 'wall', ramp: 'stone' }, 130: { kind: 'wall', ramp: 'earth' },
+  135: { kind: 'wall', ramp: 'obsidian' }, 140: { kind: 'wall', ramp: 'ice' }, 145: { kind: 'tree', ramp: 'violet' },
+  155: { kind: 'rock', ramp: 'violet' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'violet3' }, 165: { kind: 'wall', ramp: 'lava' },
+  170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'gold2' }, 180: { kind: 'wall', ramp: 'wood' },
+  185: { kind: 'tree', ramp: 'leaf' }, 190: { kind: 'ore', ramp: 'stone', ore: 'green3' }, 195: { kind: 'wall', ramp: 'sand' },
+  900: { kind: 'cliff', ramp: 'stone' }, 110: { kind: 'wall', ramp: 'ui' },
+};
+
+export function objectids(db) {
+  const ids = new Set();
+  for (const b of Object.keys(objectlooks).map(Number)) for (let v = 0; v < 5; v++) ids.add(b + v);
+  if (db) for (let n = 0; n < 1000; n++) {
+    const r = db.buildarr[2000 + n];
+    if (r && r[B.droparr] !== undefined) ids.add(n);
+  }
+  return [...ids].sort((a, b) => a - b);
+}
+
+export function drawobject(p, n) {
+  const base = n - (n % 5), v = n % 5;
+  const L = objectlooks[base] ?? { kind: 'rock', ramp: 'stone' };
+  const rp = ramps[L.ramp].map((k) => P[k]);
+  const r = makerng('object' + n);
+  if (L.kind === 'wall' || L.kind === 'cliff') {
+    // a block of bricks filling the cell, lit from the top left
+    p.rect(0, 0, C, C, rp[1]);
+    const bh = L.kind === 'cliff' ? 12 : 10;
+    for (let y = 0, row = 0; y < C; y += bh, row++) {
+      p.hline(0, C - 1, y, rp[0]);
+      for (let x = (row % 2) * 12 + v * 3; x < C + 24; x += 24) p.vline(x % C, y, y + bh - 1, rp[0]);
+      p.hline(0, C - 1, y + 1, rp[2]);
+    }
+    p.rect(0, 0, C, 3, rp[3]);
+    p.rect(0, C - 4, C, 4, rp[0]);
+    if (L.kind === 'cliff') for (let i = 0; i < 12; i++) p.px(r.int(0, C - 1), r.int(4, C - 6), P.moss1);
+    return;
+  }
+  if (L.kind === 'tree') {
+    // a thicket: trunk and a broad crown that fills the cell
+    p.rect(21, 30, 8, 16, P.wood1);
+    p.vline(23, 30, 45, P.wood2);
+    const lr = rp;
+    p.ellipse(25, 22, 21 - v, 18, lr[0]);
+    p.ellipse(23, 19, 17 - v, 14, lr[1]);
+    p.ellipse(20, 15, 10, 8, lr[2]);
+    for (let i = 0; i < 8; i++) p.px(r.int(10, 38), r.int(8, 32), lr[3]);
+    p.outline('ink');
+    return;
+  }
+  // rock or ore: a lumpy boulder
+  const w = 19 + v, h = 15 + (v % 3);
+  p.ellipse(25, 34, w + 2, h, rp[0]);
+  p.ellipse(24, 32, w, h - 1, rp[1]);
+  p.ellipse(21, 28, w - 6, h - 5, rp[2]);
+  p.ellipse(17, 24, 5, 3, rp[3]);
+  for (let i = 0; i < 3; i++) { const x = r.int(12, 36); p.line(x, 30 + i * 3, x + 4, 33 + i * 3, rp[0]); }
+  if (L.kind === 'ore') {
+    const oc = P[L.ore];
+    for (let i = 0; i < 7 + v; i++) {
+      const x = r.int(10, 38), y = r.int(24, 42);
+      if (p.a(x, y) && p.a(x + 1, y + 1)) { p.px(x, y, oc); p.px(x + 1, y, shade(oc, 0.4)); p.px(x, y + 1, shade(oc, -0.35)); }
+    }
+  }
+  p.outline('ink');
+}
+
+// Wall shadows: which edges of the cell lie beside a wall.
+const shadowedges = {
+  9012: ['n'], 9016: ['w', 'e', 'n'], 9017: ['w', 'n'], 9018: ['e', 'n'], 9019: ['w'], 9020: ['e'], 9021: ['e', 'w'],
+  9024: ['nw'], 9025: ['ne'], 9026: ['nw', 'ne'], 9027: ['w', 'ne'], 9028: ['e', 'nw'],
+};
+
+export function drawshadow(p, id) {
+  for (const e of shadowedges[id]) {
+    for (let y = 0; y < C; y++) for (let x = 0; x < C; x++) {
+      let d = 99;
+      if (e === 'n') d = y;
+      if (e === 'w') d = x;
+      if (e === 'e') d = C - 1 - x;
+      if (e === 'nw') d = Math.max(x, y);
+      if (e === 'ne') d = Math.max(C - 1 - x, y);
+      if (d < 12) p.px(x, y, [10, 6, 20, Math.round(120 * (1 - d / 12))]);
+    }
+  }
+}
+
+export function worldframes(db) {
+  const out = [];
+  for (const t of groundids(db)) out.push(frame('build' + (3000 + t), C, C, (p) => drawground(p, t), { family: 'ground' }));
+  for (const n of objectids(db)) out.push(frame('build' + (2000 + n), C, C, (p) => drawobject(p, n), { family: 'rocks' }));
+  for (const id of Object.keys(shadowedges)) out.push(frame('build' + id, C, C, (p) => drawshadow(p, Number(id)), { family: 'rocks' }));
+  void mix;
+  return out;
+}

@@ -1,0 +1,104 @@
+// The asset generator: draws every picture, text picture and sound of the
+// game and writes them into build/assets/, which the dev server and the
+// build serve as the site root.
+//
+//   node tools/assets/generate.mjs            build what is out of date
+//   node tools/assets/generate.mjs --force    build everything
+//   node tools/assets/generate.mjs --preview  also write contact sheets to build/preview/
+//
+// Work is skipped when a content hash of the inputs (generator code, game
+// tables, marker table, font packages) matches the last run.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import crypto from 'node:crypto';
+import { root, loadmarkers, loadgame } from './lib/game.mjs';
+import { catalogue } from './catalogue/index.mjs';
+import { renderframes } from './lib/render.mjs';
+import { buildatlas } from './lib/atlas.mjs';
+import { LANGS, LANGCODES, registerfonts } from './lib/text.mjs';
+import { makesound } from './lib/sound.mjs';
+import { writeimages } from './images/index.mjs';
+import { writepreview } from './lib/preview.mjs';
+
+const args = new Set(process.argv.slice(2));
+const force = args.has('--force');
+const preview = args.has('--preview');
+const outdir = path.join(root, 'build/assets');
+const hashfile = path.join(outdir, '.assets-hash.json');
+
+function listfiles(rel) {
+  const abs = path.join(root, rel);
+  if (!fs.existsSync(abs)) return [];
+  if (fs.statSync(abs).isFile()) return [rel];
+  return fs.readdirSync(abs, { recursive: true }).map((f) => path.join(rel, String(f))).filter((f) => fs.statSync(path.join(root, f)).isFile()).sort();
+}
+
+function hashof(rels, extra = '') {
+  const h = crypto.createHash('sha256');
+  h.update(extra);
+  for (const rel of rels) {
+    h.update(rel);
+    h.update(fs.readFileSync(path.join(root, rel)));
+  }
+  return h.digest('hex');
+}
+
+const versions = ['@napi-rs/canvas', 'maxrects-packer', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont']
+  .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version).join(',');
+
+const soundinputs = ['tools/assets/lib/synth.mjs', 'tools/assets/lib/effects.mjs', 'tools/assets/lib/music.mjs', 'tools/assets/lib/sound.mjs', 'tools/assets/lib/rng.mjs', 'src/frame/markers.ts'];
+const atlasinputs = [...listfiles('tools/assets'), ...listfiles('src/data'), ...listfiles('src/frame'), ...listfiles('src/screens')];
+
+const atlasfiles = LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]);
+
+async function main() {
+  const t0 = performance.now();
+  fs.mkdirSync(outdir, { recursive: true });
+  const old = fs.existsSync(hashfile) ? JSON.parse(fs.readFileSync(hashfile, 'utf8')) : {};
+  const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions) };
+  const have = (files) => files.every((f) => fs.existsSync(path.join(outdir, f)));
+  const done = { ...old };
+  let worked = false;
+
+  if (force || old.sound !== want.sound || !have(['sound.mp3'])) {
+    const t = performance.now();
+    const markers = await loadmarkers();
+    fs.writeFileSync(path.join(outdir, 'sound.mp3'), makesound(markers));
+    done.sound = want.sound;
+    worked = true;
+    console.log(`assets: sound.mp3 (${markers.length} markers) in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+  }
+
+  if (force || preview || old.atlas !== want.atlas || !have(atlasfiles)) {
+    const t = performance.now();
+    registerfonts();
+    const game = await loadgame();
+    const frames = catalogue(game);
+    const { perlang, errors } = renderframes(frames);
+    if (errors.length) {
+      console.error(`assets: ${errors.length} frame(s) failed:\n  ` + errors.slice(0, 80).join('\n  '));
+      process.exit(1);
+    }
+    LANGS.forEach((lang, i) => {
+      const code = LANGCODES[i];
+      const a = buildatlas(perlang[lang], `texture${code}.png`);
+      fs.writeFileSync(path.join(outdir, `texture${code}.png`), a.png);
+      fs.writeFileSync(path.join(outdir, `texture${code}.json`), a.json);
+      if (i === 0) console.log(`assets: ${perlang[lang].length} frames per atlas, page ${a.size[0]}x${a.size[1]}`);
+    });
+    await writeimages(outdir, game);
+    if (preview) writepreview(path.join(root, 'build/preview'), perlang, frames);
+    done.atlas = want.atlas;
+    worked = true;
+    console.log(`assets: atlases and images in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+  }
+  fs.writeFileSync(hashfile, JSON.stringify(done, null, 1));
+  const secs = ((performance.now() - t0) / 1000).toFixed(1);
+  console.log(!worked ? 'assets: up to date' : `assets: done in ${secs} s`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
