@@ -77,11 +77,11 @@ test.describe('interface toolkit', () => {
       g.screens.spritearr.testbtnbutton.on('pointerdown', () => {
         if (g.screens.spritearr.testbtn.alpha !== 1 || !g.frame.inputready) return;
         g.frame.inputready = false;
-        w.pressedat = performance.now();
+        w.pressedat = sc.time.now;
         g.toolkit.pressbutton('testbtn');
         sc.time.delayedCall(g.toolkit.buttonnum, () => {
           g.frame.inputready = true;
-          w.presses.push(performance.now() - w.pressedat);
+          w.presses.push(sc.time.now - w.pressedat);
         });
       });
     });
@@ -90,7 +90,13 @@ test.describe('interface toolkit', () => {
     const cy = box.y + box.height / 2;
     await page.mouse.click(cx, cy);
     const mid = await page.evaluate(
-      () => new Promise<number>((ok) => setTimeout(() => ok((window as any).gamedebug.screens.spritearr.testbtn.scaleX), 40)),
+      () =>
+        new Promise<{ scale: number; presses: number }>((ok) =>
+          setTimeout(() => {
+            const w = window as any;
+            ok({ scale: w.gamedebug.screens.spritearr.testbtn.scaleX, presses: w.presses.length });
+          }, 30),
+        ),
     );
     await page.waitForFunction(() => (window as any).presses.length > 0);
     await page.waitForTimeout(200);
@@ -98,9 +104,13 @@ test.describe('interface toolkit', () => {
       presses: (window as any).presses,
       scale: (window as any).gamedebug.screens.spritearr.testbtn.scaleX,
     }));
-    expect(mid).toBeLessThan(1);
+    // Mid-press: scaled down, the action still waiting.
+    expect(mid.scale).toBeLessThan(1);
+    expect(mid.presses).toBe(0);
     expect(first.presses).toHaveLength(1);
-    expect(first.presses[0]).toBeGreaterThanOrEqual(95);
+    // Measured on the engine clock, which advances by whole frames.
+    expect(first.presses[0]).toBeGreaterThanOrEqual(80);
+    expect(first.presses[0]).toBeLessThan(400);
     expect(first.scale).toBe(1);
     // Locked input, and a disabled button, ignore presses.
     await page.evaluate(() => ((window as any).gamedebug.frame.inputready = false));
@@ -147,7 +157,8 @@ test.describe('interface toolkit', () => {
       const g = (window as any).gamedebug;
       const st = g.screens.stagearr.stage;
       const before = st.list.length;
-      g.toolkit.tip('text609', 'stage');
+      g.toolkit.tip('image507', 'stage');
+      g.toolkit.tip('button337', 'stage', 'x');
       const made = st.list.slice(before);
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
       return {
@@ -155,10 +166,13 @@ test.describe('interface toolkit', () => {
         shown: made.map((c: any) => ({ visible: c.visible, x: c.x, y: c.y, frame: c.list[0].frame.name })),
       };
     });
-    expect(r.count).toBe(2);
+    expect(r.count).toBe(4);
     expect(r.shown).toEqual([
       { visible: true, x: 180, y: 190, frame: 'image110.png' },
-      { visible: true, x: 180, y: 190, frame: 'text609.png' },
+      { visible: true, x: 180, y: 190, frame: 'image507.png' },
+      { visible: true, x: 180, y: 190, frame: 'image110.png' },
+      // This picture sits 10 units right of and 8 above its backing.
+      { visible: true, x: 190, y: 182, frame: expect.any(String) },
     ]);
     await page.locator('#myCustomCanvas').screenshot({ path: 'test-results/toolkit-tip.png' });
     await page.waitForFunction(() => (window as any).gamedebug.toolkit.liveeffects() === 0, null, { timeout: 7000 });
@@ -197,9 +211,11 @@ test('audio that starts locked unlocks on the first input without an error', asy
   });
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
-    const errors = watcherrors(page);
+    // Outside the test fixture this browser also asks for a site icon, which the game has none of.
+    await page.route('**/favicon.ico', (r) => r.fulfill({ status: 204 }));
     await page.goto(urlof(0) + '?debug=1');
     await waitready(page);
+    const errors = watcherrors(page);
     const before = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       g.toolkit.playsound('click');

@@ -206,7 +206,7 @@ export function placeglyphs(
 
 /** Developer log: one console line of the arguments up to the last one that is not "". */
 export function debuglog(...args: unknown[]): void {
-  if ((frame.devicearr as any).devmode !== true) return;
+  if (frame.devicearr.devmode !== true) return;
   let last = args.length;
   while (last > 1 && args[last - 1] === '') last--;
   console.log(...args.slice(0, last));

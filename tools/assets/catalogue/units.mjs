@@ -46,7 +46,7 @@ export function buildingkind(r) {
 const roofs = { gatherer: 'earth', workshop: 'stone', mana: 'mana', tower: 'iron', fence: 'wood', light: 'gold', healer: 'red', research: 'violet', bed: 'red', altar: 'gold', farm: 'wood', store: 'bronze', house: 'red' };
 
 /** Upgrade depth of a building: how many upgrades lead to it. */
-function tierof(db, id) {
+export function tierof(db, id) {
   let depth = 0, cur = id;
   for (let guard = 0; guard < 8; guard++) {
     const prev = db.buildarr.findIndex((r, i) => i >= 1000 && i < 1500 && r && Array.isArray(r[B.upgradearr]) && r[B.upgradearr].some((u) => Array.isArray(u) && u[0] === cur));

@@ -15,8 +15,9 @@ export function renderframes(frames, langs = LANGS) {
   for (const f of frames) {
     const draws = f.lang ? langs : [langs[0]];
     for (const lang of draws) {
-      const pix = new Pix(f.w, f.h);
-      const env = { lang, rng: framerng(f.name), text: (id) => textof(id, lang), name: f.name };
+      let pix = new Pix(f.w, f.h);
+      // a text picture takes the size of its words: env.resize hands it over
+      const env = { lang, rng: framerng(f.name), text: (id) => textof(id, lang), name: f.name, resize: (p) => { pix = p; } };
       try {
         f.draw(pix, env);
       } catch (e) {

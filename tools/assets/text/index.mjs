@@ -4,8 +4,11 @@
 
 import { LANGS } from '../lib/text.mjs';
 import { uitexts } from './ui.mjs';
+import { words } from './words.mjs';
+import { texts as numbered } from './texts.mjs';
+import { tips } from './tips.mjs';
 
-const all = { ...uitexts };
+const all = { ...uitexts, ...words, ...numbered, ...tips };
 
 export const texts = all;
 
