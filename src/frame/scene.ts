@@ -116,6 +116,7 @@ function playintro(sc: Phaser.Scene): void {
   };
   video.on('created', fit);
   video.on('error', () => finishintro());
+  video.on('unsupported', () => finishintro());
   video.once('complete', () => {
     video.stop();
     sc.time.delayedCall(1500, () => {

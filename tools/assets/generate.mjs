@@ -17,7 +17,7 @@ import { catalogue } from './catalogue/index.mjs';
 import { renderframes } from './lib/render.mjs';
 import { buildatlas } from './lib/atlas.mjs';
 import { LANGS, LANGCODES, registerfonts } from './lib/text.mjs';
-import { makesound } from './lib/sound.mjs';
+import { Worker } from 'node:worker_threads';
 import { writeimages } from './images/index.mjs';
 import { writepreview } from './lib/preview.mjs';
 
@@ -25,7 +25,8 @@ const args = new Set(process.argv.slice(2));
 const force = args.has('--force');
 const preview = args.has('--preview');
 const outdir = path.join(root, 'build/assets');
-const hashfile = path.join(outdir, '.assets-hash.json');
+// kept beside the public folder, so the site does not serve it
+const hashfile = path.join(root, 'build/.assets-hash.json');
 
 function listfiles(rel) {
   const abs = path.join(root, rel);
@@ -48,7 +49,7 @@ const versions = ['@napi-rs/canvas', 'maxrects-packer', '@breezystack/lamejs', '
   .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version).join(',');
 
 const soundinputs = ['tools/assets/lib/synth.mjs', 'tools/assets/lib/effects.mjs', 'tools/assets/lib/music.mjs', 'tools/assets/lib/sound.mjs', 'tools/assets/lib/rng.mjs', 'src/frame/markers.ts'];
-const atlasinputs = [...listfiles('tools/assets'), ...listfiles('src/data'), ...listfiles('src/frame'), ...listfiles('src/screens')];
+const atlasinputs = listfiles('tools/assets').filter((f) => !f.endsWith('.ogg') || f.includes('video'));
 
 const atlasfiles = LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]);
 
@@ -56,24 +57,35 @@ async function main() {
   const t0 = performance.now();
   fs.mkdirSync(outdir, { recursive: true });
   const old = fs.existsSync(hashfile) ? JSON.parse(fs.readFileSync(hashfile, 'utf8')) : {};
-  const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions) };
+  // The pictures depend on the generator and on the game's tables as built,
+  // not on the text of every source file: hash the built tables themselves.
+  const game = await loadgame();
+  const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null });
+  const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions + tables) };
   const have = (files) => files.every((f) => fs.existsSync(path.join(outdir, f)));
   const done = { ...old };
   let worked = false;
 
+  let soundjob = null;
   if (force || old.sound !== want.sound || !have(['sound.mp3'])) {
     const t = performance.now();
-    const markers = await loadmarkers();
-    fs.writeFileSync(path.join(outdir, 'sound.mp3'), makesound(markers));
+    const markers = (await loadmarkers()).map((m) => ({ ...m }));
+    soundjob = new Promise((resolve, reject) => {
+      const w = new Worker(new URL('./lib/soundworker.mjs', import.meta.url), { workerData: { markers } });
+      w.once('message', (mp3) => {
+        fs.writeFileSync(path.join(outdir, 'sound.mp3'), Buffer.from(mp3));
+        console.log(`assets: sound.mp3 (${markers.length} markers) in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+        resolve();
+      });
+      w.once('error', reject);
+    });
     done.sound = want.sound;
     worked = true;
-    console.log(`assets: sound.mp3 (${markers.length} markers) in ${((performance.now() - t) / 1000).toFixed(1)} s`);
   }
 
   if (force || preview || old.atlas !== want.atlas || !have(atlasfiles)) {
     const t = performance.now();
     registerfonts();
-    const game = await loadgame();
     const frames = catalogue(game);
     const { perlang, errors } = renderframes(frames);
     if (errors.length) {
@@ -93,6 +105,7 @@ async function main() {
     worked = true;
     console.log(`assets: atlases and images in ${((performance.now() - t) / 1000).toFixed(1)} s`);
   }
+  if (soundjob) await soundjob;
   fs.writeFileSync(hashfile, JSON.stringify(done, null, 1));
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
   console.log(!worked ? 'assets: up to date' : `assets: done in ${secs} s`);

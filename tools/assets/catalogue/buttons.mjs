@@ -133,11 +133,14 @@ export function buttonframes(dbpairs = []) {
       out.push(frame('button471', W, H, (p) => { p.line(8, 40, 56, 6, P.ink, 4); p.line(8, 40, 56, 6, P.red2, 2); }, { family: 'buttons' }));
       continue;
     }
-    if (r === 'upper') {
+    if ([227, 228, 311].includes(num)) {
+      // arrows and the stat raise sit on the small 40 x 40 plate
+      out.push(frame('button' + n, 40, 40, (p) => icon(p, ic, 20, 19, 3), { family: 'buttons' }));
+    } else if (r === 'upper') {
       out.push(frame('button' + n, W, H, (p) => icon(p, ic, 32, 16, 3), { family: 'buttons' }));
     } else {
       out.push(frame('button' + n, W, H, (p, env) => {
-        const t = textpicture(env.text(capid(word)), { lang: env.lang, size: 'small', maxW: 62, maxH: 18, outline: 'ink' });
+        const t = textpicture(env.text(capid(word)), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 });
         p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
       }, { family: 'captions', lang: true }));
     }

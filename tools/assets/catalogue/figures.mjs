@@ -46,8 +46,9 @@ export function humanoid(p, o) {
 export function quadruped(p, o) {
   const { body, size = 1, horns = false, ears = true, tail = true, spots = null } = o;
   const w = Math.round(16 * size), h = Math.round(9 * size);
-  const cx = 24, by = FOOT - Math.round(6 * size) - h;
-  for (const lx of [cx - w + 3, cx - w + 7, cx + w - 8, cx + w - 4]) p.rect(lx, by + h - 1, 3, Math.round(7 * size), body[0]);
+  const cx = 24, by = FOOT - Math.round(7 * size) - h * 1.5;
+  const legtop = Math.round(by + h * 1.4);
+  for (const lx of [cx - w + 3, cx - w + 7, cx + w - 8, cx + w - 4]) { p.rect(lx, legtop, 3, FOOT - legtop, body[0]); p.px(lx, FOOT - 1, P.ink); p.px(lx + 1, FOOT - 1, P.ink); }
   p.ellipse(cx, by + h / 2 + 1, w, h, body[1]);
   p.ellipse(cx - 2, by + h / 2 - 1, w - 3, h - 3, body[2]);
   if (spots) for (let i = 0; i < 4; i++) p.ellipse(cx - w + 5 + i * (w / 2), by + h / 2 + (i % 2 ? 1 : -1), 2.5, 2, spots);

@@ -18,7 +18,8 @@ export function itemids(db) {
     ...range(5800, 5810), 5812, 5813, 6901, 6902, 6908, 6909, 6910, 6911, 6913, 6914, 6915, 6917, 6918, 6920,
   ]);
   if (db) db.itemarr.forEach((r, id) => {
-    if (id >= 10000 || !r) return;
+    // the skill range is filled for every id; only the listed skills have icons
+    if (id >= 6000 || !r) return;
     if (r[I.price] !== undefined || r[I.equipclass] !== undefined || r[I.useeffect] !== undefined || r[I.ingredarr] !== undefined) ids.add(id);
   });
   return [...ids].sort((a, b) => a - b);

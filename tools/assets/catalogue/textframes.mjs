@@ -23,7 +23,7 @@ export const SLOTS = {
   task: { maxW: 290, maxH: 40, wrap: true, size: 'small' },
   numbers: { maxW: 300, maxH: 32, size: 'small' },
   row: { maxW: 120, maxH: 18, size: 'small' },
-  name: { maxW: 200, maxH: 18, size: 'normal' },
+  name: { maxW: 200, maxH: 20, size: 'normal' },
   itemname: { maxW: 112, maxH: 17, size: 'small', pad: 0 },
 };
 

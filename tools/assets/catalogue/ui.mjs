@@ -169,7 +169,8 @@ function arrows() {
   for (const [n, d] of Object.entries(dirs)) out.push(f('image' + n, 30, 30, (p) => { icon(p, d, 15, 15, 3, P.gold2); }, 'arrows'));
   // attack-type icons 136..151
   const kinds = ['sword', 'staff', 'bow', 'bolt', 'flame', 'bow', 'staff', 'bolt', 'bow', 'mana', 'bow', 'bow', 'bow', 'bow', 'bow', 'bow'];
-  kinds.forEach((k, t) => out.push(f('image' + (136 + t), 22, 22, (p) => icon(p, k, 11, 11, 2), 'icons')));
+  // 139, 140, 147, 148 and 149 also name a label line, the phone logo and panels; those keep the name
+  kinds.forEach((k, t) => { if (![139, 140, 147, 148, 149].includes(136 + t)) out.push(f('image' + (136 + t), 22, 22, (p) => icon(p, k, 11, 11, 2), 'icons')); });
   return out;
 }
 
@@ -236,8 +237,8 @@ function pad() {
 function settings() {
   const out = [];
   const face = (name, ic, extra) => out.push(f(name, 64, 46, (p) => { icon(p, ic, 32, 16, 3); if (extra) extra(p); }, 'settings'));
-  const cap = (name, id) => out.push(frame(name, 64, 46, (p, env) => { const t = textpicture(env.text(id), { lang: env.lang, size: 'small', maxW: 62, maxH: 18, outline: 'ink' }); p.blit(t, Math.floor((64 - t.w) / 2), 42 - t.h); }, { family: 'settings', lang: true }));
-  const slash = (p) => { p.line(16, 30, 48, 2, P.ink, 3); p.line(16, 30, 48, 2, P.red2, 1); };
+  const cap = (name, id) => out.push(frame(name, 64, 46, (p, env) => { const t = textpicture(env.text(id), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), 42 - t.h); }, { family: 'settings', lang: true }));
+  const slash = (p) => { p.line(18, 25, 46, 4, P.ink, 3); p.line(18, 25, 46, 4, P.red2, 1); };
   face('set100', 'music', slash); face('set101', 'music'); face('set102', 'sound', slash); face('set103', 'sound');
   cap('set200', 'cap_music'); cap('set201', 'cap_sound'); cap('set204', 'cap_autosave'); cap('set104', 'cap_home');
   cap('set233', 'cap_light'); cap('set221', 'cap_close'); cap('set108', 'cap_language'); cap('set115', 'cap_fullscreen'); cap('set117', 'cap_fullscreen');
@@ -248,7 +249,7 @@ function settings() {
   out.push(f('set220', 40, 40, (p) => icon(p, 'right', 20, 19, 3), 'settings'));
   // language buttons show each language's own name, the same in every atlas
   const names = { set218: ['English', 'en'], set234: ['简体中文', 'cn'], set235: ['繁體中文', 'tw'], set236: ['日本語', 'jp'], set238: ['Español', 'es'], set237: ['Português', 'pt'], set239: ['Русский', 'ru'] };
-  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => { const t = textpicture(label, { lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'gold3' }); p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2))); }, 'settings'));
+  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => { const t = textpicture(label, { lang, size: 'small', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2))); }, 'settings'));
   out.push(frame('set240', 64, 46, (p, env) => { const t = textpicture(env.text('cap_accept'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'green3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
   out.push(frame('set241', 64, 46, (p, env) => { const t = textpicture(env.text('cap_decline'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'red3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
   return out;

@@ -78,6 +78,24 @@ export function drawbuilding(p, id, r, tier) {
   const wallc = [P.wood1, P.wood2, P.wood3, P.stone3, P.sand1, P.stone2][hashtext('w' + id) % 6];
   const roof = ramps[roofs[kind] === 'iron' ? 'iron' : roofs[kind] ?? 'red'].map((k) => P[k]);
   const tierc = [P.bronze2, P.iron2, P.silver2, P.gold2, P.mythril2, P.violet2][Math.min(5, tier)];
+  if (id === 1022) {
+    // loot bag
+    p.ellipse(25, 42, 12, 9, P.earth3);
+    p.ellipse(25, 32, 6, 3, P.earth2);
+    p.rect(22, 30, 6, 3, P.gold2);
+    p.ellipse(22, 40, 5, 4, P.earth4);
+    p.outline('ink');
+    return;
+  }
+  if (kind === 'bed') {
+    p.rect(8, 36, 34, 10, P.wood2);
+    p.rect(8, 30, 8, 8, P.offwhite);
+    p.rect(16, 33, 26, 5, P.red2);
+    p.rect(8, 26, 4, 20, P.wood1);
+    p.rect(38, 32, 4, 14, P.wood1);
+    p.outline('ink');
+    return;
+  }
   if (kind === 'fence') {
     for (let x = 4; x < 46; x += 8) { p.rect(x, FOOT - 22, 5, 22, wallc); p.poly([[x, FOOT - 22], [x + 2, FOOT - 27], [x + 5, FOOT - 22]], wallc); }
     p.rect(2, FOOT - 16, 46, 3, shade(wallc, -0.3));
@@ -93,7 +111,37 @@ export function drawbuilding(p, id, r, tier) {
     p.outline('ink');
     return;
   }
-  if (kind === 'tower' || kind === 'mana') {
+  if (kind === 'mana' && r[B.generator] !== undefined) {
+    // generator: a squat engine house with a glowing furnace and a stack
+    const h = 24 + Math.min(tier, 3) * 2;
+    p.rect(8, FOOT - h, 34, h, P.stone2);
+    p.rect(8, FOOT - h, 34, 3, P.stone4);
+    p.rect(30, FOOT - h - 14, 7, 14, P.iron1);
+    p.rect(29, FOOT - h - 16, 9, 3, P.iron0);
+    p.rect(13, FOOT - 14, 12, 10, P.ink);
+    p.rect(14, FOOT - 12, 10, 7, P.orange2);
+    p.rect(16, FOOT - 10, 6, 4, P.yellow3);
+    const cry = huefor('gen' + id);
+    p.poly([[38, FOOT - h + 4], [41, FOOT - h + 10], [38, FOOT - h + 16], [35, FOOT - h + 10]], cry[3]);
+  } else if (kind === 'mana' && r[B.manastore] !== undefined) {
+    // battery: a crystal held in a stone ring, taller with each upgrade
+    const h = 30 + Math.min(tier, 3) * 4;
+    const hue = huefor('bat' + id);
+    const cry = [hue[1], hue[2], hue[3]];
+    p.rect(14, FOOT - 10, 22, 10, P.stone2);
+    p.rect(14, FOOT - 10, 22, 2, P.stone4);
+    p.poly([[25, FOOT - h], [33, FOOT - h + 12], [30, FOOT - 9], [20, FOOT - 9], [17, FOOT - h + 12]], cry[1]);
+    p.poly([[25, FOOT - h], [29, FOOT - h + 12], [25, FOOT - 10], [21, FOOT - h + 12]], cry[2]);
+    p.px(23, FOOT - h + 8, P.white);
+  } else if (kind === 'mana' && hashtext('ob' + id) % 2 === 0) {
+    // obelisk feeding the shared pool
+    const h = 34 + Math.min(tier, 3) * 3;
+    const c = huefor('ob' + id);
+    p.poly([[19, FOOT], [31, FOOT], [28, FOOT - h], [22, FOOT - h]], P.stone1);
+    p.poly([[22, FOOT - h], [28, FOOT - h], [25, FOOT - h - 6]], c[2]);
+    for (let y = FOOT - h + 6; y < FOOT - 4; y += 7) p.rect(23, y, 4, 3, c[3]);
+    p.rect(14, FOOT - 4, 22, 4, P.stone2);
+  } else if (kind === 'tower' || kind === 'mana') {
     const h = 36 + Math.min(tier, 3) * 3;
     p.rect(14, FOOT - h, 22, h, kind === 'mana' ? P.stone2 : wallc);
     for (let y = FOOT - h + 4; y < FOOT; y += 6) p.hline(14, 35, y, shade(kind === 'mana' ? P.stone2 : wallc, -0.3));
@@ -347,6 +395,17 @@ export function unitframes(db, game = {}) {
     else if (products.has(id)) out.push(unitframe('build' + id, (p) => drawproduct(p, id), 'crops'));
     else out.push(unitframe('build' + id, (p) => drawbuilding(p, id, farms.has(id) ? { ...r, [B.feedrule]: 1 } : r, t), 'buildings'));
   }
+  // state pictures: the respawn bed in use, houses and farms with a resident,
+  // switch states, opened chests
+  const variant = (id, suffix, extra) => out.push(unitframe('build' + id + suffix, (p) => { drawunitbase(p, id); extra(p); }, 'buildings'));
+  const drawunitbase = (p, id) => {
+    const f = out.find((x) => x.name === 'build' + id);
+    if (f) f.draw(p, {});
+  };
+  variant(1051, 'h', (p) => { p.ellipse(22, 36, 6, 3, P.offwhite); p.disc(16, 35, 3, P.skin2); });
+  for (const id of [1029, 1052, 1078, 1098, 1117, 1149, 1171]) variant(id, 'h', (p) => { p.rect(9, 33, 6, 5, P.yellow3); p.disc(40, 44, 3, P.offwhite); p.px(40, 43, P.ink); });
+  for (const [id, n] of [[1123, 13], [1206, 5]]) for (let k = 1; k <= n; k++) variant(id, 'h' + k, (p) => { p.rect(30, 18, 12, 8, P.ink); for (let i = 0; i < Math.min(k, 5); i++) p.px(32 + i * 2, 21, k > 5 && i < k - 5 ? P.green3 : P.gold2); if (k > 10) p.rect(31, 24, 10, 1, P.red2); });
+  for (const id of [1022, 4021]) out.push(unitframe('build' + id + 'b', (p) => { p.rect(12, 34, 26, 14, P.wood2); p.poly([[12, 34], [38, 34], [42, 22], [16, 22]], P.wood3); p.rect(16, 30, 18, 4, P.gold3); p.outline('ink'); }, 'things'));
   // picture-only building frames: lobby furniture and the exit door
   for (const id of [1005, 1103, 1104, 1105]) if (!buildings.includes(id)) out.push(unitframe('build' + id, (p) => drawbuilding(p, id, [], 0), 'buildings'));
   for (const id of [...recordsinuse(db, 1500, 1599), ...recordsinuse(db, 1600, 1699)]) {

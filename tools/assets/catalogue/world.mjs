@@ -79,8 +79,9 @@ export function drawground(p, t) {
     for (let x = 0; x < C; x++) {
       // noise sampled so that its period divides the tile: the edges meet
       const a = n1(x / 10, y / 10) * 0.65 + n2(x / 5, y / 5) * 0.35;
-      let k = a + (dither(x, y) - 0.5) * 0.18;
-      const idx = k < 0.38 ? 0 : k < 0.55 ? 1 : k < 0.72 ? 2 : 3;
+      // mostly the two middle shades; the darkest and lightest only as accents
+      const k = a + (dither(x, y) - 0.5) * 0.12;
+      const idx = k < 0.3 ? 0 : k < 0.56 ? 1 : k < 0.84 ? 2 : 3;
       p.put(x, y, rp[Math.min(3, Math.max(L.kind === 'border' ? 0 : 1, idx))]);
     }
   }

@@ -8,6 +8,11 @@ import { encodepng } from '../lib/atlas.mjs';
 import { portrait, PORTRAIT_IDS } from './portraits.mjs';
 import { menubg, desktopbg, titlelogo } from './title.mjs';
 import { cursorfile } from './cursor.mjs';
+import { STORYSETS, storyart, storyslide } from './story.mjs';
+import { LANGS, LANGCODES } from '../lib/text.mjs';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 export async function writeimages(outdir, game) {
   fs.mkdirSync(path.join(outdir, 'data'), { recursive: true });
@@ -18,5 +23,14 @@ export async function writeimages(outdir, game) {
   fs.writeFileSync(path.join(outdir, 'titleEN.png'), encodepng(titlelogo('en')));
   fs.writeFileSync(path.join(outdir, 'titleCN.png'), encodepng(titlelogo('cn')));
   fs.writeFileSync(path.join(outdir, 'cur.cur'), cursorfile());
+  // desktop story slides, per language
+  STORYSETS.forEach((n, set) => {
+    for (let i = 0; i < n; i++) {
+      const art = storyart(set, i);
+      LANGS.forEach((lang, li) => fs.writeFileSync(path.join(outdir, `data/story${LANGCODES[li]}${set}${i + 1}.xml`), encodepng(storyslide(art, set, i, lang))));
+    }
+  });
+  // the desktop intro clip is made once with ffmpeg and kept beside its script
+  fs.copyFileSync(path.join(here, '../video/flash.ogg'), path.join(outdir, 'flash.ogg'));
   void game;
 }

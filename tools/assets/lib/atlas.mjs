@@ -1,9 +1,13 @@
 // Packs frames into one atlas page and writes the picture and the frame data
 // in the "JSON hash" layout the engine's atlas loader reads. Transparent
 // margins are trimmed; every frame keeps its full logical size in sourceSize.
+//
+// Packing is a shelf packer: frames sorted by height fill rows of a page
+// whose width comes from their total area. With thousands of frames of a
+// few cell sizes it wastes little space and takes milliseconds, where a
+// max-rects search took seconds per atlas.
 
 import { createCanvas } from '@napi-rs/canvas';
-import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 
 export const MAXPAGE = 4096;
 
@@ -17,6 +21,28 @@ export function encodepng(pix) {
   return c.toBuffer('image/png');
 }
 
+const GAP = 2;
+
+/** Place items (width, height, name) on shelves; returns { width, height, rects }. */
+export function shelfpack(items, label = 'atlas') {
+  const order = [...items].sort((a, b) => b.height - a.height || b.width - a.width || (a.name < b.name ? -1 : 1));
+  const area = items.reduce((s, r) => s + (r.width + GAP) * (r.height + GAP), 0);
+  for (let W = Math.max(256, 2 ** Math.ceil(Math.log2(Math.sqrt(area * 1.1)))); W <= MAXPAGE; W *= 2) {
+    let x = GAP, y = GAP, rowh = 0;
+    const rects = [];
+    for (const r of order) {
+      if (r.width + 2 * GAP > W) { rects.length = 0; break; }
+      if (x + r.width + GAP > W) { x = GAP; y += rowh + GAP; rowh = 0; }
+      rects.push({ ...r, x, y });
+      x += r.width + GAP;
+      rowh = Math.max(rowh, r.height);
+    }
+    const H = y + rowh + GAP;
+    if (rects.length === order.length && H <= MAXPAGE) return { width: W, height: H, rects };
+  }
+  throw new Error(`${label}: frames do not fit one page of ${MAXPAGE} x ${MAXPAGE}`);
+}
+
 /**
  * frames: [{ name, pix }] (name without ".png"). Returns { png, json, size }.
  * Throws when the frames do not fit one page of MAXPAGE x MAXPAGE.
@@ -27,10 +53,7 @@ export function buildatlas(frames, imagename) {
     const bb = f.pix.bbox() ?? [0, 0, 1, 1];
     items.push({ width: bb[2], height: bb[3], name: f.name, bb, pix: f.pix });
   }
-  const packer = new MaxRectsPacker(MAXPAGE, MAXPAGE, 2, { smart: true, pot: false, square: false, allowRotation: false, border: 1 });
-  packer.addArray(items);
-  if (packer.bins.length !== 1) throw new Error(`atlas ${imagename}: frames need ${packer.bins.length} pages of ${MAXPAGE}px`);
-  const bin = packer.bins[0];
+  const bin = shelfpack(items, imagename);
   const W = bin.width, H = bin.height;
   const page = new Uint8ClampedArray(W * H * 4);
   const out = {};

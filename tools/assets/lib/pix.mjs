@@ -199,6 +199,12 @@ export class Pix {
 
   /** Bounding box of the opaque pixels: [x, y, w, h], or null when empty. */
   bbox() {
+    if (this._bb !== undefined) return this._bb;
+    this._bb = this.computebbox();
+    return this._bb;
+  }
+
+  computebbox() {
     let x0 = this.w, y0 = this.h, x1 = -1, y1 = -1;
     for (let y = 0; y < this.h; y++) {
       for (let x = 0; x < this.w; x++) {

@@ -2,7 +2,7 @@
 // recipe names): composed from a small vocabulary in every language, chosen
 // from the record's own data so that the name matches the picture.
 
-import { LANGS } from '../lib/text.mjs';
+import { LANGS, textwidth } from '../lib/text.mjs';
 import { parsetable } from './words.mjs';
 
 const V = parsetable(`
@@ -139,9 +139,18 @@ function compose(lang, noun, adj = null, tier = 0) {
   return s + roman[Math.min(tier, 6)];
 }
 
+// Names must fit the narrowest row that shows them (the 112-pixel info row
+// in the small face): a language whose composed name is wider drops the
+// adjective.
+const NAMEROW = 110;
+
 /** An entry with all seven languages of a composed name. */
 export function name(noun, adj = null, tier = 0) {
-  return Object.fromEntries(LANGS.map((l) => [l, compose(l, noun, adj, tier)]));
+  return Object.fromEntries(LANGS.map((l) => {
+    let s = compose(l, noun, adj, tier);
+    if (adj && textwidth(s, l, 'small') > NAMEROW) s = compose(l, noun, null, tier);
+    return [l, s];
+  }));
 }
 
 /** The same entry with a pattern ("House of {x}") wrapped round it. */

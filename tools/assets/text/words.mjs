@@ -127,3 +127,8 @@ info_adsleft | Offers left | 剩余次数 | 剩餘次數 | 残り回数 | Oferta
 info_tickets | Tickets | 刷新券 | 刷新券 | チケット | Billetes | Bilhetes | Билеты
 info_counter | Count | 计数 | 計數 | 回数 | Cuenta | Conta | Счёт
 `);
+
+Object.assign(words, parsetable(`
+cap_bigview | Big view | 大视野 | 大視野 | 広い画面 | Vista grande | Visão ampla | Крупно
+cap_cloud | Cloud | 云存档 | 雲端 | クラウド | Nube | Nuvem | Облако
+`));

@@ -1,0 +1,69 @@
+// The text catalogue: every entry in all seven languages, every character
+// drawable by the bundled fonts, and a text too long for its slot stops the
+// build with its id and language.
+
+import { describe, it, expect, beforeAll } from 'vitest';
+import { db } from '../src/data/state';
+import { inittables } from '../src/data/inittables';
+import { B } from '../src/data/buildslots';
+import { I } from '../src/data/itemslots';
+// @ts-expect-error plain JavaScript modules of the generator
+import { texts, incompletetexts } from '../tools/assets/text/index.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { missingglyphs, registerfonts, LANGS, textpicture } from '../tools/assets/lib/text.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { setslots } from '../tools/assets/catalogue/slots.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { textframes, slotoftext } from '../tools/assets/catalogue/textframes.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { renderframes } from '../tools/assets/lib/render.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { frame } from '../tools/assets/catalogue/frame.mjs';
+
+beforeAll(() => {
+  registerfonts();
+  setslots(B, I);
+  inittables();
+  // the record names join the catalogue when their frames are made
+  textframes(db, {});
+});
+
+describe('text catalogue', () => {
+  it('has every text in all seven languages, record names included', () => {
+    expect(Object.keys(texts).length).toBeGreaterThan(500);
+    expect(incompletetexts()).toEqual([]);
+  });
+
+  it('has a glyph in the bundled fonts for every character of every text', () => {
+    const bad: string[] = [];
+    for (const [id, e] of Object.entries(texts as Record<string, Record<string, string>>)) {
+      for (const lang of LANGS as string[]) {
+        const miss = missingglyphs(e[lang], lang);
+        if (miss.length) bad.push(`${id} [${lang}]: ${miss.join('')}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('draws Chinese, Japanese and Cyrillic with ink, not as empty boxes', () => {
+    for (const [s, lang] of [['建筑', 'cn'], ['續', 'tw'], ['続ける', 'jp'], ['Привет', 'ru']]) {
+      const p = textpicture(s, { lang, outline: null });
+      let ink = 0;
+      for (let i = 3; i < p.d.length; i += 4) if (p.d[i]) ink++;
+      expect(ink, s).toBeGreaterThan(20 * s.length);
+    }
+  });
+
+  it('names the frame and language of a text that does not fit its slot', () => {
+    const long = frame('text999x', 1, 1, (_p: unknown, env: { resize: (p: unknown) => void; lang: string }) => {
+      env.resize(textpicture('A'.repeat(80), { lang: env.lang, maxW: 140, maxH: 20 }));
+    }, { lang: true });
+    const { errors } = renderframes([long], ['en', 'cn']);
+    expect(errors[0]).toMatch(/^text999x \[en\]: does not fit/);
+  });
+
+  it('puts each numbered text in the slot of the place it is shown', () => {
+    const cases: [number, string][] = [[582, 'bubble'], [613, 'popup'], [409, 'heading'], [451, 'guide'], [717, 'numbers'], [801, 'body'], [437, 'task']];
+    for (const [n, slot] of cases) expect(slotoftext(n), String(n)).toBe(slot);
+  });
+});

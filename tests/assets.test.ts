@@ -1,0 +1,142 @@
+// The generated atlases against the game: every frame the code, the tables
+// and the toolkit name is in every language's atlas, and the seven atlases
+// hold the same frames.
+
+import { describe, it, expect, beforeAll } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { db } from '../src/data/state';
+import { inittables } from '../src/data/inittables';
+import { B } from '../src/data/buildslots';
+import { I } from '../src/data/itemslots';
+import { toolkitframes } from '../src/frame/toolkitframes';
+// @ts-expect-error plain JavaScript modules of the generator
+import { setslots } from '../tools/assets/catalogue/slots.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { recordsinuse, FARMANIMALS } from '../tools/assets/catalogue/units.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { itemids } from '../tools/assets/catalogue/items.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { allpairs } from '../tools/assets/catalogue/buttons.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { recipetemplates } from '../tools/assets/catalogue/blocks.mjs';
+
+const root = path.resolve(__dirname, '..');
+const outdir = path.join(root, 'build/assets');
+const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
+
+interface AtlasJson {
+  frames: Record<string, { frame: { x: number; y: number; w: number; h: number }; sourceSize: { w: number; h: number } }>;
+  meta: { size: { w: number; h: number }; image: string };
+}
+
+const atlases: Record<string, AtlasJson> = {};
+let names = new Set<string>();
+
+// Frames the stages use as placeholders while they are built.
+const placeholders = [
+  'item2000', 'item2000n1', 'item2001', 'item3000', 'item5002', 'item1005', 'block1000', 'block1002r', 'build1700', 'build1700n1',
+  'build1700a', 'build1719a', 'build1010a', 'build2000', 'story000', 'story000a', 'story001', 'story005', 'gift1001', 'mob1068',
+  'tip1000', 'abody100', 'aleft', 'aright', 'aface100', 'ashadow', 'image145a1', 'image276', 'image238', 'image286',
+];
+
+// Texts in the code that look like frame names but are not atlas frames:
+// currency codes of the reward pop-ups.
+const notframes = new Set(['num09', 'num02', 'num10']);
+
+/** String literals in the game's source that name atlas frames. */
+function framesincode(): string[] {
+  const re = /['"`]((?:image|button|set|text|tip|info|icon|gift|num|block|build|item|mob|story|amain|aass|abody|aface)\d+[a-z0-9]*|aleft|aright|ashadow)['"`]/g;
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const f of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, f.name);
+      if (f.isDirectory()) walk(p);
+      else if (f.name.endsWith('.ts')) for (const m of fs.readFileSync(p, 'utf8').matchAll(re)) found.add(m[1]);
+    }
+  };
+  walk(path.join(root, 'src'));
+  return [...found].filter((n) => !notframes.has(n)).sort();
+}
+
+beforeAll(() => {
+  // builds only what is out of date; fails when a frame cannot be drawn
+  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8', env: { ...process.env, ASSETS_STRICT: '1' } });
+  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
+  for (const c of CODES) atlases[c] = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
+  names = new Set(Object.keys(atlases.EN.frames).map((k) => k.replace(/\.png$/, '')));
+  setslots(B, I);
+  inittables();
+}, 180_000);
+
+describe('atlases', () => {
+  it('hold the same frame names in all seven languages, inside a page of at most 4096 x 4096', () => {
+    const en = Object.keys(atlases.EN.frames).sort();
+    for (const c of CODES) {
+      const a = atlases[c];
+      expect(Object.keys(a.frames).sort(), c).toEqual(en);
+      expect(a.meta.size.w).toBeLessThanOrEqual(4096);
+      expect(a.meta.size.h).toBeLessThanOrEqual(4096);
+      expect(a.meta.image).toBe(`texture${c}.png`);
+      for (const [k, f] of Object.entries(a.frames)) {
+        expect(k.endsWith('.png')).toBe(true);
+        const r = f.frame;
+        if (r.x < 0 || r.y < 0 || r.x + r.w > a.meta.size.w || r.y + r.h > a.meta.size.h) throw new Error(`${c} ${k} lies outside the page`);
+      }
+    }
+  });
+
+  it('hold every frame the toolkit, the stage placeholders and the source code name', () => {
+    const missing = [...toolkitframes, ...placeholders, ...framesincode()].filter((n) => !names.has(n));
+    expect(missing).toEqual([]);
+  });
+
+  it('hold a picture for every table row that is drawn', () => {
+    const want: string[] = [];
+    for (const [a, b] of [[0, 79], [1000, 1499], [1500, 1599], [1600, 1699], [1700, 1799], [4000, 5999]]) {
+      for (const id of recordsinuse(db, a, b) as number[]) {
+        const r = db.buildarr[id];
+        want.push(r[B.sprite]);
+        if (r[B.topsprite]) want.push(r[B.topsprite]);
+        // every unit that can be selected shows its name
+        if (id < 1500 || id >= 1700) want.push(r[B.sprite] + 'n1');
+      }
+    }
+    for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
+    for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]);
+    for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
+    // a house whose resident lacks its house name would lose the resident
+    for (const id of [...db.villagerarr, ...(FARMANIMALS as number[])]) want.push('build' + id + 'h');
+    const missing = [...new Set(want)].filter((n) => !names.has(n));
+    expect(missing).toEqual([]);
+  });
+
+  it('keep the two pictures of every button apart, table button sets included', () => {
+    const pairs: [string, string][] = [...allpairs()];
+    for (const set of db.buttonsetarr) for (const [a, b] of set) pairs.push([a, b]);
+    const covered: string[] = [];
+    for (const [a, b] of pairs) {
+      const fa = atlases.EN.frames[a + '.png'], fb = atlases.EN.frames[b + '.png'];
+      if (!fa || !fb) throw new Error(`button pair ${a}/${b} lacks a frame`);
+      // both are centred on the button: compare their drawn areas in one frame
+      const box = (f: any) => {
+        const ox = -f.sourceSize.w / 2, oy = -f.sourceSize.h / 2;
+        const s = f.spriteSourceSize;
+        return [ox + s.x, oy + s.y, ox + s.x + s.w, oy + s.y + s.h];
+      };
+      const [a0, a1, a2, a3] = box(fa), [b0, b1, b2, b3] = box(fb);
+      // a red slash marks a control as off and lies over any picture on purpose
+      if (a === 'button471' || b === 'button471') continue;
+      if (a0 < b2 && b0 < a2 && a1 < b3 && b1 < a3) covered.push(`${a}/${b}`);
+    }
+    expect(covered).toEqual([]);
+  });
+
+  it('give every digit glyph of a style one width, so numbers advance evenly', () => {
+    for (const style of ['', 'r', 'g']) {
+      const widths = new Set('0123456789kmgtdpwjlr'.split('').map((c) => atlases.EN.frames[`num${c}${style}.png`].sourceSize.w));
+      expect(widths.size).toBe(1);
+    }
+  });
+});
