@@ -85,7 +85,7 @@ describe('sound file', () => {
     expect((frames * 576) / SR).toBeGreaterThanOrEqual(4);
     const last = Math.max(...markers.map((m) => m.start + m.length));
     expect(mix.length / SR).toBeGreaterThan(last);
-    const file = path.resolve(__dirname, '../build/assets/sound.mp3');
+    const file = path.join(path.resolve(__dirname, '..', process.env.ASSETS_BUILD ?? 'build'), 'assets/sound.mp3');
     if (fs.existsSync(file)) expect(fs.statSync(file).size).toBeGreaterThan((last * 64000) / 8 * 0.9);
   });
 });

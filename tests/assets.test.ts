@@ -23,7 +23,7 @@ import { allpairs } from '../tools/assets/catalogue/buttons.mjs';
 import { recipetemplates } from '../tools/assets/catalogue/blocks.mjs';
 
 const root = path.resolve(__dirname, '..');
-const outdir = path.join(root, 'build/assets');
+const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
 const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
 
 interface AtlasJson {

@@ -24,9 +24,12 @@ import { writepreview } from './lib/preview.mjs';
 const args = new Set(process.argv.slice(2));
 const force = args.has('--force');
 const preview = args.has('--preview');
-const outdir = path.join(root, 'build/assets');
+// ASSETS_BUILD moves the whole output (assets, hash, preview) elsewhere, e.g. to try changes
+// without touching the folder the site is built from.
+const buildroot = path.resolve(root, process.env.ASSETS_BUILD ?? 'build');
+const outdir = path.join(buildroot, 'assets');
 // kept beside the public folder, so the site does not serve it
-const hashfile = path.join(root, 'build/.assets-hash.json');
+const hashfile = path.join(buildroot, '.assets-hash.json');
 
 function listfiles(rel) {
   const abs = path.join(root, rel);
@@ -100,7 +103,7 @@ async function main() {
       if (i === 0) console.log(`assets: ${perlang[lang].length} frames per atlas, page ${a.size[0]}x${a.size[1]}`);
     });
     await writeimages(outdir, game);
-    if (preview) writepreview(path.join(root, 'build/preview'), perlang, frames);
+    if (preview) writepreview(path.join(buildroot, 'preview'), perlang, frames);
     done.atlas = want.atlas;
     worked = true;
     console.log(`assets: atlases and images in ${((performance.now() - t) / 1000).toFixed(1)} s`);
