@@ -1,14 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { builddefines } from './tools/defines.mjs';
 
+// Unit tests run with the web edition's constants and no server hosts.
 export default defineConfig({
-  define: {
-    __PLATFORM__: '0',
-    __SERVER_MAIN__: '""',
-    __SERVER_US__: '""',
-    __SERVER_JP__: '""',
-    __LINKTRACK_URL__: '""',
-    __LINKTRACK_ID__: '""',
-  },
+  define: builddefines(),
   test: {
     include: ['tests/**/*.test.ts'],
     environment: 'node',

@@ -70,3 +70,23 @@ test.describe('start-up', () => {
     });
   }
 });
+
+test.describe('language of the pictures', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const [p, code, index] of [[0, 'CN', 1], [3, 'EN', 0]] as const) {
+    test(`edition ${p} in an English browser loads the ${code} atlas and shows its loading stage`, async ({ page }) => {
+      await boot(page, p);
+      await page.waitForTimeout(600);
+      const r = await page.evaluate(() => {
+        const g = (window as any).gamedebug;
+        const atlas = performance.getEntriesByType('resource').map((e) => e.name).find((n) => /texture[A-Z]{2}\.png$/.test(n));
+        return { langindex: g.frame.langindex, atlas };
+      });
+      expect(r.langindex).toBe(index);
+      expect(r.atlas).toMatch(new RegExp(`texture${code}\\.png$`));
+      const shot = await page.locator('#myCustomCanvas').screenshot({ path: `test-results/loading-p${p}.png` });
+      expect(await colourcount(shot)).toBeGreaterThan(8);
+    });
+  }
+});

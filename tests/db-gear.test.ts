@@ -7,27 +7,13 @@ import { setaffixtable } from '../src/data/affixes';
 import { setequipment, gearrows, classbonusarr, ALTAR } from '../src/data/equipment';
 import { setskilltable } from '../src/data/skills';
 import { setuseeffects } from '../src/data/useeffects';
+import { makebuildskeleton, makeitemskeleton } from '../src/data/inittables';
 
 // The two record skeletons as start-up makes them, before any builder runs.
 function skeletons(): void {
-  const items: Rec[] = [];
-  for (let id = 0; id <= 10099; id++) {
-    const r: Rec = new Array(100);
-    r[I.sprite] = 'item' + id;
-    r[I.itemid] = id;
-    items[id] = r;
-  }
-  db.itemarr = items;
-  const build: Rec[] = [];
-  for (let id = 1000; id <= 5999; id++) {
-    const r: Rec = new Array(1000);
-    r[B.sprite] = 'build' + id;
-    r[B.inert] = 1;
-    r[B.foodcost] = 1;
-    r[B.atknum] = 1;
-    build[id] = r;
-  }
-  db.buildarr = build;
+  makeitemskeleton();
+  db.buildarr = [];
+  makebuildskeleton();
 }
 
 const num = (v: unknown) => Number(decodenum(v));

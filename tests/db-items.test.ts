@@ -7,18 +7,13 @@ import { I, ITEMIDMAX, ITEMSKELETONSLOTS, BAGTAB } from '../src/data/itemslots';
 import { setitemtables, refreshcraftunlocks, itemrecipes } from '../src/data/items';
 import { setitemvalues, priceitemsbypasses, type PriceRun } from '../src/data/itemvalues';
 import { setequipment } from '../src/data/equipment';
+import { makeitemskeleton } from '../src/data/inittables';
 
 // The item part of start-up: the item skeleton, then the three item builders
 // in their start-up order.
 function builditems(platform: number): PriceRun {
   frame.devicearr.platform = platform;
-  db.itemarr = [];
-  for (let id = 0; id <= ITEMIDMAX; id++) {
-    const rec: Rec = new Array(ITEMSKELETONSLOTS);
-    rec[I.sprite] = 'item' + id;
-    rec[I.itemid] = id;
-    db.itemarr[id] = rec;
-  }
+  makeitemskeleton();
   setitemtables();
   setequipment();
   return setitemvalues();

@@ -7,6 +7,7 @@ import { frame } from '../src/frame/state';
 import { B, RECORD_SLOTS } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { definevillagers } from '../src/data/people';
+import { makebuildskeleton } from '../src/data/inittables';
 import { settradertables } from '../src/bag/tables';
 
 const num = (v: unknown) => Number(decodenum(v));
@@ -15,14 +16,7 @@ const num = (v: unknown) => Number(decodenum(v));
 function build(platform: number) {
   frame.devicearr.platform = platform;
   db.buildarr = [];
-  for (let id = 1700; id <= 1799; id++) {
-    const r: any[] = new Array(RECORD_SLOTS);
-    r[B.sprite] = 'build' + id;
-    r[B.inert] = 1;
-    r[B.foodcost] = 1;
-    r[B.atknum] = 1;
-    db.buildarr[id] = r;
-  }
+  makebuildskeleton(1700, 1799);
   definevillagers();
   return db.buildarr;
 }

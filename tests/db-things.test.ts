@@ -7,6 +7,7 @@ import { setgroundflags } from '../src/data/ground';
 import { setrocktable } from '../src/data/rocks';
 import { setplanttable } from '../src/data/plants';
 import { setfarmtable, setcroptable } from '../src/data/crops';
+import { makebuildskeleton } from '../src/data/inittables';
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -14,14 +15,7 @@ const num = (v: unknown) => Number(decodenum(v));
 function skeleton(platform: number) {
   frame.devicearr.platform = platform;
   db.buildarr = [];
-  for (let id = RECORD_FIRST; id <= RECORD_LAST; id++) {
-    const r: any[] = new Array(RECORD_SLOTS);
-    r[B.sprite] = 'build' + id;
-    r[B.inert] = 1;
-    r[B.foodcost] = 1;
-    r[B.atknum] = 1;
-    db.buildarr[id] = r;
-  }
+  makebuildskeleton();
   return db.buildarr;
 }
 

@@ -28,7 +28,7 @@ import { definestudy } from '../build/tables';
 const FASTFACTOR = 0.3;
 
 /** Item records 0..10099: every slot absent but the sprite key and the id. */
-function makeitemskeleton(): void {
+export function makeitemskeleton(): void {
   const items: Rec[] = [];
   for (let id = 0; id <= ITEMIDMAX; id++) {
     const r: Rec = new Array(ITEMSKELETONSLOTS);
@@ -44,8 +44,8 @@ function makeitemskeleton(): void {
  * an inert thing whose harvest (or, for ground, each step onto it) costs one
  * food, attacking once an action when it is armed.
  */
-function makebuildskeleton(): void {
-  for (let id = RECORD_FIRST; id <= RECORD_LAST; id++) {
+export function makebuildskeleton(first = RECORD_FIRST, last = RECORD_LAST): void {
+  for (let id = first; id <= last; id++) {
     const r: Rec = new Array(RECORD_SLOTS);
     r[B.sprite] = buildkey(id);
     r[B.inert] = 1;

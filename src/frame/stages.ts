@@ -54,8 +54,17 @@ export function openstage(name: string, hidename = '', showdiv = false): void {
     return;
   }
   if (st.visible) return;
-  frame.inputready = false;
   st.setVisible(true);
+  dropin(st, () => {
+    hide(hidename);
+    st.setAlpha(1);
+    if (showdiv) shownoticediv();
+  });
+}
+
+/** The drop-in: from `stagedrop` units above while fading in, input locked until it lands. */
+function dropin(st: any, landed: () => void = () => {}): void {
+  frame.inputready = false;
   st.setAlpha(0);
   st.y = -stagedrop * frame.devicearr.scale;
   scene().tweens.add({
@@ -65,10 +74,8 @@ export function openstage(name: string, hidename = '', showdiv = false): void {
     duration: 300,
     ease: 'Back',
     onComplete: () => {
-      hide(hidename);
-      st.setAlpha(1);
+      landed();
       frame.inputready = true;
-      if (showdiv) shownoticediv();
     },
   });
 }
@@ -111,19 +118,7 @@ export function opendimstage(name: string, hidename = ''): void {
     frame.inputready = true;
     return;
   }
-  frame.inputready = false;
-  st.setAlpha(0);
-  st.y = -stagedrop * frame.devicearr.scale;
-  scene().tweens.add({
-    targets: st,
-    alpha: 1,
-    y: 0,
-    duration: 300,
-    ease: 'Back',
-    onComplete: () => {
-      frame.inputready = true;
-    },
-  });
+  dropin(st);
 }
 
 /** Slide the stage and the backdrop out together. */

@@ -3,6 +3,7 @@
 
 import { runnerImport } from 'vite';
 import { setslots } from '../catalogue/slots.mjs';
+import { builddefines } from '../../defines.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,14 +13,7 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const options = {
   configFile: false,
   logLevel: 'silent',
-  define: {
-    __PLATFORM__: '0',
-    __SERVER_MAIN__: '""',
-    __SERVER_US__: '""',
-    __SERVER_JP__: '""',
-    __LINKTRACK_URL__: '""',
-    __LINKTRACK_ID__: '""',
-  },
+  define: builddefines(),
 };
 
 export async function importts(rel) {

@@ -1,0 +1,1 @@
+export function builddefines(env?: Record<string, string | undefined>): Record<string, string>;
