@@ -7,7 +7,7 @@ import { P } from '../lib/palette.mjs';
 import { Pix } from '../lib/pix.mjs';
 import { B } from './slots.mjs';
 import { textof, addtexts } from '../text/index.mjs';
-import { name } from '../text/names.mjs';
+import { name, blockname } from '../text/names.mjs';
 import { slotpicture } from './textframes.mjs';
 
 /** Recipes that place something, with the template they place. */
@@ -49,7 +49,9 @@ export function blockframes(db, byname) {
     out.push(frame('block' + rid, 50, 50, draw, { family: 'blocks' }));
     let nm = null;
     try { nm = key && textof('name:' + key, 'en') ? key : null; } catch { nm = null; }
-    names['name:block' + rid] = nm ? Object.fromEntries(['en', 'cn', 'tw', 'jp', 'es', 'pt', 'ru'].map((l) => [l, textof('name:' + nm, l)])) : name(tpl >= 3000 ? 'k_ground' : tpl >= 2000 ? 'k_wall' : 'k_thing', 'a_' + (rid % 12));
+    // a recipe that places nothing (an upgrade, a mercenary's portrait) is named after the template it is the recipe of
+    const owner = key ?? ((i) => (i >= 0 ? 'build' + i : null))(db.buildarr.findIndex((r, i) => i >= 1000 && r?.[B.recipe] === rid));
+    names['name:block' + rid] = blockname(rid, owner, () => nm ? Object.fromEntries(['en', 'cn', 'tw', 'jp', 'es', 'pt', 'ru'].map((l) => [l, textof('name:' + nm, l)])) : name(tpl >= 3000 ? 'k_ground' : tpl >= 2000 ? 'k_wall' : 'k_thing', 'a_' + (rid % 12)));
     out.push(frame('block' + rid + 'n1', 1, 1, (p, env) => env.resize(slotpicture(textof('name:block' + rid, env.lang), env.lang, 'itemname')), { family: 'names', lang: true }));
     if (rid === 1002) out.push(frame('block1002r', 112, 128, (p, env) => { p.rect(0, 0, 112, 128, [30, 22, 30, 200]); const s = new Pix(50, 50); draw(s, env); p.blit(s.scaled(2), 6, 4); }, { family: 'blocks' }));
   }

@@ -1,4 +1,5 @@
-// Figure drawing shared by people, mobs, buildings and the hero's rig.
+// Simple figure drawing shared by the story pictures, the equipment icons and
+// the hero's rig (the map's mobs and people are drawn in creatureart.mjs).
 // Figures stand with their feet on y = 50 of a 50 x 100 frame (the frame is
 // centred on the cell's foot point), facing right.
 

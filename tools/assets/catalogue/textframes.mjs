@@ -6,7 +6,7 @@ import { frame } from './frame.mjs';
 import { textpicture, LANGS } from '../lib/text.mjs';
 import { texts as textentries } from '../text/texts.mjs';
 import { addtexts, textof } from '../text/index.mjs';
-import { name, pattern, word, vocab } from '../text/names.mjs';
+import { name, pattern, word, vocab, recordname } from '../text/names.mjs';
 import { buildingkind, recordsinuse, VILLAGERS, FARMANIMALS, tierof } from './units.mjs';
 import { itemids } from './items.mjs';
 import { weaponkind } from './figures.mjs';
@@ -122,6 +122,8 @@ export function textframes(db, game = {}) {
     }
   }
   for (let g = 0; g < 12; g++) names['gift' + (1000 + g)] = word('g_' + g);
+  // hand-written names win over the composed ones
+  for (const k of Object.keys(names)) names[k] = recordname(k, names[k]);
   const entries = {};
   for (const [k, v] of Object.entries(names)) entries['name:' + k] = v;
   addtexts(entries);
@@ -142,9 +144,11 @@ export function textframes(db, game = {}) {
   if (db) {
     for (const id of [...VILLAGERS, ...FARMANIMALS, ...young].map((x) => 'build' + x)) {
       if (!names[id]) continue;
-      out.push(textframe(id + 'h', (env) => pattern('p_house', Object.fromEntries(LANGS.map((l) => [l, textof('name:' + id, l)])))[env.lang], 'name', 'names'));
+      const house = recordname(id + 'h', () => pattern('p_house', Object.fromEntries(LANGS.map((l) => [l, textof('name:' + id, l)]))));
+      out.push(textframe(id + 'h', (env) => house[env.lang], 'name', 'names'));
     }
-    out.push(textframe('build1051n1h', (env) => vocab.p_respawn[env.lang], 'name', 'names'));
+    const bed = recordname('build1051n1h', vocab.p_respawn);
+    out.push(textframe('build1051n1h', (env) => bed[env.lang], 'name', 'names'));
     // recipe names: the name of what the recipe places
     for (const rid of Object.keys(db.recipearr)) {
       const rec = db.recipearr[rid];

@@ -45,7 +45,7 @@ export function bricks(p, x, y, w, h, r, bw = 6, bh = 3) {
   }
 }
 
-/** Half-timbered wall: plaster between dark beams, with cross braces. */
+/** Half-timbered wall: plaster between dark beams, with a middle rail on tall walls. */
 export function timber(p, x, y, w, h, plaster, beam) {
   p.rect(x, y, w, h, plaster);
   p.rect(x, y, w, 2, beam);
@@ -54,10 +54,7 @@ export function timber(p, x, y, w, h, plaster, beam) {
   p.rect(x + w - 2, y, 2, h, beam);
   const mid = x + Math.floor(w / 2) - 1;
   p.rect(mid, y, 2, h, beam);
-  if (h > 8) {
-    p.line(x + 2, y + h - 3, mid - 1, y + 2, beam);
-    p.line(x + w - 3, y + h - 3, mid + 2, y + 2, beam);
-  }
+  if (h > 10) p.hline(x, x + w - 1, y + Math.floor(h / 2), beam);
 }
 
 /**
@@ -321,9 +318,9 @@ export function glow(p, cx, cy, rad, c, strength = 1) {
 
 /** A flat shadow on the ground beside the base, only where nothing is drawn. */
 export function groundshadow(p, cx, yb, rx) {
-  for (let y = yb - 1; y <= yb + 1; y++) {
+  for (let y = yb - 1; y <= yb; y++) {
     for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
-      const e = (x + 0.5 - cx) / rx, f = (y - yb) / 2;
+      const e = (x + 0.5 - cx) / rx, f = (y - yb) / 2.5;
       if (e * e + f * f <= 1 && p.a(x, y) === 0) p.put(x, y, fade(P.ink, 70));
     }
   }

@@ -1,9 +1,47 @@
 // Names of the records shown by name pictures ("n1" frames, house names,
-// recipe names): composed from a small vocabulary in every language, chosen
-// from the record's own data so that the name matches the picture.
+// recipe names). Every record the player meets has a hand-written name in
+// the per-record tables of names/ (buildings, plants, people and things;
+// items, skills and talents; mobs). A record that no table names falls back
+// to a name composed from a small vocabulary, chosen from the record's own
+// data so that the name still matches the picture.
 
+import fs from 'node:fs';
 import { LANGS, textwidth } from '../lib/text.mjs';
 import { parsetable } from './words.mjs';
+import { buildnames } from './names/build.mjs';
+
+/** The entries of a name module: every exported table (or table text). */
+function entriesof(mod) {
+  const out = [];
+  for (const v of Object.values(mod)) {
+    if (typeof v === 'string') out.push(parsetable(v));
+    else if (v && typeof v === 'object' && !Array.isArray(v)) {
+      const vals = Object.values(v);
+      if (vals.length && vals.every((e) => e && typeof e === 'object' && typeof e.en === 'string')) out.push(v);
+    }
+  }
+  return out;
+}
+
+// The item and mob tables are written alongside this one; a checkout that
+// lacks one of them still builds, with composed names for those records.
+async function optional(file) {
+  const url = new URL(file, import.meta.url);
+  return fs.existsSync(url) ? entriesof(await import(file)) : [];
+}
+
+const tables = [buildnames, ...(await optional('./names/items.mjs')), ...(await optional('./names/mobs.mjs'))];
+
+/** Every hand-written record name, by frame base name ("build1040", "item2000", "mob1016"). */
+export const nametable = {};
+for (const t of tables) {
+  for (const [key, e] of Object.entries(t)) {
+    if (nametable[key]) throw new Error(`record name "${key}" is in two name tables`);
+    const gap = LANGS.find((l) => typeof e[l] !== 'string' || e[l] === '');
+    if (gap) throw new Error(`record name "${key}" has no ${gap} wording`);
+    nametable[key] = e;
+  }
+}
 
 const V = parsetable(`
 k_gatherer | Gatherer | 采集屋 | 採集屋 | 採集小屋 | Recolector | Coletor | Сборщик
@@ -141,8 +179,9 @@ function compose(lang, noun, adj = null, tier = 0) {
 
 // Names must fit the narrowest row that shows them (the 112-pixel info row
 // in the small face): a language whose composed name is wider drops the
-// adjective.
-const NAMEROW = 110;
+// adjective. The names of buildings, people and things stand in that row as
+// the names of the recipe tiles that place them, so theirs must fit it too.
+export const NAMEROW = 110;
 
 /** An entry with all seven languages of a composed name. */
 export function name(noun, adj = null, tier = 0) {
@@ -159,3 +198,48 @@ export function pattern(pat, inner) {
 }
 
 export const word = (id) => Object.fromEntries(LANGS.map((l) => [l, V[id][l]]));
+
+/** Keys whose name rows must fit the info row: the record names of buildings, things and recipe tiles. */
+const inrow = (key) => /^(build|block)\d+$/.test(key);
+const checked = new Set();
+
+/** Languages in which a table name is wider than the info row, with its width. */
+export function toowide(key, e = nametable[key]) {
+  if (!e || !inrow(key)) return [];
+  return LANGS.map((l) => [l, textwidth(e[l], l, 'small')]).filter(([, w]) => w > NAMEROW);
+}
+
+/** The hand-written name of a record (frame base name), or null when no table names it. */
+export function tablename(key) {
+  const e = nametable[key];
+  if (!e) return null;
+  if (!checked.has(key)) {
+    const wide = toowide(key, e);
+    if (wide.length) throw new Error(`name "${key}" ${wide.map(([l, w]) => `[${l}] "${e[l]}" is ${w} px`).join(', ')} wide; the name row holds ${NAMEROW}: shorten it`);
+    checked.add(key);
+  }
+  return e;
+}
+
+/** Keys that had no table name and were given a composed one (checked by the tests). */
+export const composedkeys = new Set();
+
+/** The table name of a record, else the composed one (a name entry, or a function making it). */
+export function recordname(key, composed) {
+  const e = tablename(key);
+  if (e) return e;
+  composedkeys.add(key);
+  return typeof composed === 'function' ? composed() : composed;
+}
+
+/**
+ * The name of a recipe tile: its own table name, else the name of the
+ * template it places, else a composed one.
+ */
+export function blockname(rid, placedkey, composed) {
+  const own = tablename('block' + rid);
+  if (own) return own;
+  const placed = placedkey ? tablename(placedkey) : null;
+  if (placed) return placed;
+  return recordname('block' + rid, composed);
+}

@@ -25,7 +25,7 @@ text218 | Thank you, hero! | 谢谢你，英雄！ | 謝謝你，英雄！ | あ
 text219 | Let us grow together. | 一起成长吧。 | 一起成長吧。 | 一緒に育とう。 | Crezcamos juntos. | Vamos crescer juntos. | Растём вместе.
 text221 | Notice | 公告 | 公告 | お知らせ | Aviso | Aviso | Новости
 text222 | Privacy | 隐私说明 | 隱私說明 | プライバシー | Privacidad | Privacidade | Конфиденциальность
-text223 | You have won! The island is safe. | 你胜利了！岛屿安全了。 | 你勝利了！島嶼安全了。 | 勝利！島は平和になった。 | ¡Has ganado! La isla está a salvo. | Você venceu! A ilha está salva. | Победа! Остров спасён.
+text223 | You won the duel in the arena! | 你在竞技场的决斗中获胜了！ | 你在競技場的決鬥中獲勝了！ | 闘技場の決闘に勝った！ | ¡Has ganado el duelo en la arena! | Você venceu o duelo na arena! | Вы победили в поединке на арене!
 text224 | Victory | 胜利 | 勝利 | 勝利 | Victoria | Vitória | Победа
 text225 | A hero from another island | 来自另一座岛的英雄 | 來自另一座島的英雄 | 別の島の英雄 | Un héroe de otra isla | Um herói de outra ilha | Герой другого острова
 text226 | Visitor | 访客 | 訪客 | 訪問者 | Visitante | Visitante | Гость
@@ -49,19 +49,19 @@ text421 | New here? The guide shows every step. | 新玩家？教学会带你走
 text422 | You can also play with hints only. | 也可以只看提示来玩。 | 也可以只看提示來玩。 | ヒントだけで遊ぶこともできます。 | También puedes jugar solo con pistas. | Também pode jogar só com dicas. | Можно играть только с советами.
 text423 | Tap a cell to place the mercenary | 点击格子放置佣兵 | 點擊格子放置傭兵 | マスをタップして傭兵を配置 | Toca una casilla para el mercenario | Toque numa casa para o mercenário | Нажмите клетку для наёмника
 text424 | Autosaving... | 自动保存中… | 自動儲存中… | 自動保存中… | Guardando... | Salvando... | Автосохранение...
-text425 | Task 13: defeat a boss | 任务13：击败一个首领 | 任務13：擊敗一個首領 | 任務13：ボスを倒す | Tarea 13: vence a un jefe | Tarefa 13: vença um chefe | Задача 13: победите босса
-text426 | Task 12: reach the next biome | 任务12：到达下一个地区 | 任務12：到達下一個地區 | 任務12：次の地域へ | Tarea 12: llega a otra región | Tarefa 12: chegue a outra região | Задача 12: новая область
-text427 | Task 11: recruit a mercenary | 任务11：招募一名佣兵 | 任務11：招募一名傭兵 | 任務11：傭兵を雇う | Tarea 11: recluta un mercenario | Tarefa 11: contrate um mercenário | Задача 11: наймите наёмника
+text425 | Task 13: defeat {m:16} | 任务13：击败{m:16} | 任務13：擊敗{m:16} | 任務13：{m:16}を倒す | Tarea 13: vence a {m:16} | Tarefa 13: vença {m:16} | Задача 13: победите «{m:16}»
+text426 | Task 12: build {b:1064} | 任务12：建造{b:1064} | 任務12：建造{b:1064} | 任務12：{b:1064}を建てる | Tarea 12: construye {b:1064} | Tarefa 12: construa {b:1064} | Задача 12: постройте «{b:1064}»
+text427 | Task 11: enhance a building or an ally | 任务11：强化一座建筑或一名伙伴 | 任務11：強化一座建築或一名夥伴 | 任務11：建物か仲間を強化する | Tarea 11: refuerza un edificio o un aliado | Tarefa 11: reforce um edifício ou um aliado | Задача 11: усильте здание или союзника
 text428 | Task 10: build with quick build | 任务10：使用快速建造 | 任務10：使用快速建造 | 任務10：クイック建築 | Tarea 10: usa construcción rápida | Tarefa 10: use construção rápida | Задача 10: быстрая стройка
-text429 | Task 9: research a study | 任务9：完成一项研究 | 任務9：完成一項研究 | 任務9：研究を一つ | Tarea 9: investiga algo | Tarefa 9: pesquise algo | Задача 9: изучите науку
-text430 | Task 8: upgrade a building | 任务8：升级一座建筑 | 任務8：升級一座建築 | 任務8：建物を強化 | Tarea 8: mejora un edificio | Tarefa 8: melhore um edifício | Задача 8: улучшите здание
-text431 | Task 7: build a house | 任务7：建造房屋 | 任務7：建造房屋 | 任務7：家を建てる | Tarea 7: construye una casa | Tarefa 7: construa uma casa | Задача 7: постройте дом
-text432 | Task 6: survive a night | 任务6：度过一夜 | 任務6：度過一夜 | 任務6：夜を越す | Tarea 6: sobrevive una noche | Tarefa 6: sobreviva à noite | Задача 6: переживите ночь
-text433 | Task 5: build a tower | 任务5：建造一座塔 | 任務5：建造一座塔 | 任務5：塔を建てる | Tarea 5: construye una torre | Tarefa 5: construa uma torre | Задача 5: постройте башню
-text434 | Task 4: craft an item | 任务4：制作一件物品 | 任務4：製作一件物品 | 任務4：アイテムを作る | Tarea 4: fabrica un objeto | Tarefa 4: fabrique um item | Задача 4: создайте предмет
-text435 | Task 3: build a workshop | 任务3：建造工坊 | 任務3：建造工坊 | 任務3：工房を建てる | Tarea 3: construye un taller | Tarefa 3: construa uma oficina | Задача 3: постройте мастерскую
-text436 | Task 2: defeat 5 mobs | 任务2：击败5只怪物 | 任務2：擊敗5隻怪物 | 任務2：魔物を5体倒す | Tarea 2: vence a 5 monstruos | Tarefa 2: vença 5 monstros | Задача 2: победите 5 врагов
-text437 | Task 1: harvest 10 times | 任务1：采集10次 | 任務1：採集10次 | 任務1：10回採集 | Tarea 1: recolecta 10 veces | Tarefa 1: colete 10 vezes | Задача 1: 10 раз собрать
+text429 | Task 9: build {b:1008} | 任务9：建造{b:1008} | 任務9：建造{b:1008} | 任務9：{b:1008}を建てる | Tarea 9: construye {b:1008} | Tarefa 9: construa {b:1008} | Задача 9: постройте «{b:1008}»
+text430 | Task 8: upgrade a building to {b:1061} | 任务8：把建筑升级为{b:1061} | 任務8：把建築升級為{b:1061} | 任務8：建物を{b:1061}に強化する | Tarea 8: mejora un edificio a {b:1061} | Tarefa 8: melhore um edifício para {b:1061} | Задача 8: улучшите здание до «{b:1061}»
+text431 | Task 7: build {b:1062} | 任务7：建造{b:1062} | 任務7：建造{b:1062} | 任務7：{b:1062}を建てる | Tarea 7: construye {b:1062} | Tarefa 7: construa {b:1062} | Задача 7: постройте «{b:1062}»
+text432 | Task 6: build {b:1027} | 任务6：建造{b:1027} | 任務6：建造{b:1027} | 任務6：{b:1027}を建てる | Tarea 6: construye {b:1027} | Tarefa 6: construa {b:1027} | Задача 6: постройте «{b:1027}»
+text433 | Task 5: make 4 {i:2007} at {b:1006} | 任务5：在{b:1006}制作4个{i:2007} | 任務5：在{b:1006}製作4個{i:2007} | 任務5：{b:1006}で{i:2007}を4個作る | Tarea 5: haz 4 de {i:2007} en {b:1006} | Tarefa 5: faça 4 de {i:2007} em {b:1006} | Задача 5: сделайте 4 «{i:2007}» в «{b:1006}»
+text434 | Task 4: build {b:1006} | 任务4：建造{b:1006} | 任務4：建造{b:1006} | 任務4：{b:1006}を建てる | Tarea 4: construye {b:1006} | Tarefa 4: construa {b:1006} | Задача 4: постройте «{b:1006}»
+text435 | Task 3: gather 50 items | 任务3：获得50件物品 | 任務3：獲得50件物品 | 任務3：アイテムを50個集める | Tarea 3: consigue 50 objetos | Tarefa 3: obtenha 50 itens | Задача 3: добудьте 50 вещей
+text436 | Task 2: eat something | 任务2：吃一次东西 | 任務2：吃一次東西 | 任務2：何かを食べる | Tarea 2: come algo | Tarefa 2: coma algo | Задача 2: что-нибудь съешьте
+text437 | Task 1: live to see a new day | 任务1：撑到新的一天 | 任務1：撐到新的一天 | 任務1：新しい朝を迎える | Tarea 1: llega a un nuevo día | Tarefa 1: chegue a um novo dia | Задача 1: доживите до нового дня
 text438 | Tap a slot to see what it holds. | 点击格子查看物品。 | 點擊格子查看物品。 | スロットをタップして中身を見る。 | Toca una casilla para ver su objeto. | Toque num espaço para ver o item. | Нажмите ячейку, чтобы увидеть вещь.
 text439 | Done! | 完成！ | 完成！ | 完成！ | ¡Hecho! | Feito! | Готово!
 text440 | Buildings work every turn. | 建筑每回合都会工作。 | 建築每回合都會工作。 | 建物は毎ターン働く。 | Los edificios trabajan cada turno. | Edifícios trabalham a cada turno. | Здания работают каждый ход.
@@ -84,7 +84,7 @@ text458 | More monsters come. A tower helps! | 更多怪物来了，塔会帮忙
 text459 | Gather 60 experience. | 获得60点经验。 | 獲得60點經驗。 | 経験値を60集めよう。 | Consigue 60 de experiencia. | Ganhe 60 de experiência. | Наберите 60 опыта.
 text460 | Here are some materials. | 给你一些材料。 | 給你一些材料。 | 材料をどうぞ。 | Aquí tienes materiales. | Aqui estão materiais. | Вот материалы.
 text461 | Upgrade the tower. | 升级这座塔。 | 升級這座塔。 | 塔を強化しよう。 | Mejora la torre. | Melhore a torre. | Улучшите башню.
-text462 | The top bar shows food, gold and more. | 顶栏显示食物、金币等。 | 頂欄顯示食物、金幣等。 | 上のバーに食料や金貨。 | Arriba ves comida, oro y más. | Em cima vê comida, ouro e mais. | Сверху еда, золото и др.
+text462 | This is your experience: spend it on your hero. | 这是你的经验，可以用来强化英雄。 | 這是你的經驗，可以用來強化英雄。 | これが経験値。英雄の強化に使おう。 | Esta es tu experiencia: úsala en tu héroe. | Esta é sua experiência: use no seu herói. | Это ваш опыт: тратьте его на героя.
 text463 | Raise a stat of your hero. | 提升英雄的一项属性。 | 提升英雄的一項屬性。 | 英雄の能力を上げよう。 | Sube un atributo del héroe. | Aumente um atributo do herói. | Повысьте черту героя.
 text465 | These rows are your hero's stats. | 这些是英雄的属性。 | 這些是英雄的屬性。 | 英雄の能力です。 | Estos son los atributos. | Estes são os atributos. | Это черты героя.
 text466 | This is the experience you have. | 这是你拥有的经验。 | 這是你擁有的經驗。 | 持っている経験値。 | Esta es tu experiencia. | Esta é sua experiência. | Это ваш опыт.
@@ -99,10 +99,10 @@ text474 | Tap Build to place it. | 点击建造来放置。 | 點擊建造來放
 text475 | Place it on a free cell. | 把它放在空格上。 | 把它放在空格上。 | 空きマスに置こう。 | Colócalo en una casilla libre. | Coloque numa casa livre. | На свободную клетку.
 text476 | Build something. | 建造点什么。 | 建造點什麼。 | 何か建てよう。 | Construye algo. | Construa algo. | Постройте что-нибудь.
 text477 | Buildings need food to build. | 建造需要食物。 | 建造需要食物。 | 建築には食料が要る。 | Construir cuesta comida. | Construir custa comida. | Стройка стоит еды.
-text478 | Your food, gold and mana are here. | 食物、金币和法力在这里。 | 食物、金幣和法力在這裡。 | 食料・金貨・魔力はここ。 | Comida, oro y maná aquí. | Comida, ouro e mana aqui. | Еда, золото и мана тут.
+text478 | Your food and its cap are shown here. | 这里显示你的食物和食物上限。 | 這裡顯示你的食物和食物上限。 | ここに食料とその上限が出る。 | Aquí ves tu comida y su límite. | Aqui vê sua comida e o limite. | Здесь ваша еда и её предел.
 text479 | Now explore the real island! | 现在去探索真正的岛屿！ | 現在去探索真正的島嶼！ | 本当の島を探検しよう！ | ¡Explora la isla de verdad! | Explore a ilha de verdade! | Исследуйте настоящий остров!
-text480 | Food: walking and building use it. | 食物：走路和建造会消耗。 | 食物：走路和建造會消耗。 | 食料：歩きと建築で減る。 | Comida: se gasta al andar. | Comida: andar a consome. | Еда тратится на ходьбу.
-text481 | Day and night change here. | 这里显示昼夜。 | 這裡顯示晝夜。 | 昼と夜の表示。 | Aquí cambia el día y la noche. | Aqui muda dia e noite. | Здесь день и ночь.
+text480 | Here: the turns left of this day or night. | 这里是白天或夜晚剩余的回合数。 | 這裡是白天或夜晚剩餘的回合數。 | 昼か夜の残りターン数がここに出る。 | Aquí: turnos que quedan de día o de noche. | Aqui: turnos restantes do dia ou da noite. | Здесь: сколько ходов до конца дня или ночи.
+text481 | Experience: win it in fights, spend it on stats. | 经验：战斗中获得，用来提升属性。 | 經驗：戰鬥中獲得，用來提升屬性。 | 経験値：戦って得て、能力に使う。 | Experiencia: gánala luchando y úsala en atributos. | Experiência: ganhe lutando e use em atributos. | Опыт: добывайте в боях, тратьте на черты.
 text482 | The selected unit is shown here. | 这里显示选中的单位。 | 這裡顯示選中的單位。 | 選んだユニットの情報。 | Aquí ves la unidad elegida. | Aqui vê a unidade escolhida. | Здесь выбранный юнит.
 text483 | Settings and saving are here. | 设置和存档在这里。 | 設定和存檔在這裡。 | 設定と保存はここ。 | Ajustes y guardado aquí. | Opções e salvar aqui. | Настройки и сохранение.
 text484 | Skills cost mana. | 技能会消耗法力。 | 技能會消耗法力。 | スキルは魔力を使う。 | Las habilidades gastan maná. | Habilidades gastam mana. | Навыки тратят ману.
