@@ -64,8 +64,19 @@ test.describe('start-up', () => {
       const errors = watcherrors(page);
       await boot(page, p);
       await waitready(page);
-      const platform = await page.evaluate(() => (window as any).gamedebug.frame.devicearr.platform);
-      expect(platform).toBe(p === 6 ? 0 : p === 7 ? 2 : p);
+      const r = await page.evaluate(() => {
+        const g = (window as any).gamedebug;
+        const tex = g.frame.scene.textures;
+        return {
+          platform: g.frame.devicearr.platform,
+          frames: tex.get('atlas').frameTotal,
+          npc: [1700, 1701, 1702, 1710, 1712, 1746].every((id) => tex.exists('npc' + id) && tex.get('npc' + id).key !== '__MISSING'),
+        };
+      });
+      expect(r.platform).toBe(p === 6 ? 0 : p === 7 ? 2 : p);
+      // the edition found its atlas and its six portraits under its own file names
+      expect(r.frames).toBeGreaterThan(1000);
+      expect(r.npc).toBe(true);
       expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     });
   }
@@ -76,6 +87,7 @@ test.describe('language of the pictures', () => {
 
   for (const [p, code, index] of [[0, 'CN', 1], [3, 'EN', 0]] as const) {
     test(`edition ${p} in an English browser loads the ${code} atlas and shows its loading stage`, async ({ page }) => {
+      test.skip(!editions().includes(p), `edition ${p} not built in this run`);
       await boot(page, p);
       await page.waitForTimeout(600);
       const r = await page.evaluate(() => {

@@ -19,6 +19,7 @@ import { buildatlas } from './lib/atlas.mjs';
 import { LANGS, LANGCODES, registerfonts } from './lib/text.mjs';
 import { Worker } from 'node:worker_threads';
 import { writeimages } from './images/index.mjs';
+import { PORTRAIT_IDS } from './images/portraits.mjs';
 import { writepreview } from './lib/preview.mjs';
 
 const args = new Set(process.argv.slice(2));
@@ -54,7 +55,15 @@ const versions = ['@napi-rs/canvas', 'maxrects-packer', '@breezystack/lamejs', '
 const soundinputs = ['tools/assets/lib/synth.mjs', 'tools/assets/lib/effects.mjs', 'tools/assets/lib/music.mjs', 'tools/assets/lib/sound.mjs', 'tools/assets/lib/rng.mjs', 'src/frame/markers.ts'];
 const atlasinputs = listfiles('tools/assets').filter((f) => !f.endsWith('.ogg') || f.includes('video'));
 
-const atlasfiles = LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]);
+// The app shell (platform 1) always shows simplified Chinese and loads its
+// copies under its own names; the portal variant loads the portraits from the
+// site root. Both are byte copies of what the web page loads.
+const shellcopies = [
+  ['textureCN.png', 'res.xml'],
+  ['textureCN.json', 'res.json'],
+  ...PORTRAIT_IDS.flatMap((id) => [[`data/build${id}x1.png`, `build${id}x1.xml`], [`data/build${id}x1.png`, `build${id}x1.png`]]),
+];
+const atlasfiles = [...LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]), ...shellcopies.map(([, to]) => to)];
 
 async function main() {
   const t0 = performance.now();
@@ -103,6 +112,7 @@ async function main() {
       if (i === 0) console.log(`assets: ${perlang[lang].length} frames per atlas, page ${a.size[0]}x${a.size[1]}`);
     });
     await writeimages(outdir, game);
+    for (const [from, to] of shellcopies) fs.copyFileSync(path.join(outdir, from), path.join(outdir, to));
     if (preview) writepreview(path.join(buildroot, 'preview'), perlang, frames);
     done.atlas = want.atlas;
     worked = true;
