@@ -100,7 +100,7 @@ describe('item, gift and mob names', () => {
     }
     // traditional characters where the scripts differ
     expect((itemnames as Record<string, Entry>).item2002.tw).toBe('鐵礦石');
-    expect((mobnames as Record<string, Entry>).mob1042.tw).toBe('深淵巨龍');
+    expect((mobnames as Record<string, Entry>).mob1042.tw).toBe('深淵海妖');
   });
 });
 

@@ -577,6 +577,7 @@ function wolf(F, fur, o = {}) {
       F.dot(g.hx + 9, g.hy, P.ink);
       F.eye(g.hx + 2, g.hy - 2, 'glow', o.eye ?? P.yellow3);
       F.flat(P.white, (s) => { s.px(g.hx + 5, g.hy + 4); s.px(g.hx + 7, g.hy + 4); });
+      if (o.crown) prop.crown(F, g.hx + 1, g.hy - 9, 8, R.gold, P.teal2);
     },
     ...o,
   });
@@ -617,7 +618,7 @@ def(19, 'frost sprite', (F) => {
   F.part(R.ice, (s) => s.l(5, -19, 9, -25, 1), { flat: true });
   F.flat(P.white, (s) => { s.px(9, -26); s.px(8, -27); s.px(10, -27); s.px(9, -28); });
 }, { shadow: 6 });
-def(20, 'ice golem', (F) => icegolem(F, 1));
+def(20, 'snow wolf', (F) => wolf(F, R.white, { eye: P.teal2 }));
 function icegolem(F, k = 1, o = {}) {
   const ic = R.ice;
   F.part(ic, (s) => { s.r(-8 * k, -8 * k, 6 * k, 8 * k); s.r(3 * k, -8 * k, 6 * k, 8 * k); }, { grad: 1 });
@@ -685,7 +686,7 @@ def(25, 'void spore', (F) => {
 
 // --- jungle (biome 5)
 
-def(56, 'snapper', (F) => {
+def(56, 'snap vine', (F) => {
   F.part(R.leaf, (s) => { s.e(-7, -3, 6, 2.5); s.e(6, -3, 6, 2.5); }, { grad: 1 });
   F.part(R.green, (s) => { s.l(0, -2, -2, -14, 2.5); s.l(-2, -14, 2, -22, 2.5); }, { grad: 1 });
   F.part(R.leaf, (s) => { s.e(-7, -12, 4, 2); }, { grad: 1 });
@@ -909,7 +910,8 @@ def(22, 'minotaur', (F) => {
     front: (F, g) => prop.axe(F, g.rhand[0] + 2, g.rhand[1] + 1, R.iron, 20, 1.4),
   });
 });
-def(31, 'glacier golem', (F) => icegolem(F, 1.35, { cap: true }));
+// the wolf king: a big white wolf with a crown, who howls his pack to him
+def(31, 'wolf king', (F) => wolf(F, R.white, { bodyW: 32, bodyH: 13, legH: 10, eye: P.teal2, crown: true }), { shadow: 14 });
 def(44, 'ice queen', (F) => {
   biped(F, {
     skin: R.pale, top: R.ice, legs: R.ice, boots: R.ice, arms: R.ice, hands: R.pale, skirt: R.frost, skirtY: 0,
@@ -1321,8 +1323,9 @@ const MERCS = {
   1732: { role: 'frost mage', top: R.frost, robe: true, hat: R.frost, weapon: 'staff', orb: R.ice },
   1733: { role: 'storm mage', top: R.yellow, robe: true, hat: R.gold, weapon: 'staff', orb: R.mana },
   1736: { role: 'druid', top: R.moss, robe: true, hood: R.leaf, weapon: 'staff', orb: R.leaf, wood: true },
-  1743: { role: 'guardian spirit', top: R.frost, legs: R.frost, helm: R.frost, weapon: 'sword', shield: R.frost, spirit: true },
-  1749: { role: 'guardian champion', top: R.mana, legs: R.mana, helm: R.mana, plume: R.gold, weapon: 'sword', shield: R.gold, spirit: true, heavy: true },
+  // the allies a banner calls: a militiaman in padded cloth, a veteran in plate
+  1743: { role: 'militia', top: R.earth, legs: R.fur, helm: R.iron, weapon: 'sword', shield: R.wood },
+  1749: { role: 'veteran', top: R.iron, legs: R.iron, helm: R.iron, plume: R.red, weapon: 'sword', shield: R.iron, heavy: true },
   1744: { role: 'gladiator', top: R.blue, legs: R.earth, helm: R.bronze, plume: R.blue, weapon: 'spear', shield: R.blue },
   1745: { role: 'gladiator', top: R.red, legs: R.earth, helm: R.bronze, plume: R.red, weapon: 'spear', shield: R.red },
 };
@@ -1377,8 +1380,8 @@ function mercenary(F, id) {
 }
 
 /** Farm animals, by what they give: eggs, wool, milk, meat, honey, silk... */
-const ANIMALS = {
-  1711: 'chicken', 1714: 'sheep', 1715: 'cow', 1716: 'pig', 1719: 'goat', 1720: 'duck', 1727: 'rabbit',
+export const ANIMALS = {
+  1711: 'chicken', 1714: 'ox', 1715: 'cow', 1716: 'pig', 1719: 'goat', 1720: 'duck', 1727: 'rabbit',
   1728: 'yak', 1740: 'lizard', 1741: 'bee', 1742: 'deer', 1747: 'boar', 1748: 'moth',
 };
 
@@ -1405,6 +1408,18 @@ const animal = {
     body: R.wool, legs: R.dark, bodyW: 24, bodyH: 13, legH: 6,
     bodyshape: (s, g) => { for (let i = 0; i < 5; i++) s.d(-9 + i * 4.5, g.by - 2 + (i % 2) * 2, 5); s.e(0, g.by + 1, 12, 6); },
     head: (F, g) => { F.part(R.dark, (s) => { s.e(g.hx + 2, g.hy + 2, 4, 4.5); s.e(g.hx - 1, g.hy, 3, 1.5); }); F.part(R.wool, (s) => s.d(g.hx + 1, g.hy - 2, 3), { grad: 1 }); F.eye(g.hx + 3, g.hy + 1, 'bead', P.white); },
+  }),
+  // the ox: a brown draught beast with wide horns, kept for its manure and its hide
+  ox: (F) => quad(F, {
+    body: R.fur, bodyW: 28, bodyH: 13, legH: 8, hooves: R.black,
+    tail: (F, g) => F.part(R.fur, (s) => s.l(-g.bw / 2, g.by - 3, -g.bw / 2 - 3, g.by + 5, 1), { grad: 1 }),
+    head: (F, g) => {
+      F.part(R.fur, (s) => s.e(g.hx + 2, g.hy + 1, 5, 5));
+      F.part(R.sand, (s) => s.e(g.hx + 5, g.hy + 4, 3.5, 2.5), { grad: 1 });
+      F.part(R.bone, (s) => { s.l(g.hx - 1, g.hy - 3, g.hx - 6, g.hy - 5, 1.2); s.l(g.hx - 6, g.hy - 5, g.hx - 7, g.hy - 8, 1); s.l(g.hx + 3, g.hy - 4, g.hx + 8, g.hy - 6, 1.2); s.l(g.hx + 8, g.hy - 6, g.hx + 9, g.hy - 9, 1); }, { flat: true });
+      F.eye(g.hx + 3, g.hy, 'bead');
+      F.flat(P.ink, (s) => { s.px(g.hx + 5, g.hy + 4); s.px(g.hx + 7, g.hy + 4); });
+    },
   }),
   cow: (F) => quad(F, {
     body: R.white, bodyW: 26, bodyH: 12, legH: 8, hooves: R.black,

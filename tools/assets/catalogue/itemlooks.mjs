@@ -144,8 +144,8 @@ export const itemlooks = {
   4035: L('key', 'void'), 4036: L('horn', 'moss', { k: 'iron' }), 4037: L('horn', 'bone', { k: 'stone' }), 4042: L('pact', 'blood'),
   4046: L('tome', 'void'), 4055: L('totem', 'stone', { k: 'gold' }),
   // trophies of the strong foes, coins and tokens
-  4009: L('mask', 'leaf'), 4010: L('dagger', 'void'), 4024: L('fang', 'bone', { big: true }), 4028: L('fur', 'ash', { stripes: true }),
-  4045: L('animalhorn', 'blood'), 4047: L('shard', 'violet'), 4058: L('relic', 'gold'), 4025: L('box', 'wood', { k: 'gold' }),
+  4009: L('mask', 'leaf'), 4010: L('dagger', 'void'), 4024: L('animalhorn', 'terra'), 4028: L('fur', 'ash', { stripes: true }),
+  4045: L('bone', 'void'), 4047: L('shard', 'violet'), 4058: L('relic', 'gold'), 4025: L('box', 'wood', { k: 'gold' }),
   4034: L('token', 'bronze'), 4048: L('coin', 'gold'), 4052: L('omamori', 'red', { k: 'gold' }), 4053: L('medal', 'gold', { k: 'red' }),
   4062: L('limitstone', 'stone', { k: 'gold' }),
   // orbs that turn the island into a region (its colour), the key to the wasteland

@@ -133,7 +133,7 @@ v_1710 | Healer | 医者 | 醫者 | 医者 | Curandera | Curandeira | Целит
 v_1712 | Scholar | 学者 | 學者 | 学者 | Erudito | Estudioso | Учёный
 v_1746 | Gift giver | 送礼人 | 送禮人 | 贈り主 | Dadivoso | Presenteador | Даритель
 n_an0 | Chicken | 鸡 | 雞 | ニワトリ | Gallina | Galinha | Курица
-n_an1 | Sheep | 羊 | 羊 | ヒツジ | Oveja | Ovelha | Овца
+n_an1 | Ox | 黄牛 | 黃牛 | 雄ウシ | Buey | Boi | Вол
 n_an2 | Cow | 牛 | 牛 | ウシ | Vaca | Vaca | Корова
 n_an3 | Pig | 猪 | 豬 | ブタ | Cerdo | Porco | Свинья
 n_an4 | Goat | 山羊 | 山羊 | ヤギ | Cabra | Cabra | Коза

@@ -114,9 +114,9 @@ text489 | The tabs sort your items. | 标签给物品分类。 | 標籤給物品
 text490 | Turn the pages here. | 在这里翻页。 | 在這裡翻頁。 | ここでページを切替。 | Pasa las páginas aquí. | Vire as páginas aqui. | Листайте здесь.
 text491 | Tap an item to see it. | 点击物品查看。 | 點擊物品查看。 | アイテムをタップ。 | Toca un objeto para verlo. | Toque num item para ver. | Нажмите на вещь.
 text492 | Reach the goals for rewards. | 完成目标获得奖励。 | 完成目標獲得獎勵。 | 目標達成で報酬。 | Cumple metas para premios. | Cumpra metas por prêmios. | Цели дают награды.
-text493 | The workshop makes {b:1009}. | 工坊制作{b:1009}。 | 工坊製作{b:1009}。 | 工房で{b:1009}を作る。 | El taller hace {b:1009}. | A oficina faz {b:1009}. | Мастерская делает {b:1009}.
+text493 | Choose what the {b:1009} makes. | 选择{b:1009}要制作的物品。 | 選擇{b:1009}要製作的物品。 | {b:1009}で作る物を選ぼう。 | Elige qué hace {b:1009}. | Escolha o que {b:1009} faz. | Выберите, что делает {b:1009}.
 text494 | Research unlocks new buildings. | 研究可以解锁新建筑。 | 研究可以解鎖新建築。 | 研究で新しい建物を解放。 | Investigar desbloquea edificios. | Pesquisar libera edifícios. | Наука открывает здания.
-text495 | The kitchen cooks {b:1006}. | 厨房烹饪{b:1006}。 | 廚房烹飪{b:1006}。 | 台所で{b:1006}を作る。 | La cocina hace {b:1006}. | A cozinha faz {b:1006}. | Кухня готовит {b:1006}.
+text495 | Choose what the {b:1006} crafts. | 选择{b:1006}要打造的物品。 | 選擇{b:1006}要打造的物品。 | {b:1006}で作る物を選ぼう。 | Elige qué fabrica {b:1006}. | Escolha o que {b:1006} fabrica. | Выберите, что мастерит {b:1006}.
 text496 | Villagers help the island. | 村民会帮助岛屿。 | 村民會幫助島嶼。 | 村人は島を助ける。 | Los aldeanos ayudan. | Os aldeões ajudam. | Жители помогают.
 text497 | Night falls: monsters come out! | 夜晚降临：怪物出没！ | 夜晚降臨：怪物出沒！ | 夜だ：魔物が出る！ | Cae la noche: ¡monstruos! | Anoitece: monstros! | Ночь: выходят монстры!
 text498 | The boss is beaten! | 首领被击败了！ | 首領被擊敗了！ | ボスを倒した！ | ¡Jefe vencido! | Chefe vencido! | Босс повержен!
@@ -242,8 +242,8 @@ text869 | Pool •    Cost • | 法力池 •    消耗 • | 法力池 •    
 text870 | Timer •    Output • | 计时 •    产出 • | 計時 •    產出 • | タイマー •    産出 • | Tiempo •    Salida • | Tempo •    Saída • | Таймер •    Выход •
 text871 | Work •    Gain • | 工作 •    收益 • | 工作 •    收益 • | 作業 •    収益 • | Trabajo •    Ganancia • | Trabalho •    Ganho • | Работа •    Доход •
 text872 | Train •    Gain • | 训练 •    收益 • | 訓練 •    收益 • | 訓練 •    収益 • | Entreno •    Ganancia • | Treino •    Ganho • | Тренинг •    Доход •
-text902 | Shield up! | 护盾！ | 護盾！ | シールド！ | ¡Escudo! | Escudo! | Щит!
-text909 | Blade blessing! | 武器祝福！ | 武器祝福！ | 武器の祝福！ | ¡Filo bendito! | Lâmina abençoada! | Благословение!
+text902 | Whirlwind! | 旋风斩！ | 旋風斬！ | 旋風斬り！ | ¡Torbellino! | Redemoinho! | Вихрь!
+text909 | Staff enchant! | 法杖附魔！ | 法杖附魔！ | 杖に魔力を！ | ¡Bastón encantado! | Cajado encantado! | Чары на посох!
 text911 | Storm! | 风暴！ | 風暴！ | 嵐！ | ¡Tormenta! | Tempestade! | Буря!
 text914 | Healing light! | 治愈之光！ | 治癒之光！ | 癒しの光！ | ¡Luz sanadora! | Luz curativa! | Целебный свет!
 text918 | War cry! | 战吼！ | 戰吼！ | ウォークライ！ | ¡Grito de guerra! | Grito de guerra! | Боевой клич!

@@ -81,9 +81,9 @@ build1008 | Arrow Tower | 箭塔 | 箭塔 | 矢の塔 | Torre de flechas | Torre
 build1049 | Arrow Tower II | 箭塔 II | 箭塔 II | 矢の塔 II | Torre de flechas II | Torre de flechas II | Лучная башня II
 build1010 | Venom Tower | 毒箭塔 | 毒箭塔 | 毒矢の塔 | Torre venenosa | Torre venenosa | Ядовитая башня
 build1201 | Venom Tower II | 毒箭塔 II | 毒箭塔 II | 毒矢の塔 II | Torre venenosa II | Torre venenosa II | Ядовитая башня II
-build1063 | Longbow Tower | 长弓塔 | 長弓塔 | 長弓の塔 | Torre de arco | Torre de arco | Башня стрелка
-build1081 | Longbow Tower II | 长弓塔 II | 長弓塔 II | 長弓の塔 II | Torre de arco II | Torre de arco II | Башня стрелка II
-build1158 | Longbow Tower III | 长弓塔 III | 長弓塔 III | 長弓の塔 III | Torre de arco III | Torre de arco III | Башня стрелка III
+build1063 | Ballista Tower | 弩炮塔 | 弩砲塔 | バリスタの塔 | Torre balista | Torre balista | Башня-баллиста
+build1081 | Ballista Tower II | 弩炮塔 II | 弩砲塔 II | バリスタの塔 II | Torre balista II | Torre balista II | Баллиста II
+build1158 | Ballista Tower III | 弩炮塔 III | 弩砲塔 III | バリスタの塔 III | Torre balista III | Torre balista III | Баллиста III
 build1041 | Lightning Tower | 闪电塔 | 閃電塔 | 雷の塔 | Torre de rayos | Torre de raios | Башня молний
 build1137 | Lightning Tower II | 闪电塔 II | 閃電塔 II | 雷の塔 II | Torre de rayos II | Torre de raios II | Башня молний II
 build1170 | Storm Rod | 护卫雷柱 | 護衛雷柱 | 護衛の避雷柱 | Vara de tormenta | Vara da tempestade | Грозовой шпиль
@@ -135,11 +135,11 @@ build1122 | Training Dummy | 训练假人 | 訓練假人 | 練習人形 | Muñec
 build1124 | Barber Chair | 理发椅 | 理髮椅 | 床屋の椅子 | Silla de barbero | Cadeira de barbeiro | Кресло цирюльника
 build1125 | Notice Board | 告示牌 | 告示牌 | 掲示板 | Tablón de anuncios | Quadro de avisos | Доска объявлений
 build1030 | Stone Pillar | 石柱 | 石柱 | 石柱 | Columna de piedra | Coluna de pedra | Каменная колонна
-build1192 | Stone Statue | 石像 | 石像 | 石像 | Estatua de piedra | Estátua de pedra | Каменная статуя
-build1189 | Gold Statue | 金像 | 金像 | 金の像 | Estatua de oro | Estátua de ouro | Золотая статуя
+build1192 | Fountain | 喷泉 | 噴泉 | 噴水 | Fuente | Fonte | Фонтан
+build1189 | Scarecrow | 稻草人 | 稻草人 | かかし | Espantapájaros | Espantalho | Пугало
 build1190 | Lantern | 灯笼 | 燈籠 | ランタン | Farol | Lanterna | Фонарь
 build1191 | Stone Lantern | 石灯笼 | 石燈籠 | 石灯籠 | Farol de piedra | Lanterna de pedra | Каменный фонарь
-build1193 | Planter | 花坛 | 花壇 | 花壇 | Macetero | Canteiro | Клумба
+build1193 | Bench | 长椅 | 長椅 | ベンチ | Banco | Banco | Скамья
 build1043 | Flower Pot | 花盆 | 花盆 | 植木鉢 | Maceta | Vaso de flores | Цветочный горшок
 build1044 | Sand Sculpture | 沙雕 | 沙雕 | 砂の彫像 | Escultura de arena | Escultura de areia | Песчаная фигура
 build1625 | Lotus Pad | 睡莲叶 | 睡蓮葉 | 睡蓮の葉 | Hoja de loto | Folha de lótus | Лист лотоса
@@ -241,7 +241,7 @@ build1613 | Iron Bloom | 铁甲花 | 鐵甲花 | 鉄の花 | Flor de hierro | Fl
 
 # ---- farm animals, their young, the goods they leave on their cell, and the farms
 build1711 | Chicken | 鸡 | 雞 | ニワトリ | Gallina | Galinha | Курица
-build1714 | Sheep | 绵羊 | 綿羊 | ヒツジ | Oveja | Ovelha | Овца
+build1714 | Ox | 黄牛 | 黃牛 | 雄ウシ | Buey | Boi | Вол
 build1715 | Cow | 奶牛 | 乳牛 | ウシ | Vaca | Vaca | Корова
 build1716 | Pig | 猪 | 豬 | ブタ | Cerdo | Porco | Свинья
 build1719 | Goat | 山羊 | 山羊 | ヤギ | Cabra | Cabra | Коза
@@ -256,7 +256,7 @@ build1748 | Moth | 飞蛾 | 飛蛾 | ガ | Polilla | Mariposa | Мотылёк
 # the same horn-bearing beast as the yak, wandering with no farm
 build1734 | Wild Yak | 野牦牛 | 野犛牛 | 野生のヤク | Yak salvaje | Iaque selvagem | Дикий як
 build1033 | Chick | 小鸡 | 小雞 | ヒヨコ | Pollito | Pintinho | Цыплёнок
-build1054 | Lamb | 小羊 | 小羊 | 子ヒツジ | Cordero | Cordeiro | Ягнёнок
+build1054 | Ox Calf | 小黄牛 | 小黃牛 | 子ウシ | Becerro | Bezerro | Бычок
 build1079 | Calf | 小牛 | 小牛 | 子牛 | Ternero | Bezerro | Телёнок
 build1080 | Piglet | 小猪 | 小豬 | 子ブタ | Lechón | Leitão | Поросёнок
 build1099 | Kid | 小山羊 | 小山羊 | 子ヤギ | Cabrito | Cabrito | Козлёнок
@@ -296,7 +296,7 @@ build1150 | Crystal Nursery | 晶原繁育场 | 晶原繁育場 | 水晶の繁�
 build1172 | Jungle Nursery | 丛林繁育场 | 叢林繁育場 | 密林の繁殖場 | Criadero de selva | Criadouro da selva | Ясли джунглей
 # a farm that keeps an animal is named after its resident
 build1711h | Chicken Coop | 鸡舍 | 雞舍 | 鶏小屋 | Gallinero | Galinheiro | Курятник
-build1714h | Sheepfold | 羊圈 | 羊圈 | 羊小屋 | Redil | Aprisco | Овчарня
+build1714h | Ox Stall | 牛栏 | 牛欄 | 牛小屋 | Boyera | Curral | Воловня
 build1715h | Cowshed | 牛棚 | 牛棚 | 牛舎 | Establo | Estábulo | Коровник
 build1716h | Pigsty | 猪圈 | 豬圈 | 豚小屋 | Pocilga | Chiqueiro | Свинарник
 build1719h | Goat Pen | 山羊圈 | 山羊圈 | ヤギ小屋 | Corral de cabras | Curral de cabras | Козлятник
@@ -339,18 +339,18 @@ block1025 | Adobe Wall | 土坯墙 | 土坯牆 | 日干しレンガの壁 | Muro
 
 # ---- lairs and nests: harvest one and its master comes out
 build4001 | Treant Grove | 树精之林 | 樹精之林 | 樹人の森 | Arboleda del ent | Bosque do ent | Роща энта
-build1508 | Weedling Sprout | 草芽怪苗 | 草芽怪苗 | 魔物の新芽 | Semilla maligna | Semente maligna | Росток сорнячка
-build4002 | Ooze Pool | 软泥池 | 軟泥池 | ウーズの沼 | Charca de légamo | Poça de lodo | Лужа жижи
-build4004 | Witch Cauldron | 女巫坩埚 | 女巫坩堝 | 魔女の大釜 | Caldero de bruja | Caldeirão da bruxa | Котёл ведьмы
-build4010 | Yeti Den | 雪人巢穴 | 雪人巢穴 | イエティの巣 | Guarida del yeti | Toca do yeti | Логово йети
-build4015 | Crystal Web | 水晶蛛网 | 水晶蛛網 | 水晶グモの巣 | Telaraña de cristal | Teia de cristal | Хрустальная сеть
-build4025 | Shaman Shrine | 萨满神龛 | 薩滿神龕 | 呪術師の祠 | Santuario chamán | Santuário xamã | Святилище шамана
+build1508 | Sproutling Bud | 草芽怪苗 | 草芽怪苗 | 芽ぼうずの芽 | Brote maligno | Broto maligno | Почка ростка
+build4002 | Slime Pool | 史莱姆池 | 史萊姆池 | スライムの沼 | Charca de limo | Poça de gosma | Лужа слизи
+build4004 | Fire Cauldron | 烈焰坩埚 | 烈焰坩堝 | 炎の大釜 | Caldero ígneo | Caldeirão de fogo | Огненный котёл
+build4010 | Mammoth Den | 猛犸巢穴 | 猛獁巢穴 | マンモスの巣 | Guarida del mamut | Toca do mamute | Логово мамонта
+build4015 | Void Web | 虚空蛛网 | 虛空蛛網 | 虚空グモの巣 | Telaraña del vacío | Teia do vazio | Сеть пустоты
+build4025 | Spore Shrine | 孢子神龛 | 孢子神龕 | 胞子の祠 | Santuario espora | Santuário esporo | Святилище спор
 build4023 | Firefly Hive | 萤火虫巢 | 螢火蟲巢 | ホタルの巣 | Nido de luciérnagas | Ninho de vaga-lumes | Гнездо светлячков
 build1623 | Glow Bulb | 荧光球茎 | 螢光球莖 | 光る球根 | Bulbo luminoso | Bulbo luminoso | Светящийся бутон
 # lair gates: take one and its whole horde comes out
 build4028 | Spider Lair | 蜘蛛巢穴 | 蜘蛛巢穴 | 蜘蛛の巣窟 | Cubil de arañas | Covil de aranhas | Логово пауков
-build4029 | Mushroom Ring | 蘑菇圈 | 蘑菇圈 | キノコの輪 | Corro de hongos | Círculo de cogumelos | Грибной круг
-build4030 | Druid Grove | 德鲁伊圣林 | 德魯伊聖林 | ドルイドの森 | Bosque druida | Bosque druida | Роща друида
+build4029 | Imp Den | 小恶魔巢穴 | 小惡魔巢穴 | インプの巣窟 | Cubil de diablillos | Covil de diabretes | Логово бесов
+build4030 | Tribal Camp | 部落营地 | 部落營地 | 部族の野営地 | Campamento tribal | Acampamento tribal | Стойбище племени
 build4031 | Orc Warcamp | 兽人战营 | 獸人戰營 | オークの陣 | Campamento orco | Acampamento orc | Лагерь орков
 
 # ---- villagers and the houses they keep
@@ -359,7 +359,7 @@ build1701 | Carpenter | 木匠 | 木匠 | 大工 | Carpintero | Carpinteiro | П
 build1702 | Porter | 搬运工 | 搬運工 | 運び屋 | Porteador | Carregador | Носильщик
 build1710 | Doctor | 医生 | 醫生 | 医者 | Médico | Médico | Лекарь
 build1712 | Mentor | 导师 | 導師 | 師範 | Maestro | Mestre | Наставник
-build1746 | Gift Fairy | 礼物仙子 | 禮物仙子 | 贈り物の妖精 | Hada de regalos | Fada dos presentes | Фея подарков
+build1746 | Gift Elder | 送礼老人 | 送禮老人 | 贈り物じいさん | Viejo regalón | Velho dos presentes | Дед-даритель
 build1700h | Grocery | 杂货铺 | 雜貨鋪 | 雑貨店 | Tienda | Mercearia | Лавка
 build1701h | Carpentry | 木匠铺 | 木匠鋪 | 大工小屋 | Carpintería | Carpintaria | Столярная
 build1702h | Porter's Lodge | 搬运站 | 搬運站 | 運び屋の家 | Casa del porteador | Casa do carregador | Дом носильщика

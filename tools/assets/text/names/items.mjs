@@ -31,7 +31,7 @@ item1050 | Recipe: Return Charm | 配方：回城符 | 配方：回城符 | レ�
 item1051 | Recipe: Swift Potion | 疾行药水配方 | 疾行藥水配方 | レシピ:俊足の薬 | Receta de rapidez | Receita: rapidez | Рецепт: скорость
 item1052 | Recipe: Pillow | 配方：羽毛枕 | 配方：羽毛枕 | レシピ:羽毛まくら | Receta: almohada | Receita: almofada | Рецепт: подушка
 item1053 | Recipe: Smoked Fish | 配方：熏鲑鱼 | 配方：燻鮭魚 | レシピ:燻製サケ | Receta: ahumado | Receita: defumado | Рецепт: копчение
-item1054 | Longbow III Plan | 长弓塔III图纸 | 長弓塔III圖紙 | 長弓の塔III設計図 | Plano: arco III | Planta: arco III | План: стрелок III
+item1054 | Ballista III Plan | 弩炮塔III图纸 | 弩砲塔III圖紙 | バリスタの塔III設計図 | Plano: balista III | Planta: balista III | План: баллиста III
 item1055 | Conduit Plan | 法力导管图纸 | 法力導管圖紙 | 魔力導管の設計図 | Plano: conducto | Planta: conduto | План: проводник
 item1056 | Reservoir Plan | 法力储池图纸 | 法力儲池圖紙 | 魔力貯蔵庫設計図 | Plano: depósito | Planta: tanque | План: хранилище
 item1057 | Porter Invite | 搬运工邀请函 | 搬運工邀請函 | 運び屋の招待状 | Invitar porteador | Convite: carregador | Письмо носильщику
@@ -44,13 +44,13 @@ item1063 | Quarry Plan | 采石场图纸 | 採石場圖紙 | 採石場の設計�
 item1064 | Lotus Plan | 睡莲图纸 | 睡蓮圖紙 | 睡蓮の設計図 | Plano: loto | Planta: lótus | План: лотос
 item1065 | Gatherer Hall Plan | 大采集屋图纸 | 大採集屋圖紙 | 大採集所の設計図 | Plano: recolector | Planta: coletor | План: зал сбора
 item1066 | Pet: Sprout | 宠物：小芽 | 寵物：小芽 | ペット:芽ぼうず | Mascota: brote | Mascote: broto | Питомец: росток
-item1067 | Pet: Snow Cub | 宠物：雪宝宝 | 寵物：雪寶寶 | ペット:雪ん子 | Mascota: osezno | Mascote: filhote | Питомец: снежок
-item1068 | Pet: Fox Kit | 宠物：小狐狸 | 寵物：小狐狸 | ペット:子ギツネ | Mascota: zorrito | Mascote: raposinha | Питомец: лисёнок
-item1069 | Gold Statue Plan | 金像图纸 | 金像圖紙 | 金の像の設計図 | Plano: estatua oro | Planta: estátua ouro | План: зол. статуя
-item1070 | Stone Statue Plan | 石像图纸 | 石像圖紙 | 石像の設計図 | Plano: estatua | Planta: estátua | План: статуя
+item1067 | Pet: Mammoth | 宠物：小猛犸 | 寵物：小猛獁 | ペット:子マンモス | Mascota: mamut | Mascote: mamute | Питомец: мамонтёнок
+item1068 | Pet: Ghostling | 宠物：小幽灵 | 寵物：小幽靈 | ペット:ちび幽霊 | Mascota: fantasmita | Mascote: fantasminha | Питомец: призрачок
+item1069 | Scarecrow Plan | 稻草人图纸 | 稻草人圖紙 | かかしの設計図 | Plano: espantajo | Planta: espantalho | План: пугало
+item1070 | Fountain Plan | 喷泉图纸 | 噴泉圖紙 | 噴水の設計図 | Plano: fuente | Planta: fonte | План: фонтан
 item1072 | Stone Lantern Plan | 石灯笼图纸 | 石燈籠圖紙 | 石灯籠の設計図 | Plano: farol piedra | Planta: lanterna | План: камен. фонарь
 item1073 | Lantern Plan | 灯笼图纸 | 燈籠圖紙 | ランタンの設計図 | Plano: farol | Planta: lanterna | План: фонарь
-item1074 | Planter Plan | 花坛图纸 | 花壇圖紙 | 花壇の設計図 | Plano: macetero | Planta: canteiro | План: клумба
+item1074 | Bench Plan | 长椅图纸 | 長椅圖紙 | ベンチの設計図 | Plano: banco | Planta: banco | План: скамья
 item1075 | Fairy Invite | 仙子邀请函 | 仙子邀請函 | 妖精の招待状 | Invitar al hada | Convite: fada | Письмо фее
 item1076 | Venom Tower II Plan | 毒箭塔II图纸 | 毒箭塔II圖紙 | 毒矢の塔II設計図 | Plano: veneno II | Planta: veneno II | План: яд. башня II
 item1077 | Conduit II Plan | 导管II图纸 | 導管II圖紙 | 魔力導管II設計図 | Plano: conducto II | Planta: conduto II | План: проводник II
@@ -259,21 +259,21 @@ item4057 | Tusk | 獠牙 | 獠牙 | 牙 | Colmillo | Presa | Бивень
 # ---- calls: items that bring a foe or a host of foes to the floor
 item4005 | Goblin Drum | 哥布林战鼓 | 哥布林戰鼓 | ゴブリンの太鼓 | Tambor de trasgo | Tambor goblin | Барабан гоблинов
 item4021 | Shadow Sigil | 暗影印记 | 暗影印記 | 影の印 | Sello sombrío | Selo sombrio | Печать тени
-item4022 | Ogre Horn | 食人魔号角 | 食人魔號角 | オーガの角笛 | Cuerno de ogro | Trompa do ogro | Рог огра
+item4022 | Labyrinth Horn | 迷宫号角 | 迷宮號角 | 迷宮の角笛 | Cuerno del laberinto | Trompa do labirinto | Рог лабиринта
 item4031 | Wolf Totem | 狼图腾 | 狼圖騰 | 狼のトーテム | Tótem del lobo | Totem do lobo | Тотем волка
 item4035 | Abyss Key | 深渊之钥 | 深淵之鑰 | 深淵の鍵 | Llave abisal | Chave abissal | Ключ бездны
 item4036 | Bog Horn | 沼泽号角 | 沼澤號角 | 沼の角笛 | Cuerno del pantano | Trompa do pântano | Болотный рог
 item4037 | Bone Horn | 骨号角 | 骨號角 | 骨の角笛 | Cuerno de hueso | Trompa de osso | Костяной рог
-item4042 | Demon Pact | 恶魔契约 | 惡魔契約 | 悪魔の契約書 | Pacto demoníaco | Pacto demoníaco | Договор демона
-item4046 | Void Tome | 虚空法典 | 虛空法典 | 虚空の魔導書 | Tomo del vacío | Tomo do vazio | Том пустоты
-item4055 | Ancient Totem | 远古图腾 | 遠古圖騰 | 古代のトーテム | Tótem antiguo | Totem antigo | Древний тотем
+item4042 | Lich Pact | 巫妖契约 | 巫妖契約 | リッチの契約書 | Pacto del liche | Pacto do lich | Договор лича
+item4046 | Storm Tome | 风暴法典 | 風暴法典 | 嵐の魔導書 | Tomo de tormenta | Tomo da tempestade | Том бури
+item4055 | Serpent Totem | 羽蛇图腾 | 羽蛇圖騰 | 蛇神のトーテム | Tótem serpiente | Totem da serpente | Тотем змея
 
 # ---- trophies of the strong foes, currencies and tokens
 item4009 | Shaman Mask | 萨满面具 | 薩滿面具 | 呪術師の仮面 | Máscara de chamán | Máscara de xamã | Маска шамана
 item4010 | Shadow Dagger | 暗影匕首 | 暗影匕首 | 影の短剣 | Daga sombría | Adaga sombria | Теневой кинжал
-item4024 | Ogre Tooth | 食人魔之牙 | 食人魔之牙 | オーガの牙 | Diente de ogro | Dente de ogro | Зуб огра
+item4024 | Minotaur Horn | 牛头人之角 | 牛頭人之角 | ミノタウロスの角 | Cuerno de minotauro | Chifre de minotauro | Рог минотавра
 item4028 | Wolf King Pelt | 狼王之皮 | 狼王之皮 | 狼王の毛皮 | Piel del rey lobo | Pele do rei lobo | Шкура вожака
-item4045 | Imp Horn | 恶魔之角 | 惡魔之角 | インプの角 | Cuerno de diablillo | Chifre de diabrete | Рог беса
+item4045 | Lich Bone | 巫妖之骨 | 巫妖之骨 | リッチの骨 | Hueso de liche | Osso de lich | Кость лича
 item4047 | Void Shard | 虚空碎片 | 虛空碎片 | 虚空の欠片 | Fragmento del vacío | Fragmento do vazio | Осколок пустоты
 item4058 | Ancient Relic | 远古遗物 | 遠古遺物 | 古代の遺物 | Reliquia antigua | Relíquia antiga | Древняя реликвия
 item4025 | Mystery Box | 神秘宝箱 | 神秘寶箱 | 謎の箱 | Caja misteriosa | Caixa misteriosa | Таинственный ящик
@@ -372,7 +372,7 @@ item5813 | Leech Ring | 汲魔戒指 | 汲魔戒指 | 吸魔の指輪 | Anillo a
 
 # ---- skills: the active ones are cast from the skill bar, the passive ones act by themselves
 item6902 | Whirlwind | 旋风斩 | 旋風斬 | 旋風斬り | Torbellino | Redemoinho | Вихрь
-item6909 | Enchant | 武器附魔 | 武器附魔 | 魔力付与 | Encantar | Encantar | Зачарование
+item6909 | Enchant | 法杖附魔 | 法杖附魔 | 魔力付与 | Encantar | Encantar | Зачарование
 item6911 | Storm | 雷暴 | 雷暴 | 嵐 | Tormenta | Tempestade | Буря
 item6914 | Healing Light | 治愈之光 | 治癒之光 | 癒しの光 | Luz sanadora | Luz curativa | Целебный свет
 item6918 | War Cry | 战吼 | 戰吼 | 雄叫び | Grito de guerra | Grito de guerra | Боевой клич

@@ -1,0 +1,48 @@
+// One identity per thing: a mob's name names the creature its picture shows,
+// and a farm animal's name is the animal drawn, whose produce is named after
+// what it gives.
+
+import { describe, it, expect, beforeAll } from 'vitest';
+import { db } from '../src/data/state';
+import { inittables } from '../src/data/inittables';
+import { B } from '../src/data/buildslots';
+// @ts-expect-error plain JavaScript modules of the generator
+import { MOBKINDS, ANIMALS } from '../tools/assets/catalogue/creatureart.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { mobnames } from '../tools/assets/text/names/mobs.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { buildnames } from '../tools/assets/text/names/build.mjs';
+// @ts-expect-error plain JavaScript modules of the generator
+import { itemnames } from '../tools/assets/text/names/items.mjs';
+
+// the creature word a name must carry, where it is not the last word of the drawing's kind
+const CREATURE: Record<string, string> = { 'void spider queen': 'spider' };
+
+// what each drawn farm animal gives when slaughtered: a word of its first drop's name
+const PRODUCE: Record<string, string> = {
+  chicken: 'egg', ox: 'fertilizer', cow: 'milk', pig: 'lard', goat: 'fur', duck: 'down', rabbit: 'salt',
+  yak: 'horn', lizard: 'scale', bee: 'wax', deer: 'antler', boar: 'tusk', moth: 'moth',
+};
+
+describe('names agree with pictures', () => {
+  beforeAll(() => inittables());
+
+  it('every named mob is called after the creature it is drawn as', () => {
+    const wrong: string[] = [];
+    for (const [id, kind] of Object.entries(MOBKINDS as Record<string, string>)) {
+      const row = mobnames['mob' + (1000 + Number(id))];
+      if (!row) continue; // pets have no mob name row
+      const word = CREATURE[kind] ?? kind.split(' ').pop()!;
+      if (!row.en.toLowerCase().includes(word)) wrong.push(`mob${1000 + Number(id)} "${row.en}" drawn as ${kind}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('every farm animal is named as drawn and gives what its name promises', () => {
+    for (const [id, kind] of Object.entries(ANIMALS as Record<string, string>)) {
+      expect(buildnames['build' + id].en.toLowerCase(), `build${id}`).toBe(kind);
+      const drop = db.buildarr[Number(id)][B.droparr][0][0];
+      expect(itemnames['item' + drop].en.toLowerCase(), `build${id} drops item${drop}`).toContain(PRODUCE[kind]);
+    }
+  });
+});
