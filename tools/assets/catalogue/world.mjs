@@ -153,19 +153,27 @@ export function drawground(p, t) {
 }
 
 // Walls, rocks and mines by base (object number), their look: a rock of the
-// ramp, speckles of ore colour, or a built wall.
+// ramp, speckles of ore colour, a heap of the soil it yields (dirt, clay,
+// snow, crystal sand, silt), or a built wall.
 export const objectlooks = {
-  0: { kind: 'tree', ramp: 'leaf' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', ramp: 'stone' },
+  0: { kind: 'mound', ramp: 'earth', soil: 'dirt' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', ramp: 'stone' },
   20: { kind: 'wall', ramp: 'wood' }, 30: { kind: 'ore', ramp: 'stone', ore: 'bronze2' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron2' },
-  65: { kind: 'tree', ramp: 'leaf' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'gold2' },
-  80: { kind: 'tree', ramp: 'ice' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'silver2' },
+  65: { kind: 'mound', ramp: 'clay', soil: 'clay' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'gold2' },
+  80: { kind: 'mound', ramp: 'snow', soil: 'snow' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'silver2' },
   95: { kind: 'ore', ramp: 'earth', ore: 'mythril2' }, 105: { kind: 'rock', ramp: 'obsidian' }, 115: { kind: 'ore', ramp: 'obsidian', ore: 'lava3' },
   120: { kind: 'ore', ramp: 'stone', ore: 'mana2' }, 125: { kind: 'wall', ramp: 'stone' }, 130: { kind: 'wall', ramp: 'earth' },
-  135: { kind: 'wall', ramp: 'obsidian' }, 140: { kind: 'wall', ramp: 'ice' }, 145: { kind: 'tree', ramp: 'violet' },
+  135: { kind: 'wall', ramp: 'obsidian' }, 140: { kind: 'wall', ramp: 'ice' }, 145: { kind: 'mound', ramp: 'violet', soil: 'crystal' },
   155: { kind: 'rock', ramp: 'violet' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'violet3' }, 165: { kind: 'wall', ramp: 'lava' },
   170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'gold2' }, 180: { kind: 'wall', ramp: 'wood' },
-  185: { kind: 'tree', ramp: 'leaf' }, 190: { kind: 'ore', ramp: 'stone', ore: 'green3' }, 195: { kind: 'wall', ramp: 'sand' },
+  185: { kind: 'ore', ramp: 'stone', ore: 'green2' }, 190: { kind: 'mound', ramp: 'silt', soil: 'silt' }, 195: { kind: 'wall', ramp: 'sand' },
   900: { kind: 'cliff', ramp: 'stone' }, 110: { kind: 'wall', ramp: 'ui' },
+};
+
+// Soil ramps that the shared material ramps lack, dark to light.
+const soilramps = {
+  clay: ['earth1', 'bronze1', 'orange1', 'orange2'],
+  snow: ['ice0', 'ice1', 'ice2', 'white'],
+  silt: ['earth1', 'stone2', 'stone3', 'stone4'],
 };
 
 export function objectids(db) {
@@ -181,7 +189,7 @@ export function objectids(db) {
 export function drawobject(p, n) {
   const base = n - (n % 5), v = n % 5;
   const L = objectlooks[base] ?? { kind: 'rock', ramp: 'stone' };
-  const rp = ramps[L.ramp].map((k) => P[k]);
+  const rp = (soilramps[L.ramp] ?? ramps[L.ramp]).map((k) => P[k]);
   const r = makerng('object' + n);
   if (L.kind === 'wall' || L.kind === 'cliff') {
     // a block of bricks filling the cell, lit from the top left
@@ -197,15 +205,46 @@ export function drawobject(p, n) {
     if (L.kind === 'cliff') for (let i = 0; i < 12; i++) p.px(r.int(0, C - 1), r.int(4, C - 6), P.moss1);
     return;
   }
-  if (L.kind === 'tree') {
-    // a thicket: trunk and a broad crown that fills the cell
-    p.rect(21, 30, 8, 16, P.wood1);
-    p.vline(23, 30, 45, P.wood2);
-    const lr = rp;
-    p.ellipse(25, 22, 21 - v, 18, lr[0]);
-    p.ellipse(23, 19, 17 - v, 14, lr[1]);
-    p.ellipse(20, 15, 10, 8, lr[2]);
-    for (let i = 0; i < 8; i++) p.px(r.int(10, 38), r.int(8, 32), lr[3]);
+  if (L.kind === 'mound') {
+    // a heap of loose soil: a low peak on a broad flat foot, lit from the top left
+    const w = 20 + (v % 3), h = 14 + (v % 2), top = 34 - h, px = 23 + (v % 2) * 2;
+    p.ellipse(25, 40, w + 1, 7, rp[0]);
+    p.ellipse(px, 34, w - 4, h, rp[0]);
+    p.ellipse(24, 39, w - 1, 6, rp[1]);
+    p.ellipse(px - 1, 33, w - 6, h - 1, rp[1]);
+    p.ellipse(px - 4, 30, w - 11, h - 5, rp[2]);
+    p.ellipse(px - 7, top + 5, 4, 2.5, rp[3]);
+    for (let x = 0; x < C; x++) for (let y = 46; y < C; y++) p.put(x, y, P.clear);
+    const inheap = (x, y) => p.a(x, y) && p.a(x + 1, y + 1) && y < 44;
+    const speck = (count, y0, fn) => { for (let i = 0; i < count; i++) { const x = r.int(8, 41), y = r.int(y0, 43); if (inheap(x, y)) fn(x, y); } };
+    switch (L.soil) {
+      case 'dirt':
+        // clods and a few pebbles
+        speck(9 + v, top + 4, (x, y) => { p.px(x, y, rp[0]); p.px(x + 1, y, rp[0]); p.px(x, y - 1, rp[3]); });
+        speck(3, top + 8, (x, y) => { p.px(x, y, P.stone3); p.px(x + 1, y, P.stone2); });
+        break;
+      case 'clay':
+        // smooth layers and a wet shine
+        for (let i = 0; i < 3; i++) { const y = 36 + i * 3, x = r.int(10, 16); p.line(x, y, x + 16 + r.int(0, 8), y - 1, i === 1 ? rp[3] : rp[0]); }
+        speck(3, top + 3, (x, y) => { p.px(x, y, P.orange3); p.px(x + 1, y, rp[3]); });
+        break;
+      case 'snow':
+        // soft blue hollows and glints
+        for (let i = 0; i < 3; i++) { const x = r.int(14, 34); p.line(x, 38 + i * 2, x + 6, 37 + i * 2, rp[1]); }
+        speck(6 + v, top + 2, (x, y) => p.px(x, y, P.white));
+        break;
+      case 'crystal':
+        // grains of glittering crystal
+        speck(10 + v, top + 3, (x, y) => { p.px(x, y, P.violet3); p.px(x + 1, y + 1, P.mana3); });
+        speck(3, top + 5, (x, y) => { p.px(x, y - 1, P.white); p.px(x - 1, y, P.violet3); p.px(x + 1, y, P.violet3); p.px(x, y + 1, P.violet3); p.px(x, y, P.white); });
+        break;
+      case 'silt':
+        // a wet sheen and small pools of water
+        speck(2, 36, (x, y) => { p.ellipse(x + 2, y, 3, 1.2, P.teal1); p.px(x + 1, y, P.teal2); });
+        speck(7 + v, top + 4, (x, y) => { p.px(x, y, rp[0]); p.px(x + 1, y, rp[3]); });
+        break;
+      default:
+    }
     p.outline('ink');
     return;
   }
