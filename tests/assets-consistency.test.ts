@@ -1,6 +1,6 @@
 // One identity per thing: a mob's name names the creature its picture shows,
 // and a farm animal's name is the animal drawn, whose produce is named after
-// what it gives.
+// what it gives; an ore deposit shows flecks of what it yields.
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
@@ -17,6 +17,9 @@ import { itemnames } from '../tools/assets/text/names/items.mjs';
 
 // the creature word a name must carry, where it is not the last word of the drawing's kind
 const CREATURE: Record<string, string> = { 'void spider queen': 'spider' };
+
+// @ts-expect-error plain JavaScript modules of the generator
+import { objectlooks, FLECKS } from '../tools/assets/catalogue/world.mjs';
 
 // what each drawn farm animal gives when slaughtered: a word of its first drop's name
 const PRODUCE: Record<string, string> = {
@@ -44,5 +47,16 @@ describe('names agree with pictures', () => {
       const drop = db.buildarr[Number(id)][B.droparr][0][0];
       expect(itemnames['item' + drop].en.toLowerCase(), `build${id} drops item${drop}`).toContain(PRODUCE[kind]);
     }
+  });
+
+  it('every ore deposit shows flecks of the material it yields first', () => {
+    const wrong: string[] = [];
+    for (const [base, look] of Object.entries(objectlooks as Record<string, { kind: string; ore?: string }>)) {
+      if (look.kind !== 'ore') continue;
+      const drop = db.buildarr[2000 + Number(base)][B.droparr]?.[0]?.[0];
+      const name = drop === undefined ? '(no drop)' : itemnames['item' + drop].en.toLowerCase();
+      if (!FLECKS[look.ore!] || !name.includes(look.ore!)) wrong.push(`object ${base} shows ${look.ore} but yields ${name}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

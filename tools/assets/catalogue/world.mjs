@@ -153,20 +153,27 @@ export function drawground(p, t) {
 }
 
 // Walls, rocks and mines by base (object number), their look: a rock of the
-// ramp, speckles of ore colour, a heap of the soil it yields (dirt, clay,
-// snow, crystal sand, silt), or a built wall.
+// ramp, flecks of the material a deposit yields (`ore` is a word of the name
+// of its first drop, coloured by `FLECKS`), a heap of the soil it yields
+// (dirt, clay, snow, crystal sand, silt), or a built wall.
 export const objectlooks = {
   0: { kind: 'mound', ramp: 'earth', soil: 'dirt' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', ramp: 'stone' },
-  20: { kind: 'wall', ramp: 'wood' }, 30: { kind: 'ore', ramp: 'stone', ore: 'bronze2' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron2' },
-  65: { kind: 'mound', ramp: 'clay', soil: 'clay' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'gold2' },
-  80: { kind: 'mound', ramp: 'snow', soil: 'snow' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'silver2' },
-  95: { kind: 'ore', ramp: 'earth', ore: 'mythril2' }, 105: { kind: 'rock', ramp: 'obsidian' }, 115: { kind: 'ore', ramp: 'obsidian', ore: 'lava3' },
-  120: { kind: 'ore', ramp: 'stone', ore: 'mana2' }, 125: { kind: 'wall', ramp: 'stone' }, 130: { kind: 'wall', ramp: 'earth' },
+  20: { kind: 'wall', ramp: 'wood' }, 30: { kind: 'ore', ramp: 'stone', ore: 'gold' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron' },
+  65: { kind: 'mound', ramp: 'clay', soil: 'clay' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'iron' },
+  80: { kind: 'mound', ramp: 'snow', soil: 'snow' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'slab' },
+  95: { kind: 'ore', ramp: 'earth', ore: 'gold' }, 105: { kind: 'rock', ramp: 'obsidian' }, 115: { kind: 'ore', ramp: 'obsidian', ore: 'ash' },
+  120: { kind: 'ore', ramp: 'stone', ore: 'sandstone' }, 125: { kind: 'wall', ramp: 'stone' }, 130: { kind: 'wall', ramp: 'earth' },
   135: { kind: 'wall', ramp: 'obsidian' }, 140: { kind: 'wall', ramp: 'ice' }, 145: { kind: 'mound', ramp: 'violet', soil: 'crystal' },
-  155: { kind: 'rock', ramp: 'violet' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'violet3' }, 165: { kind: 'wall', ramp: 'lava' },
-  170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'gold2' }, 180: { kind: 'wall', ramp: 'wood' },
-  185: { kind: 'ore', ramp: 'stone', ore: 'green2' }, 190: { kind: 'mound', ramp: 'silt', soil: 'silt' }, 195: { kind: 'wall', ramp: 'sand' },
+  155: { kind: 'ore', ramp: 'violet', ore: 'mithril' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'amethyst' }, 165: { kind: 'wall', ramp: 'lava' },
+  170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'slate' }, 180: { kind: 'wall', ramp: 'wood' },
+  185: { kind: 'ore', ramp: 'stone', ore: 'jade' }, 190: { kind: 'mound', ramp: 'silt', soil: 'silt' }, 195: { kind: 'wall', ramp: 'sand' },
   900: { kind: 'cliff', ramp: 'stone' }, 110: { kind: 'wall', ramp: 'ui' },
+};
+
+// Fleck colour of each deposit material.
+export const FLECKS = {
+  iron: 'iron2', gold: 'gold2', mithril: 'mythril2', amethyst: 'violet3', jade: 'green2',
+  slab: 'stone5', ash: 'stone3', sandstone: 'sand2', slate: 'panel2',
 };
 
 // Soil ramps that the shared material ramps lack, dark to light.
@@ -256,7 +263,7 @@ export function drawobject(p, n) {
   p.ellipse(17, 24, 5, 3, rp[3]);
   for (let i = 0; i < 3; i++) { const x = r.int(12, 36); p.line(x, 30 + i * 3, x + 4, 33 + i * 3, rp[0]); }
   if (L.kind === 'ore') {
-    const oc = P[L.ore];
+    const oc = P[FLECKS[L.ore]];
     for (let i = 0; i < 7 + v; i++) {
       const x = r.int(10, 38), y = r.int(24, 42);
       if (p.a(x, y) && p.a(x + 1, y + 1)) { p.px(x, y, oc); p.px(x + 1, y, shade(oc, 0.4)); p.px(x, y + 1, shade(oc, -0.35)); }

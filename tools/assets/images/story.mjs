@@ -9,16 +9,16 @@ import { P } from '../lib/palette.mjs';
 import { textpicture, wraplines } from '../lib/text.mjs';
 import { textof } from '../text/index.mjs';
 import { makerng, wrapnoise } from '../lib/rng.mjs';
-import { humanoid, monster, weapons, huefor, FOOT } from '../catalogue/figures.mjs';
+import { humanoid, weapons, FOOT } from '../catalogue/figures.mjs';
 import { villagerlooks } from '../catalogue/looks.mjs';
+import { drawmob, drawbosstop } from '../catalogue/creatureart.mjs';
 
 export const STORYSETS = [8, 4, 4, 4, 6, 4, 4, 4, 6, 4];
 const W = 270, H = 390, AH = 300, HZ = 150;
 
-// The story kings in the order they fall, with their attack type (it picks
-// the body plan of their map figure): the bosses of the game's boss list.
-const KINGS = [[36, 1], [35, 0], [38, 2], [40, 0], [37, 1], [39, 0], [41, 3], [43, 3], [42, 3]];
-const planof = (at) => ([1, 3, 4, 6, 7, 9].includes(at) ? 'spirit' : [2, 5, 8, 10, 11, 12, 13, 14, 15].includes(at) ? 'archer' : 'beast');
+// The story kings in the order they fall (mob record ids), drawn as the map
+// draws them: the bosses of the game's boss list.
+const KINGS = [36, 35, 38, 40, 37, 39, 41, 43, 42];
 
 // ---------------------------------------------------------------- sky and sea
 
@@ -129,33 +129,17 @@ const ally = (k) => FIG((q) => humanoid(q, k === 0
   ? { cloth: [P.iron0, P.iron1, P.iron2], weapon: weapons.sword(P.silver2), hat: (h, cx, top) => h.rect(cx - 7, top - 1, 15, 4, P.iron1) }
   : { cloth: [P.mana0, P.mana1, P.mana2], weapon: weapons.staff(P.mana3), hat: (h, cx, top) => h.poly([[cx - 8, top + 2], [cx, top - 10], [cx + 8, top + 2]], P.mana1) }));
 const guardian = (i) => FIG((q) => humanoid(q, { cloth: i % 2 ? [P.gold1, P.gold2, P.gold3] : [P.mana1, P.mana2, P.mana3], weapon: weapons.staff(P.gold3) }));
-// night mobs of the first lands, with their attack types
-const MOBS = { 7: 0, 13: 0, 5: 0, 0: 11, 4: 0, 24: 0 };
-const mob = (id) => FIG((q) => monster(q, { plan: planof(MOBS[id]), ramp: huefor('mob' + id), seed: id, size: 0.9 }));
+// night mobs of the first lands, as the map draws them
+const mob = (id) => FIG((q) => drawmob(q, id));
 
-/** A story king: its body with the crowned upper half one cell above (feet at y 100 of 50 x 150). */
+/** A story king as the map draws it: the crowned upper cell on its body (feet at y 100 of 50 x 150). */
 function king(n) {
-  const [id, at] = KINGS[n];
-  const body = FIG((q) => monster(q, { plan: planof(at), ramp: huefor('mob' + id), seed: id, size: 1.25 }));
-  const top = FIG((q) => {
-    const ramp = huefor('mob' + id);
-    q.ellipse(25, 36, 19, 16, ramp[1]);
-    q.ellipse(21, 31, 13, 11, ramp[2]);
-    q.disc(18, 30, 4, P.offwhite);
-    q.disc(31, 30, 4, P.offwhite);
-    q.px(19, 30, P.red2);
-    q.px(32, 30, P.red2);
-    q.poly([[8, 26], [2, 10], [16, 22]], ramp[3]);
-    q.poly([[42, 26], [48, 10], [34, 22]], ramp[3]);
-    q.rect(14, 16, 22, 5, P.gold2);
-    for (let i = 0; i < 4; i++) q.rect(14 + i * 6, 12, 3, 4, P.gold2);
-    q.rect(12, 46, 26, 4, ramp[1]);
-    q.outline('ink');
-  });
-  // on the map the crowned half stands a cell higher; here it sits on the body
+  const id = KINGS[n];
+  const body = FIG((q) => drawmob(q, id));
+  const top = FIG((q) => drawbosstop(q, id));
   const k = new Pix(50, 150);
+  k.blit(top.crop(0, 0, 50, 50), 0, 0);
   k.blit(body, 0, 50);
-  k.blit(top, 0, 12);
   return k;
 }
 
