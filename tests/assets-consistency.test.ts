@@ -1,6 +1,7 @@
 // One identity per thing: a mob's name names the creature its picture shows,
 // and a farm animal's name is the animal drawn, whose produce is named after
-// what it gives; an ore deposit shows flecks of what it yields.
+// what it gives; an ore deposit shows flecks of what it yields, a wall the
+// colour of the brick it gives back.
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
@@ -19,7 +20,7 @@ import { itemnames } from '../tools/assets/text/names/items.mjs';
 const CREATURE: Record<string, string> = { 'void spider queen': 'spider' };
 
 // @ts-expect-error plain JavaScript modules of the generator
-import { objectlooks, FLECKS } from '../tools/assets/catalogue/world.mjs';
+import { objectlooks, FLECKS, BRICKS } from '../tools/assets/catalogue/world.mjs';
 
 // what each drawn farm animal gives when slaughtered: a word of its first drop's name
 const PRODUCE: Record<string, string> = {
@@ -49,13 +50,15 @@ describe('names agree with pictures', () => {
     }
   });
 
-  it('every ore deposit shows flecks of the material it yields first', () => {
+  it('every ore deposit and wall shows the material it yields first', () => {
     const wrong: string[] = [];
-    for (const [base, look] of Object.entries(objectlooks as Record<string, { kind: string; ore?: string }>)) {
-      if (look.kind !== 'ore') continue;
+    for (const [base, look] of Object.entries(objectlooks as Record<string, { kind: string; ore?: string; brick?: string }>)) {
+      if (look.kind !== 'ore' && look.kind !== 'wall') continue;
       const drop = db.buildarr[2000 + Number(base)][B.droparr]?.[0]?.[0];
+      if (look.kind === 'wall' && drop === undefined) continue; // the lobby wall yields nothing
+      const [word, colours] = look.kind === 'ore' ? [look.ore, FLECKS] : [look.brick, BRICKS];
       const name = drop === undefined ? '(no drop)' : itemnames['item' + drop].en.toLowerCase();
-      if (!FLECKS[look.ore!] || !name.includes(look.ore!)) wrong.push(`object ${base} shows ${look.ore} but yields ${name}`);
+      if (!word || !colours[word] || !name.includes(word)) wrong.push(`object ${base} shows ${word} but yields ${name}`);
     }
     expect(wrong).toEqual([]);
   });

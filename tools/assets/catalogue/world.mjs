@@ -155,18 +155,20 @@ export function drawground(p, t) {
 // Walls, rocks and mines by base (object number), their look: a rock of the
 // ramp, flecks of the material a deposit yields (`ore` is a word of the name
 // of its first drop, coloured by `FLECKS`), a heap of the soil it yields
-// (dirt, clay, snow, crystal sand, silt), or a built wall.
+// (dirt, clay, snow, crystal sand, silt), or a built wall of the brick it
+// gives back when broken (`brick`, a word of its first drop's name, coloured
+// by `BRICKS`; the lobby wall gives nothing and keeps its own ramp).
 export const objectlooks = {
-  0: { kind: 'mound', ramp: 'earth', soil: 'dirt' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', ramp: 'stone' },
-  20: { kind: 'wall', ramp: 'wood' }, 30: { kind: 'ore', ramp: 'stone', ore: 'gold' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron' },
+  0: { kind: 'mound', ramp: 'earth', soil: 'dirt' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', brick: 'stone' },
+  20: { kind: 'wall', brick: 'brick' }, 30: { kind: 'ore', ramp: 'stone', ore: 'gold' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron' },
   65: { kind: 'mound', ramp: 'clay', soil: 'clay' }, 70: { kind: 'rock', ramp: 'earth' }, 75: { kind: 'ore', ramp: 'earth', ore: 'iron' },
   80: { kind: 'mound', ramp: 'snow', soil: 'snow' }, 85: { kind: 'rock', ramp: 'ice' }, 90: { kind: 'ore', ramp: 'stone', ore: 'slab' },
   95: { kind: 'ore', ramp: 'earth', ore: 'gold' }, 105: { kind: 'rock', ramp: 'obsidian' }, 115: { kind: 'ore', ramp: 'obsidian', ore: 'ash' },
-  120: { kind: 'ore', ramp: 'stone', ore: 'sandstone' }, 125: { kind: 'wall', ramp: 'stone' }, 130: { kind: 'wall', ramp: 'earth' },
-  135: { kind: 'wall', ramp: 'obsidian' }, 140: { kind: 'wall', ramp: 'ice' }, 145: { kind: 'mound', ramp: 'violet', soil: 'crystal' },
-  155: { kind: 'ore', ramp: 'violet', ore: 'mithril' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'amethyst' }, 165: { kind: 'wall', ramp: 'lava' },
-  170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'slate' }, 180: { kind: 'wall', ramp: 'wood' },
-  185: { kind: 'ore', ramp: 'stone', ore: 'jade' }, 190: { kind: 'mound', ramp: 'silt', soil: 'silt' }, 195: { kind: 'wall', ramp: 'sand' },
+  120: { kind: 'ore', ramp: 'stone', ore: 'sandstone' }, 125: { kind: 'wall', brick: 'sandstone' }, 130: { kind: 'wall', brick: 'snow' },
+  135: { kind: 'wall', brick: 'terracotta' }, 140: { kind: 'wall', brick: 'basalt' }, 145: { kind: 'mound', ramp: 'violet', soil: 'crystal' },
+  155: { kind: 'ore', ramp: 'violet', ore: 'mithril' }, 160: { kind: 'ore', ramp: 'obsidian', ore: 'amethyst' }, 165: { kind: 'wall', brick: 'amethyst' },
+  170: { kind: 'rock', ramp: 'earth' }, 175: { kind: 'ore', ramp: 'stone', ore: 'slate' }, 180: { kind: 'wall', brick: 'concrete' },
+  185: { kind: 'ore', ramp: 'stone', ore: 'jade' }, 190: { kind: 'mound', ramp: 'silt', soil: 'silt' }, 195: { kind: 'wall', brick: 'adobe' },
   900: { kind: 'cliff', ramp: 'stone' }, 110: { kind: 'wall', ramp: 'ui' },
 };
 
@@ -174,6 +176,21 @@ export const objectlooks = {
 export const FLECKS = {
   iron: 'iron2', gold: 'gold2', mithril: 'mythril2', amethyst: 'violet3', jade: 'green2',
   slab: 'stone5', ash: 'stone3', sandstone: 'sand2', slate: 'panel2',
+};
+
+// Brick ramp of each wall material, dark (mortar) to light (top edge), in the
+// colours of the brick's own item picture.
+export const BRICKS = {
+  stone: ['stone1', 'stone2', 'stone3', 'stone4'],
+  brick: ['red0', 'red1', 'red2', 'red3'],
+  sandstone: ['sand0', 'sand1', 'sand2', 'sand3'],
+  snow: ['ice0', 'ice1', 'ice2', 'white'],
+  terracotta: ['red0', 'orange1', 'orange2', 'orange3'],
+  basalt: ['ink', 'stone0', 'stone1', 'stone2'],
+  amethyst: ['violet0', 'violet1', 'violet2', 'violet3'],
+  // lighter than stone brick, so the two grey walls tell apart
+  concrete: ['stone2', 'stone3', 'stone4', 'stone5'],
+  adobe: ['earth1', 'earth2', 'earth3', 'earth4'],
 };
 
 // Soil ramps that the shared material ramps lack, dark to light.
@@ -196,7 +213,7 @@ export function objectids(db) {
 export function drawobject(p, n) {
   const base = n - (n % 5), v = n % 5;
   const L = objectlooks[base] ?? { kind: 'rock', ramp: 'stone' };
-  const rp = (soilramps[L.ramp] ?? ramps[L.ramp]).map((k) => P[k]);
+  const rp = (BRICKS[L.brick] ?? soilramps[L.ramp] ?? ramps[L.ramp]).map((k) => P[k]);
   const r = makerng('object' + n);
   if (L.kind === 'wall' || L.kind === 'cliff') {
     // a block of bricks filling the cell, lit from the top left
