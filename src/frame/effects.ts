@@ -96,6 +96,18 @@ function stepeffect(fx: LiveEffect, now: number): void {
   }
 }
 
+/** White text on a black box, `size` units high, for captions and floating texts. */
+function textboxstyle(size: number, ds: number): Phaser.Types.GameObjects.Text.TextStyle {
+  return {
+    backgroundColor: '#000000',
+    color: '#FFFFFF',
+    fontFamily: 'Arial',
+    fontSize: size * uiunit * ds + 'px',
+    align: 'center',
+    padding: { x: uiunit * ds, y: uiunit * ds },
+  };
+}
+
 /**
  * A timed effect of one atlas picture. It shows after `delay` frames, holds
  * `hold` frames, then changes for `steps` frames (alpha, scale, position,
@@ -162,14 +174,7 @@ export function showeffect(
   box.setVisible(false);
   if (value !== -99) {
     if (typeof value === 'string') {
-      const t = sc.add.text(0, 0, captiontext(value), {
-        backgroundColor: '#000000',
-        color: '#FFFFFF',
-        fontFamily: 'Arial',
-        fontSize: 4 * uiunit * ds + 'px',
-        align: 'center',
-        padding: { x: uiunit * ds, y: uiunit * ds },
-      });
+      const t = sc.add.text(0, 0, captiontext(value), textboxstyle(4, ds));
       t.setOrigin(0.5, 0);
       if (st !== 'effectstage' && st !== 'effectstageADD') t.setScrollFactor(0);
       box.add(t);
@@ -246,14 +251,7 @@ export function showfloattext(
   if (typeof y === 'number') box.y = y * ds;
   box.setScale(scale);
   box.setVisible(false);
-  const t = sc.add.text(0, 0, broken, {
-    backgroundColor: '#000000',
-    color: '#FFFFFF',
-    fontFamily: 'Arial',
-    fontSize: 12 * uiunit * ds + 'px',
-    align: 'center',
-    padding: { x: uiunit * ds, y: uiunit * ds },
-  });
+  const t = sc.add.text(0, 0, broken, textboxstyle(12, ds));
   t.setOrigin(0.5, above ? 1 : 0);
   if (stage !== 'effectstage') {
     t.setScrollFactor(0);
