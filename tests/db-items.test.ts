@@ -3,7 +3,7 @@ import { frame } from '../src/frame/state';
 import { encodenum } from '../src/frame/bignum';
 import { db, type Rec } from '../src/data/state';
 import { world } from '../src/world/state';
-import { I, ITEMIDMAX, ITEMSKELETONSLOTS, BAGTAB } from '../src/data/itemslots';
+import { I, BAGTAB } from '../src/data/itemslots';
 import { setitemtables, refreshcraftunlocks, itemrecipes } from '../src/data/items';
 import { setitemvalues, priceitemsbypasses, type PriceRun } from '../src/data/itemvalues';
 import { setequipment } from '../src/data/equipment';

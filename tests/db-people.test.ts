@@ -4,7 +4,7 @@ vi.mock('../src/bag/tables', () => ({ settradertables: vi.fn() }));
 
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
-import { B, RECORD_SLOTS } from '../src/data/buildslots';
+import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { definevillagers } from '../src/data/people';
 import { makebuildskeleton } from '../src/data/inittables';

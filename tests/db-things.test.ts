@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
-import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, BUILDING_FIRST, BUILDING_LAST, BUILDING_DEFAULTS } from '../src/data/buildslots';
+import { B, BUILDING_FIRST, BUILDING_LAST, BUILDING_DEFAULTS } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { setgroundflags } from '../src/data/ground';
 import { setrocktable } from '../src/data/rocks';

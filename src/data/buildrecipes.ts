@@ -4,7 +4,7 @@
 
 import { db, type Rec } from './state';
 import { B } from './buildslots';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
 import { world } from '../world/state';
 import { decodenum } from '../frame/bignum';

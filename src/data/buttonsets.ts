@@ -3,7 +3,7 @@
 // picture and also names its action, so it means the same in every set.
 
 import { db } from './state';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
 
 type Btn = [string, string];

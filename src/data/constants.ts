@@ -5,14 +5,8 @@
 import { db } from './state';
 import { frame } from '../frame/state';
 import { encodenum } from '../frame/bignum';
-
-/** Layout unit of the interface (every layout length is a multiple of it). */
-const uiunit = 1;
-
-export const PLATFORM_DESKTOP = 3;
-export function isphoneshell(platform: number): boolean {
-  return platform === 4 || platform === 5;
-}
+import { PLATFORM_DESKTOP, isphone } from '../frame/platform';
+import { uiunit } from '../frame/uirules';
 
 /** Projectile picture drawn when an attack type names none. */
 export const DEFAULT_PROJECTILE = 505;
@@ -99,7 +93,7 @@ const randomboxother: number[] = [...repeat(4014, 4), ...randomboxrun, ...random
  */
 export function setstartconstants(): void {
   const platform = frame.devicearr.platform;
-  if (isphoneshell(platform)) {
+  if (isphone(platform)) {
     // Twelve offer slots; the first five hold no offer (never shown). The
     // rating of the phone slots is ours to choose: shown from the start.
     db.offerpicarr = [0, 13, 14, 16, 15, 0, 7, 8, 9, 10, 11, 12];

@@ -11,7 +11,7 @@
 import { db, type Rec } from './state';
 import { B } from './buildslots';
 import { frame } from '../frame/state';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 import { encodenum } from '../frame/bignum';
 
 type Drops = [number, number][];

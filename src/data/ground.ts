@@ -6,7 +6,7 @@
 import { db } from './state';
 import { B, GROUND_FIRST, GROUND_LAST, LIQUID_FIRST, LIQUID_EXCEPT_FIRST, LIQUID_EXCEPT_LAST, groupof } from './buildslots';
 import { frame } from '../frame/state';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 
 /** Path tiles: wanderers and units stepping aside keep off them. */
 const pathtiles = [90, 91, 92, 93, 94];

@@ -6,7 +6,7 @@
 import { db, type Rec } from './state';
 import { B, SAPLING_FIRST, SAPLING_LAST, PLANT_FIRST, PLANT_LAST, PLANT_DEFAULTS } from './buildslots';
 import { frame } from '../frame/state';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 import { encodenum } from '../frame/bignum';
 
 /** [item id, min, max] of a chance drop that always happens (percent -1). */

@@ -9,7 +9,7 @@
 import { db, type Rec } from './state';
 import { B, OBJECT_FIRST, OBJECT_LAST, BORDERWALL_FIRST, GROUP_SIZE, OBJECT_DEFAULTS } from './buildslots';
 import { frame } from '../frame/state';
-import { PLATFORM_DESKTOP } from './constants';
+import { PLATFORM_DESKTOP } from '../frame/platform';
 
 /** The last base whose variants copy it. */
 const LASTVARIEDBASE = 2990;

@@ -22,10 +22,6 @@ import { bootmarks } from './bootmarks';
 /** The six people whose pictures are separate images. */
 export const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
 
-function scene(): Phaser.Scene {
-  return frame.scene as Phaser.Scene;
-}
-
 export function preload(this: Phaser.Scene): void {
   const platform = frame.devicearr.platform;
   const code = atlascode(frame.langindex);

@@ -85,25 +85,23 @@ export function makegame(): void {
 }
 
 function createengine(): void {
-  {
-    const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
-    const config = (type: number): Phaser.Types.Core.GameConfig => ({
-      type,
-      canvas,
-      parent: 'Stage',
-      width: frame.devicearr.width,
-      height: frame.devicearr.height,
-      banner: false,
-      pixelArt: true,
-      backgroundColor: '#000000',
-      scene: { preload, create, update },
-    });
-    try {
-      frame.game = new Phaser.Game(config(Phaser.WEBGL));
-    } catch (e) {
-      console.warn('WebGL unavailable, drawing with canvas:', e);
-      frame.game = new Phaser.Game(config(Phaser.CANVAS));
-    }
+  const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
+  const config = (type: number): Phaser.Types.Core.GameConfig => ({
+    type,
+    canvas,
+    parent: 'Stage',
+    width: frame.devicearr.width,
+    height: frame.devicearr.height,
+    banner: false,
+    pixelArt: true,
+    backgroundColor: '#000000',
+    scene: { preload, create, update },
+  });
+  try {
+    frame.game = new Phaser.Game(config(Phaser.WEBGL));
+  } catch (e) {
+    console.warn('WebGL unavailable, drawing with canvas:', e);
+    frame.game = new Phaser.Game(config(Phaser.CANVAS));
   }
 }
 
