@@ -2,12 +2,18 @@ import { expect, test } from '@playwright/test';
 import { boot, colourcount, editions, waitready, watcherrors } from './helpers';
 
 test.describe('start-up', () => {
-  test('the web page boots, shows the loading stage, fades it and stores the completed save object', async ({ page }) => {
+  test('the web page boots, shows the loading stage, fades it and stores the completed save object', async ({
+    page,
+  }) => {
     const errors = watcherrors(page);
     await boot(page, 0);
     const early = await page.evaluate(() => {
       const g = (window as any).gamedebug;
-      return { loading: g.screens.stagearr.loadingstage?.visible, platform: g.frame.devicearr.platform, scale: g.frame.devicearr.scale };
+      return {
+        loading: g.screens.stagearr.loadingstage?.visible,
+        platform: g.frame.devicearr.platform,
+        scale: g.frame.devicearr.scale,
+      };
     });
     expect(early.loading).toBe(true);
     expect(early.platform).toBe(0);
@@ -18,7 +24,15 @@ test.describe('start-up', () => {
     expect(await colourcount(shot)).toBeGreaterThan(2);
     await waitready(page);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('OstravineSysinfo') ?? 'null'));
-    expect(stored).toMatchObject({ guide: 0, findway: true, turnsave: 100, a2: 1, teach: -1, sotalkopen: true, solight: true });
+    expect(stored).toMatchObject({
+      guide: 0,
+      findway: true,
+      turnsave: 100,
+      a2: 1,
+      teach: -1,
+      sotalkopen: true,
+      solight: true,
+    });
     expect(stored.soid).toMatch(/^U[0-9a-z]+$/);
     expect(Array.isArray(stored.adarr)).toBe(true);
     expect(stored).not.toHaveProperty('skip');
@@ -30,7 +44,13 @@ test.describe('start-up', () => {
     const r = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       const c = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
-      return { w: g.frame.devicearr.width, h: g.frame.devicearr.height, css: g.frame.devicearr.cssscale, cw: c.style.width, ch: c.style.height };
+      return {
+        w: g.frame.devicearr.width,
+        h: g.frame.devicearr.height,
+        css: g.frame.devicearr.cssscale,
+        cw: c.style.width,
+        ch: c.style.height,
+      };
     });
     expect(r).toEqual({ w: 360, h: 520, css: 2, cw: '720px', ch: '1040px' });
   });
@@ -70,7 +90,9 @@ test.describe('start-up', () => {
         return {
           platform: g.frame.devicearr.platform,
           frames: tex.get('atlas').frameTotal,
-          npc: [1700, 1701, 1702, 1710, 1712, 1746].every((id) => tex.exists('npc' + id) && tex.get('npc' + id).key !== '__MISSING'),
+          npc: [1700, 1701, 1702, 1710, 1712, 1746].every(
+            (id) => tex.exists('npc' + id) && tex.get('npc' + id).key !== '__MISSING',
+          ),
         };
       });
       expect(r.platform).toBe(p === 6 ? 0 : p === 7 ? 2 : p);
@@ -85,14 +107,20 @@ test.describe('start-up', () => {
 test.describe('language of the pictures', () => {
   test.use({ locale: 'en-US' });
 
-  for (const [p, code, index] of [[0, 'CN', 1], [3, 'EN', 0]] as const) {
+  for (const [p, code, index] of [
+    [0, 'CN', 1],
+    [3, 'EN', 0],
+  ] as const) {
     test(`edition ${p} in an English browser loads the ${code} atlas and shows its loading stage`, async ({ page }) => {
       test.skip(!editions().includes(p), `edition ${p} not built in this run`);
       await boot(page, p);
       await page.waitForTimeout(600);
       const r = await page.evaluate(() => {
         const g = (window as any).gamedebug;
-        const atlas = performance.getEntriesByType('resource').map((e) => e.name).find((n) => /texture[A-Z]{2}\.png$/.test(n));
+        const atlas = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .find((n) => /texture[A-Z]{2}\.png$/.test(n));
         return { langindex: g.frame.langindex, atlas };
       });
       expect(r.langindex).toBe(index);

@@ -16,7 +16,8 @@ async function addteststage(page: Page) {
 function untilready() {
   return new Promise<number>((resolve) => {
     const t0 = performance.now();
-    const poll = () => ((window as any).gamedebug.frame.inputready ? resolve(performance.now() - t0) : requestAnimationFrame(poll));
+    const poll = () =>
+      (window as any).gamedebug.frame.inputready ? resolve(performance.now() - t0) : requestAnimationFrame(poll);
     requestAnimationFrame(poll);
   });
 }
@@ -63,7 +64,9 @@ test.describe('interface toolkit', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a button press runs its handler once after buttonnum and is ignored while input is locked', async ({ page }) => {
+  test('a button press runs its handler once after buttonnum and is ignored while input is locked', async ({
+    page,
+  }) => {
     const errors = watcherrors(page);
     await page.evaluate(() => {
       const g = (window as any).gamedebug;
@@ -131,8 +134,7 @@ test.describe('interface toolkit', () => {
       const g = (window as any).gamedebug;
       g.screens.stagearr.teststage.setVisible(true);
       g.toolkit.makenumber('testnum', 'teststage', 100, 100);
-      const read = () =>
-        g.screens.spritearr.testnum.filter((i: any) => i.visible).map((i: any) => i.frame.name);
+      const read = () => g.screens.spritearr.testnum.filter((i: any) => i.visible).map((i: any) => i.frame.name);
       const out: Record<string, string[]> = {};
       for (const v of [0, 1234, 12345, 1234567, -25]) {
         g.toolkit.shownumber(v, 'testnum');
@@ -207,7 +209,12 @@ test('audio that starts locked unlocks on the first input without an error', asy
   // A browser with the default autoplay policy, so audio waits for a gesture.
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });

@@ -23,6 +23,7 @@ const CREATURE: Record<string, string> = { 'void spider queen': 'spider' };
 import { objectlooks, FLECKS, BRICKS } from '../tools/assets/catalogue/world.mjs';
 
 // what each drawn farm animal gives when slaughtered: a word of its first drop's name
+// prettier-ignore
 const PRODUCE: Record<string, string> = {
   chicken: 'egg', ox: 'fertilizer', cow: 'milk', pig: 'lard', goat: 'fur', duck: 'down', rabbit: 'salt',
   yak: 'horn', lizard: 'scale', bee: 'wax', deer: 'antler', boar: 'tusk', moth: 'moth',
@@ -52,13 +53,16 @@ describe('names agree with pictures', () => {
 
   it('every ore deposit and wall shows the material it yields first', () => {
     const wrong: string[] = [];
-    for (const [base, look] of Object.entries(objectlooks as Record<string, { kind: string; ore?: string; brick?: string }>)) {
+    for (const [base, look] of Object.entries(
+      objectlooks as Record<string, { kind: string; ore?: string; brick?: string }>,
+    )) {
       if (look.kind !== 'ore' && look.kind !== 'wall') continue;
       const drop = db.buildarr[2000 + Number(base)][B.droparr]?.[0]?.[0];
       if (look.kind === 'wall' && drop === undefined) continue; // the lobby wall yields nothing
       const [word, colours] = look.kind === 'ore' ? [look.ore, FLECKS] : [look.brick, BRICKS];
       const name = drop === undefined ? '(no drop)' : itemnames['item' + drop].en.toLowerCase();
-      if (!word || !colours[word] || !name.includes(word)) wrong.push(`object ${base} shows ${word} but yields ${name}`);
+      if (!word || !colours[word] || !name.includes(word))
+        wrong.push(`object ${base} shows ${word} but yields ${name}`);
     }
     expect(wrong).toEqual([]);
   });

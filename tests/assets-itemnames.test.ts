@@ -68,7 +68,10 @@ describe('item, gift and mob names', () => {
 
   it('fit the item row and the name row in every language', () => {
     const bad: string[] = [];
-    for (const [tables, slot] of [[itemnames, 'itemname'], [mobnames, 'name']] as const) {
+    for (const [tables, slot] of [
+      [itemnames, 'itemname'],
+      [mobnames, 'name'],
+    ] as const) {
       for (const [k, e] of Object.entries(tables as Record<string, Entry>)) {
         for (const l of LANGS as string[]) {
           try {
@@ -111,7 +114,8 @@ describe('item pictures', () => {
     for (const id of itemids(db) as number[]) {
       const look = lookof(id, gear());
       if (!look) missing.push(id);
-      else if (!(drawnlooks as Set<string>).has(look.look) && look.tier === undefined) undrawn.push(`${id}: ${look.look}`);
+      else if (!(drawnlooks as Set<string>).has(look.look) && look.tier === undefined)
+        undrawn.push(`${id}: ${look.look}`);
     }
     expect(missing).toEqual([]);
     expect(undrawn).toEqual([]);

@@ -58,12 +58,16 @@ describe('record names', () => {
   });
 
   it('fit the info row in every language', () => {
-    const wide = Object.keys(nametable).flatMap((k) => (toowide(k) as [string, number][]).map(([l, w]) => `${k} [${l}] ${w}`));
+    const wide = Object.keys(nametable).flatMap((k) =>
+      (toowide(k) as [string, number][]).map(([l, w]) => `${k} [${l}] ${w}`),
+    );
     expect(wide).toEqual([]);
     // the rule itself: an over-long name is reported with its language
-    const long: Entry = Object.fromEntries((LANGS as string[]).map((l) => [l, 'Lightning Tower of the Northern Marshes']));
+    const long: Entry = Object.fromEntries(
+      (LANGS as string[]).map((l) => [l, 'Lightning Tower of the Northern Marshes']),
+    );
     expect((toowide('build9', long) as [string, number][]).map(([l]) => l)).toContain('en');
-    const short = (toowide('build9', { ...long, en: 'Lightning Tower' }) as [string, number][]);
+    const short = toowide('build9', { ...long, en: 'Lightning Tower' }) as [string, number][];
     expect(short.map(([l]) => l)).not.toContain('en');
     expect(short.every(([, w]) => w > NAMEROW)).toBe(true);
   });
@@ -82,7 +86,8 @@ describe('record names', () => {
     }
     for (let id = 1000; id < 1500; id++) {
       for (const opt of db.buildarr[id]?.[B.upgradearr] ?? []) {
-        const from = tablename('build' + id), to = tablename('build' + opt[0]);
+        const from = tablename('build' + id),
+          to = tablename('build' + opt[0]);
         expect(to?.en, `${id} -> ${opt[0]}`).not.toBe(from?.en);
       }
     }

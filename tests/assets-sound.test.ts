@@ -22,7 +22,8 @@ import { encodepng } from '../tools/assets/lib/atlas.mjs';
 let mix: Float32Array;
 const rms = (a: number, b: number) => {
   let s = 0;
-  const i0 = Math.max(0, Math.round(a * SR) - ENCODER_LEADIN), i1 = Math.min(mix.length, Math.round(b * SR) - ENCODER_LEADIN);
+  const i0 = Math.max(0, Math.round(a * SR) - ENCODER_LEADIN),
+    i1 = Math.min(mix.length, Math.round(b * SR) - ENCODER_LEADIN);
   for (let i = i0; i < i1; i++) s += mix[i] * mix[i];
   return Math.sqrt(s / Math.max(1, i1 - i0));
 };
@@ -40,7 +41,8 @@ describe('sound file', () => {
       // nothing of the effect sounds past its end up to the next marker
       const next = sorted.find((o) => o.start > m.start + 0.001 && o.name !== m.name);
       const end = m.start + m.length;
-      if (next && next.start > end + 0.02) expect(rms(end + 0.005, next.start - 0.005), m.name + ' tail').toBeLessThan(0.002);
+      if (next && next.start > end + 0.02)
+        expect(rms(end + 0.005, next.start - 0.005), m.name + ' tail').toBeLessThan(0.002);
     }
   });
 
@@ -86,14 +88,18 @@ describe('sound file', () => {
     const last = Math.max(...markers.map((m) => m.start + m.length));
     expect(mix.length / SR).toBeGreaterThan(last);
     const file = path.join(path.resolve(__dirname, '..', process.env.ASSETS_BUILD ?? 'build'), 'assets/sound.mp3');
-    if (fs.existsSync(file)) expect(fs.statSync(file).size).toBeGreaterThan((last * 64000) / 8 * 0.9);
+    if (fs.existsSync(file)) expect(fs.statSync(file).size).toBeGreaterThan(((last * 64000) / 8) * 0.9);
   });
 });
 
 describe('pictures', () => {
   it('come out byte-identical from run to run', () => {
-    const once = () => renderframes(worldframes(null), ['en']).perlang.en.slice(0, 40).map((f: { pix: unknown }) => encodepng(f.pix));
-    const a = once(), b = once();
+    const once = () =>
+      renderframes(worldframes(null), ['en'])
+        .perlang.en.slice(0, 40)
+        .map((f: { pix: unknown }) => encodepng(f.pix));
+    const a = once(),
+      b = once();
     expect(a.length).toBe(40);
     a.forEach((buf: Buffer, i: number) => expect(buf.equals(b[i])).toBe(true));
   });

@@ -53,7 +53,11 @@ describe('record descriptions', () => {
   it('follow the slots that decide what a record does', () => {
     const cases: [number, Record<string, unknown>, string | null][] = [
       [1010, { atk: 1, atktype: 8, atknum: 2, hitdebuff: [1, 4], recipe: 3011 }, 'd_tower2p'],
-      [1041, { atk: 1, atktype: 4, workrule: [2], manastore: [undefined, 0], manarole: 1, recipe: 3005 }, 'd_lightning'],
+      [
+        1041,
+        { atk: 1, atktype: 4, workrule: [2], manastore: [undefined, 0], manarole: 1, recipe: 3005 },
+        'd_lightning',
+      ],
       [1102, { thorns: 4, manastore: [undefined, undefined, 0], recipe: 3012 }, 'd_fenceshield'],
       // a farm whose first young animal starts chosen is not a switch
       [1128, { choicearr: [1033, 1054], foodstock: 0, homelink: -1, target: 0, recipe: 2053 }, null],

@@ -46,7 +46,12 @@ describe('text catalogue', () => {
   });
 
   it('draws Chinese, Japanese and Cyrillic with ink, not as empty boxes', () => {
-    for (const [s, lang] of [['建筑', 'cn'], ['續', 'tw'], ['続ける', 'jp'], ['Привет', 'ru']]) {
+    for (const [s, lang] of [
+      ['建筑', 'cn'],
+      ['續', 'tw'],
+      ['続ける', 'jp'],
+      ['Привет', 'ru'],
+    ]) {
       const p = textpicture(s, { lang, outline: null });
       let ink = 0;
       for (let i = 3; i < p.d.length; i += 4) if (p.d[i]) ink++;
@@ -55,6 +60,7 @@ describe('text catalogue', () => {
   });
 
   it('names the frame and language of a text that does not fit its slot', () => {
+    // prettier-ignore
     const long = frame('text999x', 1, 1, (_p: unknown, env: { resize: (p: unknown) => void; lang: string }) => {
       env.resize(textpicture('A'.repeat(80), { lang: env.lang, maxW: 140, maxH: 20 }));
     }, { lang: true });
@@ -62,6 +68,7 @@ describe('text catalogue', () => {
     expect(errors[0]).toMatch(/^text999x \[en\]: does not fit/);
   });
 
+  // prettier-ignore
   it('puts each numbered text in the slot of the place it is shown', () => {
     const cases: [number, string][] = [[582, 'bubble'], [613, 'popup'], [409, 'heading'], [451, 'guide'], [717, 'numbers'], [801, 'body'], [437, 'task']];
     for (const [n, slot] of cases) expect(slotoftext(n), String(n)).toBe(slot);

@@ -27,7 +27,10 @@ const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build')
 const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
 
 interface AtlasJson {
-  frames: Record<string, { frame: { x: number; y: number; w: number; h: number }; sourceSize: { w: number; h: number } }>;
+  frames: Record<
+    string,
+    { frame: { x: number; y: number; w: number; h: number }; sourceSize: { w: number; h: number } }
+  >;
   meta: { size: { w: number; h: number }; image: string };
 }
 
@@ -35,6 +38,7 @@ const atlases: Record<string, AtlasJson> = {};
 let names = new Set<string>();
 
 // Frames the stages use as placeholders while they are built.
+// prettier-ignore
 const placeholders = [
   'item2000', 'item2000n1', 'item2001', 'item3000', 'item5002', 'item1005', 'block1000', 'block1002r', 'build1700', 'build1700n1',
   'build1700a', 'build1719a', 'build1010a', 'build2000', 'story000', 'story000a', 'story001', 'story005', 'gift1001', 'mob1068',
@@ -47,7 +51,8 @@ const notframes = new Set(['num09', 'num02', 'num10']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
-  const re = /['"`]((?:image|button|set|text|tip|info|icon|gift|num|block|build|item|mob|story|amain|aass|abody|aface)\d+[a-z0-9]*|aleft|aright|ashadow)['"`]/g;
+  const re =
+    /['"`]((?:image|button|set|text|tip|info|icon|gift|num|block|build|item|mob|story|amain|aass|abody|aface)\d+[a-z0-9]*|aleft|aright|ashadow)['"`]/g;
   const found = new Set<string>();
   const walk = (dir: string) => {
     for (const f of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -62,7 +67,11 @@ function framesincode(): string[] {
 
 beforeAll(() => {
   // builds only what is out of date; fails when a frame cannot be drawn
-  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8', env: { ...process.env, ASSETS_STRICT: '1' } });
+  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, ASSETS_STRICT: '1' },
+  });
   if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
   for (const c of CODES) atlases[c] = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
   names = new Set(Object.keys(atlases.EN.frames).map((k) => k.replace(/\.png$/, '')));
@@ -82,7 +91,8 @@ describe('atlases', () => {
       for (const [k, f] of Object.entries(a.frames)) {
         expect(k.endsWith('.png')).toBe(true);
         const r = f.frame;
-        if (r.x < 0 || r.y < 0 || r.x + r.w > a.meta.size.w || r.y + r.h > a.meta.size.h) throw new Error(`${c} ${k} lies outside the page`);
+        if (r.x < 0 || r.y < 0 || r.x + r.w > a.meta.size.w || r.y + r.h > a.meta.size.h)
+          throw new Error(`${c} ${k} lies outside the page`);
       }
     }
   });
@@ -94,7 +104,14 @@ describe('atlases', () => {
 
   it('hold a picture for every table row that is drawn', () => {
     const want: string[] = [];
-    for (const [a, b] of [[0, 79], [1000, 1499], [1500, 1599], [1600, 1699], [1700, 1799], [4000, 5999]]) {
+    for (const [a, b] of [
+      [0, 79],
+      [1000, 1499],
+      [1500, 1599],
+      [1600, 1699],
+      [1700, 1799],
+      [4000, 5999],
+    ]) {
       for (const id of recordsinuse(db, a, b) as number[]) {
         const r = db.buildarr[id];
         want.push(r[B.sprite]);
@@ -117,15 +134,18 @@ describe('atlases', () => {
     for (const set of db.buttonsetarr) for (const [a, b] of set) pairs.push([a, b]);
     const covered: string[] = [];
     for (const [a, b] of pairs) {
-      const fa = atlases.EN.frames[a + '.png'], fb = atlases.EN.frames[b + '.png'];
+      const fa = atlases.EN.frames[a + '.png'],
+        fb = atlases.EN.frames[b + '.png'];
       if (!fa || !fb) throw new Error(`button pair ${a}/${b} lacks a frame`);
       // both are centred on the button: compare their drawn areas in one frame
       const box = (f: any) => {
-        const ox = -f.sourceSize.w / 2, oy = -f.sourceSize.h / 2;
+        const ox = -f.sourceSize.w / 2,
+          oy = -f.sourceSize.h / 2;
         const s = f.spriteSourceSize;
         return [ox + s.x, oy + s.y, ox + s.x + s.w, oy + s.y + s.h];
       };
-      const [a0, a1, a2, a3] = box(fa), [b0, b1, b2, b3] = box(fb);
+      const [a0, a1, a2, a3] = box(fa),
+        [b0, b1, b2, b3] = box(fb);
       // a red slash marks a control as off and lies over any picture on purpose
       if (a === 'button471' || b === 'button471') continue;
       if (a0 < b2 && b0 < a2 && a1 < b3 && b1 < a3) covered.push(`${a}/${b}`);
@@ -135,7 +155,9 @@ describe('atlases', () => {
 
   it('give every digit glyph of a style one width, so numbers advance evenly', () => {
     for (const style of ['', 'r', 'g']) {
-      const widths = new Set('0123456789kmgtdpwjlr'.split('').map((c) => atlases.EN.frames[`num${c}${style}.png`].sourceSize.w));
+      const widths = new Set(
+        '0123456789kmgtdpwjlr'.split('').map((c) => atlases.EN.frames[`num${c}${style}.png`].sourceSize.w),
+      );
       expect(widths.size).toBe(1);
     }
   });

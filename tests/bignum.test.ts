@@ -1,4 +1,5 @@
 import { describe, expect, it, afterEach } from 'vitest';
+// prettier-ignore
 import {
   encodenum, decodenum, bigadd, bigsub, bigmul, bigdiv,
   digitlooks, minuslook, minuslook2, numbercap,

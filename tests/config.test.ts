@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+// prettier-ignore
 import {
   buildstatus, configpath, fetchsettingsfile, loadremotesettings, newstext, onconfigreply, remotefileurls,
   remotesettingsdone, remotetalkpolltime, requestconfig, servertime, serversetting, t6value,
@@ -52,10 +53,16 @@ beforeEach(() => {
 
 describe('config request', () => {
   it('posts the form body and applies the JSON reply', async () => {
-    routes['/orq/orqdn/language.php'] = { status: 200, body: JSON.stringify({ 0: 1000, v179: 0, t0: '240', t6: [5, 2, 0, 1, 1] }) };
+    routes['/orq/orqdn/language.php'] = {
+      status: 200,
+      body: JSON.stringify({ 0: 1000, v179: 0, t0: '240', t6: [5, 2, 0, 1, 1] }),
+    };
     await requestconfig('CN1=7&EN2=3', base + '/orq/orqdn/language');
     expect(seen[0]).toEqual({
-      method: 'POST', path: '/orq/orqdn/language.php', type: 'application/x-www-form-urlencoded', body: 'CN1=7&EN2=3',
+      method: 'POST',
+      path: '/orq/orqdn/language.php',
+      type: 'application/x-www-form-urlencoded',
+      body: 'CN1=7&EN2=3',
     });
     expect(frame.serverset.z0).toBe(21000);
     expect(buildstatus()).toBe(0);
@@ -146,13 +153,19 @@ describe('remote settings files', () => {
     frame.serverregion = 'jp';
     frame.buildtag = 's179';
     expect(remotefileurls(3, 2, 1234, hosts)).toEqual([
-      'https://m/orq/orqdn/ver.json', 'https://u/orq/orqdn/ver.json', 'https://j/orq/orqdn/ver.json',
-      'https://j/orq/link/steam2.json?r=1234', 'https://j/orq/orqdn/steam179.json?r=1234',
+      'https://m/orq/orqdn/ver.json',
+      'https://u/orq/orqdn/ver.json',
+      'https://j/orq/orqdn/ver.json',
+      'https://j/orq/link/steam2.json?r=1234',
+      'https://j/orq/orqdn/steam179.json?r=1234',
     ]);
     frame.serverregion = 'main';
     frame.buildtag = 'v179';
     expect(remotefileurls(2, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.json']);
-    expect(remotefileurls(0, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.json', 'https://m/orq/orqdn/appv179.json?r=1234']);
+    expect(remotefileurls(0, 1, 1234, hosts)).toEqual([
+      'https://m/orq/orqdn/ver.json',
+      'https://m/orq/orqdn/appv179.json?r=1234',
+    ]);
     expect(configpath(0, hosts)).toBe('https://m/orq/orqdn/language');
     expect(configpath(5, hosts)).toBe('https://u/orq/kbphone/main/language');
     expect(configpath(3, hosts)).toBe('');

@@ -27,7 +27,10 @@ describe('building defaults', () => {
   it('leaves an id that no builder names with exactly the defaults', () => {
     const r = rec(1450);
     expect(r).toHaveLength(RECORD_SLOTS);
-    expect(setslots(r)).toEqual([B.sprite, B.inert, B.actnum, B.foodcost, B.buttonset, B.rating, B.atknum].sort((a, b) => a - b));
+    expect(setslots(r)).toEqual(
+      [B.sprite, B.inert, B.actnum, B.foodcost, B.buttonset, B.rating, B.atknum].sort((a, b) => a - b),
+    );
+    // prettier-ignore
     expect([r[B.sprite], r[B.inert], r[B.foodcost], r[B.atknum], r[B.buttonset], r[B.rating], r[B.actnum]])
       .toEqual(['build1450', 1, 1, 1, 2, 2, 1]);
   });
@@ -56,13 +59,21 @@ describe('building defaults', () => {
       [1102, 1, 0, db.lightblue],
     ];
     for (const [id, foodcost, rating, light] of cases) {
-      expect([id, rec(id)[B.foodcost], rec(id)[B.rating], rec(id)[B.lightcolor]]).toEqual([id, foodcost, rating, light]);
+      expect([id, rec(id)[B.foodcost], rec(id)[B.rating], rec(id)[B.lightcolor]]).toEqual([
+        id,
+        foodcost,
+        rating,
+        light,
+      ]);
     }
   });
 
   it('sets the reach markers and keeps the hit-point convention on every template', () => {
     expect(db.reachmarkarr).toEqual([
-      ['image200', 'image203'], ['image201', 'image205'], ['image202', 'image206'], ['image207', 'image208'],
+      ['image200', 'image203'],
+      ['image201', 'image205'],
+      ['image202', 'image206'],
+      ['image207', 'image208'],
     ]);
     const ids = Object.values(db.buildgroups).flat();
     expect(new Set(ids).size).toBe(ids.length);
@@ -136,7 +147,15 @@ describe('template groups', () => {
 
   it('writes the gatherers, trainers, terraformers and the timed producer', () => {
     const mana0 = [undefined, encodenum(0)];
-    const cases: [id: number, hp: number, recipe: number, atktype: number | undefined, rule: unknown[], store: boolean, level: boolean][] = [
+    const cases: [
+      id: number,
+      hp: number,
+      recipe: number,
+      atktype: number | undefined,
+      rule: unknown[],
+      store: boolean,
+      level: boolean,
+    ][] = [
       [1040, 80, 2016, undefined, [12, 320, 0], true, true],
       [1024, 120, 2034, undefined, [50, 320, 3], true, true],
       [1055, 40, 2018, 2, [2, 240, 1], true, true],
@@ -148,6 +167,7 @@ describe('template groups', () => {
     ];
     for (const [id, hp, recipe, atktype, [cost, cap, mode], store, level] of cases) {
       const r = rec(id);
+      // prettier-ignore
       expect([id, num(r[B.hp]), r[B.recipe], r[B.atktype], r[B.workrule][0], r[B.workrule][1], r[B.workrule][3]])
         .toEqual([id, hp, recipe, atktype, cost, cap, mode]);
       expect([id, r[B.storearr] !== undefined, r[B.level] !== undefined]).toEqual([id, store, level]);
@@ -163,14 +183,25 @@ describe('template groups', () => {
     expect(rec(1058)[B.generator]).toEqual([[[4001, 1]], undefined, 50, 800]);
     expect(rec(1085)[B.workrule]).toEqual([1, 480, undefined, undefined, 10]);
     const producer = rec(1165);
-    expect([producer[B.timer], producer[B.timernum], producer[B.workrule], producer[B.storearr]])
-      .toEqual([[-4, 420], encodenum(0), [undefined, 120, 1, 5], []]);
+    expect([producer[B.timer], producer[B.timernum], producer[B.workrule], producer[B.storearr]]).toEqual([
+      [-4, 420],
+      encodenum(0),
+      [undefined, 120, 1, 5],
+      [],
+    ]);
     expect(producer[B.manastore]).toBeUndefined();
     expect(producer[B.manarole]).toBeUndefined();
   });
 
   it('writes the mana buildings, with the desktop yield of 1048', () => {
-    const cases: [id: number, hp: number, atktype: number | undefined, store: unknown, role: number | undefined, generator: unknown[]][] = [
+    const cases: [
+      id: number,
+      hp: number,
+      atktype: number | undefined,
+      store: unknown,
+      role: number | undefined,
+      generator: unknown[],
+    ][] = [
       [1021, 80, 1, [encodenum(0), encodenum(0)], 0, [[[2014, 1]], 100, 2, 120, 800, 1]],
       [1106, 60, 4, [undefined, encodenum(0)], undefined, [undefined, undefined, undefined, 8000]],
       [1157, 160, undefined, -1, undefined, [undefined, undefined, undefined, 18]],
@@ -179,6 +210,7 @@ describe('template groups', () => {
     ];
     for (const [id, hp, atktype, store, role, generator] of cases) {
       const r = rec(id);
+      // prettier-ignore
       expect([id, num(r[B.hp]), r[B.atktype], r[B.manastore], r[B.manarole], r[B.generator]])
         .toEqual([id, hp, atktype, store, role, generator]);
     }
@@ -198,21 +230,33 @@ describe('template groups', () => {
     const w1006 = rec(1006);
     expect(w1006[B.productarr]).toHaveLength(2);
     expect(w1006[B.productarr][0]).toHaveLength(9);
-    expect(w1006[B.productarr][1]).toEqual([[3017, 2], [3018, 2]]);
-    expect(w1006[B.upgradearr]).toEqual([[1059, [2007, 4]], [1061, [2007, 4]]]);
+    expect(w1006[B.productarr][1]).toEqual([
+      [3017, 2],
+      [3018, 2],
+    ]);
+    expect(w1006[B.upgradearr]).toEqual([
+      [1059, [2007, 4]],
+      [1061, [2007, 4]],
+    ]);
     const price = (id: number, tab: number, item: number) =>
       rec(id)[B.productarr][tab].find((e: number[]) => e[0] === item)[1];
-    expect([price(1009, 2, 5014), price(1009, 2, 5021), price(1071, 2, 5014), price(1009, 1, 5013)]).toEqual([4, 8, 6, 4]);
+    expect([price(1009, 2, 5014), price(1009, 2, 5021), price(1071, 2, 5014), price(1009, 1, 5013)]).toEqual([
+      4, 8, 6, 4,
+    ]);
     // the automatic crafters 1132 and 1195 make exactly what 1061 and 1154 make
     expect(rec(1132)[B.productarr].map((e: number[]) => e[0])).toEqual(items(1061));
     expect(rec(1195)[B.productarr].map((e: number[]) => e[0])).toEqual(items(1154));
     expect(items(1154).slice(-3)).toEqual([4027, 4030, 3093]);
     const fuel = rec(1116);
-    expect([fuel[B.manastore], fuel[B.manarole], fuel[B.generator]])
-      .toEqual([[encodenum(0)], 2, [[[4001, 1]], 50, undefined, undefined, 320000]]);
+    expect([fuel[B.manastore], fuel[B.manarole], fuel[B.generator]]).toEqual([
+      [encodenum(0)],
+      2,
+      [[[4001, 1]], 50, undefined, undefined, 320000],
+    ]);
     expect(rec(1059)[B.manastore]).toBeUndefined();
     expect(rec(1059)[B.level]).toBeUndefined();
     const auto = rec(1131);
+    // prettier-ignore
     expect([auto[B.atktype], auto[B.manastore], auto[B.manarole], auto[B.workrule], auto[B.storearr], auto[B.target], num(auto[B.level])])
       .toEqual([2, [undefined, encodenum(0), undefined, []], 1, [undefined, 480], [], 0, 0]);
     for (const id of [...db.buildgroups.workshops, ...db.buildgroups.autocrafters]) {
@@ -224,6 +268,7 @@ describe('template groups', () => {
     expect(db.dealtabarr[1153]).toEqual(['button253']);
   });
 
+  // prettier-ignore
   it('writes the towers, walls and fences', () => {
     const cases: [id: number, hp: number, atk: number | undefined, atktype: number | undefined, atknum: number, fx: unknown][] = [
       [1008, 40, 4, 2, 1, [1]],
@@ -235,6 +280,7 @@ describe('template groups', () => {
     ];
     for (const [id, hp, atk, atktype, atknum, fx] of cases) {
       const r = rec(id);
+      // prettier-ignore
       expect([id, num(r[B.hp]), r[B.atk] && num(r[B.atk]), r[B.atktype], r[B.atknum], r[B.fxarr], num(r[B.level])])
         .toEqual([id, hp, atk, atktype, atknum, fx, 0]);
     }
@@ -264,7 +310,13 @@ describe('template groups', () => {
     ];
     for (const [id, hp, atktype, level, slot, value] of cases) {
       const r = rec(id);
-      expect([id, num(r[B.hp]), r[B.atktype], r[B.level] !== undefined, r[slot]]).toEqual([id, hp, atktype, level, value]);
+      expect([id, num(r[B.hp]), r[B.atktype], r[B.level] !== undefined, r[slot]]).toEqual([
+        id,
+        hp,
+        atktype,
+        level,
+        value,
+      ]);
     }
     expect([rec(1136)[B.trait], rec(1136)[B.manarole], rec(1136)[B.rating]]).toEqual([18, 1, 0]);
     expect([1038, 1035, 1205, 1074, 1090].map((id) => rec(id)[B.rating])).toEqual([2, 3, 4, 2, 3]);

@@ -67,6 +67,7 @@ describe('database start-up', () => {
 });
 
 describe('attack types', () => {
+  // prettier-ignore
   it('has sixteen rows with the flash colour derived from the projectile', () => {
     expect(db.atktypearr.length).toBe(16);
     const flashes = db.atktypearr.map((r) => r[AT.flash]);
@@ -96,7 +97,10 @@ describe('platform constants', () => {
   it.each([0, 1, 2, 4, 5])('gives platform %i a random box of 50 entries, 4 of them item 4014', (p) => {
     setplatform(p);
     setstartconstants();
-    const run = [1051, 1050, 1052, 1053, 3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059, 2019, 2019, 2019, 2019, 3079, 3079, 3072];
+    const run = [
+      1051, 1050, 1052, 1053, 3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059, 2019, 2019, 2019,
+      2019, 3079, 3079, 3072,
+    ];
     expect(db.randomboxarr).toEqual([4014, 4014, 4014, 4014, ...run, ...run]);
     expect(db.randomboxarr.filter((id) => id === 4014).length / db.randomboxarr.length).toBe(4 / 50);
   });
@@ -115,10 +119,13 @@ describe('platform constants', () => {
 });
 
 describe('build recipes', () => {
-  it.each(landblockrows.filter((r) => r[2] !== null))('land block %i places its five blocks for 2 food and one own material', (id, first, material) => {
-    expect(db.recipearr[id][R.templatearr]).toEqual([first, first + 1, first + 2, first + 3, first + 4]);
-    expect(db.recipearr[id][R.cost]).toEqual([2, [material, 1]]);
-  });
+  it.each(landblockrows.filter((r) => r[2] !== null))(
+    'land block %i places its five blocks for 2 food and one own material',
+    (id, first, material) => {
+      expect(db.recipearr[id][R.templatearr]).toEqual([first, first + 1, first + 2, first + 3, first + 4]);
+      expect(db.recipearr[id][R.cost]).toEqual([2, [material, 1]]);
+    },
+  );
 
   it('prices the water block at 6 food with an empty material place', () => {
     const cost = db.recipearr[1008][R.cost];
@@ -221,7 +228,13 @@ describe('button sets', () => {
     expect(db.buttonsetarr.length).toBe(12);
     expect(db.buttonsetarr[0]).toEqual([]);
     expect(db.buttonsetarr[2]).toEqual([['button243', 'button222']]);
-    expect(db.buttonsetarr[9]).toEqual([['button494', 'button315'], ['button495', 'button481']]);
-    expect(db.buttonsetarr[11]).toEqual([['button494', 'button315'], ['button243', 'button222']]);
+    expect(db.buttonsetarr[9]).toEqual([
+      ['button494', 'button315'],
+      ['button495', 'button481'],
+    ]);
+    expect(db.buttonsetarr[11]).toEqual([
+      ['button494', 'button315'],
+      ['button243', 'button222'],
+    ]);
   });
 });

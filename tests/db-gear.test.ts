@@ -77,7 +77,9 @@ describe('equipment', () => {
       const item = db.itemarr[id];
       // each tier doubles the one before; altar pieces are one and a half times tier 1
       const factor = tier === ALTAR ? 1.5 : 2 ** (tier - 1);
-      expect(Object.fromEntries(bonus.map(([s, v]) => [s, v / factor]))).toEqual(Object.fromEntries(classbonusarr[cls]));
+      expect(Object.fromEntries(bonus.map(([s, v]) => [s, v / factor]))).toEqual(
+        Object.fromEntries(classbonusarr[cls]),
+      );
       for (const [stat, value] of bonus) expect(item[I[stat]]).toBe(value);
       expect(item[I.equipclass]).toBe(cls);
       expect(item[I.atktype]).toBe(cls <= 2 ? cls : undefined);
@@ -135,7 +137,12 @@ describe('equipment', () => {
     ];
     for (const [id, cls, pic] of parts) {
       const item = db.itemarr[id];
-      expect([item[I.equipclass], item[I.wearpic], item[I.bagtab], item[I.atktype]]).toEqual([cls, pic, undefined, undefined]);
+      expect([item[I.equipclass], item[I.wearpic], item[I.bagtab], item[I.atktype]]).toEqual([
+        cls,
+        pic,
+        undefined,
+        undefined,
+      ]);
       expect(db.equipclassarr[cls]).toBe(-1);
     }
     for (const id of [10003, 10004, 10005]) expect(db.itemarr[id].length).toBeLessThanOrEqual(100);
@@ -174,7 +181,12 @@ describe('skills', () => {
     ];
     for (const [id, passive, cost, power] of cases) {
       const item = db.itemarr[id];
-      expect([item[I.bagtab], item[I.passive] === true, item[I.manacost], db.skillpowerarr[id]]).toEqual([2, passive, cost, power]);
+      expect([item[I.bagtab], item[I.passive] === true, item[I.manacost], db.skillpowerarr[id]]).toEqual([
+        2,
+        passive,
+        cost,
+        power,
+      ]);
     }
     expect(6920 in db.skillpowerarr).toBe(false);
     // 6911 at level 3 with a cost cut of 2: 4 x 3 - 2 = 10 mana, 8 x 3 = 24 damage.
@@ -193,7 +205,17 @@ describe('skills', () => {
       [B.atk, [7, 4, 1, 106, 248, 144]],
       [B.atktype, [null, 15, 1, 2, 2, 6]],
       [B.actnum, [null, 1, -1, -1, -1, -1]],
-      [B.timer, [[-3, 16], [-3, 16], [-3, 22], [-3, 2200], [-3, 3800], [-3, 2400]]],
+      [
+        B.timer,
+        [
+          [-3, 16],
+          [-3, 16],
+          [-3, 22],
+          [-3, 2200],
+          [-3, 3800],
+          [-3, 2400],
+        ],
+      ],
       [B.timernum, [0, 0, 0, 0, 0, 0]],
       [B.buttonset, [2, 2, 3, 3, 3, 3]],
       [B.trail, [null, null, [], 1, 1, 1]],
@@ -233,18 +255,23 @@ describe('use effects', () => {
     expect(usable.length).toBe(140);
 
     // Only the listed consumables and goods of their ranges are usable.
-    const goods3 = [3002, 3003, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3019, 3020, 3028, 3032, 3040, 3041, 3047, 3083, 3084];
+    const goods3 = [
+      3002, 3003, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3019, 3020, 3028, 3032, 3040, 3041, 3047, 3083, 3084,
+    ];
     const scrolls3 = [3014, 3015, 3016, 3021, 3022, 3023, 3052, 3053, 3054, 3073, 3074, 3075];
     const use3 = usable.filter((id) => id >= 3000 && id <= 3102);
     expect(use3.length).toBe(72);
     for (const id of [...goods3, ...scrolls3, 3039]) expect(use3).not.toContain(id);
-    expect(usable.filter((id) => id >= 4000 && id <= 4062)).toEqual(
-      [4005, 4006, 4007, 4008, 4011, 4012, 4021, 4022, 4025, 4029, 4031, 4035, 4036, 4037, 4042, 4046, 4051, 4054, 4055, 4059, 4060, 4062]);
+    expect(usable.filter((id) => id >= 4000 && id <= 4062)).toEqual([
+      4005, 4006, 4007, 4008, 4011, 4012, 4021, 4022, 4025, 4029, 4031, 4035, 4036, 4037, 4042, 4046, 4051, 4054, 4055,
+      4059, 4060, 4062,
+    ]);
     expect(usable.filter((id) => id < 3000)).toEqual([
       ...[1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014],
       ...Array.from({ length: 37 }, (_, k) => 1050 + k).filter((id) => id !== 1071),
     ]);
 
+    // prettier-ignore
     const cases: [number, unknown][] = [
       [3000, [[3, 32], [0, 8]]],
       [3012, [[3, 384], [1, 36], [4, 6]]],

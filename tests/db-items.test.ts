@@ -34,6 +34,7 @@ describe('item tables', () => {
 
   it('sets the recipes of the item table, with platform variants', () => {
     expect(itemrecipes.length).toBe(96);
+    // prettier-ignore
     const cases: [number, number[][]][] = [
       [2003, [[2002, 2], [3003, 1]]],
       [2008, [[2002, 4], [2005, 2], [2012, 4]]],
@@ -50,19 +51,30 @@ describe('item tables', () => {
     expect(db.itemarr.filter((r) => r[I.ingredarr] !== undefined).length).toBe(150);
 
     builditems(3);
-    expect(item(3057)[I.ingredarr]).toEqual([[4020, 5], [2009, 10]]);
-    expect(item(3059)[I.ingredarr]).toEqual([[4006, 10], [3009, 100]]);
-    expect(item(3062)[I.ingredarr]).toEqual([[4000, 8], [3003, 3]]);
+    expect(item(3057)[I.ingredarr]).toEqual([
+      [4020, 5],
+      [2009, 10],
+    ]);
+    expect(item(3059)[I.ingredarr]).toEqual([
+      [4006, 10],
+      [3009, 100],
+    ]);
+    expect(item(3062)[I.ingredarr]).toEqual([
+      [4000, 8],
+      [3003, 3],
+    ]);
   });
 
   it('marks the twelve reforge scrolls, which sit on tab 0 without a use', () => {
     const scrolls = db.itemarr.filter((r) => r[I.reforge] !== undefined).map((r) => r[I.itemid]);
-    expect(scrolls.sort()).toEqual(
-      [3014, 3015, 3016, 3021, 3022, 3023, 3052, 3053, 3054, 3073, 3074, 3075],
-    );
+    expect(scrolls.sort()).toEqual([3014, 3015, 3016, 3021, 3022, 3023, 3052, 3053, 3054, 3073, 3074, 3075]);
     const cases: [number, number[]][] = [
-      [3014, [0, 0]], [3016, [0, 1]], [3015, [0, 2]],
-      [3021, [1, 0]], [3053, [2, 1]], [3075, [3, 2]],
+      [3014, [0, 0]],
+      [3016, [0, 1]],
+      [3015, [0, 2]],
+      [3021, [1, 0]],
+      [3053, [2, 1]],
+      [3075, [3, 2]],
     ];
     for (const [id, target] of cases) {
       expect(item(id)[I.reforge], String(id)).toEqual(target);
@@ -89,10 +101,13 @@ describe('item tables', () => {
 
     // every id of 3000..3102 and 4000..4062 with some data is usable (tab 0)
     // except these goods
-    const goods3 = [3002, 3003, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3019, 3020, 3028,
-      3032, 3040, 3041, 3047, 3083, 3084];
-    const usable4 = [4005, 4006, 4007, 4008, 4011, 4012, 4021, 4022, 4025, 4029, 4031, 4035,
-      4036, 4037, 4042, 4046, 4051, 4054, 4055, 4059, 4060, 4062];
+    const goods3 = [
+      3002, 3003, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3019, 3020, 3028, 3032, 3040, 3041, 3047, 3083, 3084,
+    ];
+    const usable4 = [
+      4005, 4006, 4007, 4008, 4011, 4012, 4021, 4022, 4025, 4029, 4031, 4035, 4036, 4037, 4042, 4046, 4051, 4054, 4055,
+      4059, 4060, 4062,
+    ];
     for (let id = 3000; id <= 3102; id++) {
       if (id === 3039) continue; // no item
       const tab = goods3.includes(id) ? BAGTAB.goods : BAGTAB.usable;
@@ -147,6 +162,7 @@ describe('item tables', () => {
     expect(run.pricedbypass.map((p) => p.length)).toEqual([121, 26]);
     expect(run.unpriced).toEqual([]);
 
+    // prettier-ignore
     const cases: [number, number][] = [
       [2003, 15], [2005, 36], [4026, 1], // hand-set wins over the recipe
       [2008, 120], [3014, 33], [3021, 249], [3101, 72], [3010, 3],
@@ -175,7 +191,10 @@ describe('item tables', () => {
     };
     rec(2000, 5);
     rec(2001, 0);
-    rec(2100, undefined, [[2000, 2], [2200, 1]]); // 2200 is priced later in the pass
+    rec(2100, undefined, [
+      [2000, 2],
+      [2200, 1],
+    ]); // 2200 is priced later in the pass
     rec(2200, undefined, [[2000, 1]]);
     rec(2300, undefined, [[2001, 3]]); // only worth 0: never priced
     rec(2400, undefined, [[9999, 1]]); // ingredient without any record

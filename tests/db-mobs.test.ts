@@ -21,6 +21,7 @@ afterEach(() => {
 describe('mob table', () => {
   it('fills rows as the table gives them', () => {
     const b = build();
+    // prettier-ignore
     const cases: [number, number, number, number, unknown[][], Record<number, unknown>][] = [
       // id, hp, atk, kind, chance drops, other plain slots
       [0, 10, 2, 11, [[20, true, 2004, 1, 1]], { [B.minlevel]: 11, [B.magicresist]: 1 }],
@@ -57,6 +58,7 @@ describe('mob table', () => {
 
   it('holds kill experience in the hidden form, decoding to the table value', () => {
     const b = build();
+    // prettier-ignore
     const cases: [number, number | undefined][] = [
       [0, 14], [1, 60], [18, 64], [22, 128], [40, 3], [52, 1], [53, 1], [54, 1], [55, 1], [72, 16], [2, 1],
       [12, undefined], [21, undefined], [25, undefined], [27, undefined],
@@ -96,14 +98,24 @@ describe('mob table', () => {
   });
 
   it('builds the boss lists and the desktop variants', () => {
-    for (const [platform, drop48, lastelite] of [[0, 4042, 49], [4, 4042, 49], [3, 4046, 50]]) {
+    for (const [platform, drop48, lastelite] of [
+      [0, 4042, 49],
+      [4, 4042, 49],
+      [3, 4046, 50],
+    ]) {
       const b = build(platform);
       expect(b[48][B.chancedroparr]).toEqual([[100, true, drop48, 1, 1]]);
       expect(db.elitemobarr).toEqual([6, 18, 31, 22, 15, 44, 1, lastelite]);
     }
     expect(db.bossarr).toEqual([36, 35, 38, 40, 37, 39, 41, 43, 42]);
     expect(db.bossratingarr).toEqual([0, 50, 100, 150, 200, 250, 300, 350, 500]);
-    expect(db.biomebossarr).toEqual([[36, 36], [35, 35], [38, 40], [37, 39], [41, 43, 42]]);
+    expect(db.biomebossarr).toEqual([
+      [36, 36],
+      [35, 35],
+      [38, 40],
+      [37, 39],
+      [41, 43, 42],
+    ]);
     expect(db.biomebossarr[5]).toBeUndefined();
     // Every story boss belongs to some biome; every elite has a boss reward.
     for (const id of db.bossarr) expect(db.biomebossarr.some((l) => l.includes(id))).toBe(true);

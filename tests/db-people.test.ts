@@ -57,15 +57,19 @@ describe('people records', () => {
   it('lays the defaults and the villager slots', () => {
     const b = build(0);
     const r = b[1705];
+    // prettier-ignore
     expect([r[B.sprite], num(r[B.hp]), num(r[B.maxhp]), r[B.inert], r[B.buttonset], r[B.actnum], r[B.foodcost]])
       .toEqual(['build1705', 60, 60, undefined, 7, 0, 1]);
     for (const id of db.villagerarr) {
       const v = b[id];
-      expect([v[B.role], num(v[B.atk]), v[B.atktype], v[B.living], v[B.homelink], num(v[B.hp])]).toEqual([0, 4, 2, 1, -1, 60]);
+      expect([v[B.role], num(v[B.atk]), v[B.atktype], v[B.living], v[B.homelink], num(v[B.hp])]).toEqual([
+        0, 4, 2, 1, -1, 60,
+      ]);
     }
   });
 
   it('gives farm animals their slots, drops and products', () => {
+    // prettier-ignore
     const cases: [number, number, unknown[][], number | undefined][] = [
       // animal, platform, drops, product
       [1711, 0, [[3020, 3], [3019, 1]], 1034],
@@ -81,6 +85,7 @@ describe('people records', () => {
       expect(r[B.droparr], `${id} on ${platform}`).toEqual(drops);
       expect(r[B.feedrule][2]).toBe(product);
       expect(r[B.feedrule].slice(0, 2)).toEqual([[[3007, 1]], 50]);
+      // prettier-ignore
       expect([num(r[B.hp]), num(r[B.maxhp]), r[B.timer], num(r[B.timernum]), r[B.buttonset], r[B.upcostarr], r[B.role], num(r[B.level]), r[B.rating]])
         .toEqual([24, 24, [-2, 200], 0, 4, [[3032, 1]], 1, 0, 1]);
     }
@@ -102,6 +107,7 @@ describe('people records', () => {
     ];
     for (const platform of [0, 3]) {
       const b = build(platform);
+      // prettier-ignore
       for (const [id, kind, hp, atk, guard, recipe, hire, perlevel, atcap, cooldown] of cases) {
         const r = b[id];
         expect([r[B.atktype], num(r[B.hp]), num(r[B.maxhp]), num(r[B.atk]), r[B.recipe]], `merc ${id}`).toEqual([kind, hp, hp, atk, recipe]);
@@ -128,6 +134,7 @@ describe('people records', () => {
     }
     for (const id of [1743, 1749]) {
       const r = b[id];
+      // prettier-ignore
       expect([num(r[B.hp]), num(r[B.atk]), r[B.atktype], r[B.timer], num(r[B.timernum]), r[B.buttonset], r[B.trail], r[B.actnum], r[B.rating], r[B.living], r[B.role]])
         .toEqual([42, 2, 0, [-3, 600], 0, 3, 1, -1, 0, 1, 3]);
       expect(r[B.sprite]).toBe('build' + id);
@@ -137,8 +144,12 @@ describe('people records', () => {
       expect([num(b[id][B.hp]), b[id][B.atktype], b[id][B.guardbreak], b[id][B.atk]]).toEqual([42, 14, 1, undefined]);
     }
     const r = b[1734];
+    // prettier-ignore
     expect([r[B.droparr], r[B.timer], num(r[B.timernum]), r[B.buttonset], r[B.living], r[B.role]])
       .toEqual([[[4033, 3], [3019, 2]], [-3, 1], 0, 4, 1, 5]);
-    expect(build(0)[1734][B.droparr]).toEqual([[4033, 3], [3019, 1]]);
+    expect(build(0)[1734][B.droparr]).toEqual([
+      [4033, 3],
+      [3019, 1],
+    ]);
   });
 });

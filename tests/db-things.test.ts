@@ -53,8 +53,12 @@ describe('ground tiles', () => {
     ];
     for (const [t, liquid, path, fixed, sound] of cases) {
       const r = arr[3000 + t];
-      expect([r[B.liquid] === 1, r[B.gatherpick] === 1, r[B.fixed] === 1, r[B.stepsound]], `tile ${t}`)
-        .toEqual([liquid, path, fixed, sound]);
+      expect([r[B.liquid] === 1, r[B.gatherpick] === 1, r[B.fixed] === 1, r[B.stepsound]], `tile ${t}`).toEqual([
+        liquid,
+        path,
+        fixed,
+        sound,
+      ]);
     }
     const ground = arr.slice(3000, 4000);
     expect(ground.filter((r) => r[B.liquid]).length).toBe(95);
@@ -69,7 +73,10 @@ describe('ground tiles', () => {
   it('plays "walksteam" on every sand tile of the desktop build', () => {
     const arr = skeleton(3);
     setgroundflags();
-    const sounds = arr.slice(3000, 4000).map((r) => r[B.stepsound]).filter((s) => s !== undefined);
+    const sounds = arr
+      .slice(3000, 4000)
+      .map((r) => r[B.stepsound])
+      .filter((s) => s !== undefined);
     expect(sounds).toEqual(Array(12).fill('walksteam'));
   });
 });
@@ -80,6 +87,7 @@ describe('walls, rocks and mines', () => {
     setrocktable();
     // id, drops, chance drops, hardness, ground, fixed
     const travel = [0.5, true, -1, 1, 1];
+    // prettier-ignore
     const cases: [number, unknown, unknown, number, number[], boolean][] = [
       [2000, [[2000, 1]], [[10, true, 2004, 1, 1], [2, true, 2011, 1, 1], travel], 30, [0, 0], false],
       [2033, [[2005, 2], [2001, 1]], undefined, 90, [5, 5], false],
@@ -97,14 +105,25 @@ describe('walls, rocks and mines', () => {
     ];
     for (const [id, drops, chance, hard, ground, fixed] of cases) {
       const r = arr[id];
-      expect([r[B.droparr], r[B.chancedroparr], r[B.exp], r[B.groundarr], r[B.fixed] === 1], `record ${id}`)
-        .toEqual([drops, chance, hard, ground, fixed]);
+      expect([r[B.droparr], r[B.chancedroparr], r[B.exp], r[B.groundarr], r[B.fixed] === 1], `record ${id}`).toEqual([
+        drops,
+        chance,
+        hard,
+        ground,
+        fixed,
+      ]);
     }
     // Walls are solid from 2900 on, the last group's variants included.
-    const solid = arr.slice(2000, 3000).map((r, i) => (r[B.solid] ? 2000 + i : -1)).filter((i) => i >= 0);
+    const solid = arr
+      .slice(2000, 3000)
+      .map((r, i) => (r[B.solid] ? 2000 + i : -1))
+      .filter((i) => i >= 0);
     expect(solid).toEqual(Array.from({ length: 100 }, (_, i) => 2900 + i));
     // Variants copy their base up to 2990; the last wall group keeps its own pairs.
-    expect([arr[2993][B.groundarr], arr[2998][B.groundarr]]).toEqual([[990, 990], [998, 998]]);
+    expect([arr[2993][B.groundarr], arr[2998][B.groundarr]]).toEqual([
+      [990, 990],
+      [998, 998],
+    ]);
     // The picture stays the variant's own.
     expect(arr[2031][B.sprite]).toBe('build2031');
     expect(arr.slice(2000, 3000).filter((r) => r[B.droparr]).length).toBe(31 * 5);
@@ -122,6 +141,7 @@ describe('walls, rocks and mines', () => {
   });
 
   it('takes four pieces of 2002 from 2035 and 2075 only on the desktop build', () => {
+    // prettier-ignore
     for (const [platform, n] of [[0, 2], [2, 2], [3, 4], [4, 2]]) {
       const arr = skeleton(platform);
       setrocktable();
@@ -147,10 +167,12 @@ describe('crops and farms', () => {
 
   it('fills the crop chains and the two lists in row order', () => {
     const arr = build(0);
-    expect(db.growcroparr).toEqual([1019, 1018, 1060, 1001, 1060, 1003, 1007, 1015, 1067, 1109, 1147, 1148, 1162, 1181, 1180]);
+    expect(db.growcroparr).toEqual([
+      1019, 1018, 1060, 1001, 1060, 1003, 1007, 1015, 1067, 1109, 1147, 1148, 1162, 1181, 1180,
+    ]);
     expect(db.harvestarr).toEqual([
-      1034, 1053, 1076, 1077, 1096, 1097, 1121, 1120, 1143, 1144, 1176, 1177,
-      1020, 1017, 1086, 1002, 1086, 1004, 1011, 1013, 1068, 1111, 1138, 1139, 1163, 1182, 1183,
+      1034, 1053, 1076, 1077, 1096, 1097, 1121, 1120, 1143, 1144, 1176, 1177, 1020, 1017, 1086, 1002, 1086, 1004, 1011,
+      1013, 1068, 1111, 1138, 1139, 1163, 1182, 1183,
     ]);
 
     // sprout, timer
@@ -165,16 +187,30 @@ describe('crops and farms', () => {
       const r = arr[id];
       expect(r[B.timer], `sprout ${id}`).toEqual(timer);
       expect(r[B.timer].length).toBe(timer.length);
-      expect([num(r[B.hp]), num(r[B.maxhp]), num(r[B.timernum]), num(r[B.level]), r[B.foodcost]]).toEqual([40, 40, 0, 0, 0]);
+      expect([num(r[B.hp]), num(r[B.maxhp]), num(r[B.timernum]), num(r[B.level]), r[B.foodcost]]).toEqual([
+        40, 40, 0, 0, 0,
+      ]);
       expect(r[B.feedrule]).toEqual([[[3028, 1]], 80, -1]);
     }
     expect(arr[1019][B.recipe]).toBe(2009);
 
     const seed = arr[1093];
-    expect([seed[B.role], num(seed[B.hp]), seed[B.droparr], seed[B.harvestid], seed[B.recipe]]).toEqual([4, 40, [[4015, 2]], 1019, 2009]);
+    expect([seed[B.role], num(seed[B.hp]), seed[B.droparr], seed[B.harvestid], seed[B.recipe]]).toEqual([
+      4,
+      40,
+      [[4015, 2]],
+      1019,
+      2009,
+    ]);
 
     const ripe = arr[1020];
-    expect([ripe[B.harvestid], ripe[B.recipe], ripe[B.droparr], ripe[B.foodcost], num(ripe[B.level])]).toEqual([1019, 2009, [[3004, 2]], 0, 0]);
+    expect([ripe[B.harvestid], ripe[B.recipe], ripe[B.droparr], ripe[B.foodcost], num(ripe[B.level])]).toEqual([
+      1019,
+      2009,
+      [[3004, 2]],
+      0,
+      0,
+    ]);
     expect(arr[1011][B.topsprite]).toBe('build1012');
     expect(arr[1013][B.topsprite]).toBe('build1014');
     expect(arr[1086][B.droparr]).toEqual([[3007, 3]]);
@@ -184,6 +220,7 @@ describe('crops and farms', () => {
   });
 
   it('doubles the food and fruit yields on the desktop build', () => {
+    // prettier-ignore
     for (const [platform, k] of [[0, 1], [3, 2], [5, 1]]) {
       const arr = build(platform);
       expect(arr[1002][B.droparr], `platform ${platform}`).toEqual([[3001, 2 * k]]);
@@ -207,11 +244,13 @@ describe('crops and farms', () => {
     for (const [id, recipe, choices, target] of farms) {
       const r = arr[id];
       expect([r[B.recipe], r[B.choicearr], r[B.target]], `farm ${id}`).toEqual([recipe, choices, target]);
+      // prettier-ignore
       expect([num(r[B.hp]), num(r[B.maxhp]), r[B.atktype], r[B.homelink], r[B.rating], num(r[B.level]), num(r[B.foodstock]), r[B.foodcap]])
         .toEqual([80, 80, 2, -1, 1, 0, 0, 80]);
       expect(r[B.feedrule]).toEqual([[[3007, 1]], 1, -1]);
     }
     const young = arr[1142];
+    // prettier-ignore
     expect([num(young[B.hp]), num(young[B.timernum]), young[B.role], young[B.living], young[B.rating], young[B.homelink], young[B.timer]])
       .toEqual([20, 0, 2, 1, 0, -1, [1740, 420, true]]);
     expect(arr[1175][B.timer]).toEqual([1747, 420, true]);
@@ -225,12 +264,19 @@ describe('crops and farms', () => {
     ];
     for (const [id, timer, drops] of products) {
       const r = arr[id];
-      expect([r[B.timer], r[B.droparr], r[B.trait], r[B.rating], num(r[B.timernum])], `product ${id}`).toEqual([timer, drops, 4, 0, 0]);
+      expect([r[B.timer], r[B.droparr], r[B.trait], r[B.rating], num(r[B.timernum])], `product ${id}`).toEqual([
+        timer,
+        drops,
+        4,
+        0,
+        0,
+      ]);
     }
   });
 });
 
 describe('plants and things', () => {
+  // prettier-ignore
   it('gives plants their defaults, ground groups, growth and drops', () => {
     const arr = skeleton(0);
     setplanttable();
@@ -272,7 +318,10 @@ describe('plants and things', () => {
   });
 
   it('takes the desktop yields of plants when built for the desktop', () => {
-    for (const [platform, k] of [[0, 1], [3, 2]]) {
+    for (const [platform, k] of [
+      [0, 1],
+      [3, 2],
+    ]) {
       const arr = skeleton(platform);
       setplanttable();
       expect(arr[1600][B.chancedroparr], `platform ${platform}`).toEqual([[-1, false, 3001, k, 3 * k]]);
@@ -284,6 +333,7 @@ describe('plants and things', () => {
     }
   });
 
+  // prettier-ignore
   it('sets spawners, altars and nests', () => {
     const arr = skeleton(0);
     setplanttable();
@@ -335,6 +385,7 @@ describe('plants and things', () => {
     expect(arr[4023][B.lightcolor]).toBe(db.lightyellow);
 
     const c = arr[4014];
+    // prettier-ignore
     expect([num(c[B.hp]), num(c[B.maxhp]), num(c[B.atk]), c[B.atktype], c[B.actnum], c[B.timer], num(c[B.timernum])])
       .toEqual([12, 12, 1, 7, 1, [-3, 100], 0]);
     expect(arr[4021][B.chancedroparr]).toEqual([[100, false, 'num09', 1, 5], [5, false, 3077, 1, 1]]);

@@ -9,6 +9,7 @@ import { setupgraderecipes } from '../src/data/upgrades';
 type M = [number, number][];
 // recipe, source template, its recipe, target template, materials the upgrade adds,
 // food, resulting cost materials, target rating
+// prettier-ignore
 const derived: [number, number, number, number, M, number, M, number][] = [
   [2023, 1006, 2000, 1059, [[2007, 4]], 9, [[2001, 8], [2007, 4]], 3],
   [2024, 1006, 2000, 1061, [[2007, 4]], 9, [[2001, 8], [2007, 4]], 3],
@@ -78,7 +79,10 @@ describe('upgrade derivation rules', () => {
     db.buildarr[1000] = [];
     db.buildarr[1000][B.recipe] = 10;
     db.buildarr[1000][B.rating] = 2;
-    db.buildarr[1000][B.upgradearr] = [[1001, [1, 1]], [1002, [2, 5]]];
+    db.buildarr[1000][B.upgradearr] = [
+      [1001, [1, 1]],
+      [1002, [2, 5]],
+    ];
     db.buildarr[1001] = [];
     db.buildarr[1001][B.recipe] = 11;
     db.buildarr[1002] = [];

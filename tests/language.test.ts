@@ -3,6 +3,7 @@ import { chooselanguage, labelsfor, languagefromtag, pickindex, serverregionfor 
 import { frame } from '../src/frame/state';
 
 describe('language choice', () => {
+  // prettier-ignore
   it.each([
     ['zh-TW', 2], ['zh-HK', 2], ['zh-Hant', 2], ['zh-CN', 1], ['zh-Hant-TW', 1], ['ja-JP', 3],
     ['es-ES', 4], ['pt-BR', 5], ['ru', 6], ['de-DE', 0], ['en-US', 0], ['', 0],
@@ -29,7 +30,12 @@ describe('language choice', () => {
   });
 
   it('gives the labels of the language, English otherwise', () => {
-    expect(labelsfor(6)).toEqual(['ваше имя:', 'текущий номер версии:', 'Нажмите,чтобы ввести свое имя', 'Нажмите,чтобы войти']);
+    expect(labelsfor(6)).toEqual([
+      'ваше имя:',
+      'текущий номер версии:',
+      'Нажмите,чтобы ввести свое имя',
+      'Нажмите,чтобы войти',
+    ]);
     expect(labelsfor(2)[1]).toBe('當前版本:');
     expect(labelsfor(0)).toEqual(['Name:', 'Build:', 'Enter Name', 'Tap to enter']);
     expect(labelsfor(9)).toEqual(labelsfor(0));

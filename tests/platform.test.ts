@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+// prettier-ignore
 import {
   buildtagfor, computescale, fitsize, initplatformfields, levelcapfor, probebignumbers,
   resolveplatform, tagclearsstorage, usebigdesign,
@@ -81,8 +82,11 @@ describe('start-up probes', () => {
     expect(frame.countcap).toBe(999999999);
   });
 
-  it.each([['v21', true], ['v22', false], ['v179', false], ['s179', false], ['gv100', false]])(
-    'tag %s clears storage: %s',
-    (tag, clears) => expect(tagclearsstorage(tag)).toBe(clears),
-  );
+  it.each([
+    ['v21', true],
+    ['v22', false],
+    ['v179', false],
+    ['s179', false],
+    ['gv100', false],
+  ])('tag %s clears storage: %s', (tag, clears) => expect(tagclearsstorage(tag)).toBe(clears));
 });

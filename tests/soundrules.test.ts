@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markers, musictracks, soundarr } from '../src/frame/markers';
-import {
-  celldist, choosetrack, distancevolume, fadedelay, isblocked, pickchannel,
-} from '../src/frame/soundrules';
+import { celldist, choosetrack, distancevolume, fadedelay, isblocked, pickchannel } from '../src/frame/soundrules';
 
 describe('marker table', () => {
   it('holds 43 markers, 8 of them music', () => {
@@ -16,7 +14,11 @@ describe('marker table', () => {
 
 describe('distance volume', () => {
   it.each([
-    [0, 1], [3, 0.49], [9.5, 0.0025], [10, 0], [12, 0],
+    [0, 1],
+    [3, 0.49],
+    [9.5, 0.0025],
+    [10, 0],
+    [12, 0],
   ])('%s cells -> %s', (d, v) => {
     expect(distancevolume(d)).toBeCloseTo(v, 10);
   });

@@ -3,7 +3,12 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame, sysinfokey } from '../src/frame/state';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
 import {
-  brokensysinfokey, completesysinfo, loadsysinfo, resetdailycounters, resetsavekeys, storesysinfo,
+  brokensysinfokey,
+  completesysinfo,
+  loadsysinfo,
+  resetdailycounters,
+  resetsavekeys,
+  storesysinfo,
 } from '../src/frame/sysinfo';
 
 let store: MemoryStorage;
@@ -31,7 +36,15 @@ describe('completesysinfo', () => {
   it('first start stores exactly the new object; the next store adds every default', () => {
     start(undefined);
     const first = storedobj();
-    expect(Object.keys(first).sort()).toEqual(['findway', 'guide', 'soid', 'soidlast', 'soothersoundoff', 'sosoundoff', 'turnsave']);
+    expect(Object.keys(first).sort()).toEqual([
+      'findway',
+      'guide',
+      'soid',
+      'soidlast',
+      'soothersoundoff',
+      'sosoundoff',
+      'turnsave',
+    ]);
     expect(first).toMatchObject({ guide: 0, sosoundoff: false, soothersoundoff: false, findway: true, turnsave: 100 });
     const last = parseInt(first.soidlast, 36);
     expect(last).toBeGreaterThanOrEqual(10000);
@@ -39,6 +52,7 @@ describe('completesysinfo', () => {
     expect(first.soid.startsWith('U') && first.soid.endsWith(first.soidlast)).toBe(true);
     storesysinfo();
     const full = storedobj();
+    // prettier-ignore
     expect(full).toMatchObject({
       a2: 1, solight: true, teacharr: [], handle: 0, sofullscreen: true, language: 1, teach: -1, guide: 0,
       fullsize: false, sobgm4: false, sotalkopen: true, firstnum: 0,
@@ -51,11 +65,21 @@ describe('completesysinfo', () => {
   });
 
   it.each([
-    ['old light keys: the later one wins', { solight: undefined, oldlight: false, oldlightb: true }, { solight: true }, ['oldlight', 'oldlightb']],
+    [
+      'old light keys: the later one wins',
+      { solight: undefined, oldlight: false, oldlightb: true },
+      { solight: true },
+      ['oldlight', 'oldlightb'],
+    ],
     ['a set light keeps its old keys', { solight: false, oldlight: true }, { solight: false, oldlight: true }, []],
     ['old hint list is copied', { oldteacharr: [0, 1] }, { teacharr: [0, 1] }, ['oldteacharr']],
     ['old pad setting', { handle: 0, oldhandle: 2 }, { handle: 2 }, ['oldhandle']],
-    ['obsolete keys go', { obsoletekey: 1, obsoletekeyb: 1, obsoletekeyc: 1, somiaotime2: 1, soPixel: 1 }, {}, ['obsoletekey', 'obsoletekeyb', 'obsoletekeyc', 'somiaotime2', 'soPixel']],
+    [
+      'obsolete keys go',
+      { obsoletekey: 1, obsoletekeyb: 1, obsoletekeyc: 1, somiaotime2: 1, soPixel: 1 },
+      {},
+      ['obsoletekey', 'obsoletekeyb', 'obsoletekeyc', 'somiaotime2', 'soPixel'],
+    ],
     ['an older object without guide gets 2', { soid: 'Uabc' }, { guide: 2 }, []],
     ['player id "10" is renewed and the chat name dropped', { soid: '10', sotalkname: 'x' }, {}, ['sotalkname']],
   ])('%s', (_n, stored, expected, gone) => {
@@ -69,7 +93,10 @@ describe('completesysinfo', () => {
     frame.skin = 'b';
     store = new MemoryStorage();
     setstorage(store);
-    for (const [handle, expected] of [[0, 1], [2, 2]]) {
+    for (const [handle, expected] of [
+      [0, 1],
+      [2, 2],
+    ]) {
       store.setItem(sysinfokey, JSON.stringify({ soid: 'U1', handle }));
       frame.devicearr.platform = 1;
       loadsysinfo();
@@ -80,6 +107,7 @@ describe('completesysinfo', () => {
     frame.skin = '';
   });
 
+  // prettier-ignore
   it('reads settings of the wrong type or out of range as absent', () => {
     start({ soid: 'U1', language: 'de', handle: 7, turnsave: 55, guide: '1', teach: 99, findway: 'no', teacharr: 5, adarr: 'x' });
     expect(frame.sysinfo).toMatchObject({ language: 1, handle: 0, turnsave: 100, guide: 2, teach: -1, findway: true, teacharr: [] });
@@ -121,15 +149,17 @@ describe('daily counters', () => {
 });
 
 describe('bad storage', () => {
-  it.each([['not JSON', '{oops'], ['not an object', '[1,2]'], ['a number', '42'], ['null', 'null']])(
-    'a stored text that is %s is moved aside and a fresh object starts',
-    (_n, text) => {
-      start(text);
-      expect(store.getItem(brokensysinfokey)).toBe(text);
-      expect(frame.sysinfo!.guide).toBe(0);
-      expect(storedobj().guide).toBe(0);
-    },
-  );
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '[1,2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('a stored text that is %s is moved aside and a fresh object starts', (_n, text) => {
+    start(text);
+    expect(store.getItem(brokensysinfokey)).toBe(text);
+    expect(frame.sysinfo!.guide).toBe(0);
+    expect(storedobj().guide).toBe(0);
+  });
 
   it('keeps an earlier broken text when another one is moved aside', () => {
     store = new MemoryStorage();

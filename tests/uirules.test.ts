@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+// prettier-ignore
 import {
   blendstage, breaklines, captiontext, cellfoot, extracaption, floattexthold, particledrift, resolvecenter, tickeffect,
 } from '../src/frame/effectrules';

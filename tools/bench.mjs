@@ -17,17 +17,21 @@ if (!process.env.SKIP_BUILD) {
 mkdirSync('dist-bench/empty', { recursive: true });
 const phaser = 'node_modules/phaser/dist/phaser.min.js';
 copyFileSync(phaser, 'dist-bench/empty/phaser.min.js');
-writeFileSync('dist-bench/empty/index.html', `<!doctype html><html><body style="margin:0;background:#000">
+writeFileSync(
+  'dist-bench/empty/index.html',
+  `<!doctype html><html><body style="margin:0;background:#000">
 <div id="Stage"><canvas id="myCustomCanvas"></canvas></div>
 <script src="phaser.min.js"></script>
 <script>
 window.firstupdate = 0;
 new Phaser.Game({ type: Phaser.WEBGL, canvas: document.getElementById('myCustomCanvas'), width: 360, height: 520,
   banner: false, pixelArt: true, scene: { update() { if (!window.firstupdate) window.firstupdate = performance.now(); } } });
-</script></body></html>`);
+</script></body></html>`,
+);
 
 const server = await serve('dist-bench', port);
 const root = process.getuid?.() === 0;
+// prettier-ignore
 const browser = await pw.launch({
   executablePath: findchromium(),
   headless: true,
@@ -53,4 +57,6 @@ const game = await measure(`http://127.0.0.1:${port}/?debug=1`, () => window.gam
 const empty = await measure(`http://127.0.0.1:${port}/empty/`, () => window.firstupdate || 0);
 await browser.close();
 server.close();
-console.log(`navigation to first update, median of ${runs}: game ${game.toFixed(0)} ms, empty engine scene ${empty.toFixed(0)} ms`);
+console.log(
+  `navigation to first update, median of ${runs}: game ${game.toFixed(0)} ms, empty engine scene ${empty.toFixed(0)} ms`,
+);

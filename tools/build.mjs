@@ -15,7 +15,10 @@ export function assets() {
 }
 
 export function buildedition(platform = process.env.PLATFORM ?? '0', outdir = process.env.OUTDIR ?? 'dist') {
-  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { PLATFORM: String(platform), OUTDIR: outdir });
+  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    PLATFORM: String(platform),
+    OUTDIR: outdir,
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

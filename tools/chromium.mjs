@@ -24,7 +24,7 @@ export function findchromium({ install = true } = {}) {
     if (p) return p;
   }
   if (install && process.getuid?.() === 0) {
-    console.log('chromium is missing: installing Debian\'s chromium package...');
+    console.log("chromium is missing: installing Debian's chromium package...");
     try {
       execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit' });
     } catch {

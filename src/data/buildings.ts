@@ -12,19 +12,39 @@ import { setbuildrecipes } from './buildrecipes';
 import { setbuttonsets } from './buttonsets';
 import { setcroptable, setfarmtable } from './crops';
 import { db } from './state';
+// prettier-ignore
 import {
   ANIMALHARVESTER_IDS, GATHERER_IDS, TERRAFORMER_IDS, TRAINER_IDS,
   setanimalharvesters, setcollector, setgatherers, setterraformers, settimedproducer, settrainers,
 } from './buildings/gatherers';
-import { AURAPOST_IDS, HEALER_IDS, LIGHT_IDS, REPAIRER_IDS, setauraposts, sethealer, setlights, setrepairer } from './buildings/healers';
+import {
+  AURAPOST_IDS,
+  HEALER_IDS,
+  LIGHT_IDS,
+  REPAIRER_IDS,
+  setauraposts,
+  sethealer,
+  setlights,
+  setrepairer,
+} from './buildings/healers';
 import { MANABUILDING_IDS, MANASTORE_IDS, setconverter, setmanabuildings, setmanastore } from './buildings/mana';
+// prettier-ignore
 import {
   BOX_IDS, DECORATION_IDS, FLAG_IDS, HALL_IDS, HOUSE_IDS, LOOTBAG_IDS, RESEARCH_IDS, RESTSPOT_IDS,
   SPECIALTHING_IDS, WATERTHING_IDS,
   setbox, setdecorations, setflagbuilding, sethalls, sethouse, setlootbag, setresearch, setrestspot,
   setspecialthings, setwaterthings,
 } from './buildings/special';
-import { FENCE_IDS, MANATOWER_IDS, TOWER_IDS, WALL_IDS, setfences, setmanatowers, settowers, setwalls } from './buildings/towers';
+import {
+  FENCE_IDS,
+  MANATOWER_IDS,
+  TOWER_IDS,
+  WALL_IDS,
+  setfences,
+  setmanatowers,
+  settowers,
+  setwalls,
+} from './buildings/towers';
 import { AUTOCRAFTER_IDS, WORKSHOP_IDS, setautocrafters, setworkshops } from './buildings/workshops';
 
 /** Reach-marker pictures by marker style: [plain cell, cell with a wall below]. */
@@ -42,8 +62,8 @@ const NOFOODCOST: ReadonlySet<number> = new Set([
 
 /** Building ids that add nothing to the power rating by default. */
 const NORATING: ReadonlySet<number> = new Set([
-  1008, 1010, 1027, 1041, 1042, 1045, 1049, 1094, 1095, 1101, 1102, 1107, 1063, 1135, 1136, 1137, 1158,
-  1170, 1173, 1181,
+  1008, 1010, 1027, 1041, 1042, 1045, 1049, 1094, 1095, 1101, 1102, 1107, 1063, 1135, 1136, 1137, 1158, 1170, 1173,
+  1181,
 ]);
 
 /** Steady light colours by building id (an id stands in at most one list). */

@@ -78,6 +78,7 @@ const WATERBLOCK_FOOD = 6;
  * desktop build's materials where they differ. Food null = an upgrade
  * recipe whose cost the upgrade builder derives.
  */
+// prettier-ignore
 export const recipesrows: [number, number | number[], number | null, Mat[], Mat[]?][] = [
   [2000, 1006, 6, [[2001, 8]]],
   [2001, 1001, 12, [[3001, 2], [2000, 6], [2001, 6]]],
@@ -200,7 +201,12 @@ export const recipesrows: [number, number | number[], number | null, Mat[], Mat[
 /** Mercenary recipes: they cost nothing; 6000..6005 place the mercenaries. */
 export const mercrecipes: number[] = [6000, 6001, 6002, 6003, 6004, 6005, 6006, 6007, 6008, 6009, 6010, 6012, 6013];
 export const mercplaces: [number, number][] = [
-  [6000, 1722], [6001, 1721], [6002, 1723], [6003, 1724], [6004, 1717], [6005, 1718],
+  [6000, 1722],
+  [6001, 1721],
+  [6002, 1723],
+  [6003, 1724],
+  [6004, 1717],
+  [6005, 1718],
 ];
 
 /** Recipe of the spawner things: places 4006, costs nothing. */
@@ -209,6 +215,7 @@ const SPAWNER_TEMPLATE = 4006;
 
 /** Tab entries; a nested list is inserted only on the desktop build. */
 type TabRow = (number | number[])[];
+// prettier-ignore
 export const buildtabrows: TabRow[] = [
   /* 0 */ [1008, 1000, 1001, 1004, 1005, 1006, 1007, 1010, 1011, 1012, 1017, 1018, 1020, 1021, 1023, 1024, 1002, 1003, 1013, 1014, 1015, 1016, 1019, 1022, 1025, 1009],
   /* 1 */ [2012, 3022, 2050, 2025, 2000, 2051, 2049, 2003, 2016, 5029, 2034, 2013, 2014, 2030, 2042, 5028, 2020, 2062, 3020, 2035, 2056, 5037],
@@ -271,7 +278,8 @@ export function setbuildrecipes(): void {
   recipe[SPAWNER_RECIPE][R.cost] = [];
 
   // 3. templates
-  for (const [id, first] of landblockrows) recipe[id][R.templatearr] = [first, first + 1, first + 2, first + 3, first + 4];
+  for (const [id, first] of landblockrows)
+    recipe[id][R.templatearr] = [first, first + 1, first + 2, first + 3, first + 4];
   for (const [id, places] of recipesrows) {
     recipe[id][R.templatearr] = Array.isArray(places) ? places.slice() : [places, places];
   }

@@ -109,6 +109,7 @@ export const B = {
 export type BuildSlot = keyof typeof B;
 
 /** Slots that only units carry (a template never sets them, or only their starting value). */
+// prettier-ignore
 export const instanceslots: readonly number[] = [
   B.buildid, B.cell, B.atkbonus, B.poison, B.target, B.statpointarr, B.trail,
   B.equiparr, B.homelink, B.trainarr, B.mp, B.maxmp, B.dig, B.foodstock,
@@ -200,4 +201,14 @@ export const PEOPLE_DEFAULTS = { hp: 60, maxhp: 60, buttonset: 7, actnum: 0 } as
 /** Walls, rocks and mines 2000..2999: groundarr [own number, own number], hardness 30. */
 export const OBJECT_DEFAULTS = { exp: 30 } as const;
 /** Mobs 0..79 (exp 1 in hidden form, no chance drops, timer [-3, 200], timernum 0). */
-export const MOB_DEFAULTS = { actnum: 0, exp: 1, buttonset: 0, maxguard: 10, atknum: 1, living: 1, chancedroparr: [], timer: [-3, 200], timernum: 0 } as const;
+export const MOB_DEFAULTS = {
+  actnum: 0,
+  exp: 1,
+  buttonset: 0,
+  maxguard: 10,
+  atknum: 1,
+  living: 1,
+  chancedroparr: [],
+  timer: [-3, 200],
+  timernum: 0,
+} as const;

@@ -70,6 +70,7 @@ function repeat(id: number, n: number): number[] {
 }
 
 /** Random-item box pool of the desktop build (45 entries). */
+// prettier-ignore
 const randomboxdesktop: number[] = [
   ...repeat(4014, 20),
   2005, 2014, 2003, 2004, 4002, 3000, 3001, 3007, 3003, 3003, 3019, 3003,
@@ -79,9 +80,8 @@ const randomboxdesktop: number[] = [
 
 /** The run of the other builds' pool that follows the four 4014s, twice. */
 const randomboxrun: number[] = [
-  1051, 1050, 1052, 1053,
-  3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059,
-  2019, 2019, 2019, 2019, 3079, 3079, 3072,
+  1051, 1050, 1052, 1053, 3024, 3024, 3043, 3043, 3025, 3025, 3025, 3058, 3065, 3065, 3065, 3059, 2019, 2019, 2019,
+  2019, 3079, 3079, 3072,
 ];
 
 /** Random-item box pool of every other build (50 entries). */
@@ -109,8 +109,8 @@ export function setstartconstants(): void {
   db.randomboxarr = (platform === PLATFORM_DESKTOP ? randomboxdesktop : randomboxother).slice();
   db.languagepicarr = ['set218', 'set234', 'set235', 'set236', 'set238', 'set237', 'set239'];
   db.guidetextarr = [
-    450, 451, 452, 453, 453, 453, 454, 455, 456, 457, 458, 459, 460, 461,
-    462, 463, 469, 470, 476, 477, 478, 486, 479, 480, 481, 482, 483, 484,
+    450, 451, 452, 453, 453, 453, 454, 455, 456, 457, 458, 459, 460, 461, 462, 463, 469, 470, 476, 477, 478, 486, 479,
+    480, 481, 482, 483, 484,
   ];
   db.guidebtextarr = [446, 480, 481, 482, 483, 484, 441, 445];
   db.guidedelay = 600;

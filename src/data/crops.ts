@@ -29,11 +29,13 @@ interface CropRow {
   deskdrops?: Drops;
 }
 
+// prettier-ignore
 function crop(recipe: number, seed: number, sprout: number, ripe: number, points: number, drops: Drops, deskdrops?: Drops): CropRow {
   return { recipe, seed, sprout, ripe, points, drops, deskdrops };
 }
 
 /** The crop chains, one row per crop. */
+// prettier-ignore
 export const croprows: CropRow[] = [
   crop(2009, 1093, 1019, 1020, 320, [[3004, 2]]),
   crop(2008, 1092, 1018, 1017, 160, [[3008, 2]]),
@@ -94,6 +96,7 @@ export const farmrows: FarmRow[] = [
 ];
 
 /** Young animals and the farm animal each grows into. */
+// prettier-ignore
 export const youngrows: [number, number][] = [
   [1033, 1711], [1054, 1714], [1079, 1715], [1080, 1716],
   [1099, 1719], [1100, 1720], [1118, 1727], [1119, 1728],
@@ -217,8 +220,5 @@ export function setcroptable(): void {
 
   db.growcroparr = growcrop;
   // The animal products other than 1047, then the ripe crops.
-  db.harvestarr = [
-    ...productrows.map(([id]) => id).filter((id) => id !== ripenedproduct),
-    ...ripecrops,
-  ];
+  db.harvestarr = [...productrows.map(([id]) => id).filter((id) => id !== ripenedproduct), ...ripecrops];
 }

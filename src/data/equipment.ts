@@ -32,15 +32,24 @@ type Recipe = readonly (readonly [number, number])[];
 
 /** Bonuses per level of each class at tier 1 (each tier doubles the one before it). */
 export const classbonusarr: readonly (readonly Bonus[])[] = [
-  [['atk', 6], ['maxguard', 2]],
-  [['atk', 2], ['maxmp', 6]],
+  [
+    ['atk', 6],
+    ['maxguard', 2],
+  ],
+  [
+    ['atk', 2],
+    ['maxmp', 6],
+  ],
   [['atk', 2]],
   [['maxhp', 8]],
   [['maxmp', 6]],
   [['atk', 1]],
   [['maxhp', 16]],
   [['maxmp', 12]],
-  [['maxhp', 8], ['atk', 1]],
+  [
+    ['maxhp', 8],
+    ['atk', 1],
+  ],
 ];
 
 /** The altar pieces stand between tiers 1 and 2: given by the cave altar, never crafted. */
@@ -56,6 +65,7 @@ export type GearRow = readonly [
 ];
 
 /** Every piece of gear, class by class, each class in the order of its class list. */
+// prettier-ignore
 export const gearrows: readonly GearRow[] = [
   [0, 1, 5002, [['atk', 6], ['maxguard', 2]], 'amain102', [[2001, 12]]],
   [0, 2, 5007, [['atk', 12], ['maxguard', 4]], 'amain105', [[2003, 8]]],
@@ -145,7 +155,10 @@ type TrinketProp = 'dig' | 'magicresist' | 'moveregen' | 'magicguard' | 'trait' 
  * Trinkets (class 11): their properties. Their recipes belong to the item
  * recipe table, not here.
  */
-export const trinketrows: readonly (readonly [number, readonly (readonly [TrinketProp, number | readonly number[]])[]])[] = [
+export const trinketrows: readonly (readonly [
+  number,
+  readonly (readonly [TrinketProp, number | readonly number[]])[],
+])[] = [
   [5800, [['dig', 150]]],
   [5801, [['magicresist', 1]]],
   [5802, [['moveregen', 0.02]]],
@@ -156,7 +169,13 @@ export const trinketrows: readonly (readonly [number, readonly (readonly [Trinke
   [5807, [['trait', 14]]],
   [5808, [['trait', 16]]],
   [5809, [['trait', 15]]],
-  [5810, [['dig', 150], ['digarr', [2000, 2001, 2003]]]],
+  [
+    5810,
+    [
+      ['dig', 150],
+      ['digarr', [2000, 2001, 2003]],
+    ],
+  ],
   [5812, [['lifesteal', 3]]],
   [5813, [['manasteal', 3]]],
 ];

@@ -4,7 +4,15 @@
 // so every step onto any tile costs the hero one food.
 
 import { db } from './state';
-import { B, GROUND_FIRST, GROUND_LAST, LIQUID_FIRST, LIQUID_EXCEPT_FIRST, LIQUID_EXCEPT_LAST, groupof } from './buildslots';
+import {
+  B,
+  GROUND_FIRST,
+  GROUND_LAST,
+  LIQUID_FIRST,
+  LIQUID_EXCEPT_FIRST,
+  LIQUID_EXCEPT_LAST,
+  groupof,
+} from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 
@@ -15,12 +23,7 @@ const pathtiles = [90, 91, 92, 93, 94];
 const fixedgroups = [10, 20, 90, 125, 130, 135, 140, 165, 180, 195, 920];
 
 /** Tiles that crunch like sand: groups 60 and 65 whole, and variant 0 of 85 and 115 only. */
-const sandtiles = [
-  60, 61, 62, 63, 64,
-  65, 66, 67, 68, 69,
-  85,
-  115,
-];
+const sandtiles = [60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 85, 115];
 
 /** Water starts at record 3900; group 920 (the border ground) is the one dry group up there. */
 function isliquid(id: number): boolean {

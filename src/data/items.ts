@@ -17,6 +17,7 @@ export type Ingredients = [number, number][];
  * Item recipes set here (equipment recipes come with the equipment).
  * Row: [item, ingredients, ingredients on the desktop build when they differ].
  */
+// prettier-ignore
 export const itemrecipes: readonly [number, Ingredients, Ingredients?][] = [
   [2003, [[2002, 2], [3003, 1]]],
   [2005, [[4017, 6], [2012, 1], [4001, 1]]],
@@ -135,6 +136,7 @@ export const AUTOEATITEM = 3101;
 export const AUTOUSE_FOOD = 3;
 
 /** Bag display order; the books close the list. */
+// prettier-ignore
 export const itemorder: readonly number[] = [
   4025, 3090, 3000, 3001, 3004, 3017, 3018, 3062, 3013, 3012, 3095, 3024,
   3043, 3044, 3045, 3046, 3048, 3064, 3082, 3085, 3042, 3091, 3061, 3056,
@@ -168,14 +170,11 @@ export const itemorder: readonly number[] = [
 
 /** Items every production panel may offer, whatever the player has learned. */
 export const craftfixed: readonly number[] = [
-  2003, 2005, 2006, 2007, 2008, 2009, 2014, 2015, 3012, 3013, 3014, 3015,
-  3016, 3017, 3018, 3021, 3022, 3023, 3024, 3026, 3027, 3029, 3030, 3031,
-  3032, 3033, 3034, 3035, 3036, 3037, 3038, 3040, 3042, 3043, 3049, 3050,
-  3051, 3052, 3053, 3054, 3056, 3078, 3079, 3080, 3081, 3100, 3093, 4001,
-  4002, 4003, 4004, 4018, 4020, 4027, 4026, 4030, 4059, 4060, 3094, 3095,
-  3066, 3067, 3068, 3069, 3070, 3071, 3096, 3097, 3098, 3072, 3102, 3073,
-  3074, 3075, 3076, 5803, 5810, 3086, 3087, 3088, 3091, 3092, 4061, 1069,
-  1070, 1072, 1073, 1074,
+  2003, 2005, 2006, 2007, 2008, 2009, 2014, 2015, 3012, 3013, 3014, 3015, 3016, 3017, 3018, 3021, 3022, 3023, 3024,
+  3026, 3027, 3029, 3030, 3031, 3032, 3033, 3034, 3035, 3036, 3037, 3038, 3040, 3042, 3043, 3049, 3050, 3051, 3052,
+  3053, 3054, 3056, 3078, 3079, 3080, 3081, 3100, 3093, 4001, 4002, 4003, 4004, 4018, 4020, 4027, 4026, 4030, 4059,
+  4060, 3094, 3095, 3066, 3067, 3068, 3069, 3070, 3071, 3096, 3097, 3098, 3072, 3102, 3073, 3074, 3075, 3076, 5803,
+  5810, 3086, 3087, 3088, 3091, 3092, 4061, 1069, 1070, 1072, 1073, 1074,
 ];
 /** Extra craftable items on the desktop build. */
 export const craftfixeddesktop: readonly number[] = [2026, 2027];

@@ -110,7 +110,12 @@ export const staticonarr: readonly number[] = [329, 306, 324, 327, 330, 325, 325
 
 /** Trinket properties that the gear pass copies to the wearer's same-numbered slots. */
 export const trinketcopyslots: readonly number[] = [
-  I.dig, I.physresist, I.magicresist, I.trait, I.magicguard, I.moveregen,
+  I.dig,
+  I.physresist,
+  I.magicresist,
+  I.trait,
+  I.magicguard,
+  I.moveregen,
 ];
 
 /**

@@ -118,6 +118,7 @@ function applyrow(rec: Rec, row: MobRow): void {
 
 /** The mob rows in table order. Row 27 is not here: it is copied from 17. */
 function mobrows(desktop: boolean): MobRow[] {
+  // prettier-ignore
   return [
     [0, 10, 2, 11, 14, [[20, 2004]], [], { minlevel: 11, magicresist: 1 }],
     [1, 360, 12, 2, 60, [[70, 3003, 10, 20]], [[4025, 6], [5802, 1]], { guard: 6, hitsummon: [0, 80] }],
@@ -220,6 +221,12 @@ export function setmobtables(): void {
   // 4. The boss lists.
   db.elitemobarr = desktop ? [6, 18, 31, 22, 15, 44, 1, 50] : [6, 18, 31, 22, 15, 44, 1, 49];
   db.bossarr = [36, 35, 38, 40, 37, 39, 41, 43, 42];
-  db.biomebossarr = [[36, 36], [35, 35], [38, 40], [37, 39], [41, 43, 42]];
+  db.biomebossarr = [
+    [36, 36],
+    [35, 35],
+    [38, 40],
+    [37, 39],
+    [41, 43, 42],
+  ];
   db.bossratingarr = [0, 50, 100, 150, 200, 250, 300, 350, 500];
 }

@@ -22,7 +22,19 @@ type Cost = [number, number][];
  * cost per level, cost per step at the cap, cooldown, special slots.
  * null = no entry in that list.
  */
-type MercRow = [number, number, number, number, number, number, Cost, Cost | null, Cost | null, number | null, Record<string, unknown>];
+type MercRow = [
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  Cost,
+  Cost | null,
+  Cost | null,
+  number | null,
+  Record<string, unknown>,
+];
 
 const LVL: Cost = [[3025, 20]];
 const CAP: Cost = [[4061, 1]];
@@ -178,7 +190,10 @@ export function setanimaldrops(): void {
   }
 
   const r1734 = buildarr[1734];
-  r1734[B.droparr] = [[4033, 3], [3019, extra3019]];
+  r1734[B.droparr] = [
+    [4033, 3],
+    [3019, extra3019],
+  ];
   r1734[B.timer] = [-3, 1];
   r1734[B.timernum] = encodenum(0);
   r1734[B.buttonset] = 4;

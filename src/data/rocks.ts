@@ -46,6 +46,7 @@ function row(
 
 // One row per base with values; every other base keeps hardness 30, its own
 // ground pair and no drops.
+// prettier-ignore
 const rockrows: RockRow[] = [
   row(2000, [[2000, 1]], [[10, 2004], [2, 2011]], true, 30, [0, 0]), // deposit of biome 0; land block 1000
   row(2005, [[2001, 1]], [[10, 2004], [2, 2011]], true, 30, [5, 5]), // deposit of biome 0; land block 1001

@@ -42,6 +42,7 @@ const laterpowers: readonly (readonly [number, number])[] = [
   [6915, 2],
 ];
 
+// prettier-ignore
 type Summonslot =
   | 'hp' | 'maxhp' | 'atk' | 'atktype' | 'actnum' | 'timer' | 'timernum' | 'buttonset' | 'trail'
   | 'rating' | 'living' | 'recipe' | 'thorns' | 'role' | 'level' | 'nolevelcap';
@@ -62,7 +63,17 @@ export const summonrows: readonly (readonly [Summonslot, readonly unknown[]])[] 
   ['atk', [_, 4, 1, 106, 248, 144]],
   ['atktype', [_, 15, 1, 2, 2, 6]],
   ['actnum', [_, 1, -1, -1, -1, -1]],
-  ['timer', [[-3, 16], [-3, 16], [-3, 22], [-3, 2200], [-3, 3800], [-3, 2400]]],
+  [
+    'timer',
+    [
+      [-3, 16],
+      [-3, 16],
+      [-3, 22],
+      [-3, 2200],
+      [-3, 3800],
+      [-3, 2400],
+    ],
+  ],
   ['timernum', [0, 0, 0, 0, 0, 0]],
   ['buttonset', [2, 2, 3, 3, 3, 3]],
   ['trail', [_, _, [], 1, 1, 1]],

@@ -28,6 +28,7 @@ export const USESTAT = {
 const { hp, mana, food, guard, manapct, hppct } = USESTAT;
 
 /** Pair-form items: [item ids, pairs]. */
+// prettier-ignore
 export const pairrows: readonly (readonly [readonly number[], readonly (readonly [number, number])[]])[] = [
   [[3000], [[food, 32], [hp, 8]]],
   [[3001], [[food, 32], [mana, 6]]],
@@ -55,8 +56,8 @@ export const pairrows: readonly (readonly [readonly number[], readonly (readonly
 
 /** Mobs that item 3093 may call, one drawn at random. */
 const randommobs: readonly number[] = [
-  0, 3, 4, 5, 7, 8, 9, 11, 12, 13, 14, 16, 17, 19, 20, 24, 25, 26, 27, 28, 29, 30, 32, 34, 45, 46, 47, 48,
-  52, 53, 54, 56, 57, 59, 62, 63, 64, 65, 67,
+  0, 3, 4, 5, 7, 8, 9, 11, 12, 13, 14, 16, 17, 19, 20, 24, 25, 26, 27, 28, 29, 30, 32, 34, 45, 46, 47, 48, 52, 53, 54,
+  56, 57, 59, 62, 63, 64, 65, 67,
 ];
 
 /** Story pages 1005..1014 open story sets 0..9. */
@@ -64,6 +65,7 @@ const storypages: (readonly [number, number])[] = [];
 for (let set = 0; set <= 9; set++) storypages.push([1005 + set, set]);
 
 /** Kind-form items: [effect kind, [[item id, arguments...], ...]]. */
+// prettier-ignore
 export const kindrows: readonly (readonly [number, readonly (readonly unknown[])[]])[] = [
   // random box (the argument is not read)
   [2, [[4025, -1]]],

@@ -8,6 +8,7 @@
 import { frame } from './state';
 
 /** Look-alike text of each digit 0..9. */
+// prettier-ignore
 export const digitlooks: readonly string[] = Object.freeze([
   'lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl',
 ]);
@@ -183,7 +184,7 @@ export function bigdiv(a: NumLike, b: NumLike, ceil = false, encode = false): Wh
   const by = tobig(y);
   if (by === 0n) return finish(0n, encode);
   let q = bx / by; // truncates toward zero
-  if (ceil && q * by !== bx && (bx < 0n) === (by < 0n)) q += 1n;
+  if (ceil && q * by !== bx && bx < 0n === by < 0n) q += 1n;
   return finish(q, encode);
 }
 

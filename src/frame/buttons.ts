@@ -51,7 +51,15 @@ function separateimage(kind: number, k: number): { img: Phaser.GameObjects.Image
 }
 
 /** Place a part by its centre from the position arguments; a bad y is reported and left at 0. */
-function place(obj: { x: number; y: number }, name: string, x: unknown, y: unknown, w: number, h: number, k: number): void {
+function place(
+  obj: { x: number; y: number },
+  name: string,
+  x: unknown,
+  y: unknown,
+  w: number,
+  h: number,
+  k: number,
+): void {
   const { width, height } = frame.devicearr;
   obj.x = placex(x, w, width, k);
   const py = placey(y, h, height, k);
@@ -161,6 +169,7 @@ export function makebutton(
 }
 
 /** A plain, visible, scale-1 image that scrolls with the world. */
+// prettier-ignore
 export function makeworldimage(name: string, picture: string, stage: string, x: number | string = 0, y: number | string = 0): void {
   makebutton(name, picture, stage, x, y, '', '', '', 1, '', '', '', '', true, false);
 }

@@ -7,6 +7,7 @@
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
 import { world } from '../world/state';
+// prettier-ignore
 import {
   type EffectClock, blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold,
   hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, worldlayers,
@@ -287,6 +288,7 @@ export function burstparticles(
 ): void {
   const st = blendstage(stage, blend);
   const n = Math.min(count, maxparticles);
+  // prettier-ignore
   for (let i = 0; i < n; i++) {
     const p = particledrift(spread, scale, () => rnd.looks.frac());
     showeffect(picture, x, y, life / 30, 0, 0, alpha, 0, p.dy, p.scale, st, 30 / life, -99, p.dx, p.drot, '', '', -1, blend);

@@ -43,7 +43,7 @@ export function pickindex(platform: number, sysinfo: Record<string, unknown> | n
 
 /** The four labels of a language; any index but 1 to 6 gets the English ones. */
 export function labelsfor(index: number): string[] {
-  return [...(labeltable[index >= 1 && index <= 6 ? index : 0])];
+  return [...labeltable[index >= 1 && index <= 6 ? index : 0]];
 }
 
 /** Host of the remote settings files: by language on the desktop build, else the main host. */

@@ -59,6 +59,7 @@ export const markers: readonly Marker[] = [
 export const soundarr: readonly string[] = markers.map((m) => m.name);
 
 /** The eight music tracks, in the order the music sound is given them. */
+// prettier-ignore
 export const musictracks: readonly string[] = [
   'opening', 'boss', 'fight1', 'fight2', 'fight0', 'work1', 'work2', 'work0',
 ];

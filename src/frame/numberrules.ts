@@ -169,13 +169,7 @@ export function numberglyphs(
  * the point correction. Leading zeros are hidden (a zero right before a
  * decimal point is not a leading zero); every x is truncated.
  */
-export function placeglyphs(
-  g: NumberGlyphs,
-  v: number,
-  kk: number,
-  tight = false,
-  leftalign = false,
-): GlyphSlot[] {
+export function placeglyphs(g: NumberGlyphs, v: number, kk: number, tight = false, leftalign = false): GlyphSlot[] {
   const { chars, frames, textlength: l, compact } = g;
   const n = chars.length;
   const out: GlyphSlot[] = [];

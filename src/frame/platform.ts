@@ -29,11 +29,16 @@ export function resolveplatform(code: number): { platform: number; linkmode: '' 
 
 export function buildtagfor(platform: number): string {
   switch (platform) {
-    case PLATFORM_DESKTOP: return 's' + buildversion;
-    case PLATFORM_APP: return 'a' + buildversion;
-    case PLATFORM_PHONE: return 'gv100';
-    case PLATFORM_PHONE2: return 'ga100';
-    default: return 'v' + buildversion;
+    case PLATFORM_DESKTOP:
+      return 's' + buildversion;
+    case PLATFORM_APP:
+      return 'a' + buildversion;
+    case PLATFORM_PHONE:
+      return 'gv100';
+    case PLATFORM_PHONE2:
+      return 'ga100';
+    default:
+      return 'v' + buildversion;
   }
 }
 

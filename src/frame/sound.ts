@@ -9,6 +9,7 @@ import { screens } from '../screens/state';
 import { world } from '../world/state';
 import { markers, musictracks, soundarr } from './markers';
 import { rnd } from './random';
+// prettier-ignore
 import {
   type ChannelState, celldist, choosetrack, distancevolume, fadedelay, isblocked, musicchangefade,
   musicfadein, musicpausemax, musicpausemin, pickchannel,

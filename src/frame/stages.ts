@@ -183,6 +183,7 @@ export function tip(picture: string, stagename = 'effectstage', sound = ''): voi
   showeffect(picture, at[0], at[1], 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
 }
 
+// prettier-ignore
 registerdebug('toolkit', {
   makebutton, makeworldimage, addkeyhint, setdisabled, pressbutton, getatlas,
   openstage, closestage, opendimstage, closedimstage, hideloadingstage, tip,

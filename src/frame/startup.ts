@@ -7,9 +7,7 @@ import { startsteam } from '../platform/steam';
 import { bootmarks } from './bootmarks';
 import { remotesettingsdone } from './config';
 import { chooselanguage } from './language';
-import {
-  PLATFORM_DESKTOP, computescale, fitsize, initplatformfields, probebignumbers, usebigdesign,
-} from './platform';
+import { PLATFORM_DESKTOP, computescale, fitsize, initplatformfields, probebignumbers, usebigdesign } from './platform';
 import { securebetween } from './random';
 import { frame } from './state';
 import { loadsysinfo } from './sysinfo';

@@ -63,8 +63,12 @@ export function storesysinfo(): void {
   writekey(sysinfokey, text);
 }
 
-const wholein = (lo: number, hi: number) => (v: unknown) => Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
-const oneof = (...vals: unknown[]) => (v: unknown) => vals.includes(v);
+const wholein = (lo: number, hi: number) => (v: unknown) =>
+  Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
+const oneof =
+  (...vals: unknown[]) =>
+  (v: unknown) =>
+    vals.includes(v);
 const isbool = (v: unknown) => typeof v === 'boolean';
 const isstring = (v: unknown) => typeof v === 'string';
 const ishidden = (v: unknown) => Array.isArray(v) && v.every((e) => typeof e === 'string');
@@ -208,7 +212,12 @@ export function resetdailycounters(now: Date = new Date()): void {
   if (isphone()) {
     if (!('soup' in s)) s.soup = -1;
     const allowances: [string, number[]][] = [
-      ['soQ8b6', [5]], ['soQ8b7', [1]], ['soQ8b8', [1]], ['soQ8b9', [5]], ['soQ8b10', [200, 5]], ['soQ8b11', [5]],
+      ['soQ8b6', [5]],
+      ['soQ8b7', [1]],
+      ['soQ8b8', [1]],
+      ['soQ8b9', [5]],
+      ['soQ8b10', [200, 5]],
+      ['soQ8b11', [5]],
     ];
     for (const [key, counts] of allowances) {
       if (!Array.isArray(s[key]) || s[key][0] !== today) s[key] = [today, ...counts.map((c) => encodenum(c))];
@@ -219,6 +228,7 @@ export function resetdailycounters(now: Date = new Date()): void {
 export function resetsavekeys(): void {
   const s = frame.sysinfo;
   if (!s) return;
+  // prettier-ignore
   for (const key of ['bugv174', 'adarr', 'soQ8b6', 'soQ8b7', 'soQ8b8', 'soQ8b9', 'soQ8b10', 'soQ8b11', 'soup', 'sotalkname']) {
     delete s[key];
   }

@@ -23,11 +23,6 @@ export function setbiometables(): void {
 /** The four outfit choice lists of a new hero and the face list. */
 export function setoutfittables(): void {
   const faces = [10000, 10001, 10002, 10006, 10007, 10008, 10009, 10010, 10011, 10012];
-  world.newheropoolarr = [
-    [5010, 5014, 5011],
-    faces,
-    [5016, 5015, 5013],
-    [5006, 5002, 5004],
-  ];
+  world.newheropoolarr = [[5010, 5014, 5011], faces, [5016, 5015, 5013], [5006, 5002, 5004]];
   world.facearr = [...faces, 10013, 10014];
 }

@@ -36,7 +36,11 @@ function listfiles(rel) {
   const abs = path.join(root, rel);
   if (!fs.existsSync(abs)) return [];
   if (fs.statSync(abs).isFile()) return [rel];
-  return fs.readdirSync(abs, { recursive: true }).map((f) => path.join(rel, String(f))).filter((f) => fs.statSync(path.join(root, f)).isFile()).sort();
+  return fs
+    .readdirSync(abs, { recursive: true })
+    .map((f) => path.join(rel, String(f)))
+    .filter((f) => fs.statSync(path.join(root, f)).isFile())
+    .sort();
 }
 
 function hashof(rels, extra = '') {
@@ -50,9 +54,17 @@ function hashof(rels, extra = '') {
 }
 
 const versions = ['@napi-rs/canvas', 'maxrects-packer', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont']
-  .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version).join(',');
+  .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version)
+  .join(',');
 
-const soundinputs = ['tools/assets/lib/synth.mjs', 'tools/assets/lib/effects.mjs', 'tools/assets/lib/music.mjs', 'tools/assets/lib/sound.mjs', 'tools/assets/lib/rng.mjs', 'src/frame/markers.ts'];
+const soundinputs = [
+  'tools/assets/lib/synth.mjs',
+  'tools/assets/lib/effects.mjs',
+  'tools/assets/lib/music.mjs',
+  'tools/assets/lib/sound.mjs',
+  'tools/assets/lib/rng.mjs',
+  'src/frame/markers.ts',
+];
 const atlasinputs = listfiles('tools/assets').filter((f) => !f.endsWith('.ogg') || f.includes('video'));
 
 // The app shell (platform 1) always shows simplified Chinese and loads its
@@ -61,9 +73,15 @@ const atlasinputs = listfiles('tools/assets').filter((f) => !f.endsWith('.ogg') 
 const shellcopies = [
   ['textureCN.png', 'res.xml'],
   ['textureCN.json', 'res.json'],
-  ...PORTRAIT_IDS.flatMap((id) => [[`data/build${id}x1.png`, `build${id}x1.xml`], [`data/build${id}x1.png`, `build${id}x1.png`]]),
+  ...PORTRAIT_IDS.flatMap((id) => [
+    [`data/build${id}x1.png`, `build${id}x1.xml`],
+    [`data/build${id}x1.png`, `build${id}x1.png`],
+  ]),
 ];
-const atlasfiles = [...LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]), ...shellcopies.map(([, to]) => to)];
+const atlasfiles = [
+  ...LANGCODES.flatMap((c) => [`texture${c}.png`, `texture${c}.json`]),
+  ...shellcopies.map(([, to]) => to),
+];
 
 async function main() {
   const t0 = performance.now();
@@ -86,7 +104,9 @@ async function main() {
       const w = new Worker(new URL('./lib/soundworker.mjs', import.meta.url), { workerData: { markers } });
       w.once('message', (mp3) => {
         fs.writeFileSync(path.join(outdir, 'sound.mp3'), Buffer.from(mp3));
-        console.log(`assets: sound.mp3 (${markers.length} markers) in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+        console.log(
+          `assets: sound.mp3 (${markers.length} markers) in ${((performance.now() - t) / 1000).toFixed(1)} s`,
+        );
         resolve();
       });
       w.once('error', reject);

@@ -10,8 +10,17 @@ const dir = path.join(root, 'build/assets');
 const json = JSON.parse(fs.readFileSync(path.join(dir, `texture${code}.json`), 'utf8'));
 const img = await loadImage(fs.readFileSync(path.join(dir, `texture${code}.png`)));
 const s = Number(k);
-const fr = names.map((n) => json.frames[n + '.png'] ?? (() => { throw new Error('no frame ' + n); })());
-const W = Math.min(4000, fr.reduce((a, f) => a + f.sourceSize.w * s + 6, 0));
+const fr = names.map(
+  (n) =>
+    json.frames[n + '.png'] ??
+    (() => {
+      throw new Error('no frame ' + n);
+    })(),
+);
+const W = Math.min(
+  4000,
+  fr.reduce((a, f) => a + f.sourceSize.w * s + 6, 0),
+);
 const H = Math.max(...fr.map((f) => f.sourceSize.h * s)) + 6;
 const c = createCanvas(W, H);
 const x = c.getContext('2d');
@@ -19,6 +28,7 @@ x.imageSmoothingEnabled = false;
 x.fillStyle = '#5a5a66';
 x.fillRect(0, 0, W, H);
 let cx = 3;
+// prettier-ignore
 for (const f of fr) {
   x.fillStyle = '#6d6d7a';
   x.fillRect(cx, 3, f.sourceSize.w * s, f.sourceSize.h * s);

@@ -39,9 +39,14 @@ const copyanimals = (): number[] => [...db.animalarr];
 
 type Target = unknown | (() => unknown);
 type GathererRow = [
-  id: number, hp: number, recipe: number, lv: boolean, reach: number | undefined,
+  id: number,
+  hp: number,
+  recipe: number,
+  lv: boolean,
+  reach: number | undefined,
   workrule: [number | undefined, number, Target, number | undefined, number?],
-  fxarr: number[] | undefined, upgrades: Upgrade[] | undefined,
+  fxarr: number[] | undefined,
+  upgrades: Upgrade[] | undefined,
 ];
 
 // id, HP, recipe, lv, reach, workrule, fxarr, upgrade options
@@ -123,9 +128,14 @@ export const TERRAFORMER_IDS = TERRAFORMERS.map((r) => r[0]);
 export function setterraformers(): void {
   for (const [id, hp, recipe, groups] of TERRAFORMERS) {
     settemplate(id, {
-      hp, recipe, reach: 2, fxarr: [0, 0], trait: 21,
+      hp,
+      recipe,
+      reach: 2,
+      fxarr: [0, 0],
+      trait: 21,
       workrule: [5, _, groups, 4],
-      manastore: [_, 0], manarole: 1,
+      manastore: [_, 0],
+      manarole: 1,
     });
   }
 }

@@ -14,8 +14,14 @@ import { _, settemplate, type Slots, type Upgrade } from './template';
 
 type Light = 'lightyellow' | 'lightgreen' | undefined;
 type HealerRow = [
-  id: number, hp: number, recipe: number, lv: boolean, reach: number,
-  slots: Slots, light: Light, upgrades: Upgrade[] | undefined,
+  id: number,
+  hp: number,
+  recipe: number,
+  lv: boolean,
+  reach: number,
+  slots: Slots,
+  light: Light,
+  upgrades: Upgrade[] | undefined,
 ];
 
 // id, HP, recipe, lv, reach, defining slots, lightcolor, upgrade options

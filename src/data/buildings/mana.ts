@@ -12,9 +12,16 @@ import { db } from '../state';
 import { _, settemplate, type Slots, type Upgrade } from './template';
 
 type ManaRow = [
-  id: number, hp: number, recipe: number, lv: boolean, reach: number | undefined,
-  manastore: unknown[] | number, manarole: number | undefined, generator: unknown[],
-  other: Slots, upgrades: Upgrade[] | undefined,
+  id: number,
+  hp: number,
+  recipe: number,
+  lv: boolean,
+  reach: number | undefined,
+  manastore: unknown[] | number,
+  manarole: number | undefined,
+  generator: unknown[],
+  other: Slots,
+  upgrades: Upgrade[] | undefined,
 ];
 
 /** The rows, built when the table is written (1048 yields more on the desktop build). */
@@ -28,7 +35,18 @@ function rows(): ManaRow[] {
     [1106, 60, 2040, false, 3, [_, 0], _, [_, _, _, 8000], { trait: 6, fxarr: [0] }, _],
     [1157, 160, 3020, true, _, -1, _, [_, _, _, 18], { fxarr: [0] }, [[1203, [2041, 68], [4043, 46]]]],
     [1203, 160, 2078, true, _, -1, _, [_, _, _, 140], { fxarr: [0] }, _],
-    [1048, 40, 2014, true, 1, [_, 0], _, [_, _, _, 120], { manachance: desktop ? [10, 2, 2] : [10, 1, 2], fxarr: [0, _, _, 2] }, _],
+    [
+      1048,
+      40,
+      2014,
+      true,
+      1,
+      [_, 0],
+      _,
+      [_, _, _, 120],
+      { manachance: desktop ? [10, 2, 2] : [10, 1, 2], fxarr: [0, _, _, 2] },
+      _,
+    ],
     [1113, 720, 2042, true, 1, [_, 0], _, [_, _, _, 2400], { manachance: [10, 16, 0], fxarr: [0, _, _, 1] }, _],
     [1179, 720, 5028, true, 1, [_, 0], _, [_, _, _, 2400], { manachance: [10, 180, 0], fxarr: [0, _, _, 1] }, _],
     [1159, 120, 2062, true, 1, [_, 0], _, [[[4001, 1]], 50, _, 640000], { fxarr: [0] }, _],

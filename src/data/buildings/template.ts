@@ -27,6 +27,7 @@ export type Slots = Partial<Record<BuildSlot, any>> & { lv?: boolean; reach?: nu
 export type Upgrade = [number, ...[number, number][]];
 
 /** Slots that hold a single number in the hidden form. */
+// prettier-ignore
 const HIDDEN: ReadonlySet<number> = new Set([
   B.hp, B.maxhp, B.atk, B.level, B.timernum, B.thorns, B.guard, B.foodstock,
 ]);

@@ -10,12 +10,14 @@
 
 import { _, settemplate, type Slots, type Upgrade } from './template';
 
+// prettier-ignore
 type TowerRow = [
   id: number, hp: number, atk: number | undefined, atktype: number | undefined, atknum: number | undefined,
   recipe: number, fxarr: unknown[] | undefined, other: Slots, upgrades: Upgrade[] | undefined,
 ];
 
 // id, HP, atk, atktype, atknum, recipe, fxarr, other slots, upgrade options
+// prettier-ignore
 const TOWERS: TowerRow[] = [
   [1008, 40, 4, 2, 1, 3000, [1], {}, [[1049, [2003, 4]], [1063, [2009, 1]]]],
   [1049, 180, 5, 2, 2, 3002, [1], {}, [[1010, [2003, 2], [2008, 1]]]],
@@ -43,6 +45,7 @@ const TOWERS: TowerRow[] = [
 type FenceRow = [id: number, hp: number, recipe: number, thorns: number, other: Slots, upgrades: Upgrade[] | undefined];
 
 // id, HP, recipe, thorns, other slots, upgrade options
+// prettier-ignore
 const FENCES: FenceRow[] = [
   [1027, 60, 3003, 2, {}, [[1042, [2007, 2], [3003, 4]]]],
   [1042, 320, 3001, 4, {}, [[1102, [4018, 2], [2003, 2]]]],

@@ -14,9 +14,18 @@ import { _, settemplate, type Upgrade } from './template';
 // cost, items
 const COSTS: [cost: number, items: number[]][] = [
   [2, [2005, 2006, 2007, 2014, 2015, 2027, 2028, 2029, 2030, 2034, 2035, 2042, 3017, 3018, 3026, 3027, 4003, 4026]],
-  [4, [2003, 3012, 3013, 3024, 3029, 3030, 3031, 3032, 3057, 3061, 3062, 3078, 3079, 3100, 4004, 4020, 4059, 5002, 5004, 5006, 5013, 5015, 5016, 5803]],
+  [
+    4,
+    [
+      2003, 3012, 3013, 3024, 3029, 3030, 3031, 3032, 3057, 3061, 3062, 3078, 3079, 3100, 4004, 4020, 4059, 5002, 5004,
+      5006, 5013, 5015, 5016, 5803,
+    ],
+  ],
   [6, [3042, 3043, 3080, 3081, 3086, 3087, 3088, 3091, 4060, 5010, 5011, 5014]],
-  [8, [2009, 3014, 3015, 3016, 3036, 3037, 3038, 3040, 3056, 3092, 3095, 4061, 5007, 5008, 5009, 5022, 5023, 5024, 5810]],
+  [
+    8,
+    [2009, 3014, 3015, 3016, 3036, 3037, 3038, 3040, 3056, 3092, 3095, 4061, 5007, 5008, 5009, 5022, 5023, 5024, 5810],
+  ],
   [10, [3094]],
   [12, [3033, 3034, 3035, 3049, 3050, 3051, 3059, 3066, 3067, 3076, 5019, 5020, 5021]],
   [16, [2008, 3021, 3022, 3023]],
@@ -41,7 +50,12 @@ for (const [cost, items] of COSTS) for (const item of items) COSTOF.set(item, co
 
 /** The first gear workshop sells its tab-2 gear cheaper. */
 const COST1009TAB2 = new Map<number, number>([
-  [5014, 4], [5011, 4], [5010, 4], [5021, 8], [5020, 8], [5019, 8],
+  [5014, 4],
+  [5011, 4],
+  [5010, 4],
+  [5021, 8],
+  [5020, 8],
+  [5019, 8],
 ]);
 
 /** Cost of an item in the production lists. */
@@ -57,6 +71,7 @@ const P1061 = [2006, 2007, 2028, 2029, 2030, 2034, 2035, 2042, 4026, 4004, 2005,
 const P1115 = [...P1061, 4027, 4030];
 const P1154 = [...P1115, 3093];
 
+// prettier-ignore
 const PRODUCTS: Record<number, number[][]> = {
   1006: [
     [2006, 2007, 2027, 2028, 2029, 2030, 2034, 2035, 2042],
@@ -113,16 +128,36 @@ const TABPICS: [pics: string[], workshops: number[]][] = [
   [['button277'], [1061, 1115, 1154]],
   [['button255'], [1059, 1065, 1116, 1156]],
   [['button277', 'button255'], [1006]],
-  [['button285', 'button286', 'button287'], [1009, 1071, 1082, 1112, 1199]],
+  [
+    ['button285', 'button286', 'button287'],
+    [1009, 1071, 1082, 1112, 1199],
+  ],
   [['button253'], [1028, 1161, 1066, 1091, 1114, 1153]],
 ];
 
 type Kind = 'workshop' | 'gear' | 'auto';
-type WorkshopRow = [id: number, hp: number, recipe: number, kind: Kind, fuel: number | undefined, upgrades: Upgrade[] | undefined];
+type WorkshopRow = [
+  id: number,
+  hp: number,
+  recipe: number,
+  kind: Kind,
+  fuel: number | undefined,
+  upgrades: Upgrade[] | undefined,
+];
 
 // By upgrade chain. id, HP, recipe, kind, fuel capacity, upgrade options
 const ROWS: WorkshopRow[] = [
-  [1006, 40, 2000, 'workshop', _, [[1059, [2007, 4]], [1061, [2007, 4]]]],
+  [
+    1006,
+    40,
+    2000,
+    'workshop',
+    _,
+    [
+      [1059, [2007, 4]],
+      [1061, [2007, 4]],
+    ],
+  ],
   [1059, 80, 2023, 'workshop', _, [[1065, [3040, 4], [4018, 4]]]],
   [1065, 80, 2038, 'workshop', _, [[1116, [3040, 4], [4018, 4]]]],
   [1116, 80, 2045, 'workshop', 320000, [[1156, [3041, 6], [4018, 2], [4043, 4], [2031, 2]]]],
@@ -171,6 +206,7 @@ export function setworkshops(): void {
 export function setautocrafters(): void {
   for (const [id, hp, recipe, , , upgrades] of ROWS.filter((r) => r[3] === 'auto')) {
     const productarr = PRODUCTS[id][0].map((item) => [item, productcost(item)]);
+    // prettier-ignore
     settemplate(id, {
       hp, recipe, lv: true, reach: 2, productarr, upgradearr: upgrades,
       manastore: [_, 0, _, []], manarole: 1, workrule: [_, 480], storearr: [], target: 0, fxarr: [0, 0],

@@ -32,6 +32,7 @@ function tile(p) {
 export function blockframes(db, byname) {
   const out = [];
   const names = {};
+  // prettier-ignore
   for (const [rid, tpl] of recipetemplates(db)) {
     const key = tpl == null ? null : tpl < 1000 ? 'mob' + (1000 + tpl) : 'build' + tpl;
     const src = key ? byname.get(key) : null;

@@ -26,6 +26,7 @@ const clamp = (v, a, b) => Math.max(a, Math.min(b, v));
 
 // ---- materials by tier
 
+// prettier-ignore
 const LOOK = [
   {
     walls: 'planks', wall: R('wood0', 'wood1', 'wood2', 'wood3'), roof: R('sand0', 'sand1', 'sand2', 'sand3'), roofstyle: 'thatch',
@@ -58,7 +59,14 @@ const GLASS = R('water2', 'water3', 'water4');
 const LIT = R('orange2', 'yellow2', 'yellow3');
 const MANA = R('mana0', 'mana1', 'mana2', 'mana3');
 const GREEN = R('leaf1', 'green1', 'green2', 'green3');
-const CLOTHS = [R('red1', 'red2', 'red3'), R('water1', 'water2', 'water3'), R('leaf1', 'leaf2', 'leaf3'), R('violet1', 'violet2', 'violet3'), R('gold0', 'gold1', 'gold2'), R('teal1', 'teal2', 'ice1')];
+const CLOTHS = [
+  R('red1', 'red2', 'red3'),
+  R('water1', 'water2', 'water3'),
+  R('leaf1', 'leaf2', 'leaf3'),
+  R('violet1', 'violet2', 'violet3'),
+  R('gold0', 'gold1', 'gold2'),
+  R('teal1', 'teal2', 'ice1'),
+];
 
 // ---- drawing context and common parts
 
@@ -72,9 +80,14 @@ function walls(c, x0, w, h, L = c.L) {
   const { p } = c;
   const y = G - h + 1;
   if (L.walls === 'planks') S.planks(p, x0, y, w, h, L.wall);
-  else if (L.walls === 'timber') { S.timber(p, x0, y, w, h - 3, L.plaster, L.beam); S.bricks(p, x0, G - 2, w, 3, L.stone, 4, 2); }
-  else S.bricks(p, x0, y, w, h, L.wall);
-  if (L.cornice) { p.hline(x0, x0 + w - 1, y, L.cornice); p.hline(x0, x0 + w - 1, G, L.cornice); }
+  else if (L.walls === 'timber') {
+    S.timber(p, x0, y, w, h - 3, L.plaster, L.beam);
+    S.bricks(p, x0, G - 2, w, 3, L.stone, 4, 2);
+  } else S.bricks(p, x0, y, w, h, L.wall);
+  if (L.cornice) {
+    p.hline(x0, x0 + w - 1, y, L.cornice);
+    p.hline(x0, x0 + w - 1, G, L.cornice);
+  }
   return y;
 }
 
@@ -82,15 +95,20 @@ function walls(c, x0, w, h, L = c.L) {
 function roof(c, x0, x1, yb, peak, L = c.L, flag = true) {
   const { p } = c;
   S.gable(p, x0, x1, yb, peak, L.roof, L.roofstyle, L.ridge);
-  const cx = Math.round((x0 + x1) / 2), top = yb - peak;
+  const cx = Math.round((x0 + x1) / 2),
+    top = yb - peak;
   if (flag && c.t >= 3 && top >= 9) S.pennant(p, cx, top - 8, L.cloth, L.metal[1]);
-  if (L.gem && top >= 3) { p.rect(cx - 1, top - 2, 3, 3, L.gem[2]); p.px(cx, top - 2, L.gem[3]); }
+  if (L.gem && top >= 3) {
+    p.rect(cx - 1, top - 2, 3, 3, L.gem[2]);
+    p.px(cx, top - 2, L.gem[3]);
+  }
 }
 
 /** Door of the tier, centred on cx. */
 function tierdoor(c, cx, w = 7, h = 11, arch = c.t >= 2) {
   S.door(c.p, cx, G, w, h, c.L.frame, c.L.leaf, arch, c.t >= 3 ? P.gold3 : P.gold2);
-  if (c.t >= 2) c.p.hline(Math.round(cx - w / 2), Math.round(cx - w / 2) + w - 1, G - Math.floor(h / 2) - 2, c.L.metal[1]);
+  if (c.t >= 2)
+    c.p.hline(Math.round(cx - w / 2), Math.round(cx - w / 2) + w - 1, G - Math.floor(h / 2) - 2, c.L.metal[1]);
 }
 
 /** Window of the tier (lit in the state pictures). */
@@ -107,7 +125,9 @@ function tierbanners(c, xl, xr, y, h = 8) {
 
 /** A house body: walls, roof, door; returns the geometry for props. */
 function house(c, o = {}) {
-  const w = o.w ?? 28 + 2 * c.t, h = o.h ?? 16 + c.t, x0 = o.x0 ?? Math.round(25 - w / 2);
+  const w = o.w ?? 28 + 2 * c.t,
+    h = o.h ?? 16 + c.t,
+    x0 = o.x0 ?? Math.round(25 - w / 2);
   const top = walls(c, x0, w, h, o.L);
   const peak = o.peak ?? Math.round(w * 0.42);
   if (o.roof !== false) roof(c, x0 - 3, x0 + w + 2, top - 1, peak, o.L, o.flag ?? true);
@@ -135,7 +155,15 @@ const hue = (seed) => huefor(seed);
 /** A slanted slab (lean-to roof) from (x0, y0) to (x1, y1), thick rows deep. */
 function slab(c, x0, y0, x1, y1, thick, r = c.L.roof) {
   const { p } = c;
-  p.poly([[x0, y0], [x1 + 1, y1], [x1 + 1, y1 + thick], [x0, y0 + thick]], r[1]);
+  p.poly(
+    [
+      [x0, y0],
+      [x1 + 1, y1],
+      [x1 + 1, y1 + thick],
+      [x0, y0 + thick],
+    ],
+    r[1],
+  );
   for (let x = x0; x <= x1; x++) {
     const y = Math.round(y0 + ((y1 - y0) * (x - x0)) / Math.max(1, x1 - x0));
     p.px(x, y, r[2]);
@@ -202,8 +230,26 @@ function quarry(c) {
   const { p } = c;
   const st = R('stone0', 'stone1', 'stone2', 'stone3', 'stone4');
   // rock face with cut steps
-  p.poly([[1, G], [2, 26], [8, 18], [17, 16], [24, 22], [27, G]], st[1]);
-  p.poly([[3, 27], [8, 19], [16, 17], [12, 27]], st[2]);
+  p.poly(
+    [
+      [1, G],
+      [2, 26],
+      [8, 18],
+      [17, 16],
+      [24, 22],
+      [27, G],
+    ],
+    st[1],
+  );
+  p.poly(
+    [
+      [3, 27],
+      [8, 19],
+      [16, 17],
+      [12, 27],
+    ],
+    st[2],
+  );
   p.rect(4, 32, 10, 2, st[3]);
   p.rect(12, 40, 12, 2, st[3]);
   p.hline(4, 12, 34, st[0]);
@@ -259,12 +305,30 @@ function minehead(c) {
 function barn(c) {
   const { p, L } = c;
   const silo = c.t >= 1;
-  const x0 = silo ? 3 : 9, w = 30;
+  const x0 = silo ? 3 : 9,
+    w = 30;
   walls(c, x0, w, 20);
   // gambrel roof
   const cx = x0 + w / 2;
-  p.poly([[x0 - 3, 29], [x0 + 2, 20], [cx, 13], [x0 + w - 2, 20], [x0 + w + 3, 29]], L.roof[1]);
-  p.poly([[x0 - 3, 29], [x0 + 2, 20], [cx, 13], [cx, 29]], L.roof[2]);
+  p.poly(
+    [
+      [x0 - 3, 29],
+      [x0 + 2, 20],
+      [cx, 13],
+      [x0 + w - 2, 20],
+      [x0 + w + 3, 29],
+    ],
+    L.roof[1],
+  );
+  p.poly(
+    [
+      [x0 - 3, 29],
+      [x0 + 2, 20],
+      [cx, 13],
+      [cx, 29],
+    ],
+    L.roof[2],
+  );
   for (let y = 16; y < 29; y += 3) p.hline(x0 - 2, x0 + w + 2, y, L.roof[0]);
   p.hline(x0 - 3, x0 + w + 3, 29, L.roof[0]);
   // big doors with braces and the hay loft
@@ -273,7 +337,10 @@ function barn(c) {
   p.box(dx, 34, 14, 15, P.offwhite);
   p.vline(dx + 6, 34, G, P.offwhite);
   p.vline(dx + 7, 34, G, P.offwhite);
-  for (const x of [dx, dx + 7]) { p.line(x, 34, x + 6, G, P.offwhite); p.line(x + 6, 34, x, G, P.offwhite); }
+  for (const x of [dx, dx + 7]) {
+    p.line(x, 34, x + 6, G, P.offwhite);
+    p.line(x + 6, 34, x, G, P.offwhite);
+  }
   p.rect(dx + 4, 22, 6, 6, P.ink);
   p.rect(dx + 4, 25, 6, 3, P.sand2);
   p.px(dx + 5, 24, P.sand3);
@@ -302,14 +369,17 @@ function barn(c) {
 
 function lodge(c) {
   const { p, L } = c;
-  const x0 = 4, w = 27, h = 18;
+  const x0 = 4,
+    w = 27,
+    h = 18;
   const y = G - h + 1;
   S.logwall(p, x0, y, w, h, c.t >= 1 ? R('wood0', 'wood1', 'wood2') : R('wood0', 'wood1', 'wood2'));
   if (c.t >= 1) S.bricks(p, x0, G - 3, w, 4, L.stone, 4, 3);
   roof(c, x0 - 3, x0 + w + 2, y - 1, 12);
   tierdoor(c, x0 + 13, 7, 11);
   // antlers over the door
-  const ax = x0 + 13, ay = y + 2;
+  const ax = x0 + 13,
+    ay = y + 2;
   p.line(ax - 1, ay + 2, ax - 5, ay - 2, P.offwhite);
   p.line(ax + 1, ay + 2, ax + 5, ay - 2, P.offwhite);
   p.px(ax - 4, ay - 3, P.offwhite);
@@ -323,7 +393,13 @@ function lodge(c) {
   p.rect(34, 25, 15, 2, P.wood2);
   p.ellipse(41.5, 35, 4.5, 7, P.earth3);
   p.ellipse(40.5, 34, 2.5, 4, P.earth4);
-  for (const [a, b] of [[37, 29], [46, 29], [37, 41], [46, 41]]) p.px(a, b, P.sand3);
+  for (const [a, b] of [
+    [37, 29],
+    [46, 29],
+    [37, 41],
+    [46, 41],
+  ])
+    p.px(a, b, P.sand3);
   if (c.t >= 1) {
     // milk churn and a bundle of wool: the shed takes from living animals too
     p.rect(37, 42, 5, 7, P.iron2);
@@ -360,6 +436,7 @@ function depot(c) {
   S.crate(p, 41, G, 7);
 }
 
+// prettier-ignore
 function digpit(c) {
   const { p, L } = c;
   // pit, windlass and a bucket on its rope
@@ -405,7 +482,10 @@ function trainyard(c) {
   p.px(17, 21, P.ink);
   p.line(12, 30, 19, 37, P.red2);
   p.line(19, 30, 12, 37, P.red2);
-  for (const x of [6, 24]) { p.px(x, 27, P.sand3); p.px(x, 31, P.sand3); }
+  for (const x of [6, 24]) {
+    p.px(x, 27, P.sand3);
+    p.px(x, 31, P.sand3);
+  }
   // weapon rack with sword, spear and shield
   p.rect(29, 29, 2, 20, P.wood1);
   p.rect(45, 29, 2, 20, P.wood1);
@@ -414,7 +494,14 @@ function trainyard(c) {
   p.vline(33, 20, 44, L.metal[2]);
   p.rect(31, 38, 5, 1, P.wood2);
   p.vline(39, 16, 46, P.wood3);
-  p.poly([[38, 16], [40, 16], [39, 12]], L.metal[2]);
+  p.poly(
+    [
+      [38, 16],
+      [40, 16],
+      [39, 12],
+    ],
+    L.metal[2],
+  );
   p.ellipse(43, 38, 4, 5, P.red1);
   p.ellipse(43, 38, 2, 3, L.metal[2]);
   // weights on the ground
@@ -445,6 +532,7 @@ function starshrine(c) {
   });
 }
 
+// prettier-ignore
 function terraformer(c) {
   const { p, L } = c;
   const targets = Array.isArray(c.r[B.workrule]?.[2]) ? c.r[B.workrule][2] : [0, 60];
@@ -481,7 +569,9 @@ function terraformer(c) {
 function generator(c) {
   const { p, L } = c;
   const big = c.t >= 2;
-  const x0 = big ? 2 : 5, w = big ? 32 : 27, h = big ? 23 : 19;
+  const x0 = big ? 2 : 5,
+    w = big ? 32 : 27,
+    h = big ? 23 : 19;
   const top = walls(c, x0, w, h);
   S.gable(p, x0 - 2, x0 + w + 1, top - 1, big ? 7 : 6, L.roof, L.roofstyle, L.ridge);
   // smoke stacks
@@ -500,7 +590,8 @@ function generator(c) {
   for (let i = fx - 3; i <= fx + 3; i += 2) p.vline(i, G - 7, G, L.metal[0]);
   c.post.push(() => S.glow(p, fx, G - 4, 8, P.lava3));
   // the mana crystal it charges, behind a round window
-  const kx = x0 + w - 9, ky = top + 5;
+  const kx = x0 + w - 9,
+    ky = top + 5;
   p.disc(kx, ky + 3, big ? 6 : 5, L.metal[1]);
   p.disc(kx, ky + 3, big ? 4.5 : 3.5, P.mana0);
   S.crystal(p, kx, ky + 6, big ? 5 : 4, big ? 9 : 7, MANA);
@@ -509,7 +600,9 @@ function generator(c) {
   p.hline(fx + 5, kx - 5, ky + 3, L.metal[2]);
   p.hline(fx + 5, kx - 5, ky + 4, L.metal[0]);
   p.vline(fx + 5, ky + 3, G - 10, L.metal[2]);
-  if (big) { S.gear(p, kx, G - 5, 4, L.metal[1], L.metal[0]); }
+  if (big) {
+    S.gear(p, kx, G - 5, 4, L.metal[1], L.metal[0]);
+  }
 }
 
 function battery(c) {
@@ -538,9 +631,13 @@ function battery(c) {
   }
   p.rect(11, 43, 3, 2, P.mana2);
   p.rect(36, 43, 3, 2, P.mana2);
-  c.post.push(() => { S.glow(p, 25, big ? 22 : 27, big ? 12 : 10, P.mana2); S.sparkle(p, 21, big ? 12 : 18); });
+  c.post.push(() => {
+    S.glow(p, 25, big ? 22 : 27, big ? 12 : 10, P.mana2);
+    S.sparkle(p, 21, big ? 12 : 18);
+  });
 }
 
+// prettier-ignore
 function poolfeeder(c) {
   const { p, L } = c;
   // basin of the shared pool with a rune ring
@@ -574,7 +671,10 @@ function sundish(c) {
   S.icon(p, 'star', 21, 11, P.gold2, 1);
   p.line(25, 15, 33, 3, P.iron1);
   S.crystal(p, 33, 6, 4, 7, R('water1', 'water3', 'water4', 'ice2'));
-  c.post.push(() => { S.glow(p, 33, 3, 6, P.water4); S.sparkle(p, 15, 7, P.yellow3); });
+  c.post.push(() => {
+    S.glow(p, 33, 3, 6, P.water4);
+    S.sparkle(p, 15, 7, P.yellow3);
+  });
 }
 
 function manaspring(c) {
@@ -600,12 +700,24 @@ function manaspring(c) {
   const jy = big ? 12 : 24;
   p.disc(25, jy - 5, 3, P.mana2);
   p.disc(25, jy - 7, 2, P.mana3);
-  for (const [dx, dy] of [[-6, 2], [6, 2], [-9, 7], [9, 7]]) p.rect(25 + dx, jy + dy, 2, 2, P.mana3);
+  for (const [dx, dy] of [
+    [-6, 2],
+    [6, 2],
+    [-9, 7],
+    [9, 7],
+  ])
+    p.rect(25 + dx, jy + dy, 2, 2, P.mana3);
   // crystals round the rim
   S.crystal(p, 6, 42, 4, big ? 12 : 8, MANA);
   S.crystal(p, 44, 42, 4, big ? 12 : 8, MANA);
-  if (big) { S.crystal(p, 12, 45, 3, 7, MANA); S.crystal(p, 38, 45, 3, 7, MANA); }
-  c.post.push(() => { S.glow(p, 25, jy - 4, 8, P.green2, 0.6); S.glow(p, 25, 40, 12, P.mana2, 0.6); });
+  if (big) {
+    S.crystal(p, 12, 45, 3, 7, MANA);
+    S.crystal(p, 38, 45, 3, 7, MANA);
+  }
+  c.post.push(() => {
+    S.glow(p, 25, jy - 4, 8, P.green2, 0.6);
+    S.glow(p, 25, 40, 12, P.mana2, 0.6);
+  });
 }
 
 function cistern(c) {
@@ -614,7 +726,10 @@ function cistern(c) {
   S.bricks(p, 6, 16, 38, 33, L.stone, 6, 3);
   p.vline(6, 16, G, L.stone[3]);
   p.vline(43, 16, G, L.stone[0]);
-  for (const y of [20, 33, 45]) { p.hline(5, 44, y, L.metal[1]); p.hline(5, 44, y + 1, L.metal[0]); }
+  for (const y of [20, 33, 45]) {
+    p.hline(5, 44, y, L.metal[1]);
+    p.hline(5, 44, y + 1, L.metal[0]);
+  }
   p.ellipse(25, 15, 20, 5, L.metal[1]);
   p.ellipse(25, 14, 17, 3.5, L.metal[2]);
   p.rect(14, 23, 13, 21, L.metal[0]);
@@ -625,14 +740,26 @@ function cistern(c) {
   for (let y = 26; y < 43; y += 4) p.hline(24, 25, y, L.metal[2]);
   // crystal on the lid and a feed hopper
   S.crystal(p, 25, 14, 7, 13, MANA);
-  p.poly([[31, 8], [41, 8], [38, 14], [34, 14]], L.metal[1]);
+  p.poly(
+    [
+      [31, 8],
+      [41, 8],
+      [38, 14],
+      [34, 14],
+    ],
+    L.metal[1],
+  );
   p.hline(31, 41, 8, L.metal[2]);
   p.rect(31, 26, 9, 9, L.metal[1]);
   p.disc(35.5, 30.5, 3, L.metal[2]);
   p.line(35, 31, 37, 28, P.red2);
-  c.post.push(() => { S.glow(p, 25, 5, 7, P.mana2); S.glow(p, 20, 34, 8, P.mana2, 0.5); });
+  c.post.push(() => {
+    S.glow(p, 25, 5, 7, P.mana2);
+    S.glow(p, 20, 34, 8, P.mana2, 0.5);
+  });
 }
 
+// prettier-ignore
 function converter(c) {
   const { p, L } = c;
   const m = L.metal;
@@ -714,7 +841,8 @@ function workbench(c) {
 function cookhouse(c) {
   const { p, L } = c;
   const fuel = c.r[B.generator] !== undefined;
-  const w = 26 + 2 * Math.min(c.t, 3), x0 = fuel ? 3 : 6;
+  const w = 26 + 2 * Math.min(c.t, 3),
+    x0 = fuel ? 3 : 6;
   const g = house(c, { x0, w, h: 18 + Math.min(c.t, 3), peak: 11 + Math.min(c.t, 2) });
   // big chimney with smoke
   const cx = g.x1 - 7;
@@ -752,13 +880,19 @@ function mill(c) {
   p.disc(bx + 8, 33, 6, P.silver1);
   p.disc(bx + 7, 32, 3, P.silver2);
   p.disc(bx + 8, 33, 2, L.metal[1]);
-  for (let k = 0; k < 10; k++) { const a = (k / 10) * Math.PI * 2; p.px(Math.round(bx + 8 + Math.cos(a) * 8), Math.round(33 + Math.sin(a) * 8), P.iron2); }
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * Math.PI * 2;
+    p.px(Math.round(bx + 8 + Math.cos(a) * 8), Math.round(33 + Math.sin(a) * 8), P.iron2);
+  }
   p.rect(bx, 36, 48 - bx, 4, P.wood2);
   p.hline(bx, 47, 36, P.wood3);
   p.rect(bx + 1, 40, 2, 9, P.wood1);
   p.rect(45, 40, 2, 9, P.wood1);
   // planks ready for use
-  for (let i = 0; i < 3; i++) { p.rect(bx + 4, 46 - i * 2, 13, 2, i % 2 ? P.wood3 : P.wood4); p.hline(bx + 4, bx + 16, 47 - i * 2, P.wood2); }
+  for (let i = 0; i < 3; i++) {
+    p.rect(bx + 4, 46 - i * 2, 13, 2, i % 2 ? P.wood3 : P.wood4);
+    p.hline(bx + 4, bx + 16, 47 - i * 2, P.wood2);
+  }
   if (fuel) fuelbin(c, g.x0 + 13, G);
   tierbanners(c, g.x0 + 1, g.x0 + 2, g.top + 1, 6);
 }
@@ -778,12 +912,23 @@ function forge(c) {
   p.rect(hx - 5, G - 5, 11, 6, L.stone[2]);
   p.hline(hx - 5, hx + 5, G - 5, L.stone[3]);
   p.rect(hx - 4, G - 4, 9, 3, P.stone0);
-  p.poly([[hx - 5, g.top + 11], [hx + 5, g.top + 11], [hx + 3, g.top + 4], [hx - 3, g.top + 4]], L.stone[2]);
+  p.poly(
+    [
+      [hx - 5, g.top + 11],
+      [hx + 5, g.top + 11],
+      [hx + 3, g.top + 4],
+      [hx - 3, g.top + 4],
+    ],
+    L.stone[2],
+  );
   p.hline(hx - 5, hx + 5, g.top + 11, L.stone[3]);
   S.flame(p, hx, G - 4, 7);
   S.chimney(p, hx - 2, g.top - 2, 5, 24, R('stone0', 'stone1', 'stone3'));
   if (c.t >= 2) p.hline(hx - 3, hx + 3, g.top - 14, L.trim);
-  c.post.push(() => { S.glow(p, hx, G - 7, 8, P.lava3, 1.1); S.smoke(p, hx + 1, g.top - 29, 2); });
+  c.post.push(() => {
+    S.glow(p, hx, G - 7, 8, P.lava3, 1.1);
+    S.smoke(p, hx + 1, g.top - 29, 2);
+  });
   // a sword and a shield on the back wall, of the tier's metal
   const blade = c.t >= 4 ? P.mythril2 : c.t >= 3 ? P.gold3 : c.t >= 2 ? P.silver2 : P.iron2;
   const sx = g.x1 - 7;
@@ -811,7 +956,8 @@ function alchemy(c) {
   tierdoor(c, g.x0 + 7, 6, 10);
   tierwindow(c, g.x1 - 8, g.top + 4, 5, 5);
   // a glass still on the roof ridge
-  const ax = g.cx, ay = g.top - g.peak + 2;
+  const ax = g.cx,
+    ay = g.top - g.peak + 2;
   p.disc(ax, ay - 3, 3.5, P.ice1);
   p.disc(ax, ay - 3, 2.5, P.green2);
   p.px(ax - 1, ay - 4, P.white);
@@ -823,7 +969,11 @@ function alchemy(c) {
   S.cauldron(p, kx, G - 3, P.green3, R('iron0', 'iron1', 'iron2'), 6);
   p.rect(kx - 3, G - 1, 6, 2, P.wood2);
   S.flame(p, kx, G, 3);
-  c.post.push(() => { S.glow(p, kx, G - 11, 6, P.green2); p.disc(kx - 2, G - 13, 1.2, P.green3); p.disc(kx + 2, G - 15, 1, P.green3); });
+  c.post.push(() => {
+    S.glow(p, kx, G - 11, 6, P.green2);
+    p.disc(kx - 2, G - 13, 1.2, P.green3);
+    p.disc(kx + 2, G - 15, 1, P.green3);
+  });
   p.rect(g.x1 + 1, 27, 14, 2, P.wood2);
   for (let i = 0; i < 4; i++) S.bottle(p, g.x1 + 3 + i * 3, 26, [P.red2, P.mana2, P.green2, P.violet2][i]);
   S.sign(p, g.x0 + 11, g.top + 3, R('wood1', 'wood3', 'wood4'), 'flask', P.violet1);
@@ -846,7 +996,10 @@ function loomhouse(c) {
   for (let x = 30; x < 45; x += 2) p.px(x, 33, CLOTHS[4][2]);
   p.rect(29, 27, 17, 2, P.wood3);
   // spools
-  for (let i = 0; i < 3; i++) { p.rect(30 + i * 5, G - 4, 3, 5, CLOTHS[i + 1][1]); p.hline(30 + i * 5, 32 + i * 5, G - 4, P.wood3); }
+  for (let i = 0; i < 3; i++) {
+    p.rect(30 + i * 5, G - 4, 3, 5, CLOTHS[i + 1][1]);
+    p.hline(30 + i * 5, 32 + i * 5, G - 4, P.wood3);
+  }
   S.sign(p, g.x0 + 6, g.top - 10, R('wood1', 'wood3', 'wood4'), 'thread', P.red1);
 }
 
@@ -854,11 +1007,16 @@ function automaton(c, theme) {
   const { p, L } = c;
   const m = c.t >= 3 ? R('iron0', 'iron1', 'iron2') : R('iron0', 'iron1', 'iron2');
   // a plated machine hall with a flat roof
-  const x0 = 4, w = 34, top = 22;
+  const x0 = 4,
+    w = 34,
+    top = 22;
   p.rect(x0, top, w, G - top + 1, m[1]);
   for (let x = x0 + 8; x < x0 + w; x += 9) p.vline(x, top, G, m[0]);
   for (let y = top + 6; y < G; y += 9) p.hline(x0, x0 + w - 1, y, m[0]);
-  for (let x = x0 + 2; x < x0 + w; x += 4) { p.px(x, top + 2, m[2]); p.px(x, G - 1, m[2]); }
+  for (let x = x0 + 2; x < x0 + w; x += 4) {
+    p.px(x, top + 2, m[2]);
+    p.px(x, G - 1, m[2]);
+  }
   p.rect(x0 - 1, top - 3, w + 2, 3, L.stone[1]);
   p.hline(x0 - 1, x0 + w, top - 3, c.t >= 3 ? L.trim : L.stone[3]);
   if (c.t >= 3) p.hline(x0, x0 + w - 1, G, L.trim);
@@ -891,6 +1049,7 @@ function automaton(c, theme) {
 // ---- towers, walls and fences
 
 /** A bow with an arrow nocked, pointing right, centred on (cx, cy). */
+// prettier-ignore
 function bowemblem(p, cx, cy, wood, tip) {
   // the bow bends right, its string is drawn back to the arrow's nock
   for (const [dx, dy] of [[0, -4], [1, -3], [2, -2], [2, -1], [2, 0], [2, 1], [2, 2], [1, 3], [0, 4]]) p.px(cx + dx, cy + dy, wood);
@@ -923,14 +1082,19 @@ function watchtower(c) {
 function archertower(c) {
   const { p, L } = c;
   const poison = (c.r[B.hitdebuff]?.[0] ?? -1) === 1;
-  const w = 22 + (c.t >= 3 ? 2 : 0), x0 = Math.round(25 - w / 2), top = 16;
+  const w = 22 + (c.t >= 3 ? 2 : 0),
+    x0 = Math.round(25 - w / 2),
+    top = 16;
   S.bricks(p, x0, top, w, G - top + 1, L.stone, 5, 3);
   p.vline(x0, top, G, L.stone[3]);
   p.vline(x0 + w - 1, top, G, L.stone[0]);
   // corbelled top with battlements
   p.rect(x0 - 2, top - 3, w + 4, 3, L.stone[2]);
   S.battlement(p, x0 - 2, top - 3, w + 4, L.stone, 3, 2);
-  if (c.t >= 2) { p.hline(x0, x0 + w - 1, top + 12, L.metal[1]); p.hline(x0, x0 + w - 1, top + 24, L.metal[1]); }
+  if (c.t >= 2) {
+    p.hline(x0, x0 + w - 1, top + 12, L.metal[1]);
+    p.hline(x0, x0 + w - 1, top + 24, L.metal[1]);
+  }
   if (c.t >= 3) for (let i = x0 - 2; i + 3 <= x0 + w + 2; i += 5) p.hline(i, i + 2, top - 6, L.trim);
   // arrow slits and the bow plate
   p.rect(x0 + 4, top + 4, 2, 5, P.ink);
@@ -944,7 +1108,10 @@ function archertower(c) {
     p.rect(x0 + 7, top - 9, 9, 5, L.metal[1]);
     p.hline(x0 + 7, x0 + 15, top - 9, P.green2);
     p.px(x0 + 15, top - 4, P.green3);
-    c.post.push(() => { S.glow(p, x0 + 11, top - 10, 5, P.green2); S.smoke(p, x0 + 11, top - 11, 2); });
+    c.post.push(() => {
+      S.glow(p, x0 + 11, top - 10, 5, P.green2);
+      S.smoke(p, x0 + 11, top - 11, 2);
+    });
   }
   if (c.t >= 3) S.pennant(p, x0 + w - 2, top - 14, poison ? GREEN : L.cloth, L.metal[1]);
   else if (poison) S.pennant(p, x0 + w - 2, top - 14, GREEN, P.wood1);
@@ -955,7 +1122,9 @@ function ballistatower(c) {
   const { p, L } = c;
   const weaken = c.r[B.hitdebuff] !== undefined;
   // a squat drum tower with a platform
-  const x0 = 11, w = 28, top = 27;
+  const x0 = 11,
+    w = 28,
+    top = 27;
   S.bricks(p, x0, top, w, G - top + 1, L.stone, 6, 3);
   p.rect(x0, top, 3, G - top + 1, L.stone[3]);
   p.rect(x0 + w - 3, top, 3, G - top + 1, L.stone[0]);
@@ -963,7 +1132,10 @@ function ballistatower(c) {
   p.hline(x0 - 3, x0 + w + 2, top - 3, L.stone[3]);
   p.hline(x0 - 3, x0 + w + 2, top - 1, L.stone[0]);
   if (c.t >= 2) p.hline(x0, x0 + w - 1, top + 9, L.metal[1]);
-  if (c.t >= 3) { p.hline(x0 - 3, x0 + w + 2, top - 1, L.trim); p.hline(x0, x0 + w - 1, G, L.trim); }
+  if (c.t >= 3) {
+    p.hline(x0 - 3, x0 + w + 2, top - 1, L.trim);
+    p.hline(x0, x0 + w - 1, G, L.trim);
+  }
   tierdoor(c, 25, 7, 9);
   p.rect(x0 + 5, top + 5, 2, 4, P.ink);
   p.rect(x0 + w - 7, top + 5, 2, 4, P.ink);
@@ -976,11 +1148,19 @@ function ballistatower(c) {
   p.line(27, top - 25, 13, top - 11, P.offwhite);
   p.line(27, top - 4, 13, top - 11, P.offwhite);
   p.hline(12, 43, top - 11, P.wood4);
-  p.poly([[43, top - 14], [47, top - 11], [43, top - 8]], weaken ? P.violet2 : L.metal[2]);
+  p.poly(
+    [
+      [43, top - 14],
+      [47, top - 11],
+      [43, top - 8],
+    ],
+    weaken ? P.violet2 : L.metal[2],
+  );
   if (weaken) c.post.push(() => S.glow(p, 45, top - 11, 4, P.violet2));
   if (c.t >= 3) S.pennant(p, x0 - 1, top - 18, L.cloth, L.metal[1]);
 }
 
+// prettier-ignore
 function spire(c) {
   const { p, L } = c;
   const big = c.t >= 3;
@@ -1012,7 +1192,9 @@ function stormrod(c) {
   p.hline(16, 33, 40, L.stone[3]);
   p.rect(24, 8, 2, 32, P.iron1);
   p.vline(24, 8, 39, P.iron2);
-  for (const y of [14, 24, 32]) { p.ring(25, y, 5, 1.5, P.iron2); }
+  for (const y of [14, 24, 32]) {
+    p.ring(25, y, 5, 1.5, P.iron2);
+  }
   // a little storm cloud round the tip
   p.ellipse(25, 7, 8, 3.5, P.stone2);
   p.ellipse(22, 5, 4, 2.5, P.stone3);
@@ -1029,7 +1211,9 @@ function stormrod(c) {
 
 function magetower(c) {
   const { p, L } = c;
-  const top = 21, x0 = 15, w = 20;
+  const top = 21,
+    x0 = 15,
+    w = 20;
   // round body: lit left edge, dark right edge
   S.bricks(p, x0, top, w, G - top + 1, L.stone, 5, 3);
   p.rect(x0, top, 2, G - top + 1, L.stone[3]);
@@ -1037,10 +1221,24 @@ function magetower(c) {
   if (c.t >= 2) for (const y of [top + 2, top + 14]) p.hline(x0, x0 + w - 1, y, L.metal[1]);
   // tall violet cone
   const cone = R('obsidian0', 'violet0', 'violet1', 'violet2');
-  p.poly([[x0 - 4, top + 1], [25, 1], [x0 + w + 4, top + 1]], cone[1]);
-  p.poly([[x0 - 4, top + 1], [25, 1], [25, top + 1]], cone[2]);
+  p.poly(
+    [
+      [x0 - 4, top + 1],
+      [25, 1],
+      [x0 + w + 4, top + 1],
+    ],
+    cone[1],
+  );
+  p.poly(
+    [
+      [x0 - 4, top + 1],
+      [25, 1],
+      [25, top + 1],
+    ],
+    cone[2],
+  );
   for (let y = 5; y < top; y += 4) {
-    const hw = ((y - 1) / (top)) * (w / 2 + 4);
+    const hw = ((y - 1) / top) * (w / 2 + 4);
     p.hline(Math.round(25 - hw), Math.round(25 + hw), y, cone[0]);
   }
   p.hline(x0 - 4, x0 + w + 3, top + 1, c.t >= 3 ? L.trim : cone[0]);
@@ -1055,7 +1253,10 @@ function magetower(c) {
   p.rect(40, 41, 3, 8, L.metal[0]);
   S.flame(p, 41.5, 38, 8);
   c.post.push(() => S.glow(p, 41, 34, 6, P.lava3));
-  if (c.t >= 3) { p.rect(24, 0, 3, 2, L.trim); S.banner(p, 10, 28, 8, L.cloth, L.trim, L.metal[0]); }
+  if (c.t >= 3) {
+    p.rect(24, 0, 3, 2, L.trim);
+    S.banner(p, 10, 28, 8, L.cloth, L.trim, L.metal[0]);
+  }
 }
 
 function wall(c, armed) {
@@ -1074,7 +1275,10 @@ function wall(c, armed) {
     p.hline(0, 49, top - 2, L.stone[3]);
   }
   if (c.t >= 3) {
-    for (const y of [top + 14, top + 22]) { p.hline(0, 49, y, L.metal[0]); p.hline(0, 49, y - 1, L.metal[1]); }
+    for (const y of [top + 14, top + 22]) {
+      p.hline(0, 49, y, L.metal[0]);
+      p.hline(0, 49, y - 1, L.metal[1]);
+    }
     for (let x = 3; x < 50; x += 8) for (const y of [top + 13, top + 21]) p.px(x, y, L.metal[2]);
     for (let x = 0; x + 5 <= 50; x += 8) p.hline(x, x + 4, top - 3, L.trim);
     S.banner(p, 3, top + 2, 10, L.cloth, L.trim, L.metal[0]);
@@ -1084,6 +1288,7 @@ function wall(c, armed) {
 function fence(c) {
   const { p } = c;
   const t = c.t;
+  // prettier-ignore
   if (t === 0) {
     // sharpened stakes bound with a thorny vine
     for (let x = 1; x < 50; x += 6) {
@@ -1098,21 +1303,35 @@ function fence(c) {
   if (t === 1) {
     // stone posts with rails and iron spikes
     p.rect(0, 22, 50, 3, P.wood2);
-    for (let x = 1; x < 50; x += 3) { p.rect(x, 19, 2, 3, P.iron1); p.vline(x, 16, 18, P.iron2); }
+    for (let x = 1; x < 50; x += 3) {
+      p.rect(x, 19, 2, 3, P.iron1);
+      p.vline(x, 16, 18, P.iron2);
+    }
     p.rect(0, 33, 50, 3, P.wood2);
     p.hline(0, 49, 22, P.wood3);
     p.hline(0, 49, 33, P.wood3);
-    for (const x of [1, 22, 43]) { S.bricks(p, x, 20, 6, 29, R('stone1', 'stone2', 'stone4'), 3, 3); p.rect(x - 1, 18, 8, 2, P.stone3); }
+    for (const x of [1, 22, 43]) {
+      S.bricks(p, x, 20, 6, 29, R('stone1', 'stone2', 'stone4'), 3, 3);
+      p.rect(x - 1, 18, 8, 2, P.stone3);
+    }
     return;
   }
   // iron (then golden-tipped) bars on a footing, guarded by a mana shield
   const foot = t >= 3 ? R('stone2', 'stone3', 'stone5') : R('stone1', 'stone2', 'stone3');
   S.bricks(p, 0, 42, 50, 7, foot, 6, 2);
-  const bar = t >= 3 ? P.obsidian1 : P.iron1, tip = t >= 3 ? P.gold2 : P.iron2;
+  const bar = t >= 3 ? P.obsidian1 : P.iron1,
+    tip = t >= 3 ? P.gold2 : P.iron2;
   for (let x = 2; x < 50; x += 4) {
     p.rect(x, 18, 2, 24, bar);
     p.px(x, 18, t >= 3 ? P.obsidian2 : P.iron2);
-    p.poly([[x - 1, 18], [x + 1, 12], [x + 3, 18]], tip);
+    p.poly(
+      [
+        [x - 1, 18],
+        [x + 1, 12],
+        [x + 3, 18],
+      ],
+      tip,
+    );
   }
   p.rect(0, 22, 50, 2, bar);
   p.rect(0, 36, 50, 2, bar);
@@ -1130,7 +1349,8 @@ function bramble(c) {
   const { p } = c;
   // a living tangle of thorny stems
   for (let k = 0; k < 6; k++) {
-    const x0 = 6 + k * 7, h = 16 + ((k * 7) % 9);
+    const x0 = 6 + k * 7,
+      h = 16 + ((k * 7) % 9);
     for (let y = 0; y < h; y++) {
       const x = x0 + Math.round(Math.sin((y + k * 3) / 3) * 3);
       p.rect(x, G - y, 2, 1, k % 2 ? P.leaf1 : P.moss1);
@@ -1142,6 +1362,7 @@ function bramble(c) {
   for (let i = 0; i < 5; i++) p.disc(c.rng.int(10, 40), c.rng.int(28, 42), 1.3, P.red2);
 }
 
+// prettier-ignore
 function thornspitter(c) {
   const { p } = c;
   // leaves at the foot, a thorny stalk, a pod head that spits thorns
@@ -1160,6 +1381,7 @@ function thornspitter(c) {
 
 // ---- healers, auras and lights
 
+// prettier-ignore
 function healertent(c) {
   const { p, L } = c;
   const canvas = R('stone3', 'stone4', 'stone5', 'offwhite');
@@ -1183,6 +1405,7 @@ function healertent(c) {
   p.px(41, 40, P.red3);
 }
 
+// prettier-ignore
 function warbanner(c) {
   const { p, L } = c;
   S.bricks(p, 16, 42, 18, 7, L.stone, 5, 2);
@@ -1205,6 +1428,7 @@ function warbanner(c) {
   c.post.push(() => S.glow(p, 25, 18, 12, P.red3, 0.5));
 }
 
+// prettier-ignore
 function wardstone(c) {
   const { p, L } = c;
   S.bricks(p, 13, 43, 24, 6, L.stone, 5, 2);
@@ -1225,6 +1449,7 @@ function lamp(c, green) {
   const glass = green ? R('green1', 'green2', 'green3') : LIT;
   const light = green ? P.green2 : P.yellow2;
   if (green) {
+    // prettier-ignore
     if (c.t === 0) {
       // a wooden post with a caged green crystal under a little roof
       p.rect(18, 44, 14, 5, L.stone[1]);
@@ -1266,7 +1491,15 @@ function lamp(c, green) {
     p.rect(23, 14, 4, 30, L.metal[0]);
     p.vline(23, 14, 42, L.metal[1]);
     for (const y of [24, 34]) p.rect(21, y, 8, 2, L.metal[1]);
-    p.poly([[18, 6], [32, 6], [29, 2], [21, 2]], L.metal[0]);
+    p.poly(
+      [
+        [18, 6],
+        [32, 6],
+        [29, 2],
+        [21, 2],
+      ],
+      L.metal[0],
+    );
     S.lantern(p, 25, 10, glass, L.metal[0], 9, 6);
     p.px(25, 0, L.metal[1]);
     c.post.push(() => S.glow(p, 25, 10, 12, light));
@@ -1274,7 +1507,10 @@ function lamp(c, green) {
     // a golden double lamp over a bed of flowers that gives crops a head start
     p.rect(12, 40, 26, 9, P.wood1);
     p.hline(12, 37, 40, P.wood3);
-    for (let i = 0; i < 7; i++) { p.disc(14 + i * 3.5, 38, 1.7, [P.red3, P.yellow2, P.pink2, P.violet3][i % 4]); p.px(14 + i * 3.5, 40, P.leaf3); }
+    for (let i = 0; i < 7; i++) {
+      p.disc(14 + i * 3.5, 38, 1.7, [P.red3, P.yellow2, P.pink2, P.violet3][i % 4]);
+      p.px(14 + i * 3.5, 40, P.leaf3);
+    }
     p.rect(23, 8, 4, 33, L.metal[1]);
     p.vline(23, 8, 40, L.metal[2]);
     p.line(25, 16, 14, 12, L.metal[1], 2);
@@ -1283,7 +1519,12 @@ function lamp(c, green) {
     S.lantern(p, 38, 17, glass, L.metal[0], 6, 7);
     p.disc(25, 6, 2.5, L.metal[2]);
     p.px(25, 2, L.metal[2]);
-    c.post.push(() => { S.glow(p, 12, 17, 10, light); S.glow(p, 38, 17, 10, light); S.sparkle(p, 20, 33, P.green3); S.sparkle(p, 32, 31, P.green3); });
+    c.post.push(() => {
+      S.glow(p, 12, 17, 10, light);
+      S.glow(p, 38, 17, 10, light);
+      S.sparkle(p, 20, 33, P.green3);
+      S.sparkle(p, 32, 31, P.green3);
+    });
   }
 }
 
@@ -1298,7 +1539,10 @@ function cottage(c) {
   tierwindow(c, g.x0 + 3, g.top + 5, 6, 5);
   tierwindow(c, g.x1 - 8, g.top + 5, 6, 5);
   // flower boxes under the windows
-  for (const x of [g.x0 + 2, g.x1 - 9]) { p.rect(x, g.top + 11, 8, 2, P.wood2); for (let i = 0; i < 4; i++) p.px(x + 1 + i * 2, g.top + 10, [P.red3, P.yellow2, P.pink2, P.red3][i]); }
+  for (const x of [g.x0 + 2, g.x1 - 9]) {
+    p.rect(x, g.top + 11, 8, 2, P.wood2);
+    for (let i = 0; i < 4; i++) p.px(x + 1 + i * 2, g.top + 10, [P.red3, P.yellow2, P.pink2, P.red3][i]);
+  }
   // a round window in the gable
   p.disc(g.cx, g.top - 5, 2.5, L.frame);
   p.disc(g.cx, g.top - 5, 1.5, c.lit ? LIT[2] : GLASS[2]);
@@ -1318,7 +1562,8 @@ function shelves(p, x, y, w, h, seed) {
 function research(c, level) {
   const { p, L } = c;
   const lv = clamp(level, 0, 6);
-  const w = [24, 28, 30, 28, 30, 30, 30][lv], h = [15, 17, 19, 20, 20, 22, 22][lv];
+  const w = [24, 28, 30, 28, 30, 30, 30][lv],
+    h = [15, 17, 19, 20, 20, 22, 22][lv];
   const x0 = lv >= 3 ? 3 : Math.round(25 - w / 2);
   const domed = lv >= 4;
   const top = walls(c, x0, w, h);
@@ -1338,13 +1583,18 @@ function research(c, level) {
     }
   } else roof(c, x0 - 3, x0 + w + 2, top - 1, Math.round(w * 0.4));
   // the great window full of books
-  const ww = lv >= 2 ? 10 : 8, wx = cx - Math.floor(ww / 2) - (lv >= 1 ? 4 : 0);
+  const ww = lv >= 2 ? 10 : 8,
+    wx = cx - Math.floor(ww / 2) - (lv >= 1 ? 4 : 0);
   p.rect(wx - 1, top + 3, ww + 2, h - 6, L.frame);
   shelves(p, wx, top + 4, ww, h - 8, c.id);
-  if (lv >= 2) { p.px(wx, top + 4, L.frame); p.px(wx + ww - 1, top + 4, L.frame); }
+  if (lv >= 2) {
+    p.px(wx, top + 4, L.frame);
+    p.px(wx + ww - 1, top + 4, L.frame);
+  }
   tierdoor(c, lv >= 1 ? cx + 8 : cx + 7, 5, 9, lv >= 2);
   // the open book emblem over the door
   S.icon(p, 'book', lv >= 1 ? cx + 5 : cx + 4, top - 6 + (domed ? 8 : 0) + (lv >= 1 && !domed ? 0 : 0), P.offwhite);
+  // prettier-ignore
   if (lv >= 3) {
     // a side tower of study, taller with each level
     const tx = x0 + w + 1, tw = 46 - tx, th = 30 + (lv - 3) * 3;
@@ -1356,7 +1606,11 @@ function research(c, level) {
     if (lv >= 6) c.post.push(() => { S.glow(p, tx + 4.5, G - th - 16, 5, P.violet3); S.sparkle(p, tx + 4, G - th - 16, P.violet3); });
   }
   // scroll stand for the first study
-  if (lv === 0) { p.rect(40, 40, 2, 9, P.wood1); p.rect(37, 37, 8, 3, P.offwhite); p.hline(37, 44, 38, P.stone3); }
+  if (lv === 0) {
+    p.rect(40, 40, 2, 9, P.wood1);
+    p.rect(37, 37, 8, 3, P.offwhite);
+    p.hline(37, 44, 38, P.stone3);
+  }
   if (lv >= 4) tierbanners(c, x0 + 1, x0 + 1, top + 2, 7);
 }
 
@@ -1385,7 +1639,10 @@ function duelhall(c) {
   S.bricks(p, 3, 18, 44, 31, L.wall, 6, 3);
   p.vline(3, 18, G, L.wall[3]);
   S.battlement(p, 2, 15, 46, L.wall, 4, 2);
-  for (const x of [2, 41]) { S.bricks(p, x, 10, 7, 39, L.stone, 3, 3); S.battlement(p, x - 1, 10, 9, L.stone, 2, 1); }
+  for (const x of [2, 41]) {
+    S.bricks(p, x, 10, 7, 39, L.stone, 3, 3);
+    S.battlement(p, x - 1, 10, 9, L.stone, 2, 1);
+  }
   p.rect(17, 30, 16, 19, L.frame);
   S.opening(p, 25, G, 14, 18, P.ink);
   p.rect(19, 34, 12, 15, P.stone0);
@@ -1421,10 +1678,18 @@ function bed(c, sleeper = false) {
     p.ellipse(14, 28, 3.5, 2, P.hair1);
     p.px(17, 30, P.ink);
     p.ellipse(29, 31, 8, 2.5, P.red2);
-    c.post.push(() => { S.glow(p, 25, 32, 16, P.yellow3, 0.6); S.sparkle(p, 22, 22, P.yellow3); S.sparkle(p, 34, 25, P.yellow3); p.rect(18, 21, 3, 1, P.offwhite); p.px(20, 22, P.offwhite); p.rect(18, 23, 3, 1, P.offwhite); });
+    c.post.push(() => {
+      S.glow(p, 25, 32, 16, P.yellow3, 0.6);
+      S.sparkle(p, 22, 22, P.yellow3);
+      S.sparkle(p, 34, 25, P.yellow3);
+      p.rect(18, 21, 3, 1, P.offwhite);
+      p.px(20, 22, P.offwhite);
+      p.rect(18, 23, 3, 1, P.offwhite);
+    });
   }
 }
 
+// prettier-ignore
 function beacon(c) {
   const { p, L } = c;
   p.poly([[15, G + 1], [35, G + 1], [31, 16], [19, 16]], L.stone[1]);
@@ -1442,7 +1707,10 @@ function beacon(c) {
 function restcamp(c) {
   const { p } = c;
   // a ring of stones round a fire with a kettle on a tripod
-  for (let i = 0; i < 8; i++) { const a = (i / 8) * Math.PI * 2; p.disc(25 + Math.cos(a) * 7, 44 + Math.sin(a) * 2.5, 2, i % 2 ? P.stone2 : P.stone3); }
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    p.disc(25 + Math.cos(a) * 7, 44 + Math.sin(a) * 2.5, 2, i % 2 ? P.stone2 : P.stone3);
+  }
   p.line(26, 45, 22, 41, P.wood1, 2);
   p.line(24, 45, 28, 41, P.wood1, 2);
   S.flame(p, 25, 43, 9);
@@ -1450,7 +1718,10 @@ function restcamp(c) {
   p.line(33, G - 2, 25, 28, P.wood1);
   p.vline(25, 28, 32, P.stone1);
   S.cauldron(p, 25, 36, P.orange3, R('iron0', 'iron1', 'iron2'), 3);
-  c.post.push(() => { S.glow(p, 25, 40, 9, P.lava3); S.smoke(p, 26, 30, 2); });
+  c.post.push(() => {
+    S.glow(p, 25, 40, 9, P.lava3);
+    S.smoke(p, 26, 30, 2);
+  });
   // a log to sit on and a rolled bedroll
   p.rect(2, 42, 13, 5, P.wood2);
   p.hline(2, 14, 42, P.wood3);
@@ -1470,7 +1741,10 @@ function storebox(c) {
   p.ellipse(25, 30, 17, 6, P.wood3);
   p.rect(8, 28, 34, 3, P.wood3);
   p.hline(8, 41, 30, P.wood1);
-  for (const x of [12, 36]) { p.rect(x, 25, 2, 24, m[1]); p.vline(x, 25, G, m[2]); }
+  for (const x of [12, 36]) {
+    p.rect(x, 25, 2, 24, m[1]);
+    p.vline(x, 25, G, m[2]);
+  }
   p.hline(8, 41, 40, m[1]);
   p.rect(22, 29, 7, 7, P.gold1);
   p.rect(23, 30, 5, 5, P.gold2);
@@ -1484,7 +1758,14 @@ function lootbag(c) {
   p.ellipse(25, 30, 7, 3, P.earth2);
   p.rect(21, 28, 9, 3, P.gold2);
   p.hline(21, 29, 28, P.gold3);
-  p.poly([[19, 27], [25, 22], [31, 27]], P.earth3);
+  p.poly(
+    [
+      [19, 27],
+      [25, 22],
+      [31, 27],
+    ],
+    P.earth3,
+  );
   p.disc(33, 44, 3, P.gold2);
   p.disc(33, 44, 1.5, P.gold3);
   p.px(28, 24, P.gold3);
@@ -1496,8 +1777,23 @@ function feasthall(c) {
   const { p, L } = c;
   // striped canopy on poles over a laden table
   for (const x of [5, 43]) p.rect(x, 18, 2, 31, L.metal[0]);
-  p.poly([[2, 20], [25, 6], [48, 20]], P.red2);
-  for (let x = 4; x < 48; x += 6) p.poly([[x, 20], [25, 6], [x + 3, 20]], P.offwhite);
+  p.poly(
+    [
+      [2, 20],
+      [25, 6],
+      [48, 20],
+    ],
+    P.red2,
+  );
+  for (let x = 4; x < 48; x += 6)
+    p.poly(
+      [
+        [x, 20],
+        [25, 6],
+        [x + 3, 20],
+      ],
+      P.offwhite,
+    );
   for (let x = 2; x < 48; x += 4) p.ellipse(x + 2, 20, 2, 2, x % 8 ? P.red2 : P.offwhite);
   p.hline(2, 47, 19, P.red1);
   S.pennant(p, 25, 0, L.cloth ?? CLOTHS[4], L.metal[1], 6);
@@ -1514,7 +1810,14 @@ function feasthall(c) {
   p.hline(36, 38, 31, P.offwhite);
 }
 
-const CHANNEL = [R('red1', 'red2', 'red3'), R('gold1', 'yellow2', 'yellow3'), R('green1', 'green2', 'green3'), R('teal1', 'teal2', 'mythril2'), R('mana1', 'mana2', 'mana3'), R('violet1', 'violet2', 'violet3')];
+const CHANNEL = [
+  R('red1', 'red2', 'red3'),
+  R('gold1', 'yellow2', 'yellow3'),
+  R('green1', 'green2', 'green3'),
+  R('teal1', 'teal2', 'mythril2'),
+  R('mana1', 'mana2', 'mana3'),
+  R('violet1', 'violet2', 'violet3'),
+];
 
 function switchbox(c, state) {
   const { p, L } = c;
@@ -1525,17 +1828,22 @@ function switchbox(c, state) {
   p.rect(11, 20, 28, 17, P.iron1);
   p.hline(11, 38, 20, P.iron2);
   for (let k = 0; k < 14; k++) {
-    const x = 12 + (k % 7) * 4, y = 24 + Math.floor(k / 7) * 6;
+    const x = 12 + (k % 7) * 4,
+      y = 24 + Math.floor(k / 7) * 6;
     p.rect(x, y, 3, 3, P.stone0);
-    if (k < state) { p.rect(x, y, 3, 3, k >= 7 ? P.green2 : P.gold2); p.px(x, y, P.white); }
+    if (k < state) {
+      p.rect(x, y, 3, 3, k >= 7 ? P.green2 : P.gold2);
+      p.px(x, y, P.white);
+    }
   }
-  const a = -Math.PI / 2 + ((state / 13) - 0.5) * 1.6;
+  const a = -Math.PI / 2 + (state / 13 - 0.5) * 1.6;
   p.line(25, 18, 25 + Math.cos(a) * 11, 18 + Math.sin(a) * 11, P.wood3, 2);
   p.disc(25 + Math.cos(a) * 12, 18 + Math.sin(a) * 12, 2.5, P.red2);
   p.rect(22, 16, 7, 3, P.iron2);
   if (state > 0) c.post.push(() => S.glow(p, 25, 26, 8, P.yellow2, 0.4));
 }
 
+// prettier-ignore
 function channelpost(c, ch) {
   const { p, L } = c;
   const col = CHANNEL[clamp(ch, 0, 5)];
@@ -1557,6 +1865,7 @@ function channelpost(c, ch) {
   c.post.push(() => { S.glow(p, 25, 12, 13, col[2], 0.8); S.sparkle(p, 13, 4, col[2]); });
 }
 
+// prettier-ignore
 function humbleshrine(c) {
   const { p, L } = c;
   S.bricks(p, 12, 42, 26, 7, L.stone, 5, 2);
@@ -1574,6 +1883,7 @@ function humbleshrine(c) {
   c.post.push(() => S.glow(p, 25, 34, 6, P.water3, 0.7));
 }
 
+// prettier-ignore
 function trophy(c) {
   const { p, L } = c;
   S.bricks(p, 10, 44, 30, 5, L.stone, 5, 2);
@@ -1604,8 +1914,18 @@ function practicetarget(c) {
   p.disc(25, 24, 6.5, P.offwhite);
   p.disc(25, 24, 4, P.red2);
   p.disc(25, 24, 1.8, P.gold2);
-  for (const [x, y] of [[20, 20], [29, 27]]) { p.line(x, y, x + 6, y - 4, P.wood3); p.px(x + 6, y - 4, P.offwhite); p.px(x + 7, y - 5, P.offwhite); }
-  for (let i = 0; i < 8; i++) { const a = (i / 8) * Math.PI * 2; p.px(Math.round(25 + Math.cos(a) * 12.5), Math.round(24 + Math.sin(a) * 12.5), P.sand3); }
+  for (const [x, y] of [
+    [20, 20],
+    [29, 27],
+  ]) {
+    p.line(x, y, x + 6, y - 4, P.wood3);
+    p.px(x + 6, y - 4, P.offwhite);
+    p.px(x + 7, y - 5, P.offwhite);
+  }
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    p.px(Math.round(25 + Math.cos(a) * 12.5), Math.round(24 + Math.sin(a) * 12.5), P.sand3);
+  }
 }
 
 function barberchair(c) {
@@ -1623,7 +1943,10 @@ function barberchair(c) {
   p.rect(17, 45, 16, 4, P.iron0);
   // striped pole and a hand mirror on a stand
   p.rect(42, 10, 5, 36, P.offwhite);
-  for (let y = 10; y < 46; y += 6) { p.line(42, y + 3, 46, y, P.red2); p.line(42, y + 5, 46, y + 2, P.water2); }
+  for (let y = 10; y < 46; y += 6) {
+    p.line(42, y + 3, 46, y, P.red2);
+    p.line(42, y + 5, 46, y + 2, P.water2);
+  }
   p.rect(41, 7, 7, 3, P.iron2);
   p.rect(41, 46, 7, 3, P.iron2);
   p.rect(6, 12, 2, 37, P.wood1);
@@ -1639,7 +1962,13 @@ function noticeboard(c) {
   p.rect(6, 16, 38, 20, P.wood2);
   p.box(6, 16, 38, 20, P.wood1);
   S.gable(p, 4, 45, 15, 5, R('earth0', 'earth1', 'earth2', 'earth3'), 'shingle');
-  const notes = [[9, 19, 8, 7], [19, 20, 9, 6], [30, 18, 10, 8], [12, 28, 11, 6], [27, 28, 8, 6]];
+  const notes = [
+    [9, 19, 8, 7],
+    [19, 20, 9, 6],
+    [30, 18, 10, 8],
+    [12, 28, 11, 6],
+    [27, 28, 8, 6],
+  ];
   notes.forEach(([x, y, w, h], i) => {
     p.rect(x, y, w, h, i % 2 ? P.offwhite : P.sand3);
     for (let j = y + 2; j < y + h - 1; j += 2) p.hline(x + 1, x + w - 2, j, P.stone3);
@@ -1657,7 +1986,8 @@ function planter(c) {
   p.ellipse(25, 35, 17, 4, P.earth1);
   const cols = [P.red2, P.yellow2, P.pink2, P.violet2, P.offwhite, P.orange2];
   for (let i = 0; i < 8; i++) {
-    const x = 10 + i * 4, h = 8 + ((i * 5) % 7);
+    const x = 10 + i * 4,
+      h = 8 + ((i * 5) % 7);
     p.vline(x, 36 - h, 35, P.leaf2);
     p.ellipse(x + 1, 36 - h / 2, 1.5, 1, P.leaf3);
     p.disc(x, 35 - h, 2, cols[i % cols.length]);
@@ -1667,7 +1997,15 @@ function planter(c) {
 
 function topiary(c) {
   const { p } = c;
-  p.poly([[17, 38], [33, 38], [31, G + 1], [19, G + 1]], P.orange1);
+  p.poly(
+    [
+      [17, 38],
+      [33, 38],
+      [31, G + 1],
+      [19, G + 1],
+    ],
+    P.orange1,
+  );
   p.rect(16, 36, 18, 3, P.lava2);
   p.hline(16, 33, 36, P.orange2);
   p.rect(24, 28, 2, 9, P.wood1);
@@ -1710,8 +2048,14 @@ function fountain(c) {
   p.ellipse(25, 23.5, 7, 1.5, W[2]);
   p.rect(24, 16, 3, 8, P.stone3);
   p.disc(25, 13, 2.5, W[3]);
-  for (const s of [-1, 1]) { p.line(25 + s * 2, 13, 25 + s * 8, 21, W[3]); p.line(25 + s * 8, 24, 25 + s * 13, 38, W[2]); }
-  c.post.push(() => { S.sparkle(p, 18, 30, P.water5); S.sparkle(p, 34, 35, P.water5); });
+  for (const s of [-1, 1]) {
+    p.line(25 + s * 2, 13, 25 + s * 8, 21, W[3]);
+    p.line(25 + s * 8, 24, 25 + s * 13, 38, W[2]);
+  }
+  c.post.push(() => {
+    S.sparkle(p, 18, 30, P.water5);
+    S.sparkle(p, 34, 35, P.water5);
+  });
 }
 
 function scarecrow(c) {
@@ -1723,7 +2067,11 @@ function scarecrow(c) {
   p.rect(22, 27, 5, 4, P.red2);
   p.rect(15, 24, 4, 4, P.sand2);
   p.rect(32, 24, 4, 4, P.sand2);
-  for (const x of [8, 42]) { p.px(x, 22, P.sand3); p.px(x, 24, P.sand3); p.px(x - 1, 23, P.sand3); }
+  for (const x of [8, 42]) {
+    p.px(x, 22, P.sand3);
+    p.px(x, 24, P.sand3);
+    p.px(x - 1, 23, P.sand3);
+  }
   p.disc(25, 15, 5, P.sand2);
   p.px(23, 14, P.ink);
   p.px(27, 14, P.ink);
@@ -1736,11 +2084,17 @@ function scarecrow(c) {
 
 function bench(c) {
   const { p } = c;
-  for (const x of [8, 39]) { p.rect(x, 28, 3, 21, P.iron0); p.rect(x - 1, 36, 5, 2, P.iron0); }
+  for (const x of [8, 39]) {
+    p.rect(x, 28, 3, 21, P.iron0);
+    p.rect(x - 1, 36, 5, 2, P.iron0);
+  }
   p.rect(6, 36, 38, 3, P.wood3);
   p.rect(6, 39, 38, 2, P.wood2);
   p.hline(6, 43, 36, P.wood4);
-  for (const y of [26, 30]) { p.rect(7, y, 36, 3, P.wood3); p.hline(7, 42, y, P.wood4); }
+  for (const y of [26, 30]) {
+    p.rect(7, y, 36, 3, P.wood3);
+    p.hline(7, 42, y, P.wood4);
+  }
   p.ellipse(41, G - 1, 4, 2, P.leaf2);
 }
 
@@ -1749,12 +2103,21 @@ function standtorch(c) {
   p.rect(23, 16, 4, 33, P.iron0);
   p.vline(23, 16, G, P.iron1);
   p.rect(18, 45, 14, 4, P.iron0);
-  p.poly([[17, 10], [33, 10], [30, 17], [20, 17]], P.iron1);
+  p.poly(
+    [
+      [17, 10],
+      [33, 10],
+      [30, 17],
+      [20, 17],
+    ],
+    P.iron1,
+  );
   p.hline(17, 32, 10, P.iron2);
   S.flame(p, 25, 10, 10);
   c.post.push(() => S.glow(p, 25, 6, 12, P.yellow2, 1.1));
 }
 
+// prettier-ignore
 function stonelantern(c) {
   const { p } = c;
   const st = R('stone1', 'stone2', 'stone3', 'stone4');
@@ -1774,6 +2137,7 @@ function stonelantern(c) {
   c.post.push(() => S.glow(p, 25, 24, 10, P.yellow2));
 }
 
+// prettier-ignore
 function milestone(c) {
   const { p } = c;
   // a signpost pointing two ways
@@ -1799,7 +2163,11 @@ function barcounter(c) {
   p.rect(0, 26, 50, 4, P.wood3);
   p.hline(0, 49, 26, P.wood4);
   p.hline(0, 49, 29, P.wood1);
-  for (const x of [6, 30]) { p.rect(x, 18, 6, 8, P.sand3); p.rect(x, 18, 6, 2, P.offwhite); p.rect(x + 6, 20, 2, 4, P.sand3); }
+  for (const x of [6, 30]) {
+    p.rect(x, 18, 6, 8, P.sand3);
+    p.rect(x, 18, 6, 2, P.offwhite);
+    p.rect(x + 6, 20, 2, 4, P.sand3);
+  }
   p.rect(19, 14, 4, 12, P.leaf1);
   p.rect(20, 11, 2, 3, P.leaf1);
   p.px(20, 16, P.leaf3);
@@ -1816,16 +2184,25 @@ function fireplace(c) {
   p.line(17, G, 33, G - 2, P.wood1, 2);
   S.flame(p, 25, G - 1, 11);
   c.post.push(() => S.glow(p, 25, 40, 14, P.lava3, 1.1));
-  for (const x of [12, 37]) { p.rect(x, 20, 2, 6, P.offwhite); p.px(x, 19, P.yellow3); }
+  for (const x of [12, 37]) {
+    p.rect(x, 20, 2, 6, P.offwhite);
+    p.px(x, 19, P.yellow3);
+  }
 }
 
 function bottleshelf(c) {
   const { p } = c;
   p.rect(8, 10, 34, 39, P.wood1);
   p.rect(10, 12, 30, 35, P.wood0);
-  for (const y of [21, 31]) { p.rect(8, y, 34, 2, P.wood2); p.hline(8, 41, y, P.wood3); }
+  for (const y of [21, 31]) {
+    p.rect(8, y, 34, 2, P.wood2);
+    p.hline(8, 41, y, P.wood3);
+  }
   const cols = [P.red2, P.leaf3, P.mana2, P.gold2, P.violet2, P.orange2];
-  for (let i = 0; i < 7; i++) { S.bottle(p, 12 + i * 4, 20, cols[i % cols.length]); if (i < 5) S.bottle(p, 13 + i * 5, 30, cols[(i + 2) % cols.length]); }
+  for (let i = 0; i < 7; i++) {
+    S.bottle(p, 12 + i * 4, 20, cols[i % cols.length]);
+    if (i < 5) S.bottle(p, 13 + i * 5, 30, cols[(i + 2) % cols.length]);
+  }
   S.barrel(p, 12, G, 9, 13);
   S.barrel(p, 28, G, 9, 13);
 }
@@ -1852,7 +2229,10 @@ function exitdoor(c) {
 const FARMLOOK = { 1033: 'coop', 1079: 'cowshed', 1099: 'pond', 1118: 'hutch', 1141: 'apiary', 1174: 'wallow' };
 
 function penfence(p) {
-  for (let x = 1; x < 50; x += 8) { p.rect(x, 38, 3, 11, P.wood2); p.vline(x, 38, G, P.wood3); }
+  for (let x = 1; x < 50; x += 8) {
+    p.rect(x, 38, 3, 11, P.wood2);
+    p.vline(x, 38, G, P.wood3);
+  }
   p.rect(0, 40, 50, 2, P.wood3);
   p.rect(0, 45, 50, 2, P.wood3);
   p.hline(0, 49, 40, P.wood4);
@@ -1879,7 +2259,10 @@ function shelter(c, look, x) {
   } else if (look === 'pond') {
     p.ellipse(x + 10, 34, 11, 4, P.water2);
     p.ellipse(x + 8, 33, 6, 1.5, P.water4);
-    for (const dx of [1, 3, 19]) { p.vline(x + dx, 24, 32, P.leaf2); p.rect(x + dx, 23, 1, 3, P.earth2); }
+    for (const dx of [1, 3, 19]) {
+      p.vline(x + dx, 24, 32, P.leaf2);
+      p.rect(x + dx, 23, 1, 3, P.earth2);
+    }
     p.rect(x + 22, 22, 2, 16, P.wood1);
     slab(c, x + 14, 19, x + 26, 23, 3, R('sand0', 'sand1', 'sand2', 'sand3'));
   } else if (look === 'hutch') {
@@ -1894,13 +2277,25 @@ function shelter(c, look, x) {
   } else if (look === 'apiary') {
     for (let i = 0; i < 2; i++) {
       const hx = x + i * 11;
-      for (let k = 0; k < 3; k++) { p.rect(hx, 34 - k * 5, 9, 5, k % 2 ? P.yellow2 : P.offwhite); p.hline(hx, hx + 8, 38 - k * 5, P.sand1); }
+      for (let k = 0; k < 3; k++) {
+        p.rect(hx, 34 - k * 5, 9, 5, k % 2 ? P.yellow2 : P.offwhite);
+        p.hline(hx, hx + 8, 38 - k * 5, P.sand1);
+      }
       p.rect(hx - 1, 18, 11, 3, P.wood2);
       p.rect(hx + 3, 36, 3, 2, P.ink);
     }
     p.ellipse(x + 26, 36, 5, 3, P.stone2);
     p.ellipse(x + 25, 35, 3, 1.5, P.stone3);
-    c.post.push(() => { for (const [a, b] of [[x + 4, 14], [x + 9, 11], [x + 17, 15]]) { p.px(a, b, P.yellow2); p.px(a + 1, b, P.ink); } });
+    c.post.push(() => {
+      for (const [a, b] of [
+        [x + 4, 14],
+        [x + 9, 11],
+        [x + 17, 15],
+      ]) {
+        p.px(a, b, P.yellow2);
+        p.px(a + 1, b, P.ink);
+      }
+    });
   } else {
     // a lean-to by a mud wallow, with a lantern for the moths
     p.ellipse(x + 12, 36, 12, 3.5, P.earth1);
@@ -1910,7 +2305,11 @@ function shelter(c, look, x) {
     slab(c, x - 1, 21, x + 23, 16, 3, R('earth0', 'earth1', 'earth2', 'earth3'));
     p.vline(x + 11, 19, 22, P.iron0);
     S.lantern(p, x + 11, 25, LIT, P.iron0, 4, 4);
-    c.post.push(() => { S.glow(p, x + 11, 25, 6, P.yellow2, 0.7); p.px(x + 7, 22, P.stone5); p.px(x + 15, 24, P.stone5); });
+    c.post.push(() => {
+      S.glow(p, x + 11, 25, 6, P.yellow2, 0.7);
+      p.px(x + 7, 22, P.stone5);
+      p.px(x + 15, 24, P.stone5);
+    });
   }
 }
 
@@ -1937,12 +2336,17 @@ function farm(c, resident = null) {
       return second ? -12 : 11;
     });
   }
-  c.layers.push((q) => { penfence(q); q.outline('ink'); S.clearbelow(q, 50); });
+  c.layers.push((q) => {
+    penfence(q);
+    q.outline('ink');
+    S.clearbelow(q, 50);
+  });
   c.shadow = 0;
 }
 
 // ---- things that stand on water
 
+// prettier-ignore
 function lotus(c) {
   const { p } = c;
   p.ellipse(20, 42, 14, 4, P.leaf2);
@@ -1963,12 +2367,19 @@ function reeds(c) {
   const { p } = c;
   p.ellipse(25, 45, 16, 3, P.leaf1);
   for (let i = 0; i < 9; i++) {
-    const x = 12 + i * 3, h = 18 + ((i * 7) % 11);
+    const x = 12 + i * 3,
+      h = 18 + ((i * 7) % 11);
     p.line(x, 45, x + (i % 3) - 1, 45 - h, i % 2 ? P.leaf2 : P.moss2);
-    if (i % 3 === 1) { p.rect(x - 1 + (i % 3) - 1, 45 - h - 1, 3, 6, P.earth1); p.px(x + (i % 3) - 1, 45 - h - 2, P.earth2); }
+    if (i % 3 === 1) {
+      p.rect(x - 1 + (i % 3) - 1, 45 - h - 1, 3, 6, P.earth1);
+      p.px(x + (i % 3) - 1, 45 - h - 2, P.earth2);
+    }
   }
   p.ellipse(37, 42, 4, 1.5, P.leaf3);
-  c.post.push(() => { p.hline(5, 10, 47, S.fade(P.water5, 160)); p.hline(40, 46, 46, S.fade(P.water5, 160)); });
+  c.post.push(() => {
+    p.hline(5, 10, 47, S.fade(P.water5, 160));
+    p.hline(40, 46, 46, S.fade(P.water5, 160));
+  });
   c.shadow = 0;
 }
 
@@ -1978,6 +2389,7 @@ const auto = (theme) => (c) => automaton(c, theme);
 const studyof = (lv) => (c) => research(c, c.r[B.studylevel] ?? lv);
 
 /** Template id -> [drawer, tier]. Steps of one upgrade chain share a drawer. */
+// prettier-ignore
 const ART = {
   // gatherers, harvesters, trainers
   1040: [lumbercamp, 0], 1186: [quarry, 1], 1024: [minehead, 1],
@@ -2081,5 +2493,15 @@ export function drawbuildingstate(p, id, r, tier, suffix, db = null) {
     return void render(p, id, rec, tier, (c) => farm(c, adult), 0);
   }
   // a lived-in house: lit windows and smoke from the chimney
-  render(p, id, rec, tier, (c) => { c.lit = true; base(c); }, t);
+  render(
+    p,
+    id,
+    rec,
+    tier,
+    (c) => {
+      c.lit = true;
+      base(c);
+    },
+    t,
+  );
 }

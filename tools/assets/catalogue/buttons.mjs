@@ -12,6 +12,7 @@ import { textpicture } from '../lib/text.mjs';
 import { plate } from './kit.mjs';
 
 // frame number -> [icon, caption word id]
+// prettier-ignore
 export const buttonmeaning = {
   200: ['flag', 'newgame'], 201: ['right', 'start'], 202: ['save', 'continue'], 203: ['save', 'continue'],
   204: ['gear', 'settings'], 205: ['gear', 'settings'], 206: ['trophy', 'rank'], 207: ['people', 'community'],
@@ -56,6 +57,7 @@ export const buttonmeaning = {
 
 // pairs used together (input, middle): the info panel sets, the dialogs, the
 // settings states, the story and title buttons
+// prettier-ignore
 export const buttonpairs = [
   [200, 201], [202, 203], [483, 338], [211, 484], [492, 493], [207, 482], [207, 206], [209, 208], [209, 490], [205, 204],
   [496, 321], [487, 338], [488, 342], [337, 338], [341, 342], [465, 464], [465, 468], [465, 473], [469, 468],
@@ -72,6 +74,7 @@ export const buttonpairs = [
 export const allpairs = () => [...buttonpairs.map(([a, b]) => ['button' + a, 'button' + b]), ...setpairs];
 
 // settings controls: faces over captions
+// prettier-ignore
 export const setpairs = [
   ['set100', 'set200'], ['set101', 'set200'], ['set102', 'set201'], ['set103', 'set201'], ['set105', 'set204'], ['set120', 'set204'],
   ['set119', 'set204'], ['set121', 'set204'], ['set114', 'set115'], ['set118', 'set117'], ['set206', 'set104'], ['set206', 'set233'],
@@ -99,15 +102,18 @@ export function buttonroles(pairs = allpairs()) {
       const n = queue.shift();
       for (const m of adj.get(n)) {
         const want = role.get(n) === 'upper' ? 'lower' : 'upper';
-        if (!role.has(m)) { role.set(m, want); queue.push(m); }
-        else if (role.get(m) !== want) conflicts.push([n, m]);
+        if (!role.has(m)) {
+          role.set(m, want);
+          queue.push(m);
+        } else if (role.get(m) !== want) conflicts.push([n, m]);
       }
     }
   }
   return { role, conflicts };
 }
 
-const W = 64, H = 46;
+const W = 64,
+  H = 46;
 
 /** The words of a caption id, for the language. */
 const capid = (w) => 'cap_' + w;
@@ -115,12 +121,14 @@ const capid = (w) => 'cap_' + w;
 export function buttonframes(dbpairs = []) {
   const pairs = [...allpairs(), ...dbpairs];
   const { role, conflicts } = buttonroles(pairs);
-  if (conflicts.length) throw new Error('buttons that cannot be kept apart: ' + conflicts.map((c) => c.join('/')).join(', '));
+  if (conflicts.length)
+    throw new Error('buttons that cannot be kept apart: ' + conflicts.map((c) => c.join('/')).join(', '));
   const out = [];
   for (const [n, [ic, word]] of Object.entries(buttonmeaning)) {
     const num = Number(n);
-    if (num >= 263 && num <= 272 || [277, 285, 286, 287, 312, 326, 334, 344, 450, 474].includes(num)) {
+    if ((num >= 263 && num <= 272) || [277, 285, 286, 287, 312, 326, 334, 344, 450, 474].includes(num)) {
       // tab pictures: 64 x 24, an icon on a tab
+      // prettier-ignore
       out.push(frame('button' + n, 64, 24, (p) => {
         p.rect(2, 2, 60, 22, [40, 28, 36, 200]);
         icon(p, ic, 32, 13, 2);
@@ -128,6 +136,7 @@ export function buttonframes(dbpairs = []) {
       continue;
     }
     const r = role.get('button' + n) ?? 'upper';
+    // prettier-ignore
     if (num === 471) {
       // "off": a red slash across whatever the button shows
       out.push(frame('button471', W, H, (p) => { p.line(8, 40, 56, 6, P.ink, 4); p.line(8, 40, 56, 6, P.red2, 2); }, { family: 'buttons' }));
@@ -139,6 +148,7 @@ export function buttonframes(dbpairs = []) {
     } else if (r === 'upper') {
       out.push(frame('button' + n, W, H, (p) => icon(p, ic, 32, 16, 3), { family: 'buttons' }));
     } else {
+      // prettier-ignore
       out.push(frame('button' + n, W, H, (p, env) => {
         const t = textpicture(env.text(capid(word)), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 });
         p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
@@ -149,12 +159,14 @@ export function buttonframes(dbpairs = []) {
 }
 
 /** Key caps of the desktop build: key letters on a small cap. */
+// prettier-ignore
 export const keycaps = {
   110: '1', 111: '2', 112: '3', 113: '4', 114: '5', 115: '⏎', 116: 'Esc', 117: 'R', 120: 'Q', 121: 'E', 122: 'Esc',
   123: 'Q', 124: 'E', 125: '⏎', 126: '6', 127: '7', 128: '8', 129: '9', 130: '0',
 };
 
 export function keycapframes() {
+  // prettier-ignore
   return Object.entries(keycaps).map(([n, k]) => frame('button' + n, k.length > 1 ? 22 : 16, 16, (p) => {
     const w = k.length > 1 ? 22 : 16;
     plate(p, w, 16, 'stone');
@@ -164,8 +176,10 @@ export function keycapframes() {
 }
 
 /** Skill buttons, auto-attack, wait and their ring (52 x 52). */
+// prettier-ignore
 export function skillbuttonframes(skillids = [6901, 6902, 6908, 6909, 6910, 6911, 6913, 6914, 6915, 6917, 6918, 6920]) {
   const round = (p, c) => { p.disc(26, 26, 24, P.ink); p.disc(26, 26, 22, c); p.disc(24, 24, 18, [255, 255, 255, 40]); };
+  // prettier-ignore
   const out = [
     frame('button900', 52, 52, (p) => round(p, P.stone2), { family: 'skills' }),
     frame('button153', 52, 52, (p) => { p.ring(26, 26, 25, 25, P.gold1); p.ring(26, 26, 24, 24, P.gold2); }, { family: 'skills' }),
@@ -178,6 +192,7 @@ export function skillbuttonframes(skillids = [6901, 6902, 6908, 6909, 6910, 6911
 }
 
 export function otherbuttonframes() {
+  // prettier-ignore
   return [
     // desktop store button (input = mid)
     frame('button156', 64, 46, (p) => { plate(p, 64, 46, 'glow'); icon(p, 'shop', 32, 22, 3); }, { family: 'buttons' }),

@@ -83,12 +83,19 @@ export class Fig {
     this.k = k;
   }
 
-  X(x) { return this.ox + x * this.k; }
-  Y(y) { return this.oy + y * this.k; }
+  X(x) {
+    return this.ox + x * this.k;
+  }
+  Y(y) {
+    return this.oy + y * this.k;
+  }
 
   /** Shape drawing calls of local units on a canvas m with colour c. */
   shapes(m, c) {
-    const k = this.k, X = (x) => this.X(x), Y = (y) => this.Y(y);
+    const k = this.k,
+      X = (x) => this.X(x),
+      Y = (y) => this.Y(y);
+    // prettier-ignore
     return {
       e: (cx, cy, rx, ry) => m.ellipse(X(cx), Y(cy), Math.max(0.5, rx * k), Math.max(0.5, ry * k), c),
       d: (cx, cy, r) => m.ellipse(X(cx), Y(cy), Math.max(0.5, r * k), Math.max(0.5, r * k), c),
@@ -138,7 +145,8 @@ export class Fig {
 
   /** An eye at a local point: white with a pupil, a glow, or a dark bead. */
   eye(x, y, style = 'bead', c = P.ink, n = 1) {
-    const X = Math.round(this.X(x)), Y = Math.round(this.Y(y));
+    const X = Math.round(this.X(x)),
+      Y = Math.round(this.Y(y));
     if (style === 'white') {
       this.p.rect(X, Y, n + 1, n + 1, P.white);
       this.p.rect(X + 1, Y, n, n + 1, c);
@@ -170,13 +178,20 @@ function tint(p, m, rp, o = {}) {
       if (!o.flat) {
         const t = (y - by + 0.5) / bh;
         if (low < 1 && t > low + (dither(x, y) - 0.5) * 0.18) i = base - 1;
-        const up = !on(x, y - 1), down = !on(x, y + 1), right = o.front ? false : !on(x + 1, y), left = !on(x - 1, y);
+        const up = !on(x, y - 1),
+          down = !on(x, y + 1),
+          right = o.front ? false : !on(x + 1, y),
+          left = !on(x - 1, y);
         if (up && !right) i = base + 1;
         else if (down || right) i = Math.min(i, base) - 1;
         else if (left && o.leftlit) i = base + 1;
         // where the part overlaps something drawn before, a dark seam keeps them apart
         if (o.seam !== false && (down || right || left) && i >= base - 1) {
-          const n = [[x, y + 1, down], [x + 1, y, right], [x - 1, y, left]].some(([a, b, e]) => e && p.a(a, b) > 0);
+          const n = [
+            [x, y + 1, down],
+            [x + 1, y, right],
+            [x - 1, y, left],
+          ].some(([a, b, e]) => e && p.a(a, b) > 0);
           if (n) i = Math.max(0, base - 2);
         }
       }
@@ -191,7 +206,8 @@ export { tint };
 function groundshadow(p, cx, cy, rx, ry = 2.5) {
   for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++) {
     for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
-      const ex = (x + 0.5 - cx) / rx, ey = (y + 0.5 - cy) / ry;
+      const ex = (x + 0.5 - cx) / rx,
+        ey = (y + 0.5 - cy) / ry;
       if (ex * ex + ey * ey <= 1 && p.a(x, y) === 0) p.put(x, y, SHADOW);
     }
   }
@@ -203,7 +219,8 @@ function underlay(p, F) {
   const a = F.aura;
   for (let i = 0; i < a.d.length; i += 4) {
     if (a.d[i + 3] === 0) continue;
-    const x = (i / 4) % a.w, y = Math.floor(i / 4 / a.w);
+    const x = (i / 4) % a.w,
+      y = Math.floor(i / 4 / a.w);
     if (p.a(x, y) === 0) p.put(x, y, [a.d[i], a.d[i + 1], a.d[i + 2], a.d[i + 3]]);
     else p.px(x, y, [a.d[i], a.d[i + 1], a.d[i + 2], Math.round(a.d[i + 3] * 0.35)]);
   }
@@ -236,6 +253,7 @@ function twocell(p, part, draw, o = {}) {
  * hero's rig (34 tall). o.skin/top/legs/boots are ramps; o.behind and
  * o.front draw extra parts before and after the body; o.head after the head.
  */
+// prettier-ignore
 function biped(F, o = {}) {
   const legH = o.legH ?? 9, legW = o.legW ?? 4, gap = o.gap ?? 2;
   const tw = o.torsoW ?? 14, th = o.torsoH ?? 13;
@@ -248,6 +266,7 @@ function biped(F, o = {}) {
   const g = { legH, legW, tw, th, ty, hx, hy, hrx, hry, armW, armL, lhand: [-tw / 2 - armW, ty + 1 + armL], rhand: [tw / 2, ty + 1 + armL] };
   if (o.behind) o.behind(F, g);
   // legs and boots
+  // prettier-ignore
   if (!o.nolegs) {
     F.part(legs, (s) => { s.r(lx, -legH, legW, legH); s.r(rx, -legH, legW, legH); }, { grad: 1 });
     if (o.bootH !== 0) F.part(boots, (s) => { s.r(lx - 1, -(o.bootH ?? 2), legW + 1, o.bootH ?? 2); s.r(rx, -(o.bootH ?? 2), legW + 1, o.bootH ?? 2); }, { grad: 1 });
@@ -284,6 +303,7 @@ function hairdo(style, hr = R.hair) {
   return (F, g) => {
     const { hx, hy, hrx, hry } = g;
     if (style === 'bald') return;
+    // prettier-ignore
     F.part(hr, (s) => {
       s.e(hx - 1, hy - hry * 0.45, hrx, hry * 0.58);
       s.r(hx - hrx, hy - hry * 0.5, 3, hry * 0.85);
@@ -295,6 +315,7 @@ function hairdo(style, hr = R.hair) {
   };
 }
 
+// prettier-ignore
 const beard = (hr = R.hair, long = false) => (F, g) => F.part(hr, (s) => {
   s.e(g.hx + 1.5, g.hy + g.hry * (long ? 0.6 : 0.7), g.hrx * 0.8, long ? g.hry * 0.75 : g.hry * 0.4);
   s.r(g.hx - g.hrx + 2, g.hy, 2, 4);
@@ -302,8 +323,12 @@ const beard = (hr = R.hair, long = false) => (F, g) => F.part(hr, (s) => {
 
 /** A four-legged body: body box, head toward the right, legs, tail. */
 function quad(F, o = {}) {
-  const bw = o.bodyW ?? 24, bh = o.bodyH ?? 11, legH = o.legH ?? 7, legW = o.legW ?? 3;
-  const body = o.body ?? R.fur, legs = o.legs ?? body;
+  const bw = o.bodyW ?? 24,
+    bh = o.bodyH ?? 11,
+    legH = o.legH ?? 7,
+    legW = o.legW ?? 3;
+  const body = o.body ?? R.fur,
+    legs = o.legs ?? body;
   const by = -legH - bh / 2;
   const g = { bw, bh, legH, by, hx: bw / 2 - 1 + (o.headDX ?? 2), hy: by - bh / 2 + (o.headDY ?? 0) };
   if (o.behind) o.behind(F, g);
@@ -314,7 +339,16 @@ function quad(F, o = {}) {
   F.part(body, (s) => (o.bodyshape ? o.bodyshape(s, g) : s.e(0, by, bw / 2, bh / 2)), { grad: 0.6 });
   if (o.mark) o.mark(F, g);
   F.part(legs, (s) => lxs.forEach((x) => s.r(x, -legH - 1, legW, legH + 1)), { grad: 1 });
-  if (o.hooves) F.part(o.hooves, (s) => lxs.forEach((x) => { s.r(x, -2, legW, 2); s.r(x + 2, -2, legW, 2); }), { grad: 1, seam: false });
+  if (o.hooves)
+    F.part(
+      o.hooves,
+      (s) =>
+        lxs.forEach((x) => {
+          s.r(x, -2, legW, 2);
+          s.r(x + 2, -2, legW, 2);
+        }),
+      { grad: 1, seam: false },
+    );
   if (o.head) o.head(F, g);
   if (o.front) o.front(F, g);
   return g;
@@ -322,18 +356,25 @@ function quad(F, o = {}) {
 
 /** A spider seen from the side: abdomen behind, head in front, four legs a side. */
 function spider(F, o = {}) {
-  const body = o.body ?? R.dark, leg = o.leg ?? body, s0 = o.size ?? 1;
+  const body = o.body ?? R.dark,
+    leg = o.leg ?? body,
+    s0 = o.size ?? 1;
   const cy = -8 * s0;
   const t = Math.max(1, Math.round(s0 * 0.9));
   const legs = (far) => (s) => {
     for (let i = 0; i < 4; i++) {
-      const ax = (-2 + i * 2) * s0, dir = i < 2 ? -1 : 1;
+      const ax = (-2 + i * 2) * s0,
+        dir = i < 2 ? -1 : 1;
       const reach = [12, 8, 7, 11][i] * s0;
-      const kx = ax + dir * reach * 0.5 + (far ? -dir * 2 : 0), ky = cy - (6 + (i === 1 || i === 2 ? 1 : 0)) * s0;
+      const kx = ax + dir * reach * 0.5 + (far ? -dir * 2 : 0),
+        ky = cy - (6 + (i === 1 || i === 2 ? 1 : 0)) * s0;
       const fx = Math.max(-23, Math.min(23, ax + dir * reach + (far ? -dir * 3 : 0)));
       s.l(ax, cy, kx, ky, 1);
       s.l(kx, ky, fx, far ? -1 : 0, 1);
-      if (t > 1) { s.l(ax, cy + 1, kx, ky + 1, 1); s.l(kx + 1, ky, fx + 1, far ? -1 : 0, 1); }
+      if (t > 1) {
+        s.l(ax, cy + 1, kx, ky + 1, 1);
+        s.l(kx + 1, ky, fx + 1, far ? -1 : 0, 1);
+      }
     }
   };
   F.part(leg, legs(true), { base: 1, grad: 1, seam: false });
@@ -341,13 +382,22 @@ function spider(F, o = {}) {
   if (o.mark) o.mark(F, cy, s0);
   F.part(body, (s) => s.e(4.5 * s0, cy + 0.5 * s0, 4.5 * s0, 3.5 * s0));
   F.part(leg, legs(false), { base: 2, grad: 1, seam: false });
-  const ec = o.eyes ?? P.red3, n = Math.max(1, Math.round(s0 * 0.8));
+  const ec = o.eyes ?? P.red3,
+    n = Math.max(1, Math.round(s0 * 0.8));
   F.eye(6 * s0, cy - 1 * s0, 'glow', ec, n).eye(8 * s0, cy - 0.5 * s0, 'glow', ec, n);
   if (s0 > 1.3) F.eye(5 * s0, cy - 2.2 * s0, 'bead', ec).eye(7.5 * s0, cy - 2.2 * s0, 'bead', ec);
-  F.part(o.fang ?? R.bone, (s) => { s.l(8 * s0, cy + 2 * s0, 8.5 * s0, cy + 4 * s0, 1); s.l(6.5 * s0, cy + 2.5 * s0, 7 * s0, cy + 4.5 * s0, 1); }, { flat: true });
+  F.part(
+    o.fang ?? R.bone,
+    (s) => {
+      s.l(8 * s0, cy + 2 * s0, 8.5 * s0, cy + 4 * s0, 1);
+      s.l(6.5 * s0, cy + 2.5 * s0, 7 * s0, cy + 4.5 * s0, 1);
+    },
+    { flat: true },
+  );
 }
 
 /** A slime: a dome with a shine, eyes and a mouth. */
+// prettier-ignore
 function slime(F, o = {}) {
   const rp = o.body ?? R.leaf, w = o.w ?? 11, h = o.h ?? 9;
   F.part(rp, (s) => {
@@ -364,8 +414,10 @@ function slime(F, o = {}) {
 }
 
 /** A floating robed spirit without legs; its hem frays above the ground. */
+// prettier-ignore
 function robe(F, o = {}) {
   const rp = o.body ?? R.void, w = o.w ?? 9, top = o.top ?? -30, hem = o.hem ?? -4;
+  // prettier-ignore
   F.part(rp, (s) => {
     s.poly([[-w * 0.55, top + 10], [w * 0.55, top + 10], [w, hem], [-w, hem]]);
     for (let i = 0; i < 4; i++) s.poly([[-w + i * w / 2, hem - 1], [-w + w / 4 + i * w / 2, hem + 3], [-w + w / 2 + i * w / 2, hem - 1]]);
@@ -377,6 +429,7 @@ function robe(F, o = {}) {
 
 // ------------------------------------------------------------- props
 
+// prettier-ignore
 const prop = {
   bow: (F, x, y, rp = R.wood, h = 10) => {
     F.part(rp, (s) => { s.l(x, y - h, x + 3, y - h / 2, 1.5); s.l(x + 3, y - h / 2, x + 3, y + h / 2 - 2, 1.5); s.l(x + 3, y + h / 2 - 2, x, y + h, 1.5); }, { grad: 1 });
@@ -450,11 +503,16 @@ const prop = {
 // reader; the drawing is the function.
 const mobs = {};
 const boss = {};
-const def = (ids, kind, draw, o = {}) => { for (const id of [].concat(ids)) mobs[id] = { kind, draw, o }; };
-const defboss = (id, kind, draw, o = {}) => { boss[id] = { kind, draw, o }; };
+const def = (ids, kind, draw, o = {}) => {
+  for (const id of [].concat(ids)) mobs[id] = { kind, draw, o };
+};
+const defboss = (id, kind, draw, o = {}) => {
+  boss[id] = { kind, draw, o };
+};
 
 // --- undead and things of the night
 
+// prettier-ignore
 const skeleton = (F, o = {}) => biped(F, {
   skin: R.bone, top: R.bone, legs: R.bone, boots: R.bone, bootH: 0, arms: R.bone,
   legW: 2, gap: 4, armW: 2, torsoW: 10, headR: 6.5, headRy: 6,
@@ -468,18 +526,21 @@ const skeleton = (F, o = {}) => biped(F, {
 });
 
 def(0, 'skeleton archer', (F) => {
+  // prettier-ignore
   skeleton(F, {
     behind: (F) => { F.part(R.earth, (s) => s.poly([[-9, -22], [-6, -24], [-2, -12], [-5, -11]])); F.flat(P.offwhite, (s) => { s.l(-8, -23, -9, -26); s.l(-6, -24, -6, -27); }); F.flat(P.red2, (s) => { s.px(-9, -27); s.px(-6, -28); }); },
     front: (F, g) => prop.bow(F, g.rhand[0] + 2, g.rhand[1] - 4, R.wood, 10),
   });
 });
 def(4, 'skeleton guard', (F) => {
+  // prettier-ignore
   skeleton(F, {
     head: (F, g) => F.part(R.iron, (s) => { s.e(g.hx - 0.5, g.hy - 2.5, 7, 4.5); s.r(g.hx - 7, g.hy - 3, 3, 6); }, { grad: 1 }),
     front: (F, g) => { prop.sword(F, g.rhand[0] + 1, g.rhand[1], R.iron, 11); prop.shield(F, -7, -14, R.wood, R.iron, 5, 7); },
   });
 });
 def(5, 'zombie', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.zombie, top: R.earth, legs: R.navy, boots: R.black, arms: R.zombie,
     torso: (s, g) => { s.r(-7, g.ty, 14, g.th); s.poly([[-7, g.ty + g.th], [-4, g.ty + g.th + 3], [-1, g.ty + g.th]]); },
@@ -494,6 +555,7 @@ def(5, 'zombie', (F) => {
   });
 });
 def(9, 'fishman', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.teal, top: R.teal, legs: R.teal, boots: R.teal, bootH: 0, arms: R.teal,
     torso: (s, g) => s.e(0, g.ty + g.th / 2, 7.5, g.th / 2 + 1),
@@ -504,6 +566,7 @@ def(9, 'fishman', (F) => {
     front: (F, g) => prop.spear(F, g.rhand[0] + 1, g.rhand[1], R.bone, 24),
   });
 });
+// prettier-ignore
 def(24, 'gargoyle', (F) => {
   const st = R.stone;
   F.part(st, (s) => { s.poly([[-4, -22], [-18, -30], [-15, -20], [-19, -14], [-6, -12]]); }, { grad: 1 });
@@ -514,8 +577,10 @@ def(24, 'gargoyle', (F) => {
   F.part(st, (s) => { s.r(4, -12, 3, 8); s.r(-8, -13, 3, 7); }, { grad: 1 });
   F.flat(P.stone0, (s) => { s.l(-3, -12, 0, -8); s.l(1, -6, 3, -9); });
 });
+// prettier-ignore
 def(30, 'vampire bat', (F) => {
   const b = R.shadow;
+  // prettier-ignore
   F.part(b, (s) => {
     s.poly([[-1, -26], [-17, -34], [-20, -25], [-15, -27], [-12, -21], [-8, -24], [-5, -19]]);
     s.poly([[3, -26], [19, -34], [22, -25], [17, -27], [14, -21], [10, -24], [7, -19]]);
@@ -525,6 +590,7 @@ def(30, 'vampire bat', (F) => {
   F.eye(2, -30, 'glow', P.red3).eye(5, -30, 'glow', P.red3);
   F.flat(P.white, (s) => { s.px(3, -26); s.px(5, -26); });
 }, { shadow: 7 });
+// prettier-ignore
 def(46, 'wraith', (F) => {
   robe(F, { body: ramp('stone0', 'iron0', 'iron1', 'silver1'), hood: R.dark, top: -36, hem: -8 });
   F.eye(3, -31, 'glow', P.mythril2).eye(6, -31, 'glow', P.mythril2);
@@ -532,6 +598,7 @@ def(46, 'wraith', (F) => {
   F.part(R.wood, (s) => s.l(12, -8, 10, -40, 1.5), { grad: 1 });
   F.part(R.silver, (s) => s.poly([[10, -40], [-2, -38], [-6, -34], [2, -37], [11, -36]]), { leftlit: true });
 }, { shadow: 7 });
+// prettier-ignore
 def(71, 'bomb wisp', (F) => {
   F.part(R.dark, (s) => s.d(0, -17, 9), { grad: 0.6 });
   F.flat(P.lava3, (s) => { s.l(-5, -20, -1, -14); s.l(-1, -14, 2, -19); s.l(3, -12, 6, -15); });
@@ -543,6 +610,7 @@ def(71, 'bomb wisp', (F) => {
   F.flat(P.lava3, (s) => s.l(2, -14, 6, -15));
 }, { shadow: 7 });
 def(72, 'warlock', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.pale, top: R.void, legs: R.void, boots: R.black, arms: R.void, skirt: true,
     face: (F, g) => { F.flat(P.obsidian0, (s) => s.e(g.hx + 1, g.hy + 1, 5, 5)); F.eye(g.hx + 2, g.hy, 'glow', P.violet3).eye(g.hx + 5, g.hy, 'glow', P.violet3); },
@@ -555,6 +623,7 @@ def(72, 'warlock', (F) => {
 // --- grassland (biome 0)
 
 def(7, 'green slime', (F) => slime(F, { body: R.leaf }));
+// prettier-ignore
 def(13, 'sproutling', (F) => {
   F.part(R.earth, (s) => { s.l(-3, -6, -5, 0, 2); s.l(2, -6, 4, 0, 2); }, { grad: 1 });
   F.part(R.sand, (s) => s.e(0, -11, 7, 7.5));
@@ -567,6 +636,7 @@ def(13, 'sproutling', (F) => {
 }, { shadow: 8 });
 def(10, 'wolf', (F) => wolf(F, R.grey));
 function wolf(F, fur, o = {}) {
+  // prettier-ignore
   quad(F, {
     body: fur, bodyW: 24, bodyH: 10, legH: 8,
     tail: (F, g) => F.part(fur, (s) => s.poly([[-g.bw / 2 + 1, g.by - 3], [-g.bw / 2 - 8, g.by - 6], [-g.bw / 2 - 6, g.by - 2], [-g.bw / 2, g.by + 1]]), { grad: 1 }),
@@ -585,6 +655,7 @@ function wolf(F, fur, o = {}) {
 
 // --- swamp (biome 1)
 
+// prettier-ignore
 def(8, 'bog wisp', (F) => {
   F.glow(alpha(P.teal2, 70), (s) => s.d(0, -20, 11));
   F.part(R.wisp, (s) => { s.poly([[-7, -16], [-6, -24], [-2, -33], [0, -27], [3, -36], [6, -24], [7, -16], [3, -10], [-3, -10]]); s.poly([[-3, -11], [-5, -5], [0, -9], [2, -4], [3, -10]]); }, { base: 1 });
@@ -593,6 +664,7 @@ def(8, 'bog wisp', (F) => {
   F.flat(P.teal1, (s) => s.r(1, -15, 2, 1));
 }, { shadow: 6, sy: 0 });
 def(14, 'shell beetle', (F) => beetle(F, { shell: R.teal }));
+// prettier-ignore
 function beetle(F, o = {}) {
   const sh = o.shell ?? R.teal, k = o.s ?? 1;
   F.part(R.dark, (s) => { for (let i = 0; i < 3; i++) { s.l(-5 * k + i * 5 * k, -5 * k, -7 * k + i * 5 * k, 0, 1.2 * k); } }, { base: 1, grad: 1 });
@@ -608,6 +680,7 @@ function beetle(F, o = {}) {
 
 // --- snow (biome 2)
 
+// prettier-ignore
 def(19, 'frost sprite', (F) => {
   F.flat(alpha(P.ice1, 170), (s) => { s.poly([[-2, -24], [-11, -35], [-13, -26], [-6, -20]]); s.poly([[-2, -20], [-10, -16], [-7, -12], [-2, -16]]); });
   F.flat(alpha(P.white, 200), (s) => { s.l(-3, -24, -10, -32); s.l(-3, -19, -8, -15); });
@@ -619,6 +692,7 @@ def(19, 'frost sprite', (F) => {
   F.flat(P.white, (s) => { s.px(9, -26); s.px(8, -27); s.px(10, -27); s.px(9, -28); });
 }, { shadow: 6 });
 def(20, 'snow wolf', (F) => wolf(F, R.white, { eye: P.teal2 }));
+// prettier-ignore
 function icegolem(F, k = 1, o = {}) {
   const ic = R.ice;
   F.part(ic, (s) => { s.r(-8 * k, -8 * k, 6 * k, 8 * k); s.r(3 * k, -8 * k, 6 * k, 8 * k); }, { grad: 1 });
@@ -633,6 +707,7 @@ function icegolem(F, k = 1, o = {}) {
 
 // --- ash and fire (biome 3)
 
+// prettier-ignore
 def(3, 'salamander', (F) => {
   const c = R.orange;
   F.part(c, (s) => { s.l(-6, -5, -9, 0, 2); s.l(5, -5, 3, 0, 2); }, { base: 1, grad: 1 });
@@ -645,6 +720,7 @@ def(3, 'salamander', (F) => {
   F.flat(P.lava1, (s) => s.l(12, -7, 16, -7));
   F.flat(P.lava1, (s) => { s.px(-4, -9); s.px(1, -9); s.px(-12, -6); });
 }, { shadow: 12 });
+// prettier-ignore
 def(29, 'scorpion', (F) => {
   const c = ramp('ink', 'red0', 'red1', 'red2', 'red3');
   F.part(c, (s) => { for (let i = 0; i < 3; i++) s.l(-6 + i * 4, -4, -9 + i * 4, 0, 1.2); }, { base: 1, grad: 1 });
@@ -659,6 +735,7 @@ def(29, 'scorpion', (F) => {
 
 // --- void (biome 4)
 
+// prettier-ignore
 def(45, 'void eye', (F) => {
   F.part(R.void, (s) => { for (let i = 0; i < 4; i++) s.l(-5 + i * 3, -14, -7 + i * 4 + (i % 2) * 2, -4 - (i % 2) * 2, 1.5); }, { grad: 1 });
   F.part(R.void, (s) => s.d(0, -22, 9));
@@ -669,6 +746,7 @@ def(45, 'void eye', (F) => {
   F.dot(2, -25, P.white);
   F.flat(P.violet2, (s) => { s.px(-7, -28); s.px(-5, -30); });
 }, { shadow: 7 });
+// prettier-ignore
 def(47, 'crystal shardling', (F) => {
   const cr = R.mana;
   F.part(R.void, (s) => { s.r(-5, -6, 3, 6); s.r(2, -6, 3, 6); }, { grad: 1 });
@@ -677,6 +755,7 @@ def(47, 'crystal shardling', (F) => {
   F.flat(P.white, (s) => { s.l(2, -27, 2, -20); s.px(-4, -22); });
   F.eye(3, -11, 'glow', P.mana3).eye(6, -11, 'glow', P.mana3);
 }, { shadow: 9 });
+// prettier-ignore
 def(25, 'void spore', (F) => {
   F.glow(alpha(P.green2, 60), (s) => s.d(0, -20, 10));
   F.part(R.void, (s) => { s.d(0, -20, 7.5); s.l(-3, -13, -5, -6, 1.2); s.l(2, -13, 3, -5, 1.2); s.l(5, -15, 8, -9, 1); });
@@ -686,6 +765,7 @@ def(25, 'void spore', (F) => {
 
 // --- jungle (biome 5)
 
+// prettier-ignore
 def(56, 'snap vine', (F) => {
   F.part(R.leaf, (s) => { s.e(-7, -3, 6, 2.5); s.e(6, -3, 6, 2.5); }, { grad: 1 });
   F.part(R.green, (s) => { s.l(0, -2, -2, -14, 2.5); s.l(-2, -14, 2, -22, 2.5); }, { grad: 1 });
@@ -695,6 +775,7 @@ def(56, 'snap vine', (F) => {
   F.flat(P.white, (s) => { for (let i = 0; i < 3; i++) { s.px(5 + i * 3, -27 + i); s.px(5 + i * 3, -20 + (i === 2 ? -1 : 0)); } });
   F.flat(P.yellow3, (s) => { s.px(8, -31); s.px(11, -31); });
 }, { shadow: 10 });
+// prettier-ignore
 def(57, 'raptor', (F) => {
   const c = ramp('leaf0', 'teal1', 'teal2', 'green3');
   F.part(c, (s) => s.poly([[-4, -17], [-19, -22], [-17, -18], [-3, -12]]), { grad: 1 });
@@ -706,6 +787,7 @@ def(57, 'raptor', (F) => {
   F.flat(P.white, (s) => { s.px(8, -14); s.px(10, -24); s.px(12, -24); s.px(4, -1); });
   F.eye(8, -28, 'glow', P.yellow3);
 }, { shadow: 10 });
+// prettier-ignore
 def(64, 'dart frog', (F) => {
   const c = ramp('water0', 'mana1', 'mana2', 'mana3');
   F.part(c, (s) => { s.e(-5, -3, 4, 3); s.e(5, -2, 4, 2); }, { grad: 1 });
@@ -718,6 +800,7 @@ def(64, 'dart frog', (F) => {
 
 // --- wasteland (survival)
 
+// prettier-ignore
 def(52, 'poison toad', (F) => {
   const c = ramp('moss0', 'moss1', 'moss2', 'yellow1', 'yellow2');
   F.part(c, (s) => { s.e(-7, -4, 5, 4); }, { grad: 1 });
@@ -730,11 +813,13 @@ def(52, 'poison toad', (F) => {
   F.flat(alpha(P.green3, 200), (s) => { s.d(13, -16, 1.5); s.px(15, -19); });
   F.part(c, (s) => { s.e(6, -3, 4, 2.5); }, { grad: 1 });
 }, { shadow: 11 });
+// prettier-ignore
 def(53, 'hyena', (F) => wolf(F, R.sand, {
   mark: (F, g) => F.flat(P.earth1, (s) => { s.d(-6, g.by - 1, 1.2); s.d(-1, g.by + 1, 1.2); s.d(4, g.by - 2, 1); s.d(-9, g.by + 2, 1); s.r(-8, g.by - 5, 14, 1); }),
   eye: P.red3,
 }));
 def(54, 'raider', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.skin, top: R.earth, legs: R.fur, boots: R.black, arms: R.earth, belt: R.dark,
     head: (F, g) => {
@@ -749,6 +834,7 @@ def(54, 'raider', (F) => {
 
 def(11, 'kobold slinger', (F) => {
   const c = R.orange;
+  // prettier-ignore
   biped(F, {
     skin: c, top: R.earth, legs: c, boots: c, bootH: 0, arms: c, legH: 7, torsoW: 10, torsoH: 9, headR: 5.5, headRy: 5,
     behind: (F) => F.part(c, (s) => s.poly([[-4, -5], [-13, -1], [-12, -3], [-4, -8]]), { grad: 1 }),
@@ -758,6 +844,7 @@ def(11, 'kobold slinger', (F) => {
     front: (F, g) => prop.sling(F, g.rhand[0] + 1, g.rhand[1]),
   });
 });
+// prettier-ignore
 const goblin = (F, o = {}) => biped(F, {
   skin: R.goblin, top: R.earth, legs: R.fur, boots: R.black, legH: 6, torsoW: 11, torsoH: 9, headR: 7, headRy: 6, armL: 7,
   face: (F, g) => {
@@ -771,6 +858,7 @@ const goblin = (F, o = {}) => biped(F, {
 });
 def(12, 'goblin', (F) => goblin(F, { front: (F, g) => prop.club(F, g.rhand[0] + 1, g.rhand[1], R.wood, 11) }));
 def(34, 'mushroom man', (F) => mushroom(F, { cap: R.red, spots: P.offwhite }));
+// prettier-ignore
 function mushroom(F, o = {}) {
   const k = o.s ?? 1;
   F.part(R.cream, (s) => { s.r(-6 * k, -5 * k, 4 * k, 5 * k); s.r(2 * k, -5 * k, 4 * k, 5 * k); }, { grad: 1 });
@@ -782,6 +870,7 @@ function mushroom(F, o = {}) {
   F.flat(o.spots, (s) => { s.d(-6 * k, -21 * k, 2 * k); s.d(2 * k, -24 * k, 1.5 * k); s.d(7 * k, -19 * k, 1.8 * k); s.d(-10 * k, -17 * k, 1.2 * k); });
   if (o.glow) F.glow(alpha(o.spots, 80), (s) => { s.d(-6 * k, -21 * k, 3.5 * k); s.d(7 * k, -19 * k, 3.2 * k); });
 }
+// prettier-ignore
 def(28, 'altar guardian', (F) => {
   const st = R.stone;
   F.part(st, (s) => s.poly([[-8, -4], [8, -4], [6, -26], [-6, -26]]), { grad: 0.7 });
@@ -793,6 +882,7 @@ def(28, 'altar guardian', (F) => {
   F.part(st, (s) => { s.e(-13, -18, 3, 3.5); s.e(13, -18, 3, 3.5); }, { grad: 1 });
   F.glow(alpha(P.mana2, 90), (s) => { s.d(-13, -18, 5); s.d(13, -18, 5); });
 }, { shadow: 10 });
+// prettier-ignore
 def(51, 'firefly', (F) => {
   F.glow(alpha(P.yellow3, 80), (s) => s.d(-4, -18, 7));
   F.flat(alpha(P.white, 150), (s) => { s.e(-1, -25, 4, 3); s.e(3, -26, 3, 2.5); });
@@ -806,12 +896,19 @@ def(51, 'firefly', (F) => {
 // --- the lairs: spiders (4028), imps (4029), the jungle tribe (4030), orcs (4031)
 
 def(67, 'spiderling', (F) => spider(F, { body: ramp('moss0', 'moss1', 'moss2', 'leaf3'), size: 0.85, eyes: P.red3 }));
-def(63, 'spitting spider', (F) => spider(F, {
-  body: ramp('earth0', 'earth1', 'earth2', 'earth3'), size: 1.05,
-  mark: (F, cy) => { F.part(ramp('moss1', 'green1', 'green2', 'green3'), (s) => s.e(-6, cy - 2, 5, 4), { grad: 1 }); F.dot(-8, cy - 4, P.white); },
-  eyes: P.green3,
-}));
+def(63, 'spitting spider', (F) =>
+  spider(F, {
+    body: ramp('earth0', 'earth1', 'earth2', 'earth3'),
+    size: 1.05,
+    mark: (F, cy) => {
+      F.part(ramp('moss1', 'green1', 'green2', 'green3'), (s) => s.e(-6, cy - 2, 5, 4), { grad: 1 });
+      F.dot(-8, cy - 4, P.white);
+    },
+    eyes: P.green3,
+  }),
+);
 def(62, 'imp', (F) => imp(F, { body: R.red }));
+// prettier-ignore
 function imp(F, o = {}) {
   const c = o.body, k = o.s ?? 1;
   F.part(c, (s) => { s.poly([[-2 * k, -22 * k], [-14 * k, -30 * k], [-12 * k, -22 * k], [-15 * k, -17 * k], [-4 * k, -16 * k]]); }, { base: 1, grad: 1 });
@@ -827,6 +924,7 @@ function imp(F, o = {}) {
 }
 def(65, 'orc', (F) => orc(F));
 function orc(F, o = {}) {
+  // prettier-ignore
   biped(F, {
     skin: R.orc, top: o.top ?? R.iron, legs: R.fur, boots: R.black, arms: R.orc, belt: R.earth,
     torsoW: 16, torsoH: 13, headR: 7, headRy: 6.5, armW: 4, armL: 10,
@@ -844,6 +942,7 @@ function orc(F, o = {}) {
 
 // --- elites (big in their cell)
 
+// prettier-ignore
 def(1, 'bone captain', (F) => skeleton(F, {
   legH: 12, legW: 3, torsoW: 14, torsoH: 15, armL: 11, headR: 7.5, headRy: 7,
   behind: (F, g) => F.part(R.red, (s) => s.poly([[-7, g.ty], [6, g.ty], [-4, -3], [-15, -1]]), { grad: 0.8 }),
@@ -854,6 +953,7 @@ def(1, 'bone captain', (F) => skeleton(F, {
   chest: (F, g) => F.part(R.gold, (s) => s.r(-7, g.ty, 14, 3), { grad: 1 }),
   front: (F, g) => prop.bow(F, g.rhand[0] + 2, g.rhand[1] - 6, R.gold, 14),
 }));
+// prettier-ignore
 def(6, 'goblin shaman', (F) => goblin(F, {
   legH: 9, torsoW: 14, torsoH: 13, headR: 8.5, headRy: 7.5, armL: 9, top: R.moss, skirt: R.earth,
   behind: (F, g) => F.part(R.fur, (s) => s.poly([[-9, g.ty - 1], [8, g.ty - 1], [4, -4], [-13, -2]]), { grad: 0.8 }),
@@ -865,11 +965,13 @@ def(6, 'goblin shaman', (F) => goblin(F, {
   chest: (F, g) => F.flat(P.stone5, (s) => { for (let i = 0; i < 4; i++) s.px(-5 + i * 3, g.ty + 2 + (i % 2)); }),
   front: (F, g) => { prop.staff(F, g.rhand[0] + 1, g.rhand[1], R.wisp, 26, R.bone); F.flat(P.offwhite, (s) => s.e(g.rhand[0] + 2, g.rhand[1] - 22, 3, 2.5)); },
 }));
+// prettier-ignore
 def(15, 'scarab queen', (F) => beetle(F, {
   shell: ramp('obsidian0', 'teal1', 'teal2', 'mythril2', 'white'), s: 1.55, eye: P.mana3,
   horn: (F, k) => { F.part(R.gold, (s) => s.poly([[9 * k, -10 * k], [14 * k, -22 * k], [12 * k, -10 * k]]), { leftlit: true }); prop.orb(F, 14 * k, -23 * k, R.mana, 2.5); },
 }));
 def(18, 'shadow assassin', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.shadow, top: R.shadow, legs: R.shadow, boots: R.black, arms: R.shadow, hands: R.dark,
     legH: 13, legW: 4, torsoW: 13, torsoH: 15, armL: 12, headR: 7, headRy: 7.5,
@@ -885,6 +987,7 @@ def(18, 'shadow assassin', (F) => {
 });
 def(21, 'shade', (F) => {
   F.glow(alpha(P.obsidian2, 70), (s) => s.e(0, -15, 10, 15));
+  // prettier-ignore
   biped(F, {
     skin: R.shadow, top: R.shadow, legs: R.shadow, boots: R.shadow, arms: R.shadow, hands: R.shadow, bootH: 0,
     face: (F, g) => F.eye(g.hx + 2, g.hy, 'glow', P.violet3).eye(g.hx + 5, g.hy, 'glow', P.violet3),
@@ -892,6 +995,7 @@ def(21, 'shade', (F) => {
   });
 });
 def(22, 'minotaur', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.fur, top: R.fur, legs: R.earth, boots: R.black, arms: R.fur, hands: R.fur, belt: R.gold,
     legH: 13, legW: 5, gap: 2, torsoW: 20, torsoH: 15, armW: 5, armL: 12, headR: 7, headRy: 7, headX: 3,
@@ -904,6 +1008,7 @@ def(22, 'minotaur', (F) => {
       F.part(R.gold, (s) => s.r(g.hx + 6, g.hy + 5, 3, 2), { flat: true });
     },
     head: (F, g) => {
+      // prettier-ignore
       F.part(R.cream, (s) => { s.poly([[g.hx - 3, g.hy - 3], [g.hx - 11, g.hy - 6], [g.hx - 13, g.hy - 13], [g.hx - 9, g.hy - 9], [g.hx - 2, g.hy - 7]]); s.poly([[g.hx + 2, g.hy - 6], [g.hx + 9, g.hy - 9], [g.hx + 10, g.hy - 16], [g.hx + 12, g.hy - 8], [g.hx + 4, g.hy - 3]]); }, { grad: 1 });
       F.part(R.fur, (s) => s.e(g.hx - 2, g.hy - 6, 5, 2.5), { grad: 1 });
     },
@@ -911,8 +1016,11 @@ def(22, 'minotaur', (F) => {
   });
 });
 // the wolf king: a big white wolf with a crown, who howls his pack to him
-def(31, 'wolf king', (F) => wolf(F, R.white, { bodyW: 32, bodyH: 13, legH: 10, eye: P.teal2, crown: true }), { shadow: 14 });
+def(31, 'wolf king', (F) => wolf(F, R.white, { bodyW: 32, bodyH: 13, legH: 10, eye: P.teal2, crown: true }), {
+  shadow: 14,
+});
 def(44, 'ice queen', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.pale, top: R.ice, legs: R.ice, boots: R.ice, arms: R.ice, hands: R.pale, skirt: R.frost, skirtY: 0,
     legH: 12, torsoW: 12, torsoH: 16, armL: 11, headR: 6.5, headRy: 7,
@@ -926,16 +1034,24 @@ def(44, 'ice queen', (F) => {
 function lich(F, o = {}) {
   robe(F, { body: o.robe ?? ramp('ink', 'moss0', 'moss1', 'moss2'), hood: R.dark, top: -40, hem: -6, w: 11 });
   F.part(R.bone, (s) => s.e(3, -33, 4.5, 4.5), { grad: 1 });
-  F.flat(P.ink, (s) => { s.r(3, -34, 2, 2); s.r(6, -34, 2, 2); s.r(4, -30, 3, 1); });
+  F.flat(P.ink, (s) => {
+    s.r(3, -34, 2, 2);
+    s.r(6, -34, 2, 2);
+    s.r(4, -30, 3, 1);
+  });
   F.dot(4, -34, o.eye ?? P.green3).dot(7, -34, o.eye ?? P.green3);
   prop.crown(F, 2, -42, 9, R.gold, o.eye ?? P.green3);
   F.part(R.bone, (s) => s.r(12, -22, 3, 2), { flat: true });
   F.part(R.dark, (s) => s.l(14, -4, 14, -38, 1.5), { grad: 1 });
   F.part(R.bone, (s) => s.e(14, -41, 3.5, 3), { grad: 1 });
-  F.flat(P.ink, (s) => { s.px(14, -41); s.px(16, -41); });
+  F.flat(P.ink, (s) => {
+    s.px(14, -41);
+    s.px(16, -41);
+  });
   F.glow(alpha(o.eye ?? P.green3, 110), (s) => s.d(14, -42, 6));
 }
 def(49, 'lich', (F) => lich(F));
+// prettier-ignore
 def(50, 'storm djinn', (F) => {
   F.part(R.frost, (s) => { s.poly([[-6, -22], [6, -22], [3, -12], [-4, -6], [2, -2], [-6, -4], [-8, -10]]); }, { grad: 0.6 });
   F.part(R.frost, (s) => s.e(0, -27, 9, 7));
@@ -948,6 +1064,7 @@ def(50, 'storm djinn', (F) => {
   F.part(R.black, (s) => s.poly([[1, -34], [7, -34], [4, -29]]), { grad: 1 });
   F.flat(P.yellow3, (s) => { s.l(13, -40, 10, -35); s.l(10, -35, 14, -34); s.l(14, -34, 11, -28); });
 }, { shadow: 8 });
+// prettier-ignore
 def(58, 'feathered serpent', (F) => {
   const sc = ramp('leaf0', 'green1', 'green2', 'green3');
   F.part(R.red, (s) => { s.poly([[-4, -28], [-22, -40], [-19, -32], [-23, -28], [-16, -26], [-19, -21], [-6, -22]]); }, { grad: 1 });
@@ -962,6 +1079,7 @@ def(58, 'feathered serpent', (F) => {
 
 // --- cave and lair bosses
 
+// prettier-ignore
 def(16, 'treant', (F) => {
   F.part(R.wood, (s) => { s.poly([[-10, 0], [-6, -5], [-3, 0]]); s.poly([[2, 0], [6, -5], [11, 0]]); }, { grad: 1 });
   F.part(R.wood, (s) => s.poly([[-8, -4], [8, -4], [6, -32], [-6, -32]]), { grad: 0.8 });
@@ -974,10 +1092,12 @@ def(16, 'treant', (F) => {
   F.eye(-1, -24, 'glow', P.yellow3, 2).eye(3, -24, 'glow', P.yellow3, 2);
 }, { shadow: 13 });
 // 27 is the split-off of 17 and shares its picture
+// prettier-ignore
 def([17, 27], 'bog slime', (F) => slime(F, {
   body: ramp('moss0', 'moss1', 'teal1', 'teal2', 'mythril2'), w: 17, h: 15, drip: true,
   inside: (F) => F.flat(P.teal1, (s) => { s.d(-8, -10, 2); s.d(6, -6, 1.5); s.d(-2, -18, 1.2); s.r(-11, -5, 4, 1); }),
 }), { shadow: 19 });
+// prettier-ignore
 def(26, 'flame elemental', (F) => {
   F.glow(alpha(P.lava3, 70), (s) => s.e(0, -22, 16, 20));
   F.part(R.fire, (s) => { s.poly([[-10, -2], [-12, -14], [-6, -12], [-8, -26], [-2, -20], [0, -36], [4, -22], [9, -28], [8, -12], [13, -14], [10, -2]]); }, { base: 1 });
@@ -988,6 +1108,7 @@ def(26, 'flame elemental', (F) => {
   F.dot(-9, -40, P.lava4).dot(10, -38, P.lava3).dot(-2, -44, P.yellow3);
 }, { shadow: 12 });
 def(32, 'mammoth', (F) => mammoth(F, 1));
+// prettier-ignore
 function mammoth(F, k = 1) {
   const fur = ramp('earth0', 'earth1', 'earth2', 'earth3', 'earth4');
   const legs = (dx) => (s) => { s.r((-13 + dx) * k, -10 * k, 6 * k, 10 * k); s.r((5 + dx) * k, -10 * k, 6 * k, 10 * k); };
@@ -1003,17 +1124,24 @@ function mammoth(F, k = 1) {
   F.eye(14 * k, -25 * k, 'bead', P.ink, Math.max(1, Math.round(k * 1.5)));
   F.flat(P.earth1, (s) => { s.l(-12 * k, -22 * k, -9 * k, -17 * k); s.l(-4 * k, -24 * k, -2 * k, -18 * k); s.l(3 * k, -22 * k, 4 * k, -17 * k); });
 }
+// prettier-ignore
 def(48, 'void spider queen', (F) => spider(F, {
   body: R.void, leg: ramp('ink', 'obsidian0', 'obsidian1', 'violet1', 'violet2'), size: 1.65, eyes: P.mana3,
   mark: (F, cy, k) => { F.flat(P.mana2, (s) => { s.l(-9 * k, cy - 3 * k, -3 * k, cy - 5 * k); s.l(-8 * k, cy - 3 * k, -5 * k, cy); s.d(-6 * k, cy - 3 * k, 1.2); }); },
 }));
-def(59, 'spore lord', (F) => {
-  F.glow(alpha(P.mythril2, 70), (s) => s.e(0, -28, 18, 14));
-  mushroom(F, { cap: ramp('violet0', 'teal1', 'teal2', 'mythril2'), spots: P.mythril2, s: 1.55, glow: true });
-  F.dot(-14, -40, P.mythril2).dot(12, -44, P.mythril2).dot(17, -34, P.green3);
-}, { shadow: 14 });
+def(
+  59,
+  'spore lord',
+  (F) => {
+    F.glow(alpha(P.mythril2, 70), (s) => s.e(0, -28, 18, 14));
+    mushroom(F, { cap: ramp('violet0', 'teal1', 'teal2', 'mythril2'), spots: P.mythril2, s: 1.55, glow: true });
+    F.dot(-14, -40, P.mythril2).dot(12, -44, P.mythril2).dot(17, -34, P.green3);
+  },
+  { shadow: 14 },
+);
 def(55, 'imp lord', (F) => imp(F, { body: ramp('lava0', 'red0', 'red1', 'red2', 'red3'), s: 1.3, crown: true }));
 def(60, 'orc warchief', (F) => {
+  // prettier-ignore
   orc(new Fig(F.p, F.ox, F.oy, 1.2), {
     top: R.fur,
     head: (F, g) => {
@@ -1025,6 +1153,7 @@ def(60, 'orc warchief', (F) => {
   });
 });
 def(61, 'witch doctor', (F) => {
+  // prettier-ignore
   biped(F, {
     skin: R.tan, top: R.leaf, legs: R.tan, boots: R.tan, bootH: 0, arms: R.tan, skirt: ramp('leaf0', 'leaf1', 'leaf2', 'leaf3'),
     legH: 11, torsoW: 14, torsoH: 13, armL: 11, headR: 7,
@@ -1040,6 +1169,7 @@ def(61, 'witch doctor', (F) => {
     front: (F, g) => { prop.staff(F, g.rhand[0] + 1, g.rhand[1], R.green, 24, R.wood); F.part(R.bone, (s) => s.e(g.rhand[0] + 2, g.rhand[1] - 21, 3, 2.5), { grad: 1 }); },
   });
 });
+// prettier-ignore
 def(66, 'brood mother', (F) => spider(F, {
   body: ramp('hair0', 'earth0', 'earth1', 'earth2', 'earth3'), size: 1.7, eyes: P.red3,
   mark: (F, cy, k) => F.flat(P.red2, (s) => { s.poly([[-8 * k, cy - 5 * k], [-4 * k, cy - 5 * k], [-6 * k, cy - 2.5 * k]]); s.poly([[-8 * k, cy], [-4 * k, cy], [-6 * k, cy - 2.5 * k]]); }),
@@ -1047,10 +1177,12 @@ def(66, 'brood mother', (F) => spider(F, {
 
 // --- story bosses: two cells tall
 
+// prettier-ignore
 defboss(36, 'vampire lord', (F) => {
   // a tall pale lord whose cape opens like bat wings
   F.part(R.red, (s) => s.poly([[-3, -66], [-22, -74], [-24, -50], [-20, -58], [-17, -36], [-12, -44], [-9, -20], [-4, -30]]), { grad: 1 });
   F.part(R.shadow, (s) => s.poly([[0, -66], [-20, -76], [-23, -52], [-19, -60], [-16, -38], [-11, -46], [-8, -22], [-3, -32]]), { base: 2, grad: 1 });
+  // prettier-ignore
   biped(F, {
     hairback: (F, g) => F.part(R.red, (s) => { s.poly([[-10, g.ty + 1], [-14, g.ty - 14], [-4, g.ty - 2]]); s.poly([[9, g.ty + 1], [14, g.ty - 13], [4, g.ty - 2]]); }, { grad: 1 }),
     skin: R.pale, top: R.shadow, legs: R.dark, boots: R.black, arms: R.shadow, hands: R.pale,
@@ -1071,8 +1203,12 @@ defboss(36, 'vampire lord', (F) => {
   // bats in its service
   for (const [x, y] of [[14, -80], [18, -60]]) F.flat(P.obsidian1, (s) => { s.poly([[x - 5, y - 2], [x, y], [x + 5, y - 2], [x + 3, y + 1], [x, y + 2], [x - 3, y + 1]]); });
 }, { shadow: 16 });
-defboss(35, 'swamp troll', (F) => {
-  biped(F, {
+defboss(
+  35,
+  'swamp troll',
+  (F) => {
+    // prettier-ignore
+    biped(F, {
     skin: R.troll, top: R.troll, legs: R.earth, boots: R.troll, bootH: 3, arms: R.troll, hands: R.troll, belt: R.fur,
     legH: 17, legW: 9, gap: 3, torsoW: 32, torsoH: 36, armW: 8, armL: 30, headR: 10, headRy: 9.5, headX: 9, headY: -56, nohands: true,
     armshape: (s, g, side) => { const x = side < 0 ? -15 : 13; s.limb(x, g.ty + 6, x + side * 3, g.ty + 30, 9, 6); s.e(x + side * 3, g.ty + 33, 5, 4.5); },
@@ -1087,9 +1223,15 @@ defboss(35, 'swamp troll', (F) => {
     head: (F, g) => F.part(R.moss, (s) => { s.e(g.hx - 2, g.hy - 8, 9, 4); s.r(g.hx - 10, g.hy - 8, 4, 12); s.poly([[g.hx - 8, g.hy - 10], [g.hx - 14, g.hy - 16], [g.hx - 4, g.hy - 11]]); }, { grad: 1 }),
     front: (F, g) => { prop.club(F, g.rhand[0] + 4, g.rhand[1] + 1, R.wood, 34); F.part(R.wood, (s) => s.e(g.rhand[0] + 6, g.rhand[1] - 30, 5, 6), { grad: 0.7 }); F.flat(P.iron2, (s) => { s.px(g.rhand[0] + 3, g.rhand[1] - 33); s.px(g.rhand[0] + 9, g.rhand[1] - 29); s.px(g.rhand[0] + 5, g.rhand[1] - 25); }); },
   });
-}, { shadow: 19 });
-defboss(38, 'frost giant', (F) => {
-  biped(F, {
+  },
+  { shadow: 19 },
+);
+defboss(
+  38,
+  'frost giant',
+  (F) => {
+    // prettier-ignore
+    biped(F, {
     skin: R.frost, top: R.fur, legs: R.frost, boots: R.fur, bootH: 6, arms: R.frost, hands: R.frost, belt: R.iron,
     legH: 24, legW: 8, gap: 4, torsoW: 26, torsoH: 28, armW: 7, armL: 24, headR: 9, headRy: 9,
     torso: (s, g) => { s.poly([[-13, g.ty], [13, g.ty], [11, g.ty + g.th], [-11, g.ty + g.th]]); },
@@ -1108,7 +1250,10 @@ defboss(38, 'frost giant', (F) => {
     },
     armL: 22,
   });
-}, { shadow: 18 });
+  },
+  { shadow: 18 },
+);
+// prettier-ignore
 defboss(40, 'ice serpent', (F) => {
   const sc = ramp('water0', 'water1', 'water2', 'water3', 'ice1');
   prop.water(F, 22);
@@ -1122,12 +1267,22 @@ defboss(40, 'ice serpent', (F) => {
   F.flat(P.white, (s) => { s.px(15, -76); s.px(19, -76); s.px(22, -77); });
   F.eye(11, -83, 'glow', P.yellow3, 2);
 }, { shadow: 0 });
-defboss(37, 'naga witch', (F) => {
-  const sc = ramp('leaf0', 'teal1', 'teal2', 'mythril2');
-  F.part(sc, (s) => { s.e(0, -7, 20, 7); s.e(-12, -14, 8, 5); s.l(4, -10, 2, -34, 10); });
-  F.part(R.gold, (s) => s.l(8, -8, 6, -32, 3), { grad: 1 });
-  F.flat(P.teal1, (s) => { for (let i = 0; i < 5; i++) s.l(-16 + i * 7, -9, -13 + i * 7, -4); });
-  biped(F, {
+defboss(
+  37,
+  'naga witch',
+  (F) => {
+    const sc = ramp('leaf0', 'teal1', 'teal2', 'mythril2');
+    F.part(sc, (s) => {
+      s.e(0, -7, 20, 7);
+      s.e(-12, -14, 8, 5);
+      s.l(4, -10, 2, -34, 10);
+    });
+    F.part(R.gold, (s) => s.l(8, -8, 6, -32, 3), { grad: 1 });
+    F.flat(P.teal1, (s) => {
+      for (let i = 0; i < 5; i++) s.l(-16 + i * 7, -9, -13 + i * 7, -4);
+    });
+    // prettier-ignore
+    biped(F, {
     skin: R.skin, top: R.gold, arms: R.skin, hands: R.skin, nolegs: true, legH: 34, torsoW: 16, torsoH: 20, armW: 4, armL: 18, headR: 7.5, headRy: 8,
     torso: (s, g) => { s.r(-6, g.ty + 6, 13, g.th - 6); s.e(0, g.ty + 5, 8, 5); },
     chest: (F, g) => F.part(R.gold, (s) => { s.e(-3, g.ty + 5, 3.5, 3); s.e(4, g.ty + 5, 3.5, 3); s.r(-6, g.ty + 14, 13, 3); }, { grad: 1 }),
@@ -1135,14 +1290,21 @@ defboss(37, 'naga witch', (F) => {
     face: (F, g) => { F.eye(g.hx + 2, g.hy + 1, 'glow', P.yellow3).eye(g.hx + 5, g.hy + 1, 'glow', P.yellow3); F.flat(P.red2, (s) => s.r(g.hx + 3, g.hy + 5, 2, 1)); },
     head: (F, g) => { hairdo('long', R.black)(F, g); prop.crown(F, g.hx, g.hy - 9, 9, R.gold, P.mythril2); F.flat(P.teal1, (s) => { s.px(g.hx - 10, g.hy - 2); s.px(g.hx - 11, g.hy + 4); s.px(g.hx + 11, g.hy); }); },
     front: (F, g) => {
+      // prettier-ignore
       F.part(R.gold, (s) => { s.l(g.rhand[0] + 2, g.rhand[1] + 10, g.rhand[0] + 3, g.rhand[1] - 34, 1.5); s.poly([[g.rhand[0] - 2, g.rhand[1] - 34], [g.rhand[0] + 8, g.rhand[1] - 34], [g.rhand[0] + 7, g.rhand[1] - 38], [g.rhand[0] + 3, g.rhand[1] - 44], [g.rhand[0] - 1, g.rhand[1] - 38]]); }, { grad: 1 });
       prop.orb(F, g.lhand[0] - 2, g.lhand[1] - 3, R.teal, 3);
     },
   });
-}, { shadow: 20 });
-defboss(39, 'magma slime king', (F) => {
-  F.glow(alpha(P.lava3, 70), (s) => s.e(0, -34, 23, 32));
-  slime(F, {
+  },
+  { shadow: 20 },
+);
+defboss(
+  39,
+  'magma slime king',
+  (F) => {
+    F.glow(alpha(P.lava3, 70), (s) => s.e(0, -34, 23, 32));
+    // prettier-ignore
+    slime(F, {
     body: ramp('lava0', 'lava1', 'lava2', 'lava3', 'lava4'), w: 21, h: 32, drip: true,
     inside: (F) => {
       F.part(R.dark, (s) => { s.poly([[-15, -20], [-9, -24], [-7, -16], [-13, -14]]); s.poly([[-12, -44], [-7, -46], [-7, -40], [-11, -39]]); s.d(10, -50, 2.5); }, { grad: 1 });
@@ -1150,9 +1312,17 @@ defboss(39, 'magma slime king', (F) => {
       F.flat(P.yellow3, (s) => { s.l(-16, -34, -10, -30); s.l(14, -20, 18, -24); s.l(-4, -8, 2, -6); });
     },
   });
-  prop.crown(F, 0, -65, 18, R.gold, P.red2);
-  F.flat(P.lava4, (s) => { s.px(-18, -62); s.px(17, -58); s.px(-9, -74); s.px(12, -78); });
-}, { shadow: 0 });
+    prop.crown(F, 0, -65, 18, R.gold, P.red2);
+    F.flat(P.lava4, (s) => {
+      s.px(-18, -62);
+      s.px(17, -58);
+      s.px(-9, -74);
+      s.px(12, -78);
+    });
+  },
+  { shadow: 0 },
+);
+// prettier-ignore
 defboss(41, 'void sorcerer', (F) => {
   F.glow(alpha(P.violet2, 60), (s) => s.e(0, -48, 22, 40));
   robe(F, { body: R.void, hood: ramp('ink', 'obsidian0', 'obsidian1', 'violet1'), top: -88, hem: -14, w: 17, faceC: P.ink });
@@ -1164,6 +1334,7 @@ defboss(41, 'void sorcerer', (F) => {
   prop.orb(F, -20, -54, R.violet, 3);
   F.flat(P.violet3, (s) => { for (const [x, y] of [[-18, -80], [16, -90], [19, -36], [-21, -28]]) { s.px(x, y); s.px(x + 1, y + 1); s.px(x - 1, y + 1); s.px(x, y + 2); } });
 }, { shadow: 14 });
+// prettier-ignore
 defboss(43, 'void dragon', (F) => {
   const sc = ramp('ink', 'obsidian0', 'obsidian1', 'violet1', 'violet2');
   // wings behind
@@ -1182,6 +1353,7 @@ defboss(43, 'void dragon', (F) => {
   F.part(sc, (s) => { s.l(8, -40, 16, -30, 4); s.l(16, -30, 19, -33, 2); }, { grad: 1 });
   F.part(R.bone, (s) => { s.px(19, -34); s.px(20, -31); s.px(13, 0, 2); s.px(-10, 0, 2); }, { flat: true });
 }, { shadow: 18 });
+// prettier-ignore
 defboss(42, 'abyssal kraken', (F) => {
   const sk = ramp('ink', 'obsidian0', 'violet0', 'violet1', 'violet2');
   prop.water(F, 23);
@@ -1201,6 +1373,7 @@ defboss(42, 'abyssal kraken', (F) => {
 
 // --- pets (shown beside the hero)
 
+// prettier-ignore
 const pets = {
   1068: (F) => {
     // a little walking sapling, the pet of the forest's heart
@@ -1222,6 +1395,7 @@ const pets = {
 // ------------------------------------------------------------- people
 
 /** Villagers: their service shows in clothes, headwear and what they hold. */
+// prettier-ignore
 export const VILLAGERLOOK = {
   // trader of goods: a farmer in a straw hat with a basket of produce
   1700: { skin: R.skin, hair: R.hair, top: R.leaf, legs: R.earth, hairstyle: 'short', hat: 'straw', hold: 'basket', mark: P.leaf3 },
@@ -1239,6 +1413,7 @@ export const VILLAGERLOOK = {
 
 function villager(F, id) {
   const L = VILLAGERLOOK[id];
+  // prettier-ignore
   biped(F, {
     skin: L.skin, top: L.top, legs: L.legs, arms: L.top, belt: L.belt ?? (L.robe ? null : R.earth),
     skirt: L.robe ? L.top : null, skirtY: -1,
@@ -1265,6 +1440,7 @@ function villager(F, id) {
 
 function headwear(F, g, hat, L) {
   const { hx, hy, hrx, hry } = g;
+  // prettier-ignore
   if (hat === 'straw') {
     F.part(R.sand, (s) => { s.e(hx - 0.5, hy - hry * 0.55, hrx + 4, 2.2); s.e(hx - 0.5, hy - hry * 0.8, hrx - 1.5, 3.2); }, { grad: 1 });
     F.flat(P.red2, (s) => s.r(hx - hrx + 2, hy - hry * 0.55 - 1, hrx * 2 - 3, 1));
@@ -1283,6 +1459,7 @@ function headwear(F, g, hat, L) {
 
 function holding(F, g, what) {
   const [x, y] = g.rhand;
+  // prettier-ignore
   if (what === 'basket') {
     F.part(R.wood, (s) => { s.r(x - 2, y - 1, 8, 5); }, { grad: 1 });
     F.flat(P.wood1, (s) => { s.l(x - 2, y + 1, x + 5, y + 1); });
@@ -1308,6 +1485,7 @@ function holding(F, g, what) {
 }
 
 // Mercenaries: what they fight with, and how heavily they are armed.
+// prettier-ignore
 const MERCS = {
   1717: { role: 'archer', top: R.leaf, legs: R.fur, hood: R.leaf, weapon: 'bow' },
   1718: { role: 'swordsman', top: R.iron, legs: R.earth, helm: R.iron, weapon: 'sword', shield: R.wood },
@@ -1333,6 +1511,7 @@ const MERCS = {
 function mercenary(F, id) {
   const M = MERCS[id];
   const skin = M.spirit ? M.top : [1721, 1731].includes(id) ? R.tan : R.skin;
+  // prettier-ignore
   biped(F, {
     skin, top: M.top, legs: M.legs ?? M.top, arms: M.top, hands: M.spirit ? M.top : skin, boots: M.spirit ? M.top : R.black,
     skirt: M.robe ? M.top : null, skirtY: -1, belt: M.robe ? (M.top === R.black ? R.violet : R.earth) : R.dark,
@@ -1353,6 +1532,7 @@ function mercenary(F, id) {
     head: (F, g) => {
       const { hx, hy, hrx, hry } = g;
       if (!M.helm && !M.hood) hairdo(M.hair ?? 'short', id % 3 === 0 ? R.black : R.hair)(F, g);
+      // prettier-ignore
       if (M.helm) {
         F.part(M.helm, (s) => { s.e(hx - 0.5, hy - hry * 0.35, hrx + 0.5, hry * 0.75); s.r(hx - hrx, hy - 2, 4, 7); }, { grad: 1 });
         F.flat(P.ink, (s) => s.r(hx + 1, hy, 7, 2));
@@ -1360,11 +1540,13 @@ function mercenary(F, id) {
         if (M.plume) F.part(M.plume, (s) => s.poly([[hx - 3, hy - hry], [hx - 9, hy - hry - 4], [hx - 7, hy - hry + 4], [hx - 1, hy - hry + 1]]), { grad: 1 });
       }
       if (M.hood) F.part(M.hood, (s) => s.poly([[hx - hrx - 1, hy + 6], [hx - hrx - 1, hy - 3], [hx - 2, hy - hry - 2], [hx + hrx - 1, hy - hry + 2], [hx + hrx + 1, hy - 1], [hx + 1, hy - 3], [hx - 3, hy + 7]]), { grad: 1 });
+      // prettier-ignore
       if (M.hat && M.weapon !== 'lute') F.part(M.hat, (s) => { s.e(hx - 0.5, hy - hry * 0.55, hrx + 3.5, 2); s.poly([[hx - 5, hy - hry * 0.6], [hx - 2, hy - hry - 9], [M.witch ? hx - 8 : hx + 1, hy - hry - 7], [hx + 4, hy - hry * 0.6]]); }, { grad: 1 });
       if (M.weapon === 'lute') { F.part(M.hat, (s) => { s.e(hx - 0.5, hy - hry * 0.6, hrx + 1, 3); }, { grad: 1 }); F.part(R.white, (s) => s.poly([[hx - 4, hy - hry], [hx - 10, hy - hry - 6], [hx - 2, hy - hry - 1]]), { grad: 1 }); }
     },
     front: (F, g) => {
       const [x, y] = g.rhand;
+      // prettier-ignore
       if (M.weapon === 'bow') prop.bow(F, x + 2, y - 5, R.wood, 10);
       else if (M.weapon === 'longbow') prop.bow(F, x + 2, y - 6, R.bronze, 13);
       else if (M.weapon === 'sword') prop.sword(F, x + 1, y, M.spirit ? R.ice : R.silver, 12);
@@ -1380,11 +1562,13 @@ function mercenary(F, id) {
 }
 
 /** Farm animals, by what they give: eggs, wool, milk, meat, honey, silk... */
+// prettier-ignore
 export const ANIMALS = {
   1711: 'chicken', 1714: 'ox', 1715: 'cow', 1716: 'pig', 1719: 'goat', 1720: 'duck', 1727: 'rabbit',
   1728: 'yak', 1740: 'lizard', 1741: 'bee', 1742: 'deer', 1747: 'boar', 1748: 'moth',
 };
 
+// prettier-ignore
 const animal = {
   chicken: (F) => {
     F.part(R.yellow, (s) => { s.l(-1, -5, -2, 0, 1); s.l(2, -5, 3, 0, 1); }, { flat: true });
@@ -1520,6 +1704,7 @@ function drawanimal(F, id) {
 }
 
 /** Summoned allies: a small soul, constructs of bronze, stone and crystal. */
+// prettier-ignore
 const summons = {
   1713: (F) => {
     F.glow(alpha(P.mythril2, 70), (s) => s.d(0, -16, 9));
@@ -1531,6 +1716,7 @@ const summons = {
   1753: (F) => construct(F, R.void, 'crystal'),
 };
 
+// prettier-ignore
 function construct(F, rp, arm, k = 1) {
   F.part(rp, (s) => { s.r(-8 * k, -10 * k, 6 * k, 10 * k); s.r(3 * k, -10 * k, 6 * k, 10 * k); }, { grad: 1 });
   F.part(rp, (s) => s.poly([[-11 * k, -30 * k], [11 * k, -30 * k], [9 * k, -9 * k], [-9 * k, -9 * k]]));
@@ -1540,6 +1726,7 @@ function construct(F, rp, arm, k = 1) {
   F.part(rp, (s) => { s.r(-15 * k, -29 * k, 5 * k, 14 * k); s.r(10 * k, -29 * k, 5 * k, 13 * k); }, { grad: 1 });
   if (arm === 'bow') { prop.crossbow(F, 14 * k, -16 * k, R.wood); F.flat(P.mana2, (s) => s.r(-2, -25 * k, 4, 3)); }
   if (arm === 'rock') { F.part(R.stone, (s) => s.d(16 * k, -33 * k, 4), { grad: 1 }); F.flat(P.lava3, (s) => s.r(-2, -25 * k, 4, 3)); }
+  // prettier-ignore
   if (arm === 'crystal') { F.part(R.mana, (s) => { s.poly([[-10 * k, -30 * k], [-7 * k, -42 * k], [-4 * k, -30 * k]]); s.poly([[5 * k, -30 * k], [9 * k, -40 * k], [11 * k, -30 * k]]); }, { leftlit: true }); prop.orb(F, 14 * k, -16 * k, R.mana, 2.5); }
 }
 
@@ -1547,7 +1734,11 @@ function construct(F, rp, arm, k = 1) {
 function trader(F, id) {
   const far = id === 1754;
   biped(F, {
-    skin: far ? R.tan : R.skin, top: far ? R.teal : R.gold, legs: R.earth, arms: far ? R.teal : R.gold, belt: R.fur,
+    skin: far ? R.tan : R.skin,
+    top: far ? R.teal : R.gold,
+    legs: R.earth,
+    arms: far ? R.teal : R.gold,
+    belt: R.fur,
     behind: (F, g) => {
       F.part(R.fur, (s) => s.r(-14, g.ty - (far ? 8 : 2), 9, far ? 20 : 14), { grad: 1 });
       F.part(R.earth, (s) => s.r(-15, g.ty - (far ? 8 : 2), 11, 3), { grad: 1 });
@@ -1555,12 +1746,14 @@ function trader(F, id) {
     },
     chest: (F, g) => F.flat(P.earth1, (s) => s.l(-6, g.ty, -3, g.ty + g.th)),
     head: (F, g) => {
+      // prettier-ignore
       if (far) F.part(R.sand, (s) => { s.e(g.hx - 0.5, g.hy - g.hry * 0.55, g.hrx + 5, 2); s.poly([[g.hx - 5, g.hy - g.hry * 0.6], [g.hx, g.hy - g.hry - 4], [g.hx + 4, g.hy - g.hry * 0.6]]); }, { grad: 1 });
       else { hairdo('short', R.hair)(F, g); F.part(R.green, (s) => { s.e(g.hx - 0.5, g.hy - g.hry * 0.6, g.hrx, 3); s.r(g.hx + 2, g.hy - g.hry * 0.6 + 1, g.hrx, 2); }, { grad: 1 }); }
       if (far) beard(R.grey)(F, g);
     },
     front: (F, g) => {
       const [x, y] = g.rhand;
+      // prettier-ignore
       if (far) { F.flat(P.iron1, (s) => s.l(x + 2, y, x + 2, y + 3)); F.part(R.iron, (s) => s.r(x, y + 3, 5, 6), { grad: 1 }); F.flat(P.yellow3, (s) => s.r(x + 1, y + 4, 3, 3)); F.glow(alpha(P.yellow3, 70), (s) => s.d(x + 2.5, y + 6, 6)); }
       else { F.part(R.gold, (s) => s.d(x + 2, y - 1, 2.5), { grad: 1 }); F.flat(P.gold0, (s) => s.px(x + 2, y - 1)); }
     },
@@ -1572,7 +1765,9 @@ function trader(F, id) {
 /** What a mob is ("kind" names for the reader), by record id. */
 export const MOBKINDS = {
   ...Object.fromEntries([...Object.entries(mobs), ...Object.entries(boss)].map(([id, m]) => [id, m.kind])),
-  68: 'sapling pet', 69: 'mammoth calf', 70: 'little ghost',
+  68: 'sapling pet',
+  69: 'mammoth calf',
+  70: 'little ghost',
 };
 
 /** The figure of mob record `id` (a story boss: its body, the lower cell). */
@@ -1597,7 +1792,8 @@ export function drawbosstop(p, id) {
 /** A person of the records 1700 to 1799: villager, animal, mercenary, trader or ally. */
 export function drawperson(p, id, r) {
   if (VILLAGERLOOK[id]) return cellfigure(p, (F) => villager(F, id), { shadow: 9 });
-  if (ANIMALS[id]) return cellfigure(p, (F) => drawanimal(F, id), { shadow: ['bee', 'moth'].includes(ANIMALS[id]) ? 6 : 11 });
+  if (ANIMALS[id])
+    return cellfigure(p, (F) => drawanimal(F, id), { shadow: ['bee', 'moth'].includes(ANIMALS[id]) ? 6 : 11 });
   if (id === 1734) return cellfigure(p, (F) => animal.yak(F), { shadow: 13 });
   if (MERCS[id]) return cellfigure(p, (F) => mercenary(F, id), { shadow: 9 });
   if (summons[id]) return cellfigure(p, summons[id], { shadow: id === 1713 ? 6 : 12 });

@@ -17,6 +17,7 @@ import { B } from './slots.mjs';
 const SLOT = { maxW: 300, maxH: 30, size: 'small' };
 
 /** The picture of a description in one language; throws when it does not fit. */
+// prettier-ignore
 export function descriptionpicture(words, lang) {
   return textpicture(words, { lang, size: SLOT.size, maxW: SLOT.maxW, maxH: SLOT.maxH, wrap: true, outline: 'ink', pad: 1, align: 'center' });
 }
@@ -77,7 +78,8 @@ function building(id, r) {
   if (r[B.rating] === -10) return ['d_ratingdown'];
   if (r[B.rating] === 10) return ['d_ratingup'];
   if (trait === 19) return ['d_converter'];
-  if (r[B.target] === 0 && !has(r, 'productarr') && !has(r, 'choicearr')) return [has(r, 'channelnum') ? 'd_channel' : 'd_switch'];
+  if (r[B.target] === 0 && !has(r, 'productarr') && !has(r, 'choicearr'))
+    return [has(r, 'channelnum') ? 'd_channel' : 'd_switch'];
   if (has(r, 'choicearr') && !has(r, 'foodstock')) return ['d_house'];
   if (has(r, 'productarr')) {
     if (has(r, 'storearr')) return [r[B.workrule]?.[0] !== undefined ? 'd_collector' : 'd_autocraft'];
@@ -89,7 +91,20 @@ function building(id, r) {
   if (r[B.role] === 4 && has(r, 'harvestid')) return ['d_seedplot'];
   if (Array.isArray(r[B.timer]) && r[B.timer][0] === -3 && !has(r, 'recipe')) return ['d_lootbag'];
   // a building that does nothing but stand there is a decoration
-  const plain = ['atktype', 'timer', 'workrule', 'manastore', 'generator', 'storearr', 'homelink', 'feedrule', 'harvestid', 'droparr', 'role', 'upgradearr'];
+  const plain = [
+    'atktype',
+    'timer',
+    'workrule',
+    'manastore',
+    'generator',
+    'storearr',
+    'homelink',
+    'feedrule',
+    'harvestid',
+    'droparr',
+    'role',
+    'upgradearr',
+  ];
   if (!has(r, 'recipe') || !plain.every((s) => !has(r, s))) return null;
   // the defence tab's recipes place walls; the others are decorations
   if (r[B.recipe] >= 3000 && r[B.recipe] < 4000) return ['d_wall'];
@@ -104,7 +119,9 @@ function plant(id, r) {
   if (has(r, 'mobspawn')) return ['d_mobplant'];
   const pick = r[B.pickuparr]?.[0]?.[0];
   if (pick !== undefined) return [{ 0: 'd_pickhp', 1: 'd_pickmana', 4: 'd_pickguard' }[pick] ?? null];
-  const items = [...(r[B.droparr] ?? []).map((d) => d[0]), ...(r[B.chancedroparr] ?? []).map((d) => d[2])].filter((x) => typeof x === 'number');
+  const items = [...(r[B.droparr] ?? []).map((d) => d[0]), ...(r[B.chancedroparr] ?? []).map((d) => d[2])].filter(
+    (x) => typeof x === 'number',
+  );
   if (!items.length) return null;
   return [items.some((x) => x >= 3000 && x < 4000) ? 'd_plantfood' : 'd_plantmat'];
 }
@@ -113,7 +130,8 @@ function plant(id, r) {
 function thing(id, r) {
   if (id === 4000) return ['d_cavedoor'];
   const spawn = r[B.mobspawn];
-  if (Array.isArray(spawn)) return [Array.isArray(spawn[1]) ? 'd_lair' : spawn[1] === -2 ? 'd_kingspawner' : 'd_spawner'];
+  if (Array.isArray(spawn))
+    return [Array.isArray(spawn[1]) ? 'd_lair' : spawn[1] === -2 ? 'd_kingspawner' : 'd_spawner'];
   if (r[B.buttonset] === 5) return ['d_hall2'];
   if (Array.isArray(r[B.altar]) && r[B.altar][0]) return ['d_altar'];
   if (has(r, 'chancedroparr') && r[B.chancedroparr].some((d) => d[2] === 'num09')) return ['d_chest'];
@@ -121,6 +139,7 @@ function thing(id, r) {
 }
 
 /** Description key (and its number) of a record, or null: the rules above. */
+// prettier-ignore
 export function describe(id, r) {
   if (!r) return null;
   const d = id < 1500 ? building(id, r) : id < 1700 ? plant(id, r) : id < 1800 ? person(id, r) : id >= 4000 ? thing(id, r) : null;
@@ -138,7 +157,12 @@ export function descriptionwords([key, n]) {
 export function descriptionframes(db) {
   const chosen = new Map();
   if (db) {
-    for (const [a, b] of [[1000, 1499], [1500, 1699], [1700, 1799], [4000, 5999]]) {
+    for (const [a, b] of [
+      [1000, 1499],
+      [1500, 1699],
+      [1700, 1799],
+      [4000, 5999],
+    ]) {
       for (const id of recordsinuse(db, a, b)) {
         const d = describe(id, db.buildarr[id]);
         if (d) chosen.set(id, d);
@@ -148,6 +172,9 @@ export function descriptionframes(db) {
   for (const [id, d] of Object.entries(PLACEHOLDERS)) if (!chosen.has(Number(id))) chosen.set(Number(id), d);
   return [...chosen].map(([id, d]) => {
     const words = descriptionwords(d);
-    return frame('build' + id + 'a', 1, 1, (p, env) => env.resize(descriptionpicture(words[env.lang], env.lang)), { family: 'descriptions', lang: true });
+    return frame('build' + id + 'a', 1, 1, (p, env) => env.resize(descriptionpicture(words[env.lang], env.lang)), {
+      family: 'descriptions',
+      lang: true,
+    });
   });
 }

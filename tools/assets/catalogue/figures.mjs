@@ -16,7 +16,8 @@ export const huefor = (seed) => ramps[hues[hashtext(String(seed)) % hues.length]
 export function humanoid(p, o) {
   const { cloth, skin = [P.skin1, P.skin2], hair = [P.hair1, P.hair2], weapon = null, small = false, hat = null } = o;
   const s = small ? 0.8 : 1;
-  const cx = 25, top = FOOT - Math.round(34 * s);
+  const cx = 25,
+    top = FOOT - Math.round(34 * s);
   // legs
   p.rect(cx - 5, FOOT - 9, 4, 8, cloth[0]);
   p.rect(cx + 1, FOOT - 9, 4, 8, cloth[0]);
@@ -46,22 +47,34 @@ export function humanoid(p, o) {
 /** A four-legged animal; size 0.6..1. */
 export function quadruped(p, o) {
   const { body, size = 1, horns = false, ears = true, tail = true, spots = null } = o;
-  const w = Math.round(16 * size), h = Math.round(9 * size);
-  const cx = 24, by = FOOT - Math.round(7 * size) - h * 1.5;
+  const w = Math.round(16 * size),
+    h = Math.round(9 * size);
+  const cx = 24,
+    by = FOOT - Math.round(7 * size) - h * 1.5;
   const legtop = Math.round(by + h * 1.4);
-  for (const lx of [cx - w + 3, cx - w + 7, cx + w - 8, cx + w - 4]) { p.rect(lx, legtop, 3, FOOT - legtop, body[0]); p.px(lx, FOOT - 1, P.ink); p.px(lx + 1, FOOT - 1, P.ink); }
+  for (const lx of [cx - w + 3, cx - w + 7, cx + w - 8, cx + w - 4]) {
+    p.rect(lx, legtop, 3, FOOT - legtop, body[0]);
+    p.px(lx, FOOT - 1, P.ink);
+    p.px(lx + 1, FOOT - 1, P.ink);
+  }
   p.ellipse(cx, by + h / 2 + 1, w, h, body[1]);
   p.ellipse(cx - 2, by + h / 2 - 1, w - 3, h - 3, body[2]);
-  if (spots) for (let i = 0; i < 4; i++) p.ellipse(cx - w + 5 + i * (w / 2), by + h / 2 + (i % 2 ? 1 : -1), 2.5, 2, spots);
-  const hx = cx + w - 1, hy = by - 2;
+  if (spots)
+    for (let i = 0; i < 4; i++) p.ellipse(cx - w + 5 + i * (w / 2), by + h / 2 + (i % 2 ? 1 : -1), 2.5, 2, spots);
+  const hx = cx + w - 1,
+    hy = by - 2;
   p.ellipse(hx + 3, hy + 4, 6 * size + 1, 5 * size + 1, body[1]);
   p.px(hx + 5, hy + 3, P.ink);
   if (ears) p.rect(hx, hy - 2, 3, 3, body[0]);
-  if (horns) { p.line(hx + 1, hy - 1, hx - 2, hy - 5, P.stone5); p.line(hx + 5, hy - 1, hx + 7, hy - 5, P.stone5); }
+  if (horns) {
+    p.line(hx + 1, hy - 1, hx - 2, hy - 5, P.stone5);
+    p.line(hx + 5, hy - 1, hx + 7, hy - 5, P.stone5);
+  }
   if (tail) p.line(cx - w, by + 2, cx - w - 4, by - 2, body[0], 2);
   p.outline('ink');
 }
 
+// prettier-ignore
 export const weapons = {
   sword: (col) => (p, x, y) => { p.line(x, y, x + 6, y - 14, col, 2); p.rect(x - 2, y - 2, 5, 2, P.wood2); },
   staff: (col) => (p, x, y) => { p.line(x, y + 6, x + 2, y - 18, P.wood2, 2); p.disc(x + 2, y - 19, 3, col); },
@@ -80,6 +93,7 @@ export function monster(p, o) {
   const { plan, ramp, size = 1, seed, crown = false, shell = false, plates = false, fins = false } = o;
   const r = makerng('monster' + seed);
   const cx = 25;
+  // prettier-ignore
   if (plan === 'spirit') {
     const cy = FOOT - 20 * size;
     p.ellipse(cx, cy, 11 * size, 12 * size, ramp[1]);
@@ -110,7 +124,15 @@ export function monster(p, o) {
   }
   if (shell) p.ellipse(cx - 6, FOOT - 18 * size, 8 * size, 9 * size, P.earth3);
   if (plates) for (let i = 0; i < 3; i++) p.rect(cx - 8 + i * 6, FOOT - 14 * size - 2, 5, 4, P.iron2);
-  if (fins) p.poly([[cx - 2, FOOT - 30 * size], [cx - 10, FOOT - 38 * size], [cx + 3, FOOT - 28 * size]], P.water3);
+  if (fins)
+    p.poly(
+      [
+        [cx - 2, FOOT - 30 * size],
+        [cx - 10, FOOT - 38 * size],
+        [cx + 3, FOOT - 28 * size],
+      ],
+      P.water3,
+    );
   if (crown) {
     const ty = Math.max(2, FOOT - Math.round(38 * size));
     p.rect(cx - 6, ty, 12, 4, P.gold2);

@@ -72,6 +72,7 @@ const masks = {
   tip: ['..###..', '.#ooo#.', '.#ooo#.', '..#o#..', '..###..', '..#o#..', '..###..'],
 };
 
+// prettier-ignore
 const colours = {
   gold: P.gold2, food: P.orange2, heart: P.red2, sword: P.iron2, staff: P.violet2, bow: P.wood3, exp: P.green2, mana: P.mana2,
   guard: P.stone4, growth: P.leaf3, close: P.red2, check: P.green2, left: P.ui5, right: P.ui5, up: P.ui5, down: P.ui5,
@@ -90,17 +91,29 @@ export function icon(p, key, cx, cy, k = 2, colour = null) {
   const m = masks[key];
   if (!m) throw new Error(`no icon "${key}"`);
   const c = colour ?? colours[key];
-  const w = m[0].length * k, h = m.length * k;
-  const x0 = Math.round(cx - w / 2), y0 = Math.round(cy - h / 2);
+  const w = m[0].length * k,
+    h = m.length * k;
+  const x0 = Math.round(cx - w / 2),
+    y0 = Math.round(cy - h / 2);
   const light = [Math.min(255, c[0] + 70), Math.min(255, c[1] + 70), Math.min(255, c[2] + 70), 255];
   // draw into a scratch area of p: outline only around this icon
   const pts = [];
-  m.forEach((row, j) => [...row].forEach((ch, i) => { if (ch !== '.') pts.push([i, j, ch]); }));
+  m.forEach((row, j) =>
+    [...row].forEach((ch, i) => {
+      if (ch !== '.') pts.push([i, j, ch]);
+    }),
+  );
   const on = new Set(pts.map(([i, j]) => i * 100 + j));
   for (const [i, j] of pts) {
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
       if (!on.has((i + dx) * 100 + j + dy)) {
-        const ox = x0 + i * k + (dx > 0 ? k : dx < 0 ? -1 : 0), oy = y0 + j * k + (dy > 0 ? k : dy < 0 ? -1 : 0);
+        const ox = x0 + i * k + (dx > 0 ? k : dx < 0 ? -1 : 0),
+          oy = y0 + j * k + (dy > 0 ? k : dy < 0 ? -1 : 0);
         if (dx !== 0) p.rect(ox, y0 + j * k, 1, k, P.ink);
         else p.rect(x0 + i * k, oy, k, 1, P.ink);
       }

@@ -22,6 +22,7 @@ export function catalogue(game) {
   const db = game.db;
   const dbpairs = [];
   for (const set of db?.buttonsetarr ?? []) for (const [a, b] of set) dbpairs.push([a, b]);
+  // prettier-ignore
   const frames = [
     ...startupframes(db), ...toolkitframes(db), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
     ...uiframes(db), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),

@@ -57,6 +57,7 @@ export function rampof(c) {
 const L = (look, c, more = {}) => ({ look, c, ...more });
 
 /** Looks of every item other than the pieces of gear, by item id. */
+// prettier-ignore
 export const itemlooks = {
   // lore books, the book the fallen hero is handed, and the ten chronicles of the story bosses
   1000: L('book', 'earth', { mark: 'lines' }), 1001: L('book', 'panel', { mark: 'star' }), 1002: L('book', 'leaf', { mark: 'leaf' }),
@@ -185,7 +186,7 @@ const GEMS = {
 
 /** The look of a piece of gear of class cls and tier (1..6 or "altar"). */
 export function gearlook(cls, tier) {
-  let metal = tier === 1 && FIRSTTIER[cls] ? FIRSTTIER[cls] : TIERMETAL[tier] ?? 'iron';
+  let metal = tier === 1 && FIRSTTIER[cls] ? FIRSTTIER[cls] : (TIERMETAL[tier] ?? 'iron');
   // the third amulet is of gold
   if (cls === 4 && tier === 3) metal = 'gold';
   const k = cls === 7 ? ROBECLOTH[tier] : (GEMS[cls] ?? GEMS[1])[tier];

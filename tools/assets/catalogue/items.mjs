@@ -16,16 +16,24 @@ const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 /** Item ids that have an icon: the item groups of the game, plus any priced or usable record. */
 export function itemids(db) {
+  // prettier-ignore
   const ids = new Set([
     ...range(1000, 1014), ...range(1050, 1070), ...range(1072, 1086), ...range(2000, 2024), ...range(2026, 2042),
     ...range(3000, 3038), ...range(3040, 3102), ...range(4000, 4062), 5002, 5004, ...range(5006, 5060),
     ...range(5800, 5810), 5812, 5813, 6901, 6902, 6908, 6909, 6910, 6911, 6913, 6914, 6915, 6917, 6918, 6920,
   ]);
-  if (db) db.itemarr.forEach((r, id) => {
-    // the skill range is filled for every id; only the listed skills have icons
-    if (id >= 6000 || !r) return;
-    if (r[I.price] !== undefined || r[I.equipclass] !== undefined || r[I.useeffect] !== undefined || r[I.ingredarr] !== undefined) ids.add(id);
-  });
+  if (db)
+    db.itemarr.forEach((r, id) => {
+      // the skill range is filled for every id; only the listed skills have icons
+      if (id >= 6000 || !r) return;
+      if (
+        r[I.price] !== undefined ||
+        r[I.equipclass] !== undefined ||
+        r[I.useeffect] !== undefined ||
+        r[I.ingredarr] !== undefined
+      )
+        ids.add(id);
+    });
   return [...ids].sort((a, b) => a - b);
 }
 
@@ -33,7 +41,8 @@ export function itemids(db) {
 const R = (c) => rampof(c).map((n) => P[n]);
 
 // the art's centre: the lower right corner stays free for the count
-const cx = 23, cy = 22;
+const cx = 23,
+  cy = 22;
 
 /** Clear a rectangle back to transparent. */
 function erase(p, x, y, w, h) {
@@ -48,17 +57,24 @@ function dome(p, x, y, rx, ry, c) {
 
 /** The lower half of an ellipse (a bowl). */
 function bowl(p, x, y, rx, ry, c) {
-  for (let j = Math.ceil(y); j <= Math.ceil(y + ry); j++) for (let i = Math.floor(x - rx); i <= Math.ceil(x + rx); i++) {
-    const ex = (i + 0.5 - x) / rx, ey = (j + 0.5 - y) / ry;
-    if (ex * ex + ey * ey <= 1) p.px(i, j, c);
-  }
+  for (let j = Math.ceil(y); j <= Math.ceil(y + ry); j++)
+    for (let i = Math.floor(x - rx); i <= Math.ceil(x + rx); i++) {
+      const ex = (i + 0.5 - x) / rx,
+        ey = (j + 0.5 - y) / ry;
+      if (ex * ex + ey * ey <= 1) p.px(i, j, c);
+    }
 }
 
 function sparkle(p, x, y, c = P.white) {
-  p.px(x, y, c); p.px(x - 1, y, c); p.px(x + 1, y, c); p.px(x, y - 1, c); p.px(x, y + 1, c);
+  p.px(x, y, c);
+  p.px(x - 1, y, c);
+  p.px(x + 1, y, c);
+  p.px(x, y - 1, c);
+  p.px(x, y + 1, c);
 }
 
 /** A faceted gem centred on (x, y), radius s. */
+// prettier-ignore
 function gemshape(p, x, y, s, c) {
   p.poly([[x - s, y - s * 0.3], [x - s * 0.55, y - s], [x + s * 0.55, y - s], [x + s, y - s * 0.3], [x, y + s]], c[1]);
   p.poly([[x - s * 0.55, y - s], [x + s * 0.55, y - s], [x + s * 0.35, y - s * 0.3], [x - s * 0.35, y - s * 0.3]], c[3]);
@@ -79,10 +95,14 @@ function parchment(p, paper = R('cream')) {
 }
 
 function pips(p, x, y, n, c, gap = 4) {
-  for (let i = 0; i < n; i++) { p.rect(x + i * gap, y, 3, 3, c[2]); p.px(x + i * gap, y, c[3]); }
+  for (let i = 0; i < n; i++) {
+    p.rect(x + i * gap, y, 3, 3, c[2]);
+    p.px(x + i * gap, y, c[3]);
+  }
 }
 
 /** A glass flask with a cork; liquid colours c. */
+// prettier-ignore
 function flask(p, c, o = {}) {
   const bx = cx, by = cy + 4;
   p.rect(bx - 3, cy - 13, 6, 7, P.ice1);
@@ -103,15 +123,25 @@ function flask(p, c, o = {}) {
 function sack(p, c) {
   p.ellipse(cx, cy + 5, 13, 11, c[1]);
   p.ellipse(cx - 3, cy + 2, 8, 7, c[2]);
-  p.poly([[cx - 5, cy - 6], [cx + 5, cy - 6], [cx + 7, cy - 12], [cx - 7, cy - 12]], c[1]);
+  p.poly(
+    [
+      [cx - 5, cy - 6],
+      [cx + 5, cy - 6],
+      [cx + 7, cy - 12],
+      [cx - 7, cy - 12],
+    ],
+    c[1],
+  );
   p.rect(cx - 6, cy - 7, 12, 2, c[0]);
   p.px(cx - 4, cy - 12, c[2]);
 }
 
+// prettier-ignore
 function leaf(p, x, y, dx, dy, c) {
   p.poly([[x, y], [x + dx * 0.5 - dy * 0.3, y + dy * 0.5 + dx * 0.3], [x + dx, y + dy], [x + dx * 0.5 + dy * 0.3, y + dy * 0.5 - dx * 0.3]], c);
 }
 
+// prettier-ignore
 function flamelet(p, x, y, s = 1) {
   p.poly([[x, y - 7 * s], [x + 4 * s, y], [x, y + 2 * s], [x - 4 * s, y]], P.lava2);
   p.poly([[x, y - 4 * s], [x + 2 * s, y], [x, y + 1 * s], [x - 2 * s, y]], P.lava4);
@@ -120,8 +150,10 @@ function flamelet(p, x, y, s = 1) {
 // line drawings on a building plan, one for each kind of building
 const planicons = {
   house(p, w) {
-    p.line(cx - 8, cy + 7, cx - 8, cy - 1, w); p.line(cx + 8, cy + 7, cx + 8, cy - 1, w);
-    p.line(cx - 10, cy - 1, cx, cy - 9, w); p.line(cx, cy - 9, cx + 10, cy - 1, w);
+    p.line(cx - 8, cy + 7, cx - 8, cy - 1, w);
+    p.line(cx + 8, cy + 7, cx + 8, cy - 1, w);
+    p.line(cx - 10, cy - 1, cx, cy - 9, w);
+    p.line(cx, cy - 9, cx + 10, cy - 1, w);
     p.hline(cx - 8, cx + 8, cy + 7, w);
     p.rect(cx - 2, cy + 2, 4, 5, w);
   },
@@ -132,15 +164,21 @@ const planicons = {
     p.line(cx - 9, cy + 8, cx + 9, cy + 8, w);
   },
   mana(p, w) {
-    p.line(cx, cy - 9, cx - 6, cy + 1, w); p.line(cx, cy - 9, cx + 6, cy + 1, w);
+    p.line(cx, cy - 9, cx - 6, cy + 1, w);
+    p.line(cx, cy - 9, cx + 6, cy + 1, w);
     p.ring(cx, cy + 2, 6, 5, w);
     p.px(cx - 2, cy + 1, w);
   },
   totem(p, w) {
     p.box(cx - 4, cy - 9, 8, 17, w);
     p.hline(cx - 4, cx + 3, cy - 1, w);
-    for (const y of [cy - 6, cy + 2]) { p.px(cx - 2, y, w); p.px(cx + 1, y, w); p.hline(cx - 1, cx, y + 3, w); }
-    p.line(cx - 8, cy - 5, cx - 4, cy - 3, w); p.line(cx + 7, cy - 5, cx + 3, cy - 3, w);
+    for (const y of [cy - 6, cy + 2]) {
+      p.px(cx - 2, y, w);
+      p.px(cx + 1, y, w);
+      p.hline(cx - 1, cx, y + 3, w);
+    }
+    p.line(cx - 8, cy - 5, cx - 4, cy - 3, w);
+    p.line(cx + 7, cy - 5, cx + 3, cy - 3, w);
   },
   flag(p, w) {
     p.ring(cx, cy + 4, 10, 4, w);
@@ -148,29 +186,41 @@ const planicons = {
     p.rect(cx + 1, cy - 9, 7, 4, w);
   },
   stone(p, w) {
-    p.line(cx - 7, cy - 7, cx + 7, cy - 7, w); p.line(cx - 7, cy - 7, cx - 7, cy + 1, w); p.line(cx + 7, cy - 7, cx + 7, cy + 1, w);
-    p.line(cx - 7, cy + 1, cx, cy + 8, w); p.line(cx + 7, cy + 1, cx, cy + 8, w);
-    p.vline(cx, cy - 4, cy + 3, w); p.hline(cx - 3, cx + 3, cy - 1, w);
+    p.line(cx - 7, cy - 7, cx + 7, cy - 7, w);
+    p.line(cx - 7, cy - 7, cx - 7, cy + 1, w);
+    p.line(cx + 7, cy - 7, cx + 7, cy + 1, w);
+    p.line(cx - 7, cy + 1, cx, cy + 8, w);
+    p.line(cx + 7, cy + 1, cx, cy + 8, w);
+    p.vline(cx, cy - 4, cy + 3, w);
+    p.hline(cx - 3, cx + 3, cy - 1, w);
   },
   tent(p, w) {
-    p.line(cx - 10, cy + 7, cx, cy - 8, w); p.line(cx, cy - 8, cx + 10, cy + 7, w);
+    p.line(cx - 10, cy + 7, cx, cy - 8, w);
+    p.line(cx, cy - 8, cx + 10, cy + 7, w);
     p.hline(cx - 10, cx + 10, cy + 7, w);
-    p.line(cx, cy - 2, cx - 3, cy + 7, w); p.line(cx, cy - 2, cx + 3, cy + 7, w);
+    p.line(cx, cy - 2, cx - 3, cy + 7, w);
+    p.line(cx, cy - 2, cx + 3, cy + 7, w);
     p.line(cx, cy - 8, cx + 3, cy - 11, w);
   },
   plant(p, w) {
     p.vline(cx, cy - 3, cy + 7, w);
-    p.line(cx, cy - 1, cx - 6, cy - 6, w); p.line(cx - 6, cy - 6, cx - 2, cy - 7, w);
-    p.line(cx, cy + 1, cx + 6, cy - 4, w); p.line(cx + 6, cy - 4, cx + 2, cy - 5, w);
-    p.hline(cx - 9, cx + 9, cy + 7, w); p.hline(cx - 7, cx + 7, cy + 8, w);
+    p.line(cx, cy - 1, cx - 6, cy - 6, w);
+    p.line(cx - 6, cy - 6, cx - 2, cy - 7, w);
+    p.line(cx, cy + 1, cx + 6, cy - 4, w);
+    p.line(cx + 6, cy - 4, cx + 2, cy - 5, w);
+    p.hline(cx - 9, cx + 9, cy + 7, w);
+    p.hline(cx - 7, cx + 7, cy + 8, w);
   },
   flower(p, w) {
-    p.ring(cx, cy - 3, 3, 5, w); p.ring(cx - 6, cy, 3, 4, w); p.ring(cx + 6, cy, 3, 4, w);
+    p.ring(cx, cy - 3, 3, 5, w);
+    p.ring(cx - 6, cy, 3, 4, w);
+    p.ring(cx + 6, cy, 3, 4, w);
     p.hline(cx - 10, cx + 10, cy + 6, w);
   },
   pick(p, w) {
     p.line(cx - 7, cy + 8, cx + 5, cy - 4, w);
-    p.line(cx - 2, cy - 9, cx + 4, cy - 5, w); p.line(cx + 4, cy - 5, cx + 9, cy + 2, w);
+    p.line(cx - 2, cy - 9, cx + 4, cy - 5, w);
+    p.line(cx + 4, cy - 5, cx + 9, cy + 2, w);
     p.ring(cx - 6, cy + 4, 4, 2, w);
   },
   statue(p, w) {
@@ -179,28 +229,40 @@ const planicons = {
     p.box(cx - 7, cy + 4, 14, 4, w);
   },
   lantern(p, w) {
-    p.hline(cx - 6, cx + 6, cy - 6, w); p.line(cx - 6, cy - 6, cx, cy - 10, w); p.line(cx + 6, cy - 6, cx, cy - 10, w);
-    p.box(cx - 4, cy - 5, 8, 8, w); p.px(cx, cy - 1, w);
-    p.vline(cx, cy + 3, cy + 8, w); p.hline(cx - 5, cx + 5, cy + 8, w);
+    p.hline(cx - 6, cx + 6, cy - 6, w);
+    p.line(cx - 6, cy - 6, cx, cy - 10, w);
+    p.line(cx + 6, cy - 6, cx, cy - 10, w);
+    p.box(cx - 4, cy - 5, 8, 8, w);
+    p.px(cx, cy - 1, w);
+    p.vline(cx, cy + 3, cy + 8, w);
+    p.hline(cx - 5, cx + 5, cy + 8, w);
   },
   golem(p, w) {
     p.box(cx - 6, cy - 8, 12, 9, w);
-    p.rect(cx - 3, cy - 5, 2, 2, w); p.rect(cx + 1, cy - 5, 2, 2, w);
+    p.rect(cx - 3, cy - 5, 2, 2, w);
+    p.rect(cx + 1, cy - 5, 2, 2, w);
     p.box(cx - 8, cy + 1, 16, 7, w);
   },
   fence(p, w) {
-    for (const x of [-8, -2, 4]) { p.vline(cx + x, cy - 6, cy + 7, w); p.px(cx + x, cy - 7, w); }
-    p.hline(cx - 10, cx + 7, cy - 2, w); p.hline(cx - 10, cx + 7, cy + 3, w);
+    for (const x of [-8, -2, 4]) {
+      p.vline(cx + x, cy - 6, cy + 7, w);
+      p.px(cx + x, cy - 7, w);
+    }
+    p.hline(cx - 10, cx + 7, cy - 2, w);
+    p.hline(cx - 10, cx + 7, cy + 3, w);
     p.ring(cx + 8, cy - 6, 2, 2, w);
   },
   waypoint(p, w) {
     p.ring(cx, cy, 8, 8, w);
-    p.line(cx - 4, cy + 3, cx + 4, cy - 3, w); p.line(cx + 4, cy - 3, cx + 1, cy - 3, w); p.line(cx + 4, cy - 3, cx + 4, cy, w);
+    p.line(cx - 4, cy + 3, cx + 4, cy - 3, w);
+    p.line(cx + 4, cy - 3, cx + 1, cy - 3, w);
+    p.line(cx + 4, cy - 3, cx + 4, cy, w);
   },
 };
 
 // ---- the drawers, by look: (p, c, k, o, rng) with c and k colour ramps
 
+// prettier-ignore
 const draw = {
   // books and scrolls
   book(p, c, k, o) {
@@ -337,6 +399,7 @@ const draw = {
     }
   },
   ingot(p, c) {
+    // prettier-ignore
     const bar = (x, y) => {
       p.poly([[x - 13, y + 8], [x + 13, y + 8], [x + 10, y + 2], [x - 10, y + 2]], c[1]);
       p.poly([[x - 10, y + 2], [x + 10, y + 2], [x + 8, y - 3], [x - 8, y - 3]], c[2]);
@@ -370,6 +433,7 @@ const draw = {
     sparkle(p, cx + 8, cy - 11, P.white);
   },
   crystal(p, c) {
+    // prettier-ignore
     const prism = (x, y, w, h, tone) => {
       p.poly([[x - w, y], [x - w, y - h], [x, y - h - w], [x + w, y - h], [x + w, y]], c[tone]);
       p.poly([[x - w, y - h], [x, y - h - w], [x, y - h + 2], [x - w, y - h + 3]], c[Math.min(3, tone + 1)]);
@@ -390,6 +454,7 @@ const draw = {
     p.poly([[cx - 12, cy - 6], [cx, cy - 12], [cx + 12, cy - 6], [cx, cy]], c[3]);
     p.poly([[cx - 12, cy - 6], [cx, cy], [cx, cy + 13], [cx - 12, cy + 7]], c[2]);
     p.poly([[cx, cy], [cx + 12, cy - 6], [cx + 12, cy + 7], [cx, cy + 13]], c[1]);
+    // prettier-ignore
     if (o?.smooth) {
       for (const [x, y] of [[-8, 2], [-4, 7], [4, 4], [8, 1], [6, 8], [-9, 7], [2, -6], [-3, -8]]) p.px(cx + x, cy + y, c[0]);
       return;
@@ -433,6 +498,7 @@ const draw = {
     }
   },
   pebble(p, c) {
+    // prettier-ignore
     for (const [x, y, w, h] of [[-6, 4, 6, 4.5], [5, 6, 5, 4], [0, -3, 5, 4]]) {
       p.ellipse(cx + x, cy + y, w, h, c[1]); p.ellipse(cx + x - 1, cy + y - 1, w - 2, h - 2, c[2]); p.px(cx + x - 2, cy + y - 2, c[3]);
     }
@@ -489,6 +555,7 @@ const draw = {
     flamelet(p, cx, cy - 9, 0.8);
   },
   sulfur(p, c) {
+    // prettier-ignore
     for (const [x, y, s] of [[-6, 6, 7], [6, 7, 6], [0, -2, 8]]) {
       p.poly([[cx + x - s, cy + y + 3], [cx + x - s + 2, cy + y - s + 2], [cx + x + 2, cy + y - s], [cx + x + s, cy + y - 1], [cx + x + s - 1, cy + y + 4]], c[1]);
       p.poly([[cx + x - s + 2, cy + y - s + 2], [cx + x + 2, cy + y - s], [cx + x + 1, cy + y - 1]], c[2]);
@@ -544,6 +611,7 @@ const draw = {
   },
   pinecone(p, c) {
     p.ellipse(cx, cy + 2, 9, 13, c[1]);
+    // prettier-ignore
     for (let j = 0; j < 6; j++) for (let i = 0; i < 3; i++) {
       const x = cx - 6 + i * 5 + (j % 2) * 2, y = cy - 9 + j * 4;
       if (!p.a(x, y)) continue;
@@ -566,6 +634,7 @@ const draw = {
     p.rect(cx - 1, cy - 12, 2, 5, P.leaf2);
   },
   berries(p, c) {
+    // prettier-ignore
     for (const [x, y] of [[-6, 4], [5, 5], [-1, -3], [7, -4], [0, 9]]) {
       p.disc(cx + x, cy + y, 5, c[1]); p.disc(cx + x - 1, cy + y - 1, 3, c[2]); p.px(cx + x - 2, cy + y - 2, c[3]); p.px(cx + x + 1, cy + y - 4, c[0]);
     }
@@ -580,6 +649,7 @@ const draw = {
   },
   wheat(p, c) {
     // three stalks, each with an ear of grains and its awns
+    // prettier-ignore
     for (const [i, dx] of [[0, -7], [1, 0], [2, 7]]) {
       const tx = cx + dx, ty = cy - 5 + (i === 1 ? -2 : 0);
       p.line(cx + (i - 1) * 2, cy + 13, tx, ty + 6, c[0]);
@@ -628,6 +698,7 @@ const draw = {
     for (let i = 0; i < n; i++) {
       const a = (i / n) * Math.PI * 2 - Math.PI / 2;
       const len = o.shape === 'orchid' && i === 2 ? 12 : 9;
+      // prettier-ignore
       p.poly([[cx, cy - 4], [cx + Math.cos(a - 0.45) * len * 0.7, cy - 4 + Math.sin(a - 0.45) * len * 0.7], [cx + Math.cos(a) * len, cy - 4 + Math.sin(a) * len], [cx + Math.cos(a + 0.45) * len * 0.7, cy - 4 + Math.sin(a + 0.45) * len * 0.7]], i % 2 ? c[1] : c[2]);
     }
     p.disc(cx, cy - 4, 2.5, o.shape === 'star' ? P.white : P.yellow2);
@@ -659,6 +730,7 @@ const draw = {
   },
   thorn(p, c) {
     p.line(cx - 10, cy + 12, cx + 9, cy - 12, P.wood1, 2);
+    // prettier-ignore
     for (let i = 0; i < 5; i++) {
       const x = cx - 8 + i * 4, y = cy + 10 - i * 5;
       p.poly([[x, y], [x - 5, y - 2], [x, y - 2]], P.stone4);
@@ -698,6 +770,7 @@ const draw = {
     p.ellipse(cx, cy + 6, 15, 8, P.wood2);
     p.ellipse(cx, cy + 1, 14, 5, P.wood3);
     p.ellipse(cx, cy + 1, 12, 4, c[1]);
+    // prettier-ignore
     if (o.eel) { p.line(cx - 8, cy + 1, cx + 6, cy, P.moss1, 2); p.px(cx + 7, cy - 1, P.ink); }
     else for (const [x, y, col] of [[-6, 1, P.red2], [2, 0, P.orange2], [6, 2, P.earth4], [-2, 3, P.leaf3]]) p.disc(cx + x, cy + y, 2, col);
     p.hline(cx - 14, cx + 14, cy + 4, P.wood1);
@@ -796,6 +869,7 @@ const draw = {
   },
   sack: (p, c, k, o) => {
     sack(p, c);
+    // prettier-ignore
     if (o.mark === 'leaf') { leaf(p, cx - 4, cy + 9, 8, -8, P.leaf3); p.line(cx - 4, cy + 9, cx + 1, cy + 4, P.leaf1); }
     else for (let i = 0; i < 3; i++) { p.ellipse(cx - 4 + i * 4, cy + 4, 1.5, 2.5, P.gold2); p.px(cx - 4 + i * 4, cy + 3, P.gold3); }
     if (o.mark === 'grain') for (const [x, y] of [[-7, -13], [-3, -14], [2, -14], [6, -13]]) p.ellipse(cx + x, cy + y, 2, 1.5, P.gold2);
@@ -947,6 +1021,7 @@ const draw = {
     p.disc(cx + 9, cy + 11, 2, c[1]);
   },
   scale(p, c) {
+    // prettier-ignore
     for (const [x, y, r] of [[-6, -2, 7], [6, 0, 7], [0, 6, 8]]) {
       p.poly([[cx + x - r, cy + y - r * 0.5], [cx + x + r, cy + y - r * 0.5], [cx + x + r * 0.6, cy + y + r * 0.5], [cx + x, cy + y + r], [cx + x - r * 0.6, cy + y + r * 0.5]], c[1]);
       p.poly([[cx + x - r * 0.6, cy + y - r * 0.4], [cx + x, cy + y - r * 0.4], [cx + x - 1, cy + y + r * 0.6]], c[3]);
@@ -1052,6 +1127,7 @@ const draw = {
     p.hline(cx - 8, cx + 7, cy - 1, c[0]);
     // two carved faces
     for (const fy of [cy - 9, cy + 3]) { p.rect(cx - 5, fy, 3, 2, P.ink); p.rect(cx + 2, fy, 3, 2, P.ink); p.rect(cx - 3, fy + 4, 6, 2, o.wolf ? P.offwhite : P.red1); }
+    // prettier-ignore
     if (o.wolf) { p.poly([[cx - 8, cy - 13], [cx - 10, cy - 18], [cx - 4, cy - 13]], c[2]); p.poly([[cx + 8, cy - 13], [cx + 10, cy - 18], [cx + 4, cy - 13]], c[2]); }
     else if (o.thorns) { for (let i = 0; i < 4; i++) { p.poly([[cx - 8, cy - 10 + i * 7], [cx - 13, cy - 8 + i * 7], [cx - 8, cy - 7 + i * 7]], P.leaf4); p.poly([[cx + 8, cy - 7 + i * 7], [cx + 13, cy - 5 + i * 7], [cx + 8, cy - 4 + i * 7]], P.leaf4); } }
     else { p.poly([[cx - 14, cy - 4], [cx - 8, cy - 7], [cx - 8, cy - 2]], k?.[2] ?? c[2]); p.poly([[cx + 14, cy - 4], [cx + 8, cy - 7], [cx + 8, cy - 2]], k?.[2] ?? c[2]); }
@@ -1267,6 +1343,7 @@ const draw = {
     p.line(cx - 12, cy + 12, cx + 10, cy - 12, c[3]);
     p.disc(cx - 7, cy + 8, 3, P.iron1); p.disc(cx - 7, cy + 8, 1.5, P.iron2);
     p.line(cx + 11, cy - 13, cx + 12, cy + 4, P.offwhite);
+    // prettier-ignore
     if (o.magnet) { p.rect(cx + 9, cy + 4, 7, 4, P.red2); p.rect(cx + 9, cy + 8, 3, 4, P.iron2); p.rect(cx + 13, cy + 8, 3, 4, P.iron2); }
     else { p.disc(cx + 12, cy + 6, 2.5, P.red2); p.rect(cx + 10, cy + 6, 5, 3, P.white); }
   },
@@ -1280,6 +1357,7 @@ const draw = {
     gemshape(p, cx, cy - 6, 6, c);
   },
   boots(p, c, k) {
+    // prettier-ignore
     const boot = (x, y) => {
       p.rect(x - 4, y - 11, 8, 14, c[1]);
       p.rect(x - 4, y - 11, 3, 14, c[2]);
@@ -1404,6 +1482,7 @@ const draw = {
     p.disc(cx, cy, 13, c[1]);
     p.ring(cx, cy, 13, 13, o.passive ? P.stone4 : P.gold2);
     const e = c[3], w = P.white;
+    // prettier-ignore
     switch (o.emblem) {
       case 'whirl': for (let i = 0; i < 3; i++) { const a = (i / 3) * Math.PI * 2; for (let t = 0; t < 8; t++) p.px(cx + Math.cos(a + t * 0.3) * (3 + t), cy + Math.sin(a + t * 0.3) * (3 + t), t > 4 ? w : e); } p.disc(cx, cy, 2, w); break;
       case 'enchant': p.line(cx - 6, cy + 7, cx + 5, cy - 6, w, 2); p.rect(cx - 7, cy + 4, 5, 2, e); sparkle(p, cx + 6, cy - 7, e); sparkle(p, cx - 6, cy - 4, e); break;
@@ -1427,7 +1506,11 @@ const GEARDRAW = { amulet: draw.amuletgear, leather: draw.leathergear };
 /** Draw item id from its look; an id without a look gets a plain gem (never in use). */
 function drawitem(p, id, look) {
   const rng = makerng('item' + id);
-  if (!look) { gemshape(p, cx, cy, 10, huefor('item' + id)); p.outline('ink'); return; }
+  if (!look) {
+    gemshape(p, cx, cy, 10, huefor('item' + id));
+    p.outline('ink');
+    return;
+  }
   const c = R(look.c);
   const k = look.k ? R(look.k) : null;
   const fn = (look.tier !== undefined ? GEARDRAW[look.look] : null) ?? draw[look.look];
@@ -1435,7 +1518,12 @@ function drawitem(p, id, look) {
   fn(p, c, k, look, rng);
   if (look.blessed) {
     // the blessed pieces of the cave altar glow
-    for (const [x, y] of [[-13, -12], [12, 9], [10, -14]]) sparkle(p, cx + x, cy + y, P.gold3);
+    for (const [x, y] of [
+      [-13, -12],
+      [12, 9],
+      [10, -14],
+    ])
+      sparkle(p, cx + x, cy + y, P.gold3);
   }
   p.outline('ink');
 }
@@ -1448,19 +1536,24 @@ export const drawnlooks = new Set(Object.keys(draw));
 function drawlayer(p, name, info) {
   const cx = 25;
   const top = FOOT - 34;
-  if (name === 'ashadow') { p.ellipse(cx, FOOT - 1, 12, 3, [0, 0, 0, 90]); return; }
+  if (name === 'ashadow') {
+    p.ellipse(cx, FOOT - 1, 12, 3, [0, 0, 0, 90]);
+    return;
+  }
   if (name === 'aleft' || name === 'aright') {
     const x = name === 'aleft' ? cx - 10 : cx + 7;
     p.rect(x, top + 23, 3, 3, P.skin2);
     p.outline('ink');
     return;
   }
-  const kind = name.slice(0, name.length - 3), n = Number(name.slice(-3));
+  const kind = name.slice(0, name.length - 3),
+    n = Number(name.slice(-3));
   const look = info ? gearlook(info.cls, info.tier) : null;
   const m = look ? R(look.c) : huefor(kind + n);
   const g = look?.k ? R(look.k) : m;
   if (kind === 'abody') {
-    const robe = info?.cls === 7, hide = info?.cls === 8;
+    const robe = info?.cls === 7,
+      hide = info?.cls === 8;
     const bare = n === 104 || n === 100;
     const cloth = robe ? g : hide ? R('earth') : m;
     p.rect(cx - 5, FOOT - 9, 4, 8, bare ? P.earth2 : cloth[0]);
@@ -1468,12 +1561,24 @@ function drawlayer(p, name, info) {
     p.rect(cx - 6, FOOT - 2, 5, 2, P.ink);
     p.rect(cx + 1, FOOT - 2, 5, 2, P.ink);
     p.rect(cx - 7, top + 14, 14, 13, bare ? P.earth4 : cloth[1]);
-    if (robe) p.poly([[cx - 8, top + 20], [cx + 8, top + 20], [cx + 9, FOOT - 3], [cx - 9, FOOT - 3]], cloth[1]);
+    if (robe)
+      p.poly(
+        [
+          [cx - 8, top + 20],
+          [cx + 8, top + 20],
+          [cx + 9, FOOT - 3],
+          [cx - 9, FOOT - 3],
+        ],
+        cloth[1],
+      );
     p.rect(cx - 7, top + 14, 14, 2, robe || hide ? m[2] : cloth[2]);
     p.rect(cx - 10, top + 15, 3, 9, cloth[1]);
     p.rect(cx + 7, top + 15, 3, 9, cloth[1]);
     if (hide) p.hline(cx - 7, cx + 6, top + 21, m[1]);
-    if (info?.cls === 6) { p.rect(cx - 11, top + 14, 4, 3, m[2]); p.rect(cx + 7, top + 14, 4, 3, m[2]); }
+    if (info?.cls === 6) {
+      p.rect(cx - 11, top + 14, 4, 3, m[2]);
+      p.rect(cx + 7, top + 14, 4, 3, m[2]);
+    }
     if (info?.tier >= 3) p.rect(cx - 1, top + 17, 2, 2, m[3]);
     p.outline('ink');
     return;
@@ -1494,6 +1599,7 @@ function drawlayer(p, name, info) {
   }
   if (kind === 'aass') {
     if (n === 100) return;
+    // prettier-ignore
     if (info?.cls === 3 || (!info && n % 3 === 0)) {
       // a shield on the far arm
       p.poly([[cx - 15, top + 14], [cx - 5, top + 14], [cx - 5, top + 22], [cx - 10, top + 28], [cx - 15, top + 22]], m[1]);
@@ -1518,7 +1624,9 @@ function drawlayer(p, name, info) {
   if (kind === 'amain') {
     if (n === 100) return;
     // held in the right hand at (cx + 9, top + 24); drawn pointing up and forward
-    const hx = cx + 9, hy = top + 24;
+    const hx = cx + 9,
+      hy = top + 24;
+    // prettier-ignore
     if (info?.cls === 1) { p.line(hx, hy + 5, hx + 2, hy - 18, P.wood2, 2); p.ring(hx + 2, hy - 20, 3, 3, m[2]); p.disc(hx + 2, hy - 20, 2, g[2]); }
     else if (info?.cls === 2) { p.ring(hx + 2, hy - 5, 4, 10, m[1]); p.vline(hx - 1, hy - 14, hy + 4, P.offwhite); }
     else { p.line(hx, hy, hx + 6, hy - 15, m[2], 2); p.line(hx + 1, hy - 1, hx + 6, hy - 14, m[3]); p.rect(hx - 2, hy - 2, 5, 2, look?.blessed ? P.gold2 : P.wood2); }
@@ -1526,6 +1634,7 @@ function drawlayer(p, name, info) {
   }
 }
 
+// prettier-ignore
 export function itemframes(db, game = {}) {
   const out = [];
   const e = game.entry ?? {};
@@ -1544,4 +1653,3 @@ export function itemframes(db, game = {}) {
   for (const n of [...names].sort()) out.push(frame(n, 50, 100, (p) => drawlayer(p, n, layers.get(n)), { family: 'outfit' }));
   return out;
 }
-

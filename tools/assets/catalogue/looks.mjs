@@ -4,6 +4,7 @@ import { P } from '../lib/palette.mjs';
 
 const c = (...names) => names.map((n) => P[n]);
 
+// prettier-ignore
 export const villagerlooks = {
   // the first villager: green farmer's smock
   1700: { skin: c('skin1', 'skin2', 'skin3'), hair: c('hair1', 'hair2'), cloth: c('leaf1', 'leaf2', 'earth4'), style: 'short', mark: P.leaf3 },

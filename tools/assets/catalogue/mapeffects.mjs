@@ -6,11 +6,18 @@ import { P } from '../lib/palette.mjs';
 import { icon } from './icons.mjs';
 
 const f = (name, w, h, draw) => frame(name, w, h, draw, { family: 'effects' });
-const glow = (p, cx, cy, r, c) => { for (let k = r; k > 0; k -= 2) p.disc(cx, cy, k, [c[0], c[1], c[2], Math.round(200 * (1 - k / (r + 1)) + 30)]); };
-const bolt = (p, c, w = 2) => { p.line(12, 0, 8, 14, c, w); p.line(8, 14, 15, 14, c, w); p.line(15, 14, 10, 30, c, w); };
+const glow = (p, cx, cy, r, c) => {
+  for (let k = r; k > 0; k -= 2) p.disc(cx, cy, k, [c[0], c[1], c[2], Math.round(200 * (1 - k / (r + 1)) + 30)]);
+};
+const bolt = (p, c, w = 2) => {
+  p.line(12, 0, 8, 14, c, w);
+  p.line(8, 14, 15, 14, c, w);
+  p.line(15, 14, 10, 30, c, w);
+};
 
 export function mapeffectframes() {
   const proj = (name, draw) => f(name, 16, 32, draw);
+  // prettier-ignore
   return [
     // particles
     f('image511', 8, 8, (p) => { p.disc(4, 4, 3, P.orange2); p.px(3, 3, P.yellow3); }),

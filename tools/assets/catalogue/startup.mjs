@@ -13,10 +13,16 @@ export function startupframes() {
     // dark dimming veil under dialogs
     frame('image105', 160, 160, (p) => p.fill([0, 0, 0, 150]), { family: 'backdrop' }),
     // loading picture: the game's logo with "loading" under it
-    frame('image127', 240, 110, (p, env) => {
-      drawlogo(p, 0, 8, 240);
-      const t = textpicture(env.text('loading'), { lang: env.lang, maxW: 240, maxH: 24, outline: 'ink' });
-      p.blit(t, Math.floor((240 - t.w) / 2), 86);
-    }, { lang: true, family: 'startup' }),
+    frame(
+      'image127',
+      240,
+      110,
+      (p, env) => {
+        drawlogo(p, 0, 8, 240);
+        const t = textpicture(env.text('loading'), { lang: env.lang, maxW: 240, maxH: 24, outline: 'ink' });
+        p.blit(t, Math.floor((240 - t.w) / 2), 86);
+      },
+      { lang: true, family: 'startup' },
+    ),
   ];
 }

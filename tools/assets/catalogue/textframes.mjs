@@ -28,7 +28,13 @@ export const SLOTS = {
 };
 
 export function slotoftext(n) {
-  if ((n >= 210 && n <= 219) || [417, 424, 439, 440, 442, 444, 485, 492, 496].includes(n) || (n >= 500 && n < 600) || n >= 900) return 'bubble';
+  if (
+    (n >= 210 && n <= 219) ||
+    [417, 424, 439, 440, 442, 444, 485, 492, 496].includes(n) ||
+    (n >= 500 && n < 600) ||
+    n >= 900
+  )
+    return 'bubble';
   if (n >= 600 && n < 700) return [614, 618].includes(n) ? 'body' : 'popup';
   if ([102, 221, 222, 224, 226, 420].includes(n) || (n >= 400 && n <= 414)) return 'heading';
   if (n >= 425 && n <= 437) return 'task';
@@ -39,10 +45,12 @@ export function slotoftext(n) {
 }
 
 /** Render words into a slot; throws "does not fit" with the sizes. */
+// prettier-ignore
 export function slotpicture(words, lang, slot) {
   const s = SLOTS[slot];
   const colour = slot === 'bubble' ? 'ink' : 'white';
   const outline = slot === 'bubble' ? null : 'ink';
+  // prettier-ignore
   if (slot === 'bubble') {
     // one line for the small bubble when it fits, else two lines for the tall ones
     try {
@@ -56,6 +64,7 @@ export function slotpicture(words, lang, slot) {
   return textpicture(words, { lang, size: s.size, maxW: s.maxW, maxH: s.maxH, wrap: !!s.wrap, outline, pad: s.pad ?? 1, align: 'center' });
 }
 
+// prettier-ignore
 const textframe = (fname, words, slot, family) => frame(fname, 1, 1, (p, env) => {
   const pic = slotpicture(words(env), env.lang, slot);
   env.resize(pic);
@@ -87,35 +96,50 @@ export function textframes(db, game = {}) {
       names['build' + id] = n;
     }
     for (const id of recordsinuse(db, 1500, 1599)) names['build' + id] = name('k_sapling', adj(id));
-    for (const id of recordsinuse(db, 1600, 1699)) names['build' + id] = name([1608, 1610, 1613].includes(id) ? 'k_herb' : 'k_plant', adj(id));
+    for (const id of recordsinuse(db, 1600, 1699))
+      names['build' + id] = name([1608, 1610, 1613].includes(id) ? 'k_herb' : 'k_plant', adj(id));
     for (const id of recordsinuse(db, 1700, 1799)) {
       const r = db.buildarr[id];
       if (VILLAGERS.includes(id)) names['build' + id] = word('v_' + id);
       else if (FARMANIMALS.includes(id)) names['build' + id] = word('n_an' + FARMANIMALS.indexOf(id));
       else if ([1730, 1754].includes(id)) names['build' + id] = name('k_trader', adj(id));
-      else if (r[B.atktype] !== undefined) names['build' + id] = name({ sword: 'k_merc', staff: 'k_spirit', bow: 'k_goblin' }[weaponkind(r[B.atktype])] === 'k_merc' ? 'k_merc' : 'k_merc', adj('m' + id));
+      else if (r[B.atktype] !== undefined)
+        names['build' + id] = name(
+          { sword: 'k_merc', staff: 'k_spirit', bow: 'k_goblin' }[weaponkind(r[B.atktype])] === 'k_merc'
+            ? 'k_merc'
+            : 'k_merc',
+          adj('m' + id),
+        );
       else names['build' + id] = name('k_person', adj(id));
     }
+    // prettier-ignore
     for (const id of recordsinuse(db, 4000, 5999)) names['build' + id] = name(id === 4000 ? 'k_door' : id === 4021 ? 'k_chest' : db.buildarr[id][B.altar] !== undefined ? 'k_altar' : id >= 4006 && id <= 4024 && id % 2 === 0 ? 'k_shrine' : 'k_spawner', adj(id));
     for (let id = 0; id < 80; id++) {
       const r = db.buildarr[id];
       if (!r || !recordsinuse(db, 0, 79).includes(id)) continue;
       const plan = weaponkind(r[B.atktype] ?? 0);
       const boss = (db.bossarr ?? []).flat?.().includes?.(id);
-      names['mob' + (1000 + id)] = boss ? name('k_boss', adj('mob' + id)) : name({ sword: 'k_beast', staff: 'k_spirit', bow: 'k_goblin' }[plan], adj('mob' + id));
+      names['mob' + (1000 + id)] = boss
+        ? name('k_boss', adj('mob' + id))
+        : name({ sword: 'k_beast', staff: 'k_spirit', bow: 'k_goblin' }[plan], adj('mob' + id));
     }
     for (const id of itemids(db)) {
       const r = db.itemarr[id];
       let n;
       if (id < 1050) n = name('k_book', adj(id));
       else if (id < 2000) n = name('k_scroll', adj(id));
-      else if (id < 3000 || (id >= 4000 && id < 5000)) n = name(['k_log', 'k_ore', 'k_gem', 'k_hide', 'k_lump'][hashtext('shape' + id) % 5], adj(id));
+      else if (id < 3000 || (id >= 4000 && id < 5000))
+        n = name(['k_log', 'k_ore', 'k_gem', 'k_hide', 'k_lump'][hashtext('shape' + id) % 5], adj(id));
       else if (id < 4000) n = name(['k_potion', 'k_fruit', 'k_meal', 'k_meat'][hashtext('food' + id) % 4], adj(id));
       else if (id < 5800) {
         const cls = r?.[I.equipclass] ?? 0;
         const gear = (e.gearrows ?? []).find((g) => g[2] === id);
         const tier = gear ? (gear[1] === 'altar' ? 3 : gear[1] - 1) : 0;
-        n = name(['k_sword', 'k_staff', 'k_bow', 'k_shield', 'k_amulet', 'k_cape', 'k_armor', 'k_robe', 'k_leather'][cls] ?? 'k_thing', 'm_' + Math.max(0, Math.min(5, tier)));
+        n = name(
+          ['k_sword', 'k_staff', 'k_bow', 'k_shield', 'k_amulet', 'k_cape', 'k_armor', 'k_robe', 'k_leather'][cls] ??
+            'k_thing',
+          'm_' + Math.max(0, Math.min(5, tier)),
+        );
       } else if (id < 6000) n = name('k_ring', adj(id));
       else n = name('k_rune', adj(id));
       names['item' + id] = n;
@@ -130,7 +154,10 @@ export function textframes(db, game = {}) {
   const nm = (key) => (env) => textof('name:' + key, env.lang);
 
   // numbered texts, with {b:id} {i:id} {m:id} filled from the names
-  const fill = (s, lang) => s.replace(/\{([bim]):(\d+)\}/g, (_, k, id) => textof('name:' + { b: 'build', i: 'item', m: 'mob' }[k] + (k === 'm' ? 1000 + Number(id) : id), lang));
+  const fill = (s, lang) =>
+    s.replace(/\{([bim]):(\d+)\}/g, (_, k, id) =>
+      textof('name:' + { b: 'build', i: 'item', m: 'mob' }[k] + (k === 'm' ? 1000 + Number(id) : id), lang),
+    );
   for (const id of Object.keys(textentries)) {
     const n = Number(id.slice(4));
     out.push(textframe(id, (env) => fill(env.text(id), env.lang), slotoftext(n), 'texts'));
@@ -144,7 +171,9 @@ export function textframes(db, game = {}) {
   if (db) {
     for (const id of [...VILLAGERS, ...FARMANIMALS, ...young].map((x) => 'build' + x)) {
       if (!names[id]) continue;
-      const house = recordname(id + 'h', () => pattern('p_house', Object.fromEntries(LANGS.map((l) => [l, textof('name:' + id, l)]))));
+      const house = recordname(id + 'h', () =>
+        pattern('p_house', Object.fromEntries(LANGS.map((l) => [l, textof('name:' + id, l)]))),
+      );
       out.push(textframe(id + 'h', (env) => house[env.lang], 'name', 'names'));
     }
     const bed = recordname('build1051n1h', vocab.p_respawn);

@@ -41,12 +41,18 @@ const styles = {
 /** One glyph: 9 x 9 frame, art 7 x 9 (5 x 7 plus outline), advance 7. */
 function glyphframe(name, mask, style) {
   const [hi, lo] = styles[style];
-  return frame(name, 9, 9, (p) => {
-    stamp(p, mask, 2, 1, { '#': hi });
-    // the lower rows a shade darker for a little depth
-    p.map((c, x, y) => (y >= 6 && c[3] ? P[lo] : c));
-    p.outline('ink', true);
-  }, { family: 'digits' });
+  return frame(
+    name,
+    9,
+    9,
+    (p) => {
+      stamp(p, mask, 2, 1, { '#': hi });
+      // the lower rows a shade darker for a little depth
+      p.map((c, x, y) => (y >= 6 && c[3] ? P[lo] : c));
+      p.outline('ink', true);
+    },
+    { family: 'digits' },
+  );
 }
 
 export function digitframes() {
@@ -68,10 +74,14 @@ function burst(p, cx, cy, r0, r1, n, fill, edge, rot = 0) {
     pts.push([cx + Math.cos(a) * r * 1.25, cy + Math.sin(a) * r * 0.85]);
   }
   p.poly(pts, edge);
-  p.poly(pts.map(([x, y]) => [cx + (x - cx) * 0.78, cy + (y - cy) * 0.78]), fill);
+  p.poly(
+    pts.map(([x, y]) => [cx + (x - cx) * 0.78, cy + (y - cy) * 0.78]),
+    fill,
+  );
 }
 
 export function effecttoolkitframes() {
+  // prettier-ignore
   return [
     // backing of the message pop-up: a dark translucent band with a gold rim
     frame('image110', 300, 40, (p) => {
@@ -122,6 +132,7 @@ const plates = {
   button109: { w: 74, h: 46, tone: 'wood' },
 };
 
+// prettier-ignore
 export function plateframes() {
   const out = [];
   for (const [name, d] of Object.entries(plates)) {

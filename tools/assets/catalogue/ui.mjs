@@ -18,17 +18,19 @@ const f = (name, w, h, draw, family = 'ui', opts = {}) => frame(name, w, h, draw
 const lf = (name, w, h, draw, family = 'uitext') => frame(name, w, h, draw, { family, lang: true });
 
 /** A word (text id) drawn into p, centred in a box. */
+// prettier-ignore
 function word(p, env, id, x, y, w, h, opts = {}) {
   const t = textpicture(env.text(id), { lang: env.lang, size: opts.size ?? 'small', maxW: w, maxH: h, outline: opts.outline ?? 'ink', color: opts.color ?? 'white', wrap: opts.wrap ?? false, align: 'center' });
   p.blit(t, x + Math.floor((w - t.w) / 2), y + Math.floor((h - t.h) / 2));
 }
 
 /** A labelled line: an icon, a word, room for a number on the right. */
-const labelline = (name, w, ic, id) => lf(name, w, 18, (p, env) => {
-  p.rect(0, 1, w, 16, [30, 20, 30, 170]);
-  if (ic) icon(p, ic, 10, 9, 1);
-  word(p, env, id, ic ? 18 : 2, 0, Math.floor(w / 2) - (ic ? 18 : 2), 18);
-});
+const labelline = (name, w, ic, id) =>
+  lf(name, w, 18, (p, env) => {
+    p.rect(0, 1, w, 16, [30, 20, 30, 170]);
+    if (ic) icon(p, ic, 10, 9, 1);
+    word(p, env, id, ic ? 18 : 2, 0, Math.floor(w / 2) - (ic ? 18 : 2), 18);
+  });
 
 function backdrops() {
   return [
@@ -45,6 +47,7 @@ function logos() {
   ];
 }
 
+// prettier-ignore
 function panels() {
   const out = [];
   const pn = (name, w, h, tone = 'wood', fill = null) => out.push(f(name, w, h, (p) => panel(p, 0, 0, w, h, tone, fill), 'panels'));
@@ -71,6 +74,7 @@ function panels() {
   out.push(f('image198', 352, 250, (p) => { for (let r = 0; r < 3; r++) for (let c = 0; c < 6; c++) p.box(8 + c * 58, 10 + r * 75, 54, 70, [255, 255, 255, 40]); }, 'panels'));
   for (const [n, tone] of [['image109', 'wood'], ['image109b', 'b'], ['image149', 'wood'], ['image149b', 'b']]) out.push(f(n, 340, 116, (p) => panel(p, 0, 0, 340, 116, tone === 'b' ? 'panel' : tone), 'panels'));
   pn('image171', 300, 60, 'dark');
+  // prettier-ignore
   for (const [n, tone] of [['image118', 'wood'], ['image118b', 'panel']]) out.push(f(n, 340, 52, (p) => {
     panel(p, 0, 0, 340, 52, tone);
     for (const x of [80, 150, 220]) p.vline(x, 8, 43, P.ink);
@@ -103,15 +107,38 @@ function labellines() {
     labelline('image139', 200, 'feed', 'lbl_fullness'),
     labelline('image178', 260, 'gift', 'lbl_claimed'),
     labelline('image317', 260, 'gift', 'lbl_claimed2'),
-    lf('image197', 200, 60, (p, env) => { p.rect(0, 0, 200, 60, [0, 0, 0, 150]); icon(p, 'lock', 100, 18, 2); word(p, env, 'lbl_level10', 0, 30, 200, 24); }),
-    lf('image192', 200, 60, (p, env) => { p.rect(0, 0, 200, 60, [0, 0, 0, 150]); icon(p, 'lock', 100, 18, 2); word(p, env, 'lbl_level20', 0, 30, 200, 24); }),
+    lf('image197', 200, 60, (p, env) => {
+      p.rect(0, 0, 200, 60, [0, 0, 0, 150]);
+      icon(p, 'lock', 100, 18, 2);
+      word(p, env, 'lbl_level10', 0, 30, 200, 24);
+    }),
+    lf('image192', 200, 60, (p, env) => {
+      p.rect(0, 0, 200, 60, [0, 0, 0, 150]);
+      icon(p, 'lock', 100, 18, 2);
+      word(p, env, 'lbl_level20', 0, 30, 200, 24);
+    }),
     lf('image227', 280, 32, (p, env) => word(p, env, 'lbl_steamthreshold', 0, 0, 280, 32, { wrap: true })),
-    lf('image113', 300, 30, (p, env) => { p.rect(0, 0, 300, 30, [20, 14, 24, 200]); word(p, env, 'lbl_tapcell', 0, 0, 300, 30, { size: 'normal' }); }),
+    lf('image113', 300, 30, (p, env) => {
+      p.rect(0, 0, 300, 30, [20, 14, 24, 200]);
+      word(p, env, 'lbl_tapcell', 0, 0, 300, 30, { size: 'normal' });
+    }),
   ];
 }
 
 function slots() {
-  const box = (name, w, h, c1, c2, family = 'slots') => f(name, w, h, (p) => { p.rect(0, 0, w, h, c1); p.box(0, 0, w, h, P.ink); p.box(1, 1, w - 2, h - 2, c2); }, family);
+  const box = (name, w, h, c1, c2, family = 'slots') =>
+    f(
+      name,
+      w,
+      h,
+      (p) => {
+        p.rect(0, 0, w, h, c1);
+        p.box(0, 0, w, h, P.ink);
+        p.box(1, 1, w - 2, h - 2, c2);
+      },
+      family,
+    );
+  // prettier-ignore
   return [
     box('image116', 50, 50, [30, 22, 30, 200], P.ui3),
     box('image176', 50, 50, [40, 30, 20, 220], P.gold1),
@@ -141,6 +168,7 @@ function slots() {
 
 function markers() {
   // cell markers: style 0 ring, 1 hostile, 2 actionable, 3 own cell; "over a wall" variants sit lower
+  // prettier-ignore
   const mk = (name, c, low = false) => f(name, 50, 50, (p) => {
     const y0 = low ? 8 : 2;
     for (const [x, y, dx, dy] of [[1, y0, 1, 1], [48, y0, -1, 1], [1, 48, 1, -1], [48, 48, -1, -1]]) {
@@ -148,13 +176,16 @@ function markers() {
       p.line(x, y, x, y + dy * 9, c, 2);
     }
   }, 'markers');
+  // prettier-ignore
   return [
     mk('image200', P.offwhite), mk('image203', P.offwhite, true), mk('image201', P.red2), mk('image205', P.red2, true),
     mk('image202', P.gold2), mk('image206', P.gold2, true), mk('image204', P.stone4), mk('image207', P.green3), mk('image208', P.green3, true),
   ];
 }
 
+// prettier-ignore
 function arrows() {
+  // prettier-ignore
   const out = [
     f('image123', 30, 40, (p) => { p.poly([[15, 0], [30, 22], [20, 22], [20, 40], [10, 40], [10, 22], [0, 22]], P.gold2); p.outline('ink'); }, 'arrows'),
     f('image124', 24, 30, (p) => { p.poly([[12, 0], [24, 16], [16, 16], [16, 30], [8, 30], [8, 16], [0, 16]], P.red2); p.outline('ink'); }, 'arrows'),
@@ -175,6 +206,7 @@ function arrows() {
 }
 
 function bubbles() {
+  // prettier-ignore
   const bub = (name, w, h, tail = true) => f(name, w, h, (p) => {
     const bh = tail ? h - 6 : h;
     p.rect(2, 0, w - 4, bh, P.ink);
@@ -186,6 +218,7 @@ function bubbles() {
   return [bub('image130', 150, 30), bub('image155', 76, 44), bub('image191', 180, 44)];
 }
 
+// prettier-ignore
 function badges() {
   const out = [];
   // HP and attack badge backgrounds sized for 1..4 glyphs (advance 7 from x 13)
@@ -198,6 +231,7 @@ function badges() {
   for (let g = 1; g <= 10; g++) out.push(f('image' + (275 + g), 44, 8, (p) => { for (let i = 0; i < g; i++) { p.rect(i * 4, 1, 3, 5, P.ink); p.rect(i * 4, 1, 2, 4, P.stone4); } }, 'badges'));
   out.push(f('image238', 30, 10, (p) => { p.rect(0, 0, 30, 10, P.ink); p.rect(1, 1, 28, 8, P.gold1); p.rect(2, 2, 10, 6, P.gold2); }, 'badges'));
   // mercenary level badges 0..29: a star band, one pip per five levels
+  // prettier-ignore
   for (let lv = 0; lv <= 29; lv++) out.push(f('image' + (286 + lv), 30, 10, (p) => {
     p.rect(0, 0, 30, 10, P.ink);
     p.rect(1, 1, 28, 8, lv >= 20 ? P.violet1 : lv >= 10 ? P.gold1 : P.iron1);
@@ -210,7 +244,18 @@ function badges() {
 }
 
 // a 3 x 5 digit for the tiny level badges
-const mini = { 0: '111101101101111', 1: '010110010010111', 2: '111001111100111', 3: '111001111001111', 4: '101101111001001', 5: '111100111001111', 6: '111100111101111', 7: '111001001001001', 8: '111101111101111', 9: '111101111001111' };
+const mini = {
+  0: '111101101101111',
+  1: '010110010010111',
+  2: '111001111100111',
+  3: '111001111001111',
+  4: '101101111001001',
+  5: '111100111001111',
+  6: '111100111101111',
+  7: '111001001001001',
+  8: '111101111101111',
+  9: '111101111001111',
+};
 function numbermini(p, ch, x, y) {
   const m = mini[ch];
   for (let i = 0; i < 15; i++) if (m[i] === '1') p.px(x + (i % 3), y + Math.floor(i / 3), P.white);
@@ -221,41 +266,50 @@ function pad() {
   // each pad picture is the whole pad with one arrow lit (160..163) or idle (164..167)
   const dirs = ['up', 'left', 'down', 'right'];
   const pos = { up: [70, 25], left: [25, 70], down: [70, 115], right: [115, 70] };
-  for (const skin of ['', 'b']) for (let k = 0; k < 8; k++) {
-    const lit = k < 4;
-    const d = dirs[k % 4];
-    out.push(f('image' + (160 + k) + skin, 140, 140, (p) => {
+  for (const skin of ['', 'b'])
+    for (let k = 0; k < 8; k++) {
+      const lit = k < 4;
+      const d = dirs[k % 4];
+      // prettier-ignore
+      out.push(f('image' + (160 + k) + skin, 140, 140, (p) => {
       const [x, y] = pos[d];
       p.disc(x, y, 21, [0, 0, 0, lit ? 150 : 90]);
       p.disc(x, y, 18, skin ? (lit ? P.mana2 : [100, 130, 170, 140]) : lit ? P.gold2 : [200, 190, 170, 120]);
       icon(p, d, x, y, 3, lit ? P.white : P.offwhite);
     }, 'pad'));
-  }
+    }
   return out;
 }
 
+// prettier-ignore
 function settings() {
   const out = [];
   const face = (name, ic, extra) => out.push(f(name, 64, 46, (p) => { icon(p, ic, 32, 16, 3); if (extra) extra(p); }, 'settings'));
+  // prettier-ignore
   const cap = (name, id) => out.push(frame(name, 64, 46, (p, env) => { const t = textpicture(env.text(id), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), 42 - t.h); }, { family: 'settings', lang: true }));
   const slash = (p) => { p.line(18, 25, 46, 4, P.ink, 3); p.line(18, 25, 46, 4, P.red2, 1); };
   face('set100', 'music', slash); face('set101', 'music'); face('set102', 'sound', slash); face('set103', 'sound');
   cap('set200', 'cap_music'); cap('set201', 'cap_sound'); cap('set204', 'cap_autosave'); cap('set104', 'cap_home');
   cap('set233', 'cap_light'); cap('set221', 'cap_close'); cap('set108', 'cap_language'); cap('set115', 'cap_fullscreen'); cap('set117', 'cap_fullscreen');
   face('set105', 'save');
+  // prettier-ignore
   for (const [n, v] of [['set120', '10'], ['set119', '100'], ['set121', '1000']]) out.push(f(n, 64, 46, (p) => { const t = textpicture(v, { lang: 'en', maxW: 60, maxH: 20, outline: 'ink', color: 'gold3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, 'settings'));
   face('set114', 'eye', slash); face('set118', 'eye'); face('set206', 'home'); face('set222', 'eye'); face('set228', 'check');
   out.push(f('set219', 40, 40, (p) => icon(p, 'left', 20, 19, 3), 'settings'));
   out.push(f('set220', 40, 40, (p) => icon(p, 'right', 20, 19, 3), 'settings'));
   // language buttons show each language's own name, the same in every atlas
   const names = { set218: ['English', 'en'], set234: ['简体中文', 'cn'], set235: ['繁體中文', 'tw'], set236: ['日本語', 'jp'], set238: ['Español', 'es'], set237: ['Português', 'pt'], set239: ['Русский', 'ru'] };
+  // prettier-ignore
   for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => { const t = textpicture(label, { lang, size: 'small', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2))); }, 'settings'));
+  // prettier-ignore
   out.push(frame('set240', 64, 46, (p, env) => { const t = textpicture(env.text('cap_accept'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'green3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
+  // prettier-ignore
   out.push(frame('set241', 64, 46, (p, env) => { const t = textpicture(env.text('cap_decline'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'red3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
   return out;
 }
 
 // info-box row labels: stat icon + short word
+// prettier-ignore
 export const inforows = {
   306: ['heart', 'info_maxhp'], 307: ['heart', 'info_lifesteal'], 309: ['gold', 'info_price'], 310: ['gold', 'info_value'],
   324: ['mana', 'info_maxmp'], 325: ['guard', 'info_guard'], 326: ['mana', 'info_manasteal'], 327: ['mana', 'info_manacost'],
@@ -270,16 +324,19 @@ export const inforows = {
 
 function info() {
   const out = [];
+  // prettier-ignore
   const row = (name, ic, id, suffix = '') => out.push(frame(name, 112, 16, (p, env) => {
     icon(p, ic, 7, 8, 1);
     const t = textpicture(env.text(id) + suffix, { lang: env.lang, size: 'small', maxW: 98, maxH: 16, outline: null, color: 'ui6', pad: 0 });
     p.blit(t, 15, Math.floor((16 - t.h) / 2));
   }, { family: 'info', lang: true }));
   for (const [n, [ic, id]] of Object.entries(inforows)) row('info' + n, ic, id);
-  for (const n of [306, 307, 324, 325, 326, 329]) ['a', 'b', 'c', 'd'].forEach((s, i) => row('info' + n + s, inforows[n][0], inforows[n][1], ' ' + 'ⅠⅡⅢⅣ'[i]));
+  for (const n of [306, 307, 324, 325, 326, 329])
+    ['a', 'b', 'c', 'd'].forEach((s, i) => row('info' + n + s, inforows[n][0], inforows[n][1], ' ' + 'ⅠⅡⅢⅣ'[i]));
   return out;
 }
 
+// prettier-ignore
 function gains() {
   const ic = { 101: 'gold', 103: 'food', 106: 'heart', 130: 'sword', 131: 'staff', 132: 'bow', 133: 'exp', 134: 'mana', 135: 'guard', 136: 'growth' };
   return Object.entries(ic).map(([n, k]) => f('icon' + n, 20, 20, (p) => icon(p, k, 10, 10, 2), 'icons'));
@@ -290,10 +347,15 @@ function gifts() {
   const ic = ['heart', 'sword', 'mana', 'guard', 'boot', 'star', 'gold', 'exp', 'clock', 'people', 'crown', 'bolt'];
   for (let g = 0; g < 12; g++) {
     const id = 1000 + g;
-    const draw = (dim) => (p) => { p.disc(25, 25, 20, dim ? P.stone1 : g < 6 ? P.panel2 : P.violet1); p.ring(25, 25, 20, 20, dim ? P.stone2 : P.gold2); icon(p, ic[g], 25, 25, 3, dim ? P.stone3 : null); };
+    const draw = (dim) => (p) => {
+      p.disc(25, 25, 20, dim ? P.stone1 : g < 6 ? P.panel2 : P.violet1);
+      p.ring(25, 25, 20, 20, dim ? P.stone2 : P.gold2);
+      icon(p, ic[g], 25, 25, 3, dim ? P.stone3 : null);
+    };
     out.push(f('gift' + id, 50, 50, draw(false), 'gifts'));
     out.push(f('gift' + id + 'b', 50, 50, draw(true), 'gifts'));
   }
+  // prettier-ignore
   for (const id of [9000, 9004, ...range(9007, 9016)]) out.push(f('gift' + id, 50, 50, (p) => {
     const c = [P.red2, P.leaf2, P.mana1, P.gold1, P.violet1][id % 5];
     p.rect(9, 20, 32, 24, c); p.rect(7, 14, 36, 8, shade(c, 0.3)); p.rect(22, 14, 6, 30, P.gold2); p.outline('ink');
@@ -304,6 +366,7 @@ function gifts() {
 function story() {
   const out = [];
   for (let i = 0; i < 6; i++) {
+    // prettier-ignore
     out.push(f('story00' + i, 260, 140, (p) => {
       const s = scene(260, 140, i % 2 === 1);
       p.blit(s, 0, 0);
@@ -315,18 +378,28 @@ function story() {
       void r;
       p.box(0, 0, 260, 140, P.ink);
     }, 'story'));
-    out.push(lf('story00' + i + 'a', 280, 60, (p, env) => word(p, env, 'story' + i, 0, 0, 280, 60, { wrap: true, size: 'normal' }), 'story'));
+    out.push(
+      lf(
+        'story00' + i + 'a',
+        280,
+        60,
+        (p, env) => word(p, env, 'story' + i, 0, 0, 280, 60, { wrap: true, size: 'normal' }),
+        'story',
+      ),
+    );
   }
   return out;
 }
 
 function tips() {
   const out = [];
-  for (let n = 1000; n <= 1036; n++) out.push(lf('tip' + n, 300, 36, (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true }), 'tips'));
+  for (let n = 1000; n <= 1036; n++)
+    out.push(lf('tip' + n, 300, 36, (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true }), 'tips'));
   return out;
 }
 
 export function uiframes() {
+  // prettier-ignore
   return [
     ...backdrops(), ...logos(), ...panels(), ...labellines(), ...slots(), ...markers(), ...arrows(), ...bubbles(),
     ...badges(), ...pad(), ...settings(), ...info(), ...gains(), ...gifts(), ...story(), ...tips(),

@@ -17,7 +17,8 @@ const slotsig = (r) => JSON.stringify(r.map((v, k) => (k <= 1 ? null : v)));
 /** Ids of a record range that differ from the range's default record. */
 export function recordsinuse(db, a, b) {
   const cnt = new Map();
-  for (let i = a; i <= b; i++) if (db.buildarr[i]) cnt.set(slotsig(db.buildarr[i]), (cnt.get(slotsig(db.buildarr[i])) ?? 0) + 1);
+  for (let i = a; i <= b; i++)
+    if (db.buildarr[i]) cnt.set(slotsig(db.buildarr[i]), (cnt.get(slotsig(db.buildarr[i])) ?? 0) + 1);
   const mode = [...cnt.entries()].sort((x, y) => y[1] - x[1])[0]?.[0];
   return range(a, b).filter((i) => db.buildarr[i] && slotsig(db.buildarr[i]) !== mode);
 }
@@ -46,9 +47,17 @@ export function buildingkind(r) {
 
 /** Upgrade depth of a building: how many upgrades lead to it. */
 export function tierof(db, id) {
-  let depth = 0, cur = id;
+  let depth = 0,
+    cur = id;
   for (let guard = 0; guard < 8; guard++) {
-    const prev = db.buildarr.findIndex((r, i) => i >= 1000 && i < 1500 && r && Array.isArray(r[B.upgradearr]) && r[B.upgradearr].some((u) => Array.isArray(u) && u[0] === cur));
+    const prev = db.buildarr.findIndex(
+      (r, i) =>
+        i >= 1000 &&
+        i < 1500 &&
+        r &&
+        Array.isArray(r[B.upgradearr]) &&
+        r[B.upgradearr].some((u) => Array.isArray(u) && u[0] === cur),
+    );
     if (prev < 0) break;
     depth++;
     cur = prev;
@@ -164,7 +173,10 @@ function drawcrop(p, id, stage, c) {
     // fruit tree: trunk (its crown is the separate top picture)
     p.rect(22, stage === 'ripe' ? 10 : 30, 6, stage === 'ripe' ? 36 : 16, P.wood1);
     p.vline(24, stage === 'ripe' ? 10 : 30, 45, P.wood2);
-    if (stage === 'sprout') { p.ellipse(25, 26, 9, 7, P.leaf2); p.ellipse(23, 24, 5, 4, P.leaf3); }
+    if (stage === 'sprout') {
+      p.ellipse(25, 26, 9, 7, P.leaf2);
+      p.ellipse(23, 24, 5, 4, P.leaf3);
+    }
   } else {
     const h = stage === 'ripe' ? 20 : 9;
     for (let i = 0; i < 4; i++) {
@@ -172,7 +184,10 @@ function drawcrop(p, id, stage, c) {
       p.vline(x, 44 - h, 44, P.leaf2);
       p.ellipse(x - 2, 44 - h * 0.6, 2.5, 1.5, P.leaf3);
       p.ellipse(x + 2, 44 - h * 0.4, 2.5, 1.5, P.leaf3);
-      if (stage === 'ripe') { p.disc(x, 44 - h, 3, fruit); p.px(x - 1, 43 - h, shade(fruit, 0.5)); }
+      if (stage === 'ripe') {
+        p.disc(x, 44 - h, 3, fruit);
+        p.px(x - 1, 43 - h, shade(fruit, 0.5));
+      }
     }
   }
   p.outline('ink');
@@ -196,6 +211,7 @@ const unitframe = (name, draw, family) => frame(name, 50, 100, draw, { family })
 const cellframe = (name, draw, family) => frame(name, 50, 50, draw, { family });
 
 /** Frames of all units of the tables. */
+// prettier-ignore
 export function unitframes(db, game = {}) {
   const out = [];
   if (!db) return out;

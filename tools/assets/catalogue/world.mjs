@@ -59,21 +59,25 @@ export function groundids(db) {
   const ids = new Set();
   for (const g of Object.keys(groundlooks).map(Number)) for (let v = 0; v < 5; v++) ids.add(g + v);
   // every ground record the tables mark is drawn too
-  if (db) for (let t = 0; t < 1000; t++) {
-    const r = db.buildarr[3000 + t];
-    if (r && r.some((v, k) => v !== undefined && ![0, 1, 7, 11, 85].includes(k))) ids.add(t);
-  }
+  if (db)
+    for (let t = 0; t < 1000; t++) {
+      const r = db.buildarr[3000 + t];
+      if (r && r.some((v, k) => v !== undefined && ![0, 1, 7, 11, 85].includes(k))) ids.add(t);
+    }
   return [...ids].sort((a, b) => a - b);
 }
 
-const lookof = (t) => groundlooks[t - (t % 5)] ?? groundlooks[Math.floor(t / 5) * 5] ?? { kind: 'dirt', ramp: ramps.earth };
+const lookof = (t) =>
+  groundlooks[t - (t % 5)] ?? groundlooks[Math.floor(t / 5) * 5] ?? { kind: 'dirt', ramp: ramps.earth };
 
 /** Draw ground tile t: seamless noise shading plus details by kind. */
 export function drawground(p, t) {
-  const g = t - (t % 5), v = t % 5;
+  const g = t - (t % 5),
+    v = t % 5;
   const L = lookof(t);
   const rp = L.ramp.map((n) => P[n]);
-  const n1 = wrapnoise('ground' + g, 5), n2 = wrapnoise('ground' + g + 'v' + v, 10);
+  const n1 = wrapnoise('ground' + g, 5),
+    n2 = wrapnoise('ground' + g + 'v' + v, 10);
   const r = makerng('ground' + t);
   for (let y = 0; y < C; y++) {
     for (let x = 0; x < C; x++) {
@@ -85,52 +89,89 @@ export function drawground(p, t) {
       p.put(x, y, rp[Math.min(3, Math.max(L.kind === 'border' ? 0 : 1, idx))]);
     }
   }
-  const spots = (n, fn) => { for (let i = 0; i < n; i++) fn(r.int(1, C - 3), r.int(1, C - 3)); };
+  const spots = (n, fn) => {
+    for (let i = 0; i < n; i++) fn(r.int(1, C - 3), r.int(1, C - 3));
+  };
   switch (L.kind) {
     case 'grass':
-      spots(14 + v * 2, (x, y) => { p.px(x, y, rp[3]); p.px(x, y - 1, rp[3]); p.px(x + 1, y, rp[2]); });
+      spots(14 + v * 2, (x, y) => {
+        p.px(x, y, rp[3]);
+        p.px(x, y - 1, rp[3]);
+        p.px(x + 1, y, rp[2]);
+      });
       break;
     case 'flowers':
       spots(12, (x, y) => p.px(x, y, rp[3]));
-      spots(6 + v, (x, y) => { const c = r.pick([P.red3, P.yellow2, P.white, P.pink2]); p.px(x, y, c); p.px(x + 1, y, c); p.px(x, y + 1, c); p.px(x + 1, y + 1, shade(c, -0.3)); });
+      spots(6 + v, (x, y) => {
+        const c = r.pick([P.red3, P.yellow2, P.white, P.pink2]);
+        p.px(x, y, c);
+        p.px(x + 1, y, c);
+        p.px(x, y + 1, c);
+        p.px(x + 1, y + 1, shade(c, -0.3));
+      });
       break;
     case 'sand':
       spots(18, (x, y) => p.px(x, y, (x + y) % 2 ? rp[3] : rp[0]));
       break;
     case 'snow':
-      spots(10, (x, y) => { p.px(x, y, P.white); p.px(x + 1, y, rp[1]); });
+      spots(10, (x, y) => {
+        p.px(x, y, P.white);
+        p.px(x + 1, y, rp[1]);
+      });
       break;
     case 'swamp':
-      spots(5, (x, y) => { p.ellipse(x + 2, y + 1, 3, 1.5, P.teal1); p.px(x + 1, y, P.teal2); });
+      spots(5, (x, y) => {
+        p.ellipse(x + 2, y + 1, 3, 1.5, P.teal1);
+        p.px(x + 1, y, P.teal2);
+      });
       break;
     case 'dirt':
     case 'ash':
     case 'cave':
-      spots(10, (x, y) => { p.px(x, y, rp[0]); p.px(x + 1, y, rp[3]); });
+      spots(10, (x, y) => {
+        p.px(x, y, rp[0]);
+        p.px(x + 1, y, rp[3]);
+      });
       break;
     case 'crystal':
-      spots(4, (x, y) => { p.px(x, y, P.mana3); p.px(x, y + 1, P.mana2); p.px(x + 1, y + 1, P.mana1); });
+      spots(4, (x, y) => {
+        p.px(x, y, P.mana3);
+        p.px(x, y + 1, P.mana2);
+        p.px(x + 1, y + 1, P.mana1);
+      });
       break;
     case 'path':
-      spots(9, (x, y) => { p.ellipse(x + 2, y + 2, 2.5, 2, P.stone3); p.px(x + 1, y + 1, P.stone4); });
+      spots(9, (x, y) => {
+        p.ellipse(x + 2, y + 2, 2.5, 2, P.stone3);
+        p.px(x + 1, y + 1, P.stone4);
+      });
       break;
     case 'stonefloor':
     case 'lobby':
       for (let y = 0; y < C; y += 25) p.hline(0, C - 1, y, rp[0]);
-      for (let j = 0; j < 2; j++) for (let x = (j ? 12 : 0) + v * 2; x < C; x += 25) p.vline(x % C, j * 25, j * 25 + 24, rp[0]);
+      for (let j = 0; j < 2; j++)
+        for (let x = (j ? 12 : 0) + v * 2; x < C; x += 25) p.vline(x % C, j * 25, j * 25 + 24, rp[0]);
       break;
     case 'planks':
-      for (let y = 0; y < C; y += 10) { p.hline(0, C - 1, y, rp[0]); p.hline(0, C - 1, y + 1, rp[3]); }
+      for (let y = 0; y < C; y += 10) {
+        p.hline(0, C - 1, y, rp[0]);
+        p.hline(0, C - 1, y + 1, rp[3]);
+      }
       for (let j = 0; j < 5; j++) p.vline((j * 17 + v * 7) % C, j * 10 + 1, j * 10 + 9, rp[0]);
       break;
     case 'ruin':
-      spots(7, (x, y) => { p.rect(x, y, 4, 3, P.stone3); p.hline(x, x + 3, y, P.stone4); p.hline(x, x + 3, y + 3, P.stone1); });
+      spots(7, (x, y) => {
+        p.rect(x, y, 4, 3, P.stone3);
+        p.hline(x, x + 3, y, P.stone4);
+        p.hline(x, x + 3, y + 3, P.stone1);
+      });
       break;
     case 'water':
     case 'lava': {
       // wave crests that wrap over the tile edges
       for (let i = 0; i < 6; i++) {
-        const wy = (i * 9 + v * 3) % C, wx = (i * 19 + v * 11) % C;
+        const wy = (i * 9 + v * 3) % C,
+          wx = (i * 19 + v * 11) % C;
         for (let k = 0; k < 8; k++) p.px((wx + k) % C, (wy + (k > 1 && k < 6 ? 0 : 1)) % C, rp[3]);
       }
       if (v === 0) {
@@ -158,6 +199,7 @@ export function drawground(p, t) {
 // (dirt, clay, snow, crystal sand, silt), or a built wall of the brick it
 // gives back when broken (`brick`, a word of its first drop's name, coloured
 // by `BRICKS`; the lobby wall gives nothing and keeps its own ramp).
+// prettier-ignore
 export const objectlooks = {
   0: { kind: 'mound', ramp: 'earth', soil: 'dirt' }, 5: { kind: 'rock', ramp: 'stone' }, 10: { kind: 'wall', brick: 'stone' },
   20: { kind: 'wall', brick: 'brick' }, 30: { kind: 'ore', ramp: 'stone', ore: 'gold' }, 35: { kind: 'ore', ramp: 'stone', ore: 'iron' },
@@ -173,6 +215,7 @@ export const objectlooks = {
 };
 
 // Fleck colour of each deposit material.
+// prettier-ignore
 export const FLECKS = {
   iron: 'iron2', gold: 'gold2', mithril: 'mythril2', amethyst: 'violet3', jade: 'green2',
   slab: 'stone5', ash: 'stone3', sandstone: 'sand2', slate: 'panel2',
@@ -203,15 +246,17 @@ const soilramps = {
 export function objectids(db) {
   const ids = new Set();
   for (const b of Object.keys(objectlooks).map(Number)) for (let v = 0; v < 5; v++) ids.add(b + v);
-  if (db) for (let n = 0; n < 1000; n++) {
-    const r = db.buildarr[2000 + n];
-    if (r && r[B.droparr] !== undefined) ids.add(n);
-  }
+  if (db)
+    for (let n = 0; n < 1000; n++) {
+      const r = db.buildarr[2000 + n];
+      if (r && r[B.droparr] !== undefined) ids.add(n);
+    }
   return [...ids].sort((a, b) => a - b);
 }
 
 export function drawobject(p, n) {
-  const base = n - (n % 5), v = n % 5;
+  const base = n - (n % 5),
+    v = n % 5;
   const L = objectlooks[base] ?? { kind: 'rock', ramp: 'stone' };
   const rp = (BRICKS[L.brick] ?? soilramps[L.ramp] ?? ramps[L.ramp]).map((k) => P[k]);
   const r = makerng('object' + n);
@@ -231,7 +276,10 @@ export function drawobject(p, n) {
   }
   if (L.kind === 'mound') {
     // a heap of loose soil: a low peak on a broad flat foot, lit from the top left
-    const w = 20 + (v % 3), h = 14 + (v % 2), top = 34 - h, px = 23 + (v % 2) * 2;
+    const w = 20 + (v % 3),
+      h = 14 + (v % 2),
+      top = 34 - h,
+      px = 23 + (v % 2) * 2;
     p.ellipse(25, 40, w + 1, 7, rp[0]);
     p.ellipse(px, 34, w - 4, h, rp[0]);
     p.ellipse(24, 39, w - 1, 6, rp[1]);
@@ -240,7 +288,14 @@ export function drawobject(p, n) {
     p.ellipse(px - 7, top + 5, 4, 2.5, rp[3]);
     for (let x = 0; x < C; x++) for (let y = 46; y < C; y++) p.put(x, y, P.clear);
     const inheap = (x, y) => p.a(x, y) && p.a(x + 1, y + 1) && y < 44;
-    const speck = (count, y0, fn) => { for (let i = 0; i < count; i++) { const x = r.int(8, 41), y = r.int(y0, 43); if (inheap(x, y)) fn(x, y); } };
+    const speck = (count, y0, fn) => {
+      for (let i = 0; i < count; i++) {
+        const x = r.int(8, 41),
+          y = r.int(y0, 43);
+        if (inheap(x, y)) fn(x, y);
+      }
+    };
+    // prettier-ignore
     switch (L.soil) {
       case 'dirt':
         // clods and a few pebbles
@@ -273,23 +328,33 @@ export function drawobject(p, n) {
     return;
   }
   // rock or ore: a lumpy boulder
-  const w = 19 + v, h = 15 + (v % 3);
+  const w = 19 + v,
+    h = 15 + (v % 3);
   p.ellipse(25, 34, w + 2, h, rp[0]);
   p.ellipse(24, 32, w, h - 1, rp[1]);
   p.ellipse(21, 28, w - 6, h - 5, rp[2]);
   p.ellipse(17, 24, 5, 3, rp[3]);
-  for (let i = 0; i < 3; i++) { const x = r.int(12, 36); p.line(x, 30 + i * 3, x + 4, 33 + i * 3, rp[0]); }
+  for (let i = 0; i < 3; i++) {
+    const x = r.int(12, 36);
+    p.line(x, 30 + i * 3, x + 4, 33 + i * 3, rp[0]);
+  }
   if (L.kind === 'ore') {
     const oc = P[FLECKS[L.ore]];
     for (let i = 0; i < 7 + v; i++) {
-      const x = r.int(10, 38), y = r.int(24, 42);
-      if (p.a(x, y) && p.a(x + 1, y + 1)) { p.px(x, y, oc); p.px(x + 1, y, shade(oc, 0.4)); p.px(x, y + 1, shade(oc, -0.35)); }
+      const x = r.int(10, 38),
+        y = r.int(24, 42);
+      if (p.a(x, y) && p.a(x + 1, y + 1)) {
+        p.px(x, y, oc);
+        p.px(x + 1, y, shade(oc, 0.4));
+        p.px(x, y + 1, shade(oc, -0.35));
+      }
     }
   }
   p.outline('ink');
 }
 
 // Wall shadows: which edges of the cell lie beside a wall.
+// prettier-ignore
 const shadowedges = {
   9012: ['n'], 9016: ['w', 'e', 'n'], 9017: ['w', 'n'], 9018: ['e', 'n'], 9019: ['w'], 9020: ['e'], 9021: ['e', 'w'],
   9024: ['nw'], 9025: ['ne'], 9026: ['nw', 'ne'], 9027: ['w', 'ne'], 9028: ['e', 'nw'],
@@ -297,23 +362,27 @@ const shadowedges = {
 
 export function drawshadow(p, id) {
   for (const e of shadowedges[id]) {
-    for (let y = 0; y < C; y++) for (let x = 0; x < C; x++) {
-      let d = 99;
-      if (e === 'n') d = y;
-      if (e === 'w') d = x;
-      if (e === 'e') d = C - 1 - x;
-      if (e === 'nw') d = Math.max(x, y);
-      if (e === 'ne') d = Math.max(C - 1 - x, y);
-      if (d < 12) p.px(x, y, [10, 6, 20, Math.round(120 * (1 - d / 12))]);
-    }
+    for (let y = 0; y < C; y++)
+      for (let x = 0; x < C; x++) {
+        let d = 99;
+        if (e === 'n') d = y;
+        if (e === 'w') d = x;
+        if (e === 'e') d = C - 1 - x;
+        if (e === 'nw') d = Math.max(x, y);
+        if (e === 'ne') d = Math.max(C - 1 - x, y);
+        if (d < 12) p.px(x, y, [10, 6, 20, Math.round(120 * (1 - d / 12))]);
+      }
   }
 }
 
 export function worldframes(db) {
   const out = [];
-  for (const t of groundids(db)) out.push(frame('build' + (3000 + t), C, C, (p) => drawground(p, t), { family: 'ground' }));
-  for (const n of objectids(db)) out.push(frame('build' + (2000 + n), C, C, (p) => drawobject(p, n), { family: 'rocks' }));
-  for (const id of Object.keys(shadowedges)) out.push(frame('build' + id, C, C, (p) => drawshadow(p, Number(id)), { family: 'rocks' }));
+  for (const t of groundids(db))
+    out.push(frame('build' + (3000 + t), C, C, (p) => drawground(p, t), { family: 'ground' }));
+  for (const n of objectids(db))
+    out.push(frame('build' + (2000 + n), C, C, (p) => drawobject(p, n), { family: 'rocks' }));
+  for (const id of Object.keys(shadowedges))
+    out.push(frame('build' + id, C, C, (p) => drawshadow(p, Number(id)), { family: 'rocks' }));
   void mix;
   return out;
 }

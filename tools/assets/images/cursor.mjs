@@ -35,7 +35,8 @@ export function cursorpix() {
 
 /** The .cur bytes of a Pix (hot spot hx, hy). */
 export function curbytes(pix, hx = 0, hy = 0) {
-  const w = pix.w, h = pix.h;
+  const w = pix.w,
+    h = pix.h;
   const maskrow = Math.ceil(w / 32) * 4;
   const dib = Buffer.alloc(40 + w * h * 4 + maskrow * h);
   dib.writeUInt32LE(40, 0);

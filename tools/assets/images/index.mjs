@@ -27,7 +27,12 @@ export async function writeimages(outdir, game) {
   STORYSETS.forEach((n, set) => {
     for (let i = 0; i < n; i++) {
       const art = storyart(set, i);
-      LANGS.forEach((lang, li) => fs.writeFileSync(path.join(outdir, `data/story${LANGCODES[li]}${set}${i + 1}.xml`), encodepng(storyslide(art, set, i, lang))));
+      LANGS.forEach((lang, li) =>
+        fs.writeFileSync(
+          path.join(outdir, `data/story${LANGCODES[li]}${set}${i + 1}.xml`),
+          encodepng(storyslide(art, set, i, lang)),
+        ),
+      );
     }
   });
   // the desktop intro clip is made once with ffmpeg and kept beside its script

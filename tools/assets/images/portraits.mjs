@@ -8,6 +8,7 @@ import { Fig, R, VILLAGERLOOK } from '../catalogue/creatureart.mjs';
 
 export const PORTRAIT_IDS = [1700, 1701, 1702, 1710, 1712, 1746];
 
+// prettier-ignore
 export function portrait(id) {
   const L = VILLAGERLOOK[id];
   const p = new Pix(96, 120);
@@ -49,6 +50,7 @@ export function portrait(id) {
     F.flat(hair[1] ?? hair[0], (s) => s.r(x - 1, -75, 7, 2));
   }
   if (!L.beard) F.flat(skin[0], (s) => s.r(-12, -55, 8, 2));
+  // prettier-ignore
   if (L.glasses) F.flat(P.gold1, (s) => { s.box?.(0, 0, 0, 0); s.r(-19, -72, 11, 1); s.r(-19, -63, 11, 1); s.r(-19, -72, 1, 10); s.r(-9, -72, 1, 10); s.r(-5, -72, 11, 1); s.r(-5, -63, 11, 1); s.r(-5, -72, 1, 10); s.r(5, -72, 1, 10); s.r(-8, -69, 3, 1); });
   headwear(F, L, id);
   badge(F, L, id);
@@ -57,6 +59,7 @@ export function portrait(id) {
 }
 
 function headwear(F, L, id) {
+  // prettier-ignore
   if (L.hat === 'straw') {
     F.part(R.sand, (s) => { s.e(0, -88, 40, 7); s.e(2, -96, 22, 12); }, { grad: 1 });
     F.flat(P.red2, (s) => s.r(-19, -92, 42, 3));
@@ -77,9 +80,11 @@ function headwear(F, L, id) {
 }
 
 function badge(F, L, id) {
-  const x = -22, y = -16;
+  const x = -22,
+    y = -16;
   F.part(R.gold, (s) => s.d(x, y, 8), { grad: 1 });
   F.part(R.cream, (s) => s.d(x, y, 5.5), { grad: 1 });
+  // prettier-ignore
   const mark = {
     1700: () => F.flat(P.leaf2, (s) => { s.e(x - 1, y, 2, 4); s.l(x, y + 3, x + 2, y - 3); }),
     1701: () => { F.flat(P.wood2, (s) => s.l(x - 3, y + 3, x + 2, y - 2)); F.flat(P.iron1, (s) => s.r(x, y - 4, 4, 3)); },

@@ -14,7 +14,10 @@ import { villagerlooks } from '../catalogue/looks.mjs';
 import { drawmob, drawbosstop } from '../catalogue/creatureart.mjs';
 
 export const STORYSETS = [8, 4, 4, 4, 6, 4, 4, 4, 6, 4];
-const W = 270, H = 390, AH = 300, HZ = 150;
+const W = 270,
+  H = 390,
+  AH = 300,
+  HZ = 150;
 
 // The story kings in the order they fall (mob record ids), drawn as the map
 // draws them: the bosses of the game's boss list.
@@ -22,6 +25,7 @@ const KINGS = [36, 35, 38, 40, 37, 39, 41, 43, 42];
 
 // ---------------------------------------------------------------- sky and sea
 
+// prettier-ignore
 const SKIES = {
   day: { top: [86, 150, 220, 255], low: [190, 226, 246, 255], sea: [[44, 120, 190, 255], [16, 50, 110, 255]], light: null },
   cold: { top: [120, 170, 215, 255], low: [220, 236, 246, 255], sea: [[70, 130, 180, 255], [30, 70, 120, 255]], light: null },
@@ -44,19 +48,29 @@ function backdrop(p, kind, seed, horizon = HZ) {
   }
   if (['night', 'dusk', 'crystal', 'dawn'].includes(kind)) {
     const n = kind === 'dusk' || kind === 'dawn' ? 30 : 80;
-    for (let i = 0; i < n; i++) p.px(r.int(0, W - 1), r.int(0, horizon - 40), kind === 'crystal' && i % 3 === 0 ? P.violet3 : [255, 244, 200, 255]);
+    for (let i = 0; i < n; i++)
+      p.px(
+        r.int(0, W - 1),
+        r.int(0, horizon - 40),
+        kind === 'crystal' && i % 3 === 0 ? P.violet3 : [255, 244, 200, 255],
+      );
   }
   if (kind === 'day' || kind === 'cold') {
     const n = wrapnoise('clouds' + seed, 16);
-    for (let y = 12; y < horizon - 50; y++) for (let x = 0; x < W; x++) if (n(x / 34, y / 12) > 0.7) p.px(x, y, [255, 255, 255, 190]);
+    for (let y = 12; y < horizon - 50; y++)
+      for (let x = 0; x < W; x++) if (n(x / 34, y / 12) > 0.7) p.px(x, y, [255, 255, 255, 190]);
     p.disc(214, 40, 16, [255, 244, 170, 255]);
   }
   if (kind === 'dusk') p.disc(206, horizon - 14, 24, [255, 150, 80, 255]);
   if (kind === 'dawn') p.disc(135, horizon + 2, 22, [255, 214, 130, 255]);
-  if (kind === 'night') { p.disc(54, 44, 13, P.offwhite); p.disc(60, 40, 11, s.top); }
+  if (kind === 'night') {
+    p.disc(54, 44, 13, P.offwhite);
+    p.disc(60, 40, 11, s.top);
+  }
   if (kind === 'smoke') {
     const n = wrapnoise('smoke' + seed, 16);
-    for (let y = 0; y < horizon; y++) for (let x = 0; x < W; x++) if (n(x / 30, y / 16) > 0.62) p.px(x, y, [40, 30, 34, 120]);
+    for (let y = 0; y < horizon; y++)
+      for (let x = 0; x < W; x++) if (n(x / 30, y / 16) > 0.62) p.px(x, y, [40, 30, 34, 120]);
   }
   for (let y = horizon; y < AH; y++) {
     const t = (y - horizon) / (AH - horizon);
@@ -89,7 +103,8 @@ function island(p, land, cx, cy, rx, ry, seed = land) {
   p.ellipse(cx, cy - 3, rx - 5, ry - 5, L.mid);
   p.ellipse(cx - rx * 0.1, cy - 6, rx * 0.62, ry * 0.45, L.top);
   for (let i = 0; i < rx / 2; i++) {
-    const a = r.frac() * Math.PI * 2, d = Math.sqrt(r.frac()) * 0.8;
+    const a = r.frac() * Math.PI * 2,
+      d = Math.sqrt(r.frac()) * 0.8;
     p.px(cx + Math.cos(a) * rx * d, cy - 3 + Math.sin(a) * ry * d * 0.8, L.dot);
   }
 }
@@ -103,7 +118,8 @@ function ground(p, land, top, seed = land) {
     const edge = Math.round(top + Math.sin(x / 41 + ph) * 5 + Math.sin(x / 13 + ph * 2) * 1.5);
     for (let y = edge; y < AH; y++) {
       const t = (y - edge) / Math.max(1, AH - edge);
-      const c = y < edge + 2 ? L.top : t + dither(x, y) * 0.25 < 0.35 ? L.top : t + dither(x, y) * 0.25 < 0.7 ? L.mid : L.dark;
+      const c =
+        y < edge + 2 ? L.top : t + dither(x, y) * 0.25 < 0.35 ? L.top : t + dither(x, y) * 0.25 < 0.7 ? L.mid : L.dark;
       p.put(x, y, c);
     }
   }
@@ -112,7 +128,11 @@ function ground(p, land, top, seed = land) {
 
 // ---------------------------------------------------------------- figures
 
-const FIG = (draw) => { const q = new Pix(50, 100); draw(q); return q; };
+const FIG = (draw) => {
+  const q = new Pix(50, 100);
+  draw(q);
+  return q;
+};
 
 /** Blit a 50 x 100 figure (feet at y 50) with its feet at (x, foot), scaled by k. */
 function put(p, q, x, foot, k = 1, mirror = false) {
@@ -120,15 +140,26 @@ function put(p, q, x, foot, k = 1, mirror = false) {
   p.blit(s, Math.round(x - (q.w / 2) * k), Math.round(foot - (q.h - 50) * k), mirror);
 }
 
-const hero = () => FIG((q) => humanoid(q, { cloth: [P.red1, P.red2, P.red3], hair: [P.hair1, P.hair2], weapon: weapons.sword(P.iron2) }));
-const villager = (id, small = false) => FIG((q) => {
-  const v = villagerlooks[id];
-  humanoid(q, { cloth: v.cloth, skin: [v.skin[0], v.skin[1]], hair: v.hair, small });
-});
+const hero = () =>
+  FIG((q) =>
+    humanoid(q, { cloth: [P.red1, P.red2, P.red3], hair: [P.hair1, P.hair2], weapon: weapons.sword(P.iron2) }),
+  );
+const villager = (id, small = false) =>
+  FIG((q) => {
+    const v = villagerlooks[id];
+    humanoid(q, { cloth: v.cloth, skin: [v.skin[0], v.skin[1]], hair: v.hair, small });
+  });
+// prettier-ignore
 const ally = (k) => FIG((q) => humanoid(q, k === 0
   ? { cloth: [P.iron0, P.iron1, P.iron2], weapon: weapons.sword(P.silver2), hat: (h, cx, top) => h.rect(cx - 7, top - 1, 15, 4, P.iron1) }
   : { cloth: [P.mana0, P.mana1, P.mana2], weapon: weapons.staff(P.mana3), hat: (h, cx, top) => h.poly([[cx - 8, top + 2], [cx, top - 10], [cx + 8, top + 2]], P.mana1) }));
-const guardian = (i) => FIG((q) => humanoid(q, { cloth: i % 2 ? [P.gold1, P.gold2, P.gold3] : [P.mana1, P.mana2, P.mana3], weapon: weapons.staff(P.gold3) }));
+const guardian = (i) =>
+  FIG((q) =>
+    humanoid(q, {
+      cloth: i % 2 ? [P.gold1, P.gold2, P.gold3] : [P.mana1, P.mana2, P.mana3],
+      weapon: weapons.staff(P.gold3),
+    }),
+  );
 // night mobs of the first lands, as the map draws them
 const mob = (id) => FIG((q) => drawmob(q, id));
 
@@ -146,6 +177,7 @@ function king(n) {
 /** A figure at half size (a pixel where any of its four source pixels is set). */
 function half(q) {
   const h = new Pix(Math.ceil(q.w / 2), Math.ceil(q.h / 2));
+  // prettier-ignore
   for (let y = 0; y < h.h; y++) for (let x = 0; x < h.w; x++) {
     let c = null;
     for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) { const v = q.get(2 * x + dx, 2 * y + dy); if (v[3] && (!c || v[0] + v[1] > c[0] + c[1])) c = v; }
@@ -157,7 +189,9 @@ function half(q) {
 /** A dark shape of a figure with glowing red eyes where its eyes were white. */
 function shadowof(q, tint = [24, 14, 40]) {
   const s = q.clone();
-  return s.map((c) => (c[0] > 225 && c[1] > 215 && c[2] > 195 ? [230, 40, 50, 255] : [tint[0], tint[1], tint[2], c[3]]));
+  return s.map((c) =>
+    c[0] > 225 && c[1] > 215 && c[2] > 195 ? [230, 40, 50, 255] : [tint[0], tint[1], tint[2], c[3]],
+  );
 }
 
 /** The figure lying on its side (turned a quarter to the right). */
@@ -165,10 +199,11 @@ function fallen(q) {
   const b = q.bbox();
   const s = q.crop(b[0], b[1], b[2], b[3]);
   const t = new Pix(s.h, s.w);
-  for (let y = 0; y < s.h; y++) for (let x = 0; x < s.w; x++) {
-    const c = s.get(x, y);
-    if (c[3]) t.put(s.h - 1 - y, x, c);
-  }
+  for (let y = 0; y < s.h; y++)
+    for (let x = 0; x < s.w; x++) {
+      const c = s.get(x, y);
+      if (c[3]) t.put(s.h - 1 - y, x, c);
+    }
   return t;
 }
 
@@ -178,7 +213,14 @@ function house(p, x, y, { roof = P.red2, w = 30 } = {}) {
   const h = Math.round(w * 0.6);
   p.rect(x - w / 2, y - h, w, h, P.wood3);
   p.rect(x - w / 2, y - h, w, 2, P.wood4);
-  p.poly([[x - w / 2 - 4, y - h + 1], [x, y - h - w / 2], [x + w / 2 + 4, y - h + 1]], roof);
+  p.poly(
+    [
+      [x - w / 2 - 4, y - h + 1],
+      [x, y - h - w / 2],
+      [x + w / 2 + 4, y - h + 1],
+    ],
+    roof,
+  );
   p.rect(x - 3, y - 10, 7, 10, P.wood1);
   windows(p, x, y, w, [150, 200, 230, 255]);
 }
@@ -219,6 +261,7 @@ function wall(p, x0, x1, y) {
 }
 
 function tree(p, x, y, land) {
+  // prettier-ignore
   if (land === 'snow') {
     p.rect(x - 1, y - 6, 3, 6, P.wood1);
     for (let i = 0; i < 3; i++) p.poly([[x - 10 + i * 2, y - 5 - i * 7], [x, y - 20 - i * 7], [x + 10 - i * 2, y - 5 - i * 7]], i % 2 ? P.leaf1 : P.leaf0);
@@ -231,10 +274,19 @@ function tree(p, x, y, land) {
     p.line(x, y - 16, x + 6, y - 24, P.stone0);
     return;
   }
-  if (land === 'crystal') { crystal(p, x, y, 20, P.violet2); return; }
+  if (land === 'crystal') {
+    crystal(p, x, y, 20, P.violet2);
+    return;
+  }
   if (land === 'jungle') {
     p.line(x, y, x + 3, y - 24, P.wood2, 2);
-    for (const [dx, dy] of [[-12, 4], [12, 5], [-8, -4], [9, -3]]) p.line(x + 3, y - 24, x + 3 + dx, y - 24 + dy + 6, P.leaf2, 2);
+    for (const [dx, dy] of [
+      [-12, 4],
+      [12, 5],
+      [-8, -4],
+      [9, -3],
+    ])
+      p.line(x + 3, y - 24, x + 3 + dx, y - 24 + dy + 6, P.leaf2, 2);
     return;
   }
   const c = land === 'marsh' ? [P.moss0, P.moss1] : [P.leaf1, P.leaf3];
@@ -243,6 +295,7 @@ function tree(p, x, y, land) {
   p.disc(x - 3, y - 20, 6, c[1]);
 }
 
+// prettier-ignore
 function crystal(p, x, y, h, c) {
   const w = Math.max(5, Math.round(h * 0.22));
   p.poly([[x - w, y], [x - w, y - h * 0.72], [x, y - h], [x + w, y - h * 0.72], [x + w, y]], c);
@@ -250,6 +303,7 @@ function crystal(p, x, y, h, c) {
   p.line(x - w + 2, y - h * 0.62, x - 2, y - h * 0.88, shade(c, 0.5));
 }
 
+// prettier-ignore
 function boat(p, x, y, withhero = false) {
   p.poly([[x - 22, y - 8], [x + 22, y - 8], [x + 15, y], [x - 15, y]], P.wood2);
   p.rect(x - 22, y - 9, 44, 2, P.wood3);
@@ -260,7 +314,9 @@ function boat(p, x, y, withhero = false) {
 
 function chest(p, x, y, open = false, k = 1) {
   const q = new Pix(30, 24);
-  const cx = 15, cy = 23;
+  const cx = 15,
+    cy = 23;
+  // prettier-ignore
   if (open) {
     q.poly([[cx - 10, cy - 10], [cx + 10, cy - 10], [cx + 12, cy - 20], [cx - 8, cy - 20]], P.wood1);
     for (let i = 0; i < 6; i++) q.disc(cx - 6 + i * 2.5, cy - 11 - (i % 2), 2, P.gold2);
@@ -279,17 +335,28 @@ function page(p, x, y, w, h, { kings = false } = {}) {
   p.rect(x, y, w, h, P.ui5);
   p.rect(x + 1, y + 1, w - 2, h - 2, P.sand3);
   // the torn right edge
-  for (let j = 0; j < h; j += 3) { const d = r.int(0, 4); p.rect(x + w - d, y + j, d, 3, [0, 0, 0, 0]); p.rect(x + w - d - 1, y + j, 1, 3, P.ui5); }
-  const text = (y0, n) => { for (let i = 0; i < n; i++) p.hline(x + 6, x + w - 10 - r.int(0, Math.max(1, w / 4)), y0 + i * 6, P.ui4); };
-  if (!kings) { text(y + 6, Math.floor((h - 10) / 6)); return; }
+  for (let j = 0; j < h; j += 3) {
+    const d = r.int(0, 4);
+    p.rect(x + w - d, y + j, d, 3, [0, 0, 0, 0]);
+    p.rect(x + w - d - 1, y + j, 1, 3, P.ui5);
+  }
+  const text = (y0, n) => {
+    for (let i = 0; i < n; i++) p.hline(x + 6, x + w - 10 - r.int(0, Math.max(1, w / 4)), y0 + i * 6, P.ui4);
+  };
+  if (!kings) {
+    text(y + 6, Math.floor((h - 10) / 6));
+    return;
+  }
   text(y + 8, 2);
   text(y + h - 20, 2);
-  const cx = x + w / 2, cy = y + h / 2;
+  const cx = x + w / 2,
+    cy = y + h / 2;
   p.ellipse(cx, cy + 4, 12, 5, P.ui3);
   p.ellipse(cx, cy + 2, 8, 2, P.mana1);
   for (let i = 0; i < 9; i++) {
     const a = -Math.PI / 2 + (i / 9) * Math.PI * 2;
-    const kx = Math.round(cx + Math.cos(a) * w * 0.3), ky = Math.round(cy + Math.sin(a) * h * 0.26);
+    const kx = Math.round(cx + Math.cos(a) * w * 0.3),
+      ky = Math.round(cy + Math.sin(a) * h * 0.26);
     p.rect(kx - 5, ky, 11, 4, P.ui3);
     for (let j = 0; j < 3; j++) p.rect(kx - 5 + j * 5, ky - 3, 1, 3, P.ui3);
     p.px(kx, ky + 1, P.red1);
@@ -298,6 +365,7 @@ function page(p, x, y, w, h, { kings = false } = {}) {
 
 /** A ring of nine shards, the first `lit` of them shining. */
 function shards(p, cx, cy, r, lit) {
+  // prettier-ignore
   for (let i = 0; i < 9; i++) {
     const a = -Math.PI / 2 + (i / 9) * Math.PI * 2;
     const x = cx + Math.cos(a) * r, y = cy + Math.sin(a) * r * 0.8;
@@ -324,6 +392,7 @@ function well(p, x, y, state) {
 
 /** The light of the well over the scene: a column of mana, with rays when it shines. */
 function wellglow(p, x, y, state) {
+  // prettier-ignore
   if (state === 'bright') for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     p.line(x + Math.cos(a) * 30, y - 30 + Math.sin(a) * 24, x + Math.cos(a) * 100, y - 30 + Math.sin(a) * 80, [255, 240, 170, 80], 3);
@@ -337,10 +406,12 @@ function wellglow(p, x, y, state) {
 /** A rock mound standing on `base` with a dark mouth at its foot. */
 function cave(p, x, base, w, h) {
   const half = (rx, ry, c, cx = x) => {
-    for (let y = Math.floor(base - ry); y < base; y++) for (let i = Math.floor(cx - rx); i <= Math.ceil(cx + rx); i++) {
-      const ex = (i + 0.5 - cx) / rx, ey = (y + 0.5 - base) / ry;
-      if (ex * ex + ey * ey <= 1) p.px(i, y, c);
-    }
+    for (let y = Math.floor(base - ry); y < base; y++)
+      for (let i = Math.floor(cx - rx); i <= Math.ceil(cx + rx); i++) {
+        const ex = (i + 0.5 - cx) / rx,
+          ey = (y + 0.5 - base) / ry;
+        if (ex * ex + ey * ey <= 1) p.px(i, y, c);
+      }
   };
   half(w, h, P.stone1);
   half(w * 0.55, h * 0.8, P.stone2, x - w * 0.25);
@@ -348,6 +419,7 @@ function cave(p, x, base, w, h) {
   half(w * 0.34, h * 0.48, P.ink);
 }
 
+// prettier-ignore
 function volcano(p, cx, base, w, h, { smoke = true, lava = true } = {}) {
   p.poly([[cx - w, base], [cx - 12, base - h], [cx + 12, base - h], [cx + w, base]], P.stone1);
   p.poly([[cx - w, base], [cx - 12, base - h], [cx - 4, base - h], [cx - w * 0.4, base]], P.stone2);
@@ -364,10 +436,16 @@ function specks(p, kind, n, seed, y0 = 0, y1 = AH) {
   const r = makerng('specks' + kind + seed);
   const c = { snow: P.white, ash: P.stone3, embers: P.lava3, sparks: P.gold3, mana: P.mana3 }[kind];
   for (let i = 0; i < n; i++) {
-    const x = r.int(0, W - 1), y = r.int(y0, y1 - 1);
+    const x = r.int(0, W - 1),
+      y = r.int(y0, y1 - 1);
     p.px(x, y, c);
     if (kind === 'snow' && i % 3 === 0) p.px(x + 1, y, c);
-    if (kind === 'sparks' && i % 4 === 0) { p.px(x - 1, y, c); p.px(x + 1, y, c); p.px(x, y - 1, c); p.px(x, y + 1, c); }
+    if (kind === 'sparks' && i % 4 === 0) {
+      p.px(x - 1, y, c);
+      p.px(x + 1, y, c);
+      p.px(x, y - 1, c);
+      p.px(x, y + 1, c);
+    }
   }
 }
 
@@ -397,6 +475,7 @@ function fields(p, x, y, w, rows) {
 const S = (sky, draw, glow = () => {}) => ({ sky, draw, glow });
 const home = (p) => island(p, 'meadow', 135, 205, 122, 44);
 
+// prettier-ignore
 const SCENES = [
   // 0: the opening
   [
@@ -757,7 +836,14 @@ function captionwidth(words, lang, maxW) {
 export function storyslide(art, set, index, lang) {
   const p = art.clone();
   const words = storycaption(set, index, lang);
-  const t = textpicture(words, { lang, maxW: captionwidth(words, lang, W - 12), maxH: 84, wrap: true, outline: 'ink', align: 'center' });
+  const t = textpicture(words, {
+    lang,
+    maxW: captionwidth(words, lang, W - 12),
+    maxH: 84,
+    wrap: true,
+    outline: 'ink',
+    align: 'center',
+  });
   p.blit(t, Math.floor((W - t.w) / 2), AH + 4 + Math.floor((84 - t.h) / 2));
   return p;
 }

@@ -28,11 +28,20 @@ export function shelfpack(items, label = 'atlas') {
   const order = [...items].sort((a, b) => b.height - a.height || b.width - a.width || (a.name < b.name ? -1 : 1));
   const area = items.reduce((s, r) => s + (r.width + GAP) * (r.height + GAP), 0);
   for (let W = Math.max(256, 2 ** Math.ceil(Math.log2(Math.sqrt(area * 1.1)))); W <= MAXPAGE; W *= 2) {
-    let x = GAP, y = GAP, rowh = 0;
+    let x = GAP,
+      y = GAP,
+      rowh = 0;
     const rects = [];
     for (const r of order) {
-      if (r.width + 2 * GAP > W) { rects.length = 0; break; }
-      if (x + r.width + GAP > W) { x = GAP; y += rowh + GAP; rowh = 0; }
+      if (r.width + 2 * GAP > W) {
+        rects.length = 0;
+        break;
+      }
+      if (x + r.width + GAP > W) {
+        x = GAP;
+        y += rowh + GAP;
+        rowh = 0;
+      }
       rects.push({ ...r, x, y });
       x += r.width + GAP;
       rowh = Math.max(rowh, r.height);
@@ -54,7 +63,8 @@ export function buildatlas(frames, imagename) {
     items.push({ width: bb[2], height: bb[3], name: f.name, bb, pix: f.pix });
   }
   const bin = shelfpack(items, imagename);
-  const W = bin.width, H = bin.height;
+  const W = bin.width,
+    H = bin.height;
   const page = new Uint8ClampedArray(W * H * 4);
   const out = {};
   const rects = [...bin.rects].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
@@ -79,6 +89,16 @@ export function buildatlas(frames, imagename) {
   img.data.set(page);
   ctx.putImageData(img, 0, 0);
   const png = c.toBuffer('image/png');
-  const json = { frames: out, meta: { app: 'ostravine asset generator', version: '1', image: imagename, format: 'RGBA8888', size: { w: W, h: H }, scale: '1' } };
+  const json = {
+    frames: out,
+    meta: {
+      app: 'ostravine asset generator',
+      version: '1',
+      image: imagename,
+      format: 'RGBA8888',
+      size: { w: W, h: H },
+      scale: '1',
+    },
+  };
   return { png, json: JSON.stringify(json), size: [W, H] };
 }

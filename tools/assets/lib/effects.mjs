@@ -4,16 +4,25 @@
 
 import { SR, buf, tone, noise, env, mtof } from './synth.mjs';
 
-const sq = (o, t0, d, f, g = 0.3, duty = 0.5, e = null) => tone(o, t0, d, { type: 'square', freq: f, duty, gain: g, env: e ?? env.perc(0.003, d / 4) });
-const sn = (o, t0, d, f, g = 0.4, e = null, type = 'sine') => tone(o, t0, d, { type, freq: f, gain: g, env: e ?? env.perc(0.002, d / 4) });
-const sweep = (a, b, d, curve = 1) => (t) => a * Math.pow(b / a, Math.pow(Math.min(1, t / d), curve));
-const thump = (o, t0, f0 = 140, f1 = 45, d = 0.18, g = 0.7) => sn(o, t0, d, sweep(f0, f1, d), g, env.perc(0.002, d / 3));
+const sq = (o, t0, d, f, g = 0.3, duty = 0.5, e = null) =>
+  tone(o, t0, d, { type: 'square', freq: f, duty, gain: g, env: e ?? env.perc(0.003, d / 4) });
+const sn = (o, t0, d, f, g = 0.4, e = null, type = 'sine') =>
+  tone(o, t0, d, { type, freq: f, gain: g, env: e ?? env.perc(0.002, d / 4) });
+const sweep =
+  (a, b, d, curve = 1) =>
+  (t) =>
+    a * Math.pow(b / a, Math.pow(Math.min(1, t / d), curve));
+const thump = (o, t0, f0 = 140, f1 = 45, d = 0.18, g = 0.7) =>
+  sn(o, t0, d, sweep(f0, f1, d), g, env.perc(0.002, d / 3));
+// prettier-ignore
 const metal = (o, t0, base, d = 0.3, g = 0.18) => {
   for (const [m, a] of [[1, 1], [1.51, 0.7], [2.63, 0.5], [3.92, 0.3]]) sn(o, t0, d, base * m, g * a, env.perc(0.001, d / 5));
 };
-const chime = (o, t0, notes, step, d, g = 0.22, type = 'tri') => notes.forEach((n, i) => sn(o, t0 + i * step, d, mtof(n), g, env.perc(0.003, d / 3), type));
+const chime = (o, t0, notes, step, d, g = 0.22, type = 'tri') =>
+  notes.forEach((n, i) => sn(o, t0 + i * step, d, mtof(n), g, env.perc(0.003, d / 3), type));
 
 /** name -> (length in seconds) -> Float32Array */
+// prettier-ignore
 export const effects = {
   click: (L) => { const o = buf(L); sq(o, 0.002, 0.04, 1320, 0.28, 0.25); sq(o, 0.012, 0.03, 1980, 0.12, 0.25); return o; },
   open: (L) => { const o = buf(L); tone(o, 0.002, 0.22, { type: 'square', duty: 0.25, freq: sweep(330, 990, 0.2), gain: 0.2, env: env.ahr(0.005, 0.22, 0.08) }); chime(o, 0.12, [84, 88], 0.07, 0.18, 0.12, 'square'); return o; },

@@ -29,10 +29,18 @@ const tracks = {
 export const musicnames = Object.keys(tracks);
 
 const rhythmsCalm = [
-  [1, 0, 1, 0, 1, 1, 1, 0], [1, 0, 0, 1, 1, 0, 1, 0], [1, 1, 1, 0, 1, 0, 0, 0], [1, 0, 1, 1, 1, 0, 1, 0], [1, 0, 0, 0, 1, 0, 1, 1],
+  [1, 0, 1, 0, 1, 1, 1, 0],
+  [1, 0, 0, 1, 1, 0, 1, 0],
+  [1, 1, 1, 0, 1, 0, 0, 0],
+  [1, 0, 1, 1, 1, 0, 1, 0],
+  [1, 0, 0, 0, 1, 0, 1, 1],
 ];
 const rhythmsDrive = [
-  [1, 1, 1, 0, 1, 1, 1, 1], [1, 0, 1, 1, 0, 1, 1, 0], [1, 1, 0, 1, 1, 0, 1, 1], [1, 0, 1, 0, 1, 1, 1, 1], [1, 1, 1, 1, 1, 0, 1, 0],
+  [1, 1, 1, 0, 1, 1, 1, 1],
+  [1, 0, 1, 1, 0, 1, 1, 0],
+  [1, 1, 0, 1, 1, 0, 1, 1],
+  [1, 0, 1, 0, 1, 1, 1, 1],
+  [1, 1, 1, 1, 1, 0, 1, 0],
 ];
 
 /** Melody of one 4-bar phrase: list of [step (8th), length (8ths), scale index]. */
@@ -88,11 +96,13 @@ export function rendermusic(name, secs, out, s0) {
     const pt = p * 4 * barlen;
     // intro phrase: no lead, so each loop starts gently
     if (p > 0 || bars <= 8) {
+      // prettier-ignore
       for (const [s, l, d] of mel) {
         const dur = l * e8 * 0.92;
         tone(sum, at(pt + s * e8), dur, { type: 'square', duty: def.lead, freq: mtof(noteof(def, d) + 12), gain: 0.11, env: env.adsr(0.005, 0.08, 0.6, dur, 0.04), vibrato: 0.004, vibratorate: 6 });
       }
     }
+    // prettier-ignore
     for (let bar = 0; bar < 4; bar++) {
       const bt = pt + bar * barlen;
       const ch = def.chords[bar];

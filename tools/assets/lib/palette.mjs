@@ -3,6 +3,7 @@
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 255];
 
+// prettier-ignore
 const table = {
   clear: '#00000000',
   black: '#000000',
@@ -50,7 +51,12 @@ const table = {
 };
 
 /** Palette colours as [r, g, b, a]. */
-export const P = Object.fromEntries(Object.entries(table).map(([k, v]) => [k, v.length === 9 ? [...hex(v).slice(0, 3), parseInt(v.slice(7, 9), 16)] : hex(v)]));
+export const P = Object.fromEntries(
+  Object.entries(table).map(([k, v]) => [
+    k,
+    v.length === 9 ? [...hex(v).slice(0, 3), parseInt(v.slice(7, 9), 16)] : hex(v),
+  ]),
+);
 
 /** A palette colour with another alpha (0..255). */
 export function alpha(c, a) {

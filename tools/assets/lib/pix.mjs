@@ -93,16 +93,24 @@ export class Pix {
     y0 = Math.round(y0);
     x1 = Math.round(x1);
     y1 = Math.round(y1);
-    const dx = Math.abs(x1 - x0), dy = -Math.abs(y1 - y0);
-    const sx = x0 < x1 ? 1 : -1, sy = y0 < y1 ? 1 : -1;
+    const dx = Math.abs(x1 - x0),
+      dy = -Math.abs(y1 - y0);
+    const sx = x0 < x1 ? 1 : -1,
+      sy = y0 < y1 ? 1 : -1;
     let err = dx + dy;
     for (;;) {
       if (thick <= 1) this.px(x0, y0, c);
       else this.rect(x0 - (thick >> 1), y0 - (thick >> 1), thick, thick, c);
       if (x0 === x1 && y0 === y1) break;
       const e2 = 2 * err;
-      if (e2 >= dy) { err += dy; x0 += sx; }
-      if (e2 <= dx) { err += dx; y0 += sy; }
+      if (e2 >= dy) {
+        err += dy;
+        x0 += sx;
+      }
+      if (e2 <= dx) {
+        err += dx;
+        y0 += sy;
+      }
     }
   }
 
@@ -110,7 +118,8 @@ export class Pix {
   ellipse(cx, cy, rx, ry, c) {
     for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++) {
       for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
-        const ex = (x + 0.5 - cx) / rx, ey = (y + 0.5 - cy) / ry;
+        const ex = (x + 0.5 - cx) / rx,
+          ey = (y + 0.5 - cy) / ry;
         if (ex * ex + ey * ey <= 1) this.px(x, y, c);
       }
     }
@@ -124,8 +133,10 @@ export class Pix {
   ring(cx, cy, rx, ry, c) {
     for (let y = Math.floor(cy - ry - 1); y <= Math.ceil(cy + ry + 1); y++) {
       for (let x = Math.floor(cx - rx - 1); x <= Math.ceil(cx + rx + 1); x++) {
-        const ex = (x + 0.5 - cx) / rx, ey = (y + 0.5 - cy) / ry;
-        const ix = (x + 0.5 - cx) / Math.max(0.5, rx - 1), iy = (y + 0.5 - cy) / Math.max(0.5, ry - 1);
+        const ex = (x + 0.5 - cx) / rx,
+          ey = (y + 0.5 - cy) / ry;
+        const ix = (x + 0.5 - cx) / Math.max(0.5, rx - 1),
+          iy = (y + 0.5 - cy) / Math.max(0.5, ry - 1);
         if (ex * ex + ey * ey <= 1 && ix * ix + iy * iy > 1) this.px(x, y, c);
       }
     }
@@ -133,13 +144,18 @@ export class Pix {
 
   /** Filled polygon (even-odd rule over pixel centres). */
   poly(pts, c) {
-    let y0 = Infinity, y1 = -Infinity;
-    for (const [, y] of pts) { y0 = Math.min(y0, y); y1 = Math.max(y1, y); }
+    let y0 = Infinity,
+      y1 = -Infinity;
+    for (const [, y] of pts) {
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
     for (let y = Math.floor(y0); y <= Math.ceil(y1); y++) {
       const yc = y + 0.5;
       const xs = [];
       for (let i = 0; i < pts.length; i++) {
-        const [ax, ay] = pts[i], [bx, by] = pts[(i + 1) % pts.length];
+        const [ax, ay] = pts[i],
+          [bx, by] = pts[(i + 1) % pts.length];
         if ((ay <= yc && by > yc) || (by <= yc && ay > yc)) xs.push(ax + ((yc - ay) / (by - ay)) * (bx - ax));
       }
       xs.sort((a, b) => a - b);
@@ -182,7 +198,11 @@ export class Pix {
   map(fn) {
     for (let i = 0; i < this.d.length; i += 4) {
       if (this.d[i + 3] === 0) continue;
-      const v = fn([this.d[i], this.d[i + 1], this.d[i + 2], this.d[i + 3]], (i / 4) % this.w, Math.floor(i / 4 / this.w));
+      const v = fn(
+        [this.d[i], this.d[i + 1], this.d[i + 2], this.d[i + 3]],
+        (i / 4) % this.w,
+        Math.floor(i / 4 / this.w),
+      );
       this.d[i] = v[0];
       this.d[i + 1] = v[1];
       this.d[i + 2] = v[2];
@@ -205,7 +225,10 @@ export class Pix {
   }
 
   computebbox() {
-    let x0 = this.w, y0 = this.h, x1 = -1, y1 = -1;
+    let x0 = this.w,
+      y0 = this.h,
+      x1 = -1,
+      y1 = -1;
     for (let y = 0; y < this.h; y++) {
       for (let x = 0; x < this.w; x++) {
         if (this.d[(y * this.w + x) * 4 + 3] !== 0) {
@@ -243,7 +266,8 @@ export class Pix {
 
 /** Mix two colours (t 0 gives a, 1 gives b). */
 export function mix(a, b, t) {
-  const x = col(a), y = col(b);
+  const x = col(a),
+    y = col(b);
   return [0, 1, 2, 3].map((k) => Math.round(x[k] + (y[k] - x[k]) * t));
 }
 

@@ -31,10 +31,23 @@ export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
         return { f, label, w, h };
       });
       let pages = [];
-      let cur = [], x = 0, y = 0, rowh = 0;
-      const flush = () => { if (cur.length) pages.push({ items: cur, h: y + rowh }); cur = []; x = 0; y = 0; rowh = 0; };
+      let cur = [],
+        x = 0,
+        y = 0,
+        rowh = 0;
+      const flush = () => {
+        if (cur.length) pages.push({ items: cur, h: y + rowh });
+        cur = [];
+        x = 0;
+        y = 0;
+        rowh = 0;
+      };
       for (const c of cells) {
-        if (x + c.w > PAGEW) { x = 0; y += rowh; rowh = 0; }
+        if (x + c.w > PAGEW) {
+          x = 0;
+          y += rowh;
+          rowh = 0;
+        }
         if (y + c.h > 2000) flush();
         cur.push({ ...c, x, y });
         x += c.w;
@@ -43,13 +56,18 @@ export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
       flush();
       pages.forEach((pg, pi) => {
         const pix = new Pix(PAGEW, Math.max(20, pg.h));
-        for (let j = 0; j < pix.h; j++) for (let i = 0; i < pix.w; i++) pix.put(i, j, ((i >> 3) + (j >> 3)) & 1 ? [70, 70, 80, 255] : [95, 95, 105, 255]);
+        for (let j = 0; j < pix.h; j++)
+          for (let i = 0; i < pix.w; i++)
+            pix.put(i, j, ((i >> 3) + (j >> 3)) & 1 ? [70, 70, 80, 255] : [95, 95, 105, 255]);
         for (const c of pg.items) {
           const s = k === 1 ? c.f.pix : c.f.pix.scaled(k);
           pix.blit(s.h > 900 * k ? s.crop(0, 0, s.w, 900 * k) : s, c.x + 4, c.y + 4);
           pix.blit(c.label, c.x + 4, c.y + 4 + Math.min(c.f.pix.h, 900) * k + 2);
         }
-        fs.writeFileSync(path.join(dir, `${family}-${lang}${pages.length > 1 ? '-' + (pi + 1) : ''}.png`), encodepng(pix));
+        fs.writeFileSync(
+          path.join(dir, `${family}-${lang}${pages.length > 1 ? '-' + (pi + 1) : ''}.png`),
+          encodepng(pix),
+        );
       });
     }
   }

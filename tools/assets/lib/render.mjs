@@ -17,7 +17,15 @@ export function renderframes(frames, langs = LANGS) {
     for (const lang of draws) {
       let pix = new Pix(f.w, f.h);
       // a text picture takes the size of its words: env.resize hands it over
-      const env = { lang, rng: framerng(f.name), text: (id) => textof(id, lang), name: f.name, resize: (p) => { pix = p; } };
+      const env = {
+        lang,
+        rng: framerng(f.name),
+        text: (id) => textof(id, lang),
+        name: f.name,
+        resize: (p) => {
+          pix = p;
+        },
+      };
       try {
         f.draw(pix, env);
       } catch (e) {

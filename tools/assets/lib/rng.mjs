@@ -36,9 +36,12 @@ export function wrapnoise(seed, period) {
   for (let i = 0; i < period * period; i++) grid.push(r.frac());
   const at = (x, y) => grid[(((y % period) + period) % period) * period + (((x % period) + period) % period)];
   return (x, y) => {
-    const x0 = Math.floor(x), y0 = Math.floor(y);
-    const fx = x - x0, fy = y - y0;
-    const sx = fx * fx * (3 - 2 * fx), sy = fy * fy * (3 - 2 * fy);
+    const x0 = Math.floor(x),
+      y0 = Math.floor(y);
+    const fx = x - x0,
+      fy = y - y0;
+    const sx = fx * fx * (3 - 2 * fx),
+      sy = fy * fy * (3 - 2 * fy);
     const a = at(x0, y0) + (at(x0 + 1, y0) - at(x0, y0)) * sx;
     const b = at(x0, y0 + 1) + (at(x0 + 1, y0 + 1) - at(x0, y0 + 1)) * sx;
     return a + (b - a) * sy;

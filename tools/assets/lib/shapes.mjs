@@ -69,11 +69,13 @@ export function gable(p, x0, x1, yb, peak, r, style = 'shingle', trim = null) {
   for (let j = 0; j <= peak; j++) {
     const y = yb - j;
     const hw = half * (1 - j / (peak + 1));
-    const a = Math.round(cx - hw), b = Math.round(cx + hw);
+    const a = Math.round(cx - hw),
+      b = Math.round(cx + hw);
     for (let x = a; x <= b; x++) {
       const left = x < cx;
       let c = left ? r[2] : r[1];
       const band = j % 3;
+      // prettier-ignore
       if (style === 'thatch') { if ((x + j * 2) % 5 === 0) c = left ? r[1] : r[0]; if (band === 0 && (x % 2 === 0)) c = r[0]; }
       else if (style === 'shingle') { if (band === 0) c = r[0]; else if ((x + (Math.floor(j / 3) % 2) * 2) % 4 === 0 && band === 1) c = r[0]; }
       else if (style === 'tile') { if (band === 0 && (x % 3 !== 1)) c = r[0]; else if (band === 2 && x % 3 === 1) c = left ? r[3] : r[2]; }
@@ -84,11 +86,12 @@ export function gable(p, x0, x1, yb, peak, r, style = 'shingle', trim = null) {
   // eave line and ridge
   p.hline(Math.round(x0), Math.round(x1), yb, r[0]);
   p.px(Math.round(cx), yb - peak, trim ?? r[3]);
-  if (trim) for (let j = 0; j <= peak; j++) {
-    const hw = half * (1 - j / (peak + 1));
-    p.px(Math.round(cx - hw), yb - j, trim);
-    p.px(Math.round(cx + hw), yb - j, trim);
-  }
+  if (trim)
+    for (let j = 0; j <= peak; j++) {
+      const hw = half * (1 - j / (peak + 1));
+      p.px(Math.round(cx - hw), yb - j, trim);
+      p.px(Math.round(cx + hw), yb - j, trim);
+    }
 }
 
 /** A flat roof slab with an optional row of merlons (battlements) above it. */
@@ -142,10 +145,12 @@ export function chimney(p, x, yb, w, h, r) {
 
 /** Puffs of smoke drifting up-right from (x, y); drawn after the outline. */
 export function smoke(p, x, y, n = 3) {
-  for (let i = 0; i < n; i++) p.disc(x + i * 2, y - i * 4, 1.6 + i * 0.6, fade(i % 2 ? P.stone4 : P.stone5, 190 - i * 40));
+  for (let i = 0; i < n; i++)
+    p.disc(x + i * 2, y - i * 4, 1.6 + i * 0.6, fade(i % 2 ? P.stone4 : P.stone5, 190 - i * 40));
 }
 
 /** Flame on row yb, h rows tall: red rim, orange body, yellow heart. */
+// prettier-ignore
 export function flame(p, cx, yb, h, cols = [P.lava2, P.lava3, P.lava4]) {
   const w = Math.max(2, Math.round(h * 0.55));
   p.poly([[cx - w, yb], [cx - w * 0.6, yb - h * 0.5], [cx, yb - h], [cx + w * 0.5, yb - h * 0.55], [cx + w, yb]], cols[0]);
@@ -154,6 +159,7 @@ export function flame(p, cx, yb, h, cols = [P.lava2, P.lava3, P.lava4]) {
 }
 
 /** Banner on a pole: pole at x from ytop, cloth hanging with a swallow tail. */
+// prettier-ignore
 export function banner(p, x, ytop, h, cloth, trim = null, pole = P.wood1) {
   p.vline(x, ytop, ytop + h + 4, pole);
   p.px(x, ytop - 1, trim ?? P.gold2);
@@ -165,11 +171,19 @@ export function banner(p, x, ytop, h, cloth, trim = null, pole = P.wood1) {
 /** Pennant flying right from the top of a pole. */
 export function pennant(p, x, ytop, cloth, pole = P.wood1, len = 7) {
   p.vline(x, ytop, ytop + 7, pole);
-  p.poly([[x + 1, ytop], [x + 1 + len, ytop + 2], [x + 1, ytop + 4]], cloth[1]);
+  p.poly(
+    [
+      [x + 1, ytop],
+      [x + 1 + len, ytop + 2],
+      [x + 1, ytop + 4],
+    ],
+    cloth[1],
+  );
   p.hline(x + 1, x + len - 2, ytop + 1, cloth[2] ?? cloth[1]);
 }
 
 /** A faceted crystal standing on row yb. */
+// prettier-ignore
 export function crystal(p, cx, yb, w, h, r) {
   const hw = w / 2;
   p.poly([[cx - hw, yb], [cx - hw, yb - h * 0.7], [cx, yb - h], [cx + hw, yb - h * 0.7], [cx + hw, yb]], r[1]);
@@ -247,13 +261,19 @@ export function bottle(p, cx, yb, c) {
 
 /** A book lying or standing: spine colour and pages. */
 export function book(p, x, yb, c, standing = true) {
-  if (standing) { p.rect(x, yb - 5, 2, 6, c); p.px(x, yb - 4, P.gold2); }
-  else { p.rect(x, yb - 1, 6, 2, c); p.hline(x + 1, x + 5, yb - 1, P.offwhite); }
+  if (standing) {
+    p.rect(x, yb - 5, 2, 6, c);
+    p.px(x, yb - 4, P.gold2);
+  } else {
+    p.rect(x, yb - 1, 6, 2, c);
+    p.hline(x + 1, x + 5, yb - 1, P.offwhite);
+  }
 }
 
 /** A lantern hanging or standing with its glass centred on (cx, cy). */
 export function lantern(p, cx, cy, glass, frame = P.iron0, w = 5, h = 6) {
-  const x = Math.round(cx - w / 2), y = Math.round(cy - h / 2);
+  const x = Math.round(cx - w / 2),
+    y = Math.round(cy - h / 2);
   p.rect(x - 1, y - 2, w + 2, 2, frame);
   p.rect(x, y, w, h, glass[1]);
   p.rect(x + 1, y + 1, w - 2, h - 2, glass[2]);
@@ -320,7 +340,8 @@ export function glow(p, cx, cy, rad, c, strength = 1) {
 export function groundshadow(p, cx, yb, rx) {
   for (let y = yb - 1; y <= yb; y++) {
     for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
-      const e = (x + 0.5 - cx) / rx, f = (y - yb) / 2.5;
+      const e = (x + 0.5 - cx) / rx,
+        f = (y - yb) / 2.5;
       if (e * e + f * f <= 1 && p.a(x, y) === 0) p.put(x, y, fade(P.ink, 70));
     }
   }

@@ -18,7 +18,8 @@ export function rendersound(markers) {
   for (const m of markers) {
     // "shortwalk" is the first step of "walk" and shares its samples
     if (m.name === 'shortwalk') {
-      if (!markers.some((o) => o.name === 'walk' && o.start === m.start)) throw new Error('"shortwalk" must start where "walk" starts');
+      if (!markers.some((o) => o.name === 'walk' && o.start === m.start))
+        throw new Error('"shortwalk" must start where "walk" starts');
       continue;
     }
     if (seen.has(m.name)) throw new Error(`marker "${m.name}" twice`);

@@ -11,11 +11,16 @@ export const TAU = Math.PI * 2;
 export function wave(type, p, duty = 0.5) {
   const f = p - Math.floor(p);
   switch (type) {
-    case 'sine': return Math.sin(TAU * f);
-    case 'square': return f < duty ? 1 : -1;
-    case 'tri': return f < 0.5 ? 4 * f - 1 : 3 - 4 * f;
-    case 'saw': return 2 * f - 1;
-    default: throw new Error(`unknown wave ${type}`);
+    case 'sine':
+      return Math.sin(TAU * f);
+    case 'square':
+      return f < duty ? 1 : -1;
+    case 'tri':
+      return f < 0.5 ? 4 * f - 1 : 3 - 4 * f;
+    case 'saw':
+      return 2 * f - 1;
+    default:
+      throw new Error(`unknown wave ${type}`);
   }
 }
 
@@ -30,7 +35,8 @@ export const buf = (secs) => new Float32Array(Math.max(1, Math.round(secs * SR))
  * the time since the tone's start; env(t) gives the amplitude.
  */
 export function tone(out, t0, dur, { type = 'square', freq, env, duty = 0.5, gain = 1, vibrato = 0, vibratorate = 5 }) {
-  const s0 = Math.round(t0 * SR), n = Math.round(dur * SR);
+  const s0 = Math.round(t0 * SR),
+    n = Math.round(dur * SR);
   let ph = 0;
   for (let i = 0; i < n; i++) {
     const k = s0 + i;
@@ -46,8 +52,12 @@ export function tone(out, t0, dur, { type = 'square', freq, env, duty = 0.5, gai
 /** White noise with an envelope, optionally low- or high-passed (one pole, cutoff may vary with time). */
 export function noise(out, t0, dur, { env, gain = 1, lp = null, hp = null, seed = 1, hold = 1 }) {
   const r = makerng(seed);
-  const s0 = Math.round(t0 * SR), n = Math.round(dur * SR);
-  let l = 0, h = 0, prev = 0, v = 0;
+  const s0 = Math.round(t0 * SR),
+    n = Math.round(dur * SR);
+  let l = 0,
+    h = 0,
+    prev = 0,
+    v = 0;
   for (let i = 0; i < n; i++) {
     const k = s0 + i;
     const t = i / SR;

@@ -55,7 +55,9 @@ export function fontcharset(file) {
     for (let i = 0; i < n; i++) {
       const o = 44 + i * 20;
       const tag = buf.toString('latin1', o, o + 4);
-      const off = buf.readUInt32BE(o + 4), cl = buf.readUInt32BE(o + 8), ol = buf.readUInt32BE(o + 12);
+      const off = buf.readUInt32BE(o + 4),
+        cl = buf.readUInt32BE(o + 8),
+        ol = buf.readUInt32BE(o + 12);
       let d = buf.subarray(off, off + cl);
       if (cl < ol) d = zlib.inflateSync(d);
       tables[tag] = d;
@@ -64,7 +66,10 @@ export function fontcharset(file) {
     const n = buf.readUInt16BE(4);
     for (let i = 0; i < n; i++) {
       const o = 12 + i * 16;
-      tables[buf.toString('latin1', o, o + 4)] = buf.subarray(buf.readUInt32BE(o + 8), buf.readUInt32BE(o + 8) + buf.readUInt32BE(o + 12));
+      tables[buf.toString('latin1', o, o + 4)] = buf.subarray(
+        buf.readUInt32BE(o + 8),
+        buf.readUInt32BE(o + 8) + buf.readUInt32BE(o + 12),
+      );
     }
   }
   const t = tables.cmap;
@@ -79,10 +84,15 @@ export function fontcharset(file) {
   const [fmt, off] = best;
   if (fmt === 4) {
     const segx2 = t.readUInt16BE(off + 6);
-    const ends = off + 14, starts = ends + segx2 + 2, deltas = starts + segx2, ranges = deltas + segx2;
+    const ends = off + 14,
+      starts = ends + segx2 + 2,
+      deltas = starts + segx2,
+      ranges = deltas + segx2;
     for (let s = 0; s < segx2 / 2; s++) {
-      const e = t.readUInt16BE(ends + s * 2), st = t.readUInt16BE(starts + s * 2);
-      const dl = t.readInt16BE(deltas + s * 2), ro = t.readUInt16BE(ranges + s * 2);
+      const e = t.readUInt16BE(ends + s * 2),
+        st = t.readUInt16BE(starts + s * 2);
+      const dl = t.readInt16BE(deltas + s * 2),
+        ro = t.readUInt16BE(ranges + s * 2);
       for (let c = st; c <= e && c !== 0xffff; c++) {
         let g;
         if (ro === 0) g = (c + dl) & 0xffff;
@@ -154,7 +164,8 @@ function glyph(ch, face) {
   const adv = Math.round(ctx.measureText(ch).width);
   const data = ctx.getImageData(0, 0, 64, 64).data;
   const ink = [];
-  for (let y = 0; y < 64; y++) for (let x = 0; x < 64; x++) if (data[(y * 64 + x) * 4 + 3] >= 128) ink.push([x - 8, y - base]);
+  for (let y = 0; y < 64; y++)
+    for (let x = 0; x < 64; x++) if (data[(y * 64 + x) * 4 + 3] >= 128) ink.push([x - 8, y - base]);
   g = { adv, ink };
   glyphcache.set(key, g);
   return g;
@@ -192,7 +203,8 @@ export function wraplines(text, lang, size, maxW) {
       } else if (isCJK(ch)) {
         if (cur) tokens.push(cur);
         cur = '';
-        if (noLineStart.includes(ch) && tokens.length && tokens[tokens.length - 1] !== ' ') tokens[tokens.length - 1] += ch;
+        if (noLineStart.includes(ch) && tokens.length && tokens[tokens.length - 1] !== ' ')
+          tokens[tokens.length - 1] += ch;
         else tokens.push(ch);
       } else if (noLineStart.includes(ch) && !cur && tokens.length && tokens[tokens.length - 1] !== ' ') {
         tokens[tokens.length - 1] += ch;
@@ -245,6 +257,7 @@ export function drawlines(pix, lines, opts) {
   if (oc) {
     const on = new Set(ink.map(([a, b]) => a * 65536 + b));
     for (const [a, b] of ink) {
+      // prettier-ignore
       for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [-1, -1], [1, -1], [-1, 1]]) {
         if (!on.has((a + dx) * 65536 + b + dy)) pix.px(a + dx, b + dy, oc);
       }
@@ -258,14 +271,26 @@ export function drawlines(pix, lines, opts) {
  * not fit maxW x maxH (the caller names the id and language).
  */
 export function textpicture(text, opts) {
-  const { lang, size = 'normal', maxW = 300, maxH = 200, wrap = false, outline = 'ink', pad = 1, align = 'left', minW = 0, minH = 0 } = opts;
+  const {
+    lang,
+    size = 'normal',
+    maxW = 300,
+    maxH = 200,
+    wrap = false,
+    outline = 'ink',
+    pad = 1,
+    align = 'left',
+    minW = 0,
+    minH = 0,
+  } = opts;
   const inner = maxW - 2 * pad;
   const lines = wrap ? wraplines(text, lang, size, inner) : text.split('\n');
   const m = linemetrics(lang, size);
   const pitch = opts.pitch ?? m.pitch;
   const tw = Math.max(...lines.map((l) => textwidth(l, lang, size)));
   const th = (lines.length - 1) * pitch + m.ascent + m.descent;
-  const w = Math.max(minW, tw + 2 * pad), h = Math.max(minH, th + 2 * pad);
+  const w = Math.max(minW, tw + 2 * pad),
+    h = Math.max(minH, th + 2 * pad);
   if (w > maxW || h > maxH) {
     const err = new Error(`does not fit: ${w}x${h} > ${maxW}x${maxH}`);
     err.fit = true;

@@ -23,7 +23,9 @@ export function textof(id, lang) {
 
 /** Ids whose entry lacks one of the seven languages. */
 export function incompletetexts() {
-  return Object.entries(all).filter(([, e]) => LANGS.some((l) => typeof e[l] !== 'string' || e[l] === '')).map(([id]) => id);
+  return Object.entries(all)
+    .filter(([, e]) => LANGS.some((l) => typeof e[l] !== 'string' || e[l] === ''))
+    .map(([id]) => id);
 }
 
 /** Add entries (used by the table-derived name builders). */

@@ -185,11 +185,13 @@ export const NAMEROW = 110;
 
 /** An entry with all seven languages of a composed name. */
 export function name(noun, adj = null, tier = 0) {
-  return Object.fromEntries(LANGS.map((l) => {
-    let s = compose(l, noun, adj, tier);
-    if (adj && textwidth(s, l, 'small') > NAMEROW) s = compose(l, noun, null, tier);
-    return [l, s];
-  }));
+  return Object.fromEntries(
+    LANGS.map((l) => {
+      let s = compose(l, noun, adj, tier);
+      if (adj && textwidth(s, l, 'small') > NAMEROW) s = compose(l, noun, null, tier);
+      return [l, s];
+    }),
+  );
 }
 
 /** The same entry with a pattern ("House of {x}") wrapped round it. */
@@ -215,7 +217,10 @@ export function tablename(key) {
   if (!e) return null;
   if (!checked.has(key)) {
     const wide = toowide(key, e);
-    if (wide.length) throw new Error(`name "${key}" ${wide.map(([l, w]) => `[${l}] "${e[l]}" is ${w} px`).join(', ')} wide; the name row holds ${NAMEROW}: shorten it`);
+    if (wide.length)
+      throw new Error(
+        `name "${key}" ${wide.map(([l, w]) => `[${l}] "${e[l]}" is ${w} px`).join(', ')} wide; the name row holds ${NAMEROW}: shorten it`,
+      );
     checked.add(key);
   }
   return e;

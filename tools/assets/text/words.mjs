@@ -128,7 +128,10 @@ info_tickets | Tickets | 刷新券 | 刷新券 | チケット | Billetes | Bilhe
 info_counter | Count | 计数 | 計數 | 回数 | Cuenta | Conta | Счёт
 `);
 
-Object.assign(words, parsetable(`
+Object.assign(
+  words,
+  parsetable(`
 cap_bigview | Big view | 大视野 | 大視野 | 広い画面 | Vista grande | Visão ampla | Крупно
 cap_cloud | Cloud | 云存档 | 雲端 | クラウド | Nube | Nuvem | Облако
-`));
+`),
+);

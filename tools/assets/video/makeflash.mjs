@@ -55,6 +55,7 @@ a.forEach((v, i) => pcm.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 3
 fs.writeFileSync(path.join(tmp, 'sound.raw'), pcm);
 
 const out = path.join(here, 'flash.ogg');
+// prettier-ignore
 const r = spawnSync('ffmpeg', [
   '-y', '-hide_banner', '-loglevel', 'error',
   '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${W}x${H}`, '-r', String(FPS), '-i', path.join(tmp, 'frames.rgba'),

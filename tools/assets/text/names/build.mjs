@@ -418,12 +418,14 @@ build4027 | Blueprint Altar III | 图纸祭坛 III | 圖紙祭壇 III | 設計�
 
 // A farm that keeps a young animal bears the name it will have when the
 // animal is grown.
+// prettier-ignore
 for (const [young, adult] of [[1033, 1711], [1054, 1714], [1079, 1715], [1080, 1716], [1099, 1719], [1100, 1720], [1118, 1727], [1119, 1728], [1141, 1741], [1142, 1740], [1174, 1748], [1175, 1747]]) {
   buildnames['build' + young + 'h'] = buildnames['build' + adult + 'h'];
 }
 
 // A crop's recipe plants its sprout, but its tile in the build menu names the
 // crop it grows into.
+// prettier-ignore
 for (const [rid, ripe] of [[2009, 1020], [2008, 1017], [2010, 1086], [2001, 1002], [2002, 1004], [2005, 1011], [2004, 1013], [2006, 1068], [2007, 1111], [2057, 1138], [2058, 1139], [2063, 1163], [2071, 1182], [2072, 1183]]) {
   buildnames['block' + rid] = buildnames['build' + ripe];
 }
