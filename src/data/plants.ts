@@ -4,7 +4,7 @@
 // 1500 + k grows into the grown plant 1600 + k.
 
 import { db, type Rec } from './state';
-import { B, SAPLING_FIRST, SAPLING_LAST, PLANT_FIRST, PLANT_LAST, PLANT_DEFAULTS } from './buildslots';
+import { B, SAPLING_FIRST, SAPLING_LAST, PLANT_LAST, PLANT_DEFAULTS } from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { encodenum } from '../frame/bignum';
@@ -66,7 +66,15 @@ const saplingrows: [number, number, number, Always[]][] = [
   [1524, 1624, 500, [[4050, 0, 1]]],
   [1527, 1627, 500, [[3084, 0, 1]]],
   [1529, 1629, 500, [[3083, 0, 1]]],
-  [1596, 1696, 500, [[3003, 0, 1], [2018, 0, 1]]],
+  [
+    1596,
+    1696,
+    500,
+    [
+      [3003, 0, 1],
+      [2018, 0, 1],
+    ],
+  ],
   [1598, 1698, 500, [[3003, 0, 2]]],
 ];
 
@@ -95,7 +103,14 @@ const grownrows: GrownRow[] = [
   { plant: 1615, chance: [[ALWAYS, 3047, 1, 3]] },
   { plant: 1616, chance: [[ALWAYS, 4039, 1, 3]] },
   { plant: 1617, drops: [[2024, 1]] },
-  { plant: 1618, drops: [[2024, 1], [2021, 1]], chance: [[4, 2023, 1, 1]] },
+  {
+    plant: 1618,
+    drops: [
+      [2024, 1],
+      [2021, 1],
+    ],
+    chance: [[4, 2023, 1, 1]],
+  },
   { plant: 1619, drops: [[3055, 1]] },
   { plant: 1620, chance: [[ALWAYS, 4038, 1, 3]] },
   { plant: 1621, drops: [[4043, 1]], chance: [[2, 2022, 1, 1]] },
@@ -104,7 +119,15 @@ const grownrows: GrownRow[] = [
   { plant: 1627, chance: [[ALWAYS, 3084, 1, 3]] },
   { plant: 1628, drops: [[2041, 1]] },
   { plant: 1629, chance: [[ALWAYS, 3083, 1, 3]] },
-  { plant: 1696, drops: [[3005, 1], [2018, 1]], chance: [[ALWAYS, 3003, 2, 8]], deskchance: [[ALWAYS, 3003, 4, 16]] },
+  {
+    plant: 1696,
+    drops: [
+      [3005, 1],
+      [2018, 1],
+    ],
+    chance: [[ALWAYS, 3003, 2, 8]],
+    deskchance: [[ALWAYS, 3003, 4, 16]],
+  },
   { plant: 1698, drops: [[3002, 1]], chance: [[ALWAYS, 3003, 3, 9]], deskchance: [[ALWAYS, 3003, 6, 18]] },
 ];
 
@@ -151,7 +174,11 @@ function spawner(id: number, mob: number, spawn?: number[], extra: ThingRow['slo
 
 /** A nest of button set 11: a boss wave of [mob id, count] released when harvested. */
 function nest(id: number, wave: [number, number][]): ThingRow {
-  return { id, mobspawn: [1000, wave, true], slots: { hp: 100, maxhp: 100, buttonset: 11, living: 1, recipe: 9999, untargetable: 1 } };
+  return {
+    id,
+    mobspawn: [1000, wave, true],
+    slots: { hp: 100, maxhp: 100, buttonset: 11, living: 1, recipe: 9999, untargetable: 1 },
+  };
 }
 
 /** The things, made when the table is built (the light colour is read then). */
@@ -167,7 +194,15 @@ function thingrows(): ThingRow[] {
     { id: 4009, g: true, cost: [[4028, 2]], reward: gearreward(5801, 1) },
     spawner(4010, 32),
     { id: 4011, g: true, slots: { buttonset: 5, trait: 9 } },
-    { id: 4012, g: true, cost: [[2009, 30], [2031, 30]], reward: [[3065, 1]] },
+    {
+      id: 4012,
+      g: true,
+      cost: [
+        [2009, 30],
+        [2031, 30],
+      ],
+      reward: [[3065, 1]],
+    },
     // -2 = the next story boss; the spawn rule names only the companion 4014.
     spawner(4013, -2, [4014], { atknum: 1 }),
     { id: 4014, slots: { hp: 12, maxhp: 12, atk: 1, atktype: 7, actnum: 1, timer: [-3, 100], timernum: 0 } },
@@ -183,10 +218,25 @@ function thingrows(): ThingRow[] {
     { id: 4024, g: true, cost: [[4049, 10]], reward: 5 },
     spawner(4025, 59),
     { id: 4027, g: true, cost: [[4058, 1]], reward: 6 },
-    nest(4028, [[66, 1], [67, 20], [63, 4]]),
-    nest(4029, [[55, 1], [62, 30]]),
-    nest(4030, [[61, 1], [64, 6], [56, 14], [57, 14]]),
-    nest(4031, [[60, 1], [65, 50]]),
+    nest(4028, [
+      [66, 1],
+      [67, 20],
+      [63, 4],
+    ]),
+    nest(4029, [
+      [55, 1],
+      [62, 30],
+    ]),
+    nest(4030, [
+      [61, 1],
+      [64, 6],
+      [56, 14],
+      [57, 14],
+    ]),
+    nest(4031, [
+      [60, 1],
+      [65, 50],
+    ]),
   ];
 }
 
