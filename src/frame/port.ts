@@ -1,0 +1,195 @@
+// The one seam between the game's rules and the engine. Rules ask the screen,
+// the clock and the network for things through these ports and never import
+// the engine, the DOM or the toolkit's engine modules. The scene installs the
+// engine-backed ports at start-up; Node tests install recording fakes.
+
+/** A unit figure is named by its kind and its index in that kind's table. */
+export interface UnitRef {
+  kind: number;
+  index: number;
+}
+
+/** What the rules may ask of the screen. */
+export interface View {
+  // --- sound ---
+  /** An effect once; with a cell, at a volume by its distance from the listener's cell. */
+  playsound(name: string, cell?: number, listener?: number, volume?: number): void;
+  /** The music with its default track choice ('r'), or a given track. */
+  playmusic(track?: string): void;
+  stopmusic(): void;
+
+  // --- effects and texts ---
+  /** A timed effect of one atlas picture (options form of the toolkit's `showeffect`). */
+  effect(o: EffectOptions): void;
+  /** A box of text that waits, holds and changes like an effect. */
+  floattext(o: FloatTextOptions): void;
+  /** Particles of a picture from a point. */
+  particles(o: ParticleOptions): void;
+  /** The removal burst at a cell. */
+  burstatcell(cell: number, stage?: string): void;
+  /** The hit burst at a cell. */
+  hui(cell: number): void;
+  /** The message pop-up of a text picture. */
+  tip(picture: string, stage?: string, sound?: string): void;
+  /** A text bubble at a cell, after `delay` frames, with a sound ('' none). */
+  celltip(cell: number, picture: string, delay?: number, sound?: string): void;
+  /** An icon (and a number) rising from a cell after `delay` frames. */
+  floatimage(cell: number, picture: string, value?: unknown, delay?: number): void;
+
+  // --- stages and controls ---
+  openstage(name: string, hidename?: string, showdiv?: boolean): void;
+  closestage(name: string, unlock?: boolean): void;
+  setdisabled(name: string, disabled: boolean): void;
+  /** Press feedback of a button ("click" and the scale bounce). */
+  pressbutton(name: string): void;
+  /** A number display shows a value. */
+  shownumber(name: string, value: unknown, style?: string): void;
+
+  // --- the map ---
+  /** Whether a cell's ground lies outside the drawn window. */
+  isoffscreen(cell: number): boolean;
+  /** Draw a unit's figure at a cell. */
+  makeunit(unit: UnitRef, cell: number): void;
+  /** Put a unit's figure on another cell at once. */
+  moveunit(unit: UnitRef, cell: number): void;
+  /** Take a unit's figure off the screen. */
+  removeunit(unit: UnitRef): void;
+  /** Renew one of a unit's badges (hit points, armour, attack, level). */
+  renewbadge(unit: UnitRef, badge: string): void;
+}
+
+export interface EffectOptions {
+  picture: string;
+  x?: number | string;
+  y?: number | string;
+  steps?: number;
+  hold?: number;
+  delay?: number;
+  alpha?: number;
+  dscale?: number;
+  dy?: number;
+  scale?: number;
+  stage?: string;
+  dalpha?: number;
+  value?: unknown;
+  dx?: number;
+  drot?: number;
+  style?: string;
+  sound?: string;
+  extra?: unknown;
+  blend?: string | null;
+}
+
+export interface FloatTextOptions {
+  text: string;
+  x?: number | string;
+  y?: number | string;
+  steps?: number;
+  hold?: number;
+  delay?: number;
+  dscale?: number;
+  dy?: number;
+  scale?: number;
+  stage?: string;
+  dalpha?: number;
+  linewidth?: number;
+  above?: boolean;
+  dx?: number;
+  drot?: number;
+}
+
+export interface ParticleOptions {
+  picture: string;
+  x: number;
+  y: number;
+  count?: number;
+  blend?: string | null;
+  life?: number;
+  spread?: number;
+  scale?: number;
+  alpha?: number;
+  stage?: string;
+}
+
+/** A pending timer of the clock. */
+export type TimerHandle = number;
+
+/** Game time in milliseconds on the scene's clock. */
+export interface Clock {
+  now(): number;
+  /** Run `fn` once after `ms` milliseconds of game time. */
+  after(ms: number, fn: () => void): TimerHandle;
+  cancel(handle: TimerHandle): void;
+}
+
+export interface NetReply {
+  /** HTTP status; 0 when no reply came (network error or time-out). */
+  status: number;
+  text: string;
+}
+
+export interface NetRequest {
+  /** Time-out in milliseconds; the reply then has status 0. */
+  timeout?: number;
+  headers?: Record<string, string>;
+}
+
+/** The server. Replies never reject: a failure is a reply with status 0. */
+export interface Net {
+  get(url: string, o?: NetRequest): Promise<NetReply>;
+  post(url: string, body: string, o?: NetRequest): Promise<NetReply>;
+}
+
+// ---------------------------------------------------------------- installed ports
+
+function nothing(): void {}
+
+/** Draws nothing: the view before the scene exists. */
+export const quietview: View = {
+  playsound: nothing,
+  playmusic: nothing,
+  stopmusic: nothing,
+  effect: nothing,
+  floattext: nothing,
+  particles: nothing,
+  burstatcell: nothing,
+  hui: nothing,
+  tip: nothing,
+  celltip: nothing,
+  floatimage: nothing,
+  openstage: nothing,
+  closestage: nothing,
+  setdisabled: nothing,
+  pressbutton: nothing,
+  shownumber: nothing,
+  isoffscreen: () => false,
+  makeunit: nothing,
+  moveunit: nothing,
+  removeunit: nothing,
+  renewbadge: nothing,
+};
+
+/** Wall-clock timers: the clock before the scene exists. */
+export const wallclock: Clock = {
+  now: () => Date.now(),
+  after: (ms, fn) => setTimeout(fn, ms) as unknown as TimerHandle,
+  cancel: (handle) => clearTimeout(handle as unknown as ReturnType<typeof setTimeout>),
+};
+
+/** Answers every request with "no reply": the network before one is installed. */
+export const offlinenet: Net = {
+  get: async () => ({ status: 0, text: '' }),
+  post: async () => ({ status: 0, text: '' }),
+};
+
+/** The installed ports. Read them at call time (`port.view.playsound(...)`), never keep a copy. */
+export const port: { view: View; clock: Clock; net: Net } = {
+  view: quietview,
+  clock: wallclock,
+  net: offlinenet,
+};
+
+/** Install some or all ports (the scene at start-up, tests before each case). */
+export function installports(p: Partial<typeof port>): void {
+  Object.assign(port, p);
+}
