@@ -1,7 +1,11 @@
 // Globals owned by this subsystem. Each is a field of `turn`; whoever reads or
 // writes one imports this object.
 
+import type { EventEntry } from './events';
+
 export const turn = {
+  /** The deferred event queue, played by `runevents`; never saved. */
+  eventarr: [] as EventEntry[],
   // --- cave tables (stand-in builder in tables.ts) ---
   /** Cave ground group by cave kind. */
   cavegroundarr: [] as number[],
