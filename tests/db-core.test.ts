@@ -185,7 +185,7 @@ describe('build recipes', () => {
 
 describe('unlock list', () => {
   const start = [1000, 1001, 1002, 1003, 1008, 1009, 2000, 2001, 2002, 2005, 2012, 2025, 5000, 3003, 5001];
-  function game(maxbiome: number, known: number[] = []): any[] {
+  function game(maxbiome: number, known: number[] = []): any {
     return [[undefined, undefined, undefined, encodenum(maxbiome)], [], known, []];
   }
 

@@ -19,7 +19,7 @@ function builditems(platform: number): PriceRun {
   return setitemvalues();
 }
 
-function gamerecord(known: number[], maxbiome: number): Rec {
+function gamerecord(known: number[], maxbiome: number): any {
   const resarr: Rec = [true, 1008, encodenum(900), encodenum(maxbiome)];
   return [resarr, [], [], [], known];
 }

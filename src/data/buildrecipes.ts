@@ -7,6 +7,7 @@ import { B } from './buildslots';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
 import { world } from '../world/state';
+import { GD, RES, WM } from '../world/slots';
 import { decodenum } from '../frame/bignum';
 import { collectstudied } from '../build/tables';
 
@@ -238,12 +239,6 @@ const biomeunlocks: [number, number[]][] = [
   [5, [1023, 1024, 1025]],
 ];
 
-/** Slots of the game record and of its resource list read here. */
-const GD_RESARR = 0;
-const GD_KNOWNBUILDARR = 2;
-const RES_MAXBIOME = 3;
-const WORLDMODE_TUTORIAL = 2;
-
 function deepcopy<T>(v: T): T {
   if (Array.isArray(v)) {
     const out: any[] = new Array(v.length);
@@ -319,14 +314,14 @@ export function setbuildrecipes(): void {
 export function refreshbuildunlocks(): void {
   const gamedata = world.gamedata;
   let list: number[];
-  if (world.worldmode === WORLDMODE_TUTORIAL) list = tutorialunlocks.slice();
+  if (world.worldmode === WM.tutorial) list = tutorialunlocks.slice();
   else {
     list = startunlocks.slice();
     if (frame.devicearr.platform === PLATFORM_DESKTOP) list.push(...startunlocksdesktop);
   }
-  const known = gamedata?.[GD_KNOWNBUILDARR];
+  const known = gamedata?.[GD.knownbuildarr];
   if (Array.isArray(known)) list.push(...known);
-  const maxbiome = Number(decodenum(gamedata?.[GD_RESARR]?.[RES_MAXBIOME]));
+  const maxbiome = Number(decodenum(gamedata?.[GD.resarr]?.[RES.maxbiome]));
   for (const [from, ids] of biomeunlocks) if (maxbiome >= from) list.push(...ids);
   db.buildunlockarr = list;
   collectstudied();

@@ -7,6 +7,7 @@ import { frame } from '../frame/state';
 import { decodenum } from '../frame/bignum';
 import { db, type Rec } from './state';
 import { world } from '../world/state';
+import { GD, RES } from '../world/slots';
 import { I, BAGTAB } from './itemslots';
 import { setuseeffects } from './useeffects';
 
@@ -184,12 +185,6 @@ export const CRAFTGEARLAST = 5100;
 /** Items unlocked by the highest biome reached: entry k needs biome k + 1. */
 export const craftbybiome: readonly number[] = [2028, 2029, 2030, 2034, 2042];
 
-/** Slots of the player record read here. */
-const GD_RESARR = 0;
-const GD_KNOWNRECIPEARR = 4;
-/** Slot of the resource list holding the highest biome reached (hidden form). */
-const RES_MAXBIOME = 3;
-
 const DESKTOP = 3;
 
 function range(first: number, last: number): number[] {
@@ -256,9 +251,9 @@ export function refreshcraftunlocks(gamedata: Rec | null = world.gamedata): void
   const list: number[] = craftfixed.slice();
   if (frame.devicearr.platform === DESKTOP) list.push(...craftfixeddesktop);
   list.push(...range(CRAFTGEARFIRST, CRAFTGEARLAST));
-  const known = gamedata?.[GD_KNOWNRECIPEARR];
+  const known = gamedata?.[GD.knownrecipearr];
   if (Array.isArray(known)) list.push(...known);
-  const maxbiome = Number(decodenum(gamedata?.[GD_RESARR]?.[RES_MAXBIOME]));
+  const maxbiome = Number(decodenum(gamedata?.[GD.resarr]?.[RES.maxbiome]));
   craftbybiome.forEach((id, k) => {
     if (maxbiome >= k + 1) list.push(id);
   });

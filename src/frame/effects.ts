@@ -296,10 +296,7 @@ export function burstparticles(
 }
 
 function foot(cell: number): { x: number; y: number } {
-  const w = world as Record<string, any>;
-  const mapwidth = Number(w.mapwidth) || 1;
-  const cellsize = Number(w.cellsize) || 50;
-  return cellfoot(cell, mapwidth, cellsize);
+  return cellfoot(cell, world.mapwidth, world.cellsize);
 }
 
 /** The removal burst at a cell: 20 sparks of "image510". */

@@ -22,11 +22,6 @@ function scene(): Phaser.Scene | null {
   return (frame.scene as Phaser.Scene | null) ?? null;
 }
 
-/** The world's fields read here, looked up by name so this works before a floor exists. */
-function worldfield(name: string): any {
-  return (world as Record<string, any>)[name];
-}
-
 let warnedmissing = false;
 function addsound(sc: Phaser.Scene): Sound | null {
   try {
@@ -57,8 +52,7 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   if (isblocked(frame.soundtime, name, now)) return;
   let vol = volume;
   if (cell !== -1) {
-    const width = Number(worldfield('mapwidth')) || 1;
-    vol = distancevolume(celldist(listener, cell, width));
+    vol = distancevolume(celldist(listener, cell, world.mapwidth));
   }
   // Until the first input unlocks the browser's audio, effects are dropped
   // rather than queued, so no burst of stale sounds plays at the first tap.
@@ -101,13 +95,13 @@ export function initmusic(): void {
 /** The track that fits the situation now, t a draw from 0 to 2. */
 function choose(t: number): string {
   const game = screens.stagearr.gamestage;
-  const info = worldfield('mapdata')?.[3];
+  const info = world.mapdata?.[3];
   const bosses = info?.[7];
   return choosetrack(
     {
       ingame: !!game && game.visible === true,
       bosses: Array.isArray(bosses) ? bosses.length : 0,
-      worldmode: typeof worldfield('worldmode') === 'number' ? worldfield('worldmode') : -1,
+      worldmode: world.worldmode,
       isday: info?.[8] !== false,
     },
     t,

@@ -1,20 +1,78 @@
-// Globals owned by this subsystem. Each is a field of `world`; whoever reads or
-// writes one imports this object.
+// Globals owned by the world subsystem. Each is a field of `world`; whoever
+// reads or writes one imports this object. `resetworld` restores it in place.
 
-export const world = {
-  // --- stand-in fields (used by the database until the world lifecycle lands) ---
-  /** The player's game record (slot 0 resarr, 2 knownbuildarr, 3 researcharr, ...); null when no game is loaded. */
-  gamedata: null as any[] | null,
-  /** -1 main world, 0 cave, 1 survival, 2 tutorial map, 3 arena. */
-  worldmode: -1,
-  // --- start-up tables: biomes and outfits (stand-in builders in tables.ts) ---
-  /** Generation tables by biome index (0..5 and 999). */
-  biomelandarr: [] as any[],
-  biomedigarr: [] as any[],
-  /** The four choice lists of a new hero's outfit: body, face, accessory, weapon. */
-  newheropoolarr: [] as number[][],
-  /** Faces a hero can change to. */
-  facearr: [] as number[],
-};
+import { resetinplace } from '../frame/resettable';
+import { encodenum, type HiddenNum } from '../frame/bignum';
+import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTables } from './slots';
+
+export function freshworld() {
+  return {
+    // --- the records of the current game ---
+    /** The player's game record; null when no game is loaded. */
+    gamedata: null as GameRecord | null,
+    /** The floor record; null before the first floor. */
+    mapdata: null as MapRecord | null,
+    /** The unit list as last loaded or generated (not kept up to date during play). */
+    listdata: [] as UnitList,
+    /** The live unit tables by kind. */
+    unitarr: [] as UnitTables,
+    /** -1 main world, 0 cave, 1 survival, 2 tutorial map, 3 arena. */
+    worldmode: -1,
+    /** The biome of the current floor (0 in a cave). */
+    biome: 0,
+
+    // --- the grid of the current world mode (set by setgridsize) ---
+    innerwidth: 91,
+    borderwidth: 2,
+    borderheight: 2,
+    mapwidth: 95,
+    halfwidth: 46,
+    innercellnum: 8281,
+    centercell: 47 + 47 * 95,
+    /** Side of a cell in design units. */
+    cellsize: 50,
+    /** Cached work areas by kind 0..6 and index. */
+    reachcachearr: Array.from({ length: CACHEKINDS }, () => []) as (number[] | undefined)[][],
+
+    // --- derived from the records ---
+    /** Food capacity (hidden). */
+    maxfood: encodenum(1800) as HiddenNum,
+
+    // --- start-up tables: biomes and outfits (tables.ts) ---
+    /** Rocks and deposits kept on a floor, with their densities, by biome. */
+    biomenodearr: [] as number[][],
+    biomenoderatearr: [] as number[][],
+    /** Liquid ground group by biome. */
+    biomeliquidarr: [] as number[],
+    /** Ground groups by biome (the first is the base ground, the last the liquid), with their weights. */
+    biomelandarr: [] as number[][],
+    biomelandweightarr: [] as number[][],
+    /** Templates that appear on free ground, with their rates per free cell. */
+    biomespawnarr: [] as number[][],
+    biomespawnratearr: [] as number[][],
+    /** Items that digging at water yields. */
+    biomedigarr: [] as number[][],
+    /** Mobs typical of a biome. */
+    biomemobarr: [] as number[][],
+    /** Night creatures by biome 0..5. */
+    nightmobarr: [] as number[][],
+    /** Plants that regrow where some creatures die. */
+    regrowplantarr: [] as number[],
+    /** Variants of open water. */
+    shorevariantarr: [] as number[],
+    /** Variants of every other tile, wall, rock or deposit. */
+    landvariantarr: [] as number[],
+    /** The four choice lists of a new hero's outfit: body, face, accessory, weapon. */
+    newheropoolarr: [] as number[][],
+    /** Faces a hero can change to. */
+    facearr: [] as number[],
+  };
+}
+
+export const world = freshworld();
+
+export function resetworld(): void {
+  resetinplace(world, freshworld());
+}
 
 export type WorldState = typeof world;
