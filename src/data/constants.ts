@@ -8,6 +8,13 @@ import { encodenum } from '../frame/bignum';
 import { PLATFORM_DESKTOP, isphone } from '../frame/platform';
 import { uiunit } from '../frame/uirules';
 
+/** Maximum hit points added per altar hit-point blessing of a mercenary type. */
+export const blesshp = 4;
+/** Hit points and maximum hit points added per hit-point step bought at the level cap. */
+export const upgradehp = 4;
+/** The highest extra level cap that items can give (`capbonus`). */
+export const maxcapbonus = 99;
+
 /** Projectile picture drawn when an attack type names none. */
 export const DEFAULT_PROJECTILE = 505;
 

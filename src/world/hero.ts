@@ -1,0 +1,168 @@
+// The hero record and the unit save form: the hero's defaults and outfit, the
+// trained bonuses, packing a unit into its 27 stored values and rebuilding a
+// unit (or the hero in place) from them.
+
+import { bigadd, bigmul, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
+import { B } from '../data/buildslots';
+import { I } from '../data/itemslots';
+import { db } from '../data/state';
+import { applystatpoints, bagstandin, heroequipstats } from '../bag/standins';
+import { getvillagerlevel } from '../build/standins';
+import { saveslotarr, type SaveForm, type Unit } from './slots';
+import { world } from './state';
+import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './units';
+
+const num = (v: unknown) => Number(decodenum(v));
+const enc = (v: number): HiddenNum => encodenum(v);
+
+/** The skill a hero made in the main world starts with, at level 1. */
+export const STARTSKILL = 6911;
+
+/** A hero without an outfit: the defaults every hero starts from. */
+function herodefaults(): Unit {
+  const r: Unit = [];
+  r[B.hp] = enc(84);
+  r[B.maxhp] = enc(84);
+  r[B.atk] = enc(1);
+  r[B.actnum] = 1;
+  r[B.statpointarr] = [enc(0), enc(0), enc(0)];
+  r[B.buttonset] = 1;
+  r[B.equiparr] = [];
+  r[B.rating] = enc(0);
+  r[B.living] = 1;
+  r[B.trainarr] = [enc(0), enc(0), enc(0), enc(0)];
+  r[B.guard] = enc(2);
+  r[B.maxguard] = enc(2);
+  r[B.mp] = enc(10);
+  r[B.maxmp] = enc(10);
+  r[B.manasteal] = enc(0);
+  r[B.lifesteal] = enc(0);
+  r[B.skillarr] = new Array(4);
+  r[B.atknum] = 1;
+  r[B.dig] = enc(0);
+  return r;
+}
+
+/** A new hero record; with an outfit (four item ids) it wears it and is filled up. */
+export function newherorecord(outfit: number[] | -1 = -1): Unit {
+  // 1.
+  const r = herodefaults();
+  if (outfit === -1) return r;
+  // 2. body, accessory and weapon are worn at level 1; the face is not gear
+  for (const item of outfit) {
+    if (!isset(item)) continue;
+    const slot = db.equipclassarr[db.itemarr[item]?.[I.equipclass]];
+    if (slot !== undefined && slot !== -1) r[B.equiparr][slot] = [enc(item), enc(1)];
+  }
+  // 3.
+  applystatpoints(r);
+  heroequipstats(r);
+  // 4.
+  if (world.worldmode === -1) {
+    r[B.skillarr] = [[enc(STARTSKILL), enc(1), enc(0)]];
+  } else {
+    r[B.mp] = enc(10);
+    r[B.maxmp] = enc(10);
+  }
+  // 5.
+  r[B.buildid] = copydeep(outfit);
+  r[B.hp] = copydeep(r[B.maxhp]);
+  r[B.mp] = copydeep(r[B.maxmp]);
+  r[B.guard] = copydeep(r[B.maxguard]);
+  return r;
+}
+
+/** Adds the trained bonuses (4 hit points per point, attack, mana); entry 3 is not applied here. */
+export function applytrainbonus(rec: Unit): Unit {
+  const t = Array.isArray(rec[B.trainarr]) ? rec[B.trainarr] : [];
+  const t0 = num(t[0]);
+  const t1 = num(t[1]);
+  const t2 = num(t[2]);
+  if (t0 > 0) rec[B.maxhp] = bigadd(rec[B.maxhp], 4 * t0, true);
+  if (t1 > 0) rec[B.atk] = bigadd(rec[B.atk], t1, true);
+  if (t2 > 0) rec[B.maxmp] = bigadd(rec[B.maxmp], t2, true);
+  return rec;
+}
+
+/** The 27 stored values of a record (deep copies; undefined where the slot is empty). */
+export function saveform(u: Unit): SaveForm {
+  const out: SaveForm = new Array(saveslotarr.length);
+  for (let p = 0; p < saveslotarr.length; p++) {
+    const v = u[saveslotarr[p]];
+    if (isset(v)) out[p] = copydeep(v);
+  }
+  return out;
+}
+
+/** The save form of unit (kind, index), at [kind][index] of an otherwise empty two-level list. */
+export function packunit(kind: number, index: number): SaveForm[][] {
+  const out: SaveForm[][] = [];
+  out[kind] = [];
+  const u = world.unitarr[kind]?.[index];
+  if (Array.isArray(u)) out[kind][index] = saveform(u);
+  return out;
+}
+
+/** A new record rebuilt from a save form; touches neither the tables, the map nor the screen. */
+export function unpackunit(kind: number, _index: number, values: SaveForm): Unit {
+  // 1.
+  let u: Unit;
+  let baseatk: unknown;
+  if (kind === 0) {
+    u = newherorecord();
+    baseatk = u[B.atk];
+  } else {
+    u = copydeep(db.buildarr[values[1] as number]) ?? [];
+  }
+  // 2.
+  for (let p = 0; p < saveslotarr.length; p++) {
+    if (isset(values[p])) u[saveslotarr[p]] = copydeep(values[p]);
+  }
+  // 3.
+  if (kind === 1 && isset(u[B.level])) {
+    // Older saves hold the level as a plain number.
+    if (typeof u[B.level] === 'number') u[B.level] = enc(u[B.level]);
+    let l = num(u[B.level]);
+    if (l > bagstandin.maxlevel && !isset(u[B.nolevelcap])) {
+      l = bagstandin.maxlevel;
+      u[B.level] = enc(l);
+    }
+    if (l > 0 && isset(u[B.maxhp])) u[B.maxhp] = bigmul(u[B.maxhp], l + 1, true);
+    const bonus = merchpbonus(u[B.buildid]);
+    if (bonus > 0) u[B.maxhp] = bigadd(u[B.maxhp], bonus, true);
+  }
+  // 4.
+  if (kind === 1) {
+    const v = getvillagerlevel(u[B.buildid]);
+    if (v !== 0) {
+      u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk], 4 * v, true);
+      u[B.maxhp] = bigadd(u[B.maxhp], 60 * v, true);
+    }
+    const type = u[B.buildid];
+    if (type !== HELPER && type !== HELPER2 && isset(u[B.hp]) && isset(u[B.maxhp]) && num(u[B.hp]) > num(u[B.maxhp])) {
+      u[B.hp] = copydeep(u[B.maxhp]);
+    }
+  }
+  // 5. stored hp, guard and mp are cut to the recomputed maxima
+  if (kind === 0) {
+    u[B.atk] = baseatk;
+    applytrainbonus(u);
+    applystatpoints(u);
+    heroequipstats(u);
+  }
+  // 6. A reloaded mob's maximum is its stored hp: a wounded mob comes back with
+  // its current hit points as its maximum.
+  if (kind === 2 && isset(u[B.hp])) u[B.maxhp] = copydeep(u[B.hp]);
+  // 7.
+  return u;
+}
+
+/** Recomputes the hero from its own save form; its hit points never rise through a rebuild. */
+export function rebuildhero(): void {
+  const hero = world.unitarr[0]?.[0];
+  if (!Array.isArray(hero)) return;
+  const hp = num(hero[B.hp]);
+  const rebuilt = unpackunit(0, 0, packunit(0, 0)[0][0]);
+  if (hp < num(rebuilt[B.hp])) rebuilt[B.hp] = enc(hp);
+  world.unitarr[0][0] = rebuilt;
+}
