@@ -50,17 +50,17 @@ export function loadsysinfo(): void {
   }
 }
 
-/** Serialise the whole save object under its key. A refused write is logged and play goes on. */
-export function storesysinfo(): void {
-  if (!frame.sysinfo || storeblocked) return;
+/** Serialise the whole save object under its key; false (logged) when nothing was stored. */
+export function storesysinfo(): boolean {
+  if (!frame.sysinfo || storeblocked) return false;
   let text: string;
   try {
     text = JSON.stringify(frame.sysinfo);
   } catch (e) {
     console.error('save object could not be serialised:', e);
-    return;
+    return false;
   }
-  writekey(sysinfokey, text);
+  return writekey(sysinfokey, text);
 }
 
 const wholein = (lo: number, hi: number) => (v: unknown) =>
@@ -232,10 +232,4 @@ export function resetsavekeys(): void {
   for (const key of ['bugv174', 'adarr', 'soQ8b6', 'soQ8b7', 'soQ8b8', 'soQ8b9', 'soQ8b10', 'soQ8b11', 'soup', 'sotalkname']) {
     delete s[key];
   }
-}
-
-/** A game counts as stored when "sogamedata" holds at least 10 characters. */
-export function hasstoredgame(): boolean {
-  const g = frame.sysinfo?.sogamedata;
-  return typeof g === 'string' && g.length >= 10;
 }

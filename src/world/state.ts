@@ -21,6 +21,14 @@ export function freshworld() {
     /** The biome of the current floor (0 in a cave). */
     biome: 0,
 
+    // --- save status (save.ts) ---
+    /** The JSON texts (unpacked) of the three records the last save made in memory, stored or not. */
+    savetexts: { game: '', map: '', list: '' },
+    /** True after a save failed, until one succeeds: the next save must retry. */
+    savedirty: false,
+    /** True while a run of failed saves lasts (the "not saved" picture shows once per run). */
+    savefailing: false,
+
     // --- the grid of the current world mode (set by setgridsize) ---
     innerwidth: 91,
     borderwidth: 2,

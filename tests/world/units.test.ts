@@ -58,9 +58,10 @@ describe('unit entries', () => {
 
 describe('levels', () => {
   it('reads the level factor and its scaled form', () => {
-    world.unitarr[1] = [[], [], []];
-    world.unitarr[1][1][B.level] = enc(1);
-    world.unitarr[1][2][B.level] = enc(2);
+    const units: any[][] = [[], [], []];
+    units[1][B.level] = enc(1);
+    units[2][B.level] = enc(2);
+    world.unitarr[1] = units;
     expect([getunitlevel(1, 0), getunitlevel(1, 1), getunitlevel(1, 2), getunitlevel(1, 9)]).toEqual([1, 2, 3, 1]);
     expect(getunitlevel(1, 2, true)).toEqual(enc(2));
     expect(getunitlevel(1, 2, true)).not.toBe(world.unitarr[1][2]![B.level]);
