@@ -8,6 +8,7 @@ import { installports, quietview, type View } from '../../src/frame/port';
 import { seedall } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';
 import { resetworld, world } from '../../src/world/state';
+import { setbiometables, setoutfittables } from '../../src/world/tables';
 import { resetbagstandin } from '../../src/bag/standins';
 import { resetbuildstandin } from '../../src/build/standins';
 import { resetturnstandin } from '../../src/turn/standins';
@@ -37,6 +38,9 @@ export function recordingview(): View {
 
 export function freshstate(): void {
   resetworld();
+  // The world's start-up tables live in the world owner: build them again after the reset.
+  setbiometables();
+  setoutfittables();
   resetbagstandin();
   resetbuildstandin();
   resetturnstandin();
