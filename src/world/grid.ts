@@ -99,7 +99,7 @@ function gridside(grid: number): number {
 export function cellsinreach(cell: number, range = 0, grid: number = GRID.world): number[] {
   const out: number[] = [];
   const width = gridside(grid);
-  for (let r = Math.min(range, 3); r >= 0; r--) walk(out, cell, ringorder[r], width);
+  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) walk(out, cell, ringorder[r], width);
   return out;
 }
 

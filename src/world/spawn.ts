@@ -140,11 +140,17 @@ function nearest(centre: number, test: (cell: number) => boolean): number {
   return best;
 }
 
-/** What may be cleared for the hero as a last resort: a number or a hostile, mob, plant or chest unit. */
+/** The unbreakable border walls: numbers 900 to 999. */
+const SOLIDWALLS = 900;
+
+/**
+ * What may be cleared for the hero as a last resort: a wall, rock, mine or
+ * plant number (not a border wall) or a unit of kind 2 to 5.
+ */
 function clearable(occupant: unknown): boolean {
   if (isempty(occupant)) return true;
   if (isunitpair(occupant)) return occupant[0] >= KIND.mob && occupant[0] <= KIND.hostile;
-  return typeof occupant === 'number';
+  return typeof occupant === 'number' && (occupant < SOLIDWALLS || occupant >= 1000);
 }
 
 /**

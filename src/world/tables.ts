@@ -12,8 +12,6 @@ import { setgridsize } from './floor';
 
 /** Biome indexes that have generation tables. */
 export const BIOMES = [0, 1, 2, 3, 4, 5, 999];
-/** The survival map's biome. */
-export const SURVIVALBIOME = 999;
 
 type Row = [number, number[], number[]];
 
