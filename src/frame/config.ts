@@ -126,21 +126,19 @@ export function configpath(platform: number, hosts: Hosts = buildhosts()): strin
   return hosts.main ? hosts.main + '/orq/orqdn/language' : '';
 }
 
-let pending: Promise<void> = Promise.resolve();
-
 /** Request the remote settings files of the platform and send the config request. */
 export function loadremotesettings(lang: number = frame.langindex): void {
   const platform = frame.devicearr.platform;
   const r = rnd.looks.between(1000, 10000);
   const files = remotefileurls(platform, lang, r).map((u) => fetchsettingsfile(u));
-  pending = Promise.all(files).then(() => undefined);
+  frame.remotesettingspending = Promise.all(files).then(() => undefined);
   const path = configpath(platform);
   if (path) void requestconfig(frame.devicearr.languageset, path);
 }
 
 /** Resolves once every remote settings file has arrived, failed or timed out. */
 export function remotesettingsdone(): Promise<void> {
-  return pending;
+  return frame.remotesettingspending;
 }
 
 // ---------------------------------------------------------------- config reply

@@ -40,18 +40,21 @@ interface LiveEffect {
   gone: boolean;
 }
 
-const live: LiveEffect[] = [];
-let drivenscene: Phaser.Scene | null = null;
+/** The live effects, in creation order. */
+function live(): LiveEffect[] {
+  return frame.liveeffects as LiveEffect[];
+}
 
 /** Every live effect takes one frame step per display frame, in creation order. */
 function ensuredriver(): void {
   const sc = scene();
-  if (drivenscene === sc) return;
-  drivenscene = sc;
+  if (frame.effectscene === sc) return;
+  frame.effectscene = sc;
   sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
     const now = sc.time.now;
-    for (const fx of live.slice()) stepeffect(fx, now);
-    for (let i = live.length - 1; i >= 0; i--) if (live[i].gone) live.splice(i, 1);
+    const fxs = live();
+    for (const fx of fxs.slice()) stepeffect(fx, now);
+    for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }
 
@@ -200,7 +203,7 @@ export function showeffect(
       fx.caption = name;
     }
   }
-  live.push(fx);
+  live().push(fx);
 }
 
 /**
@@ -259,7 +262,7 @@ export function showfloattext(
     box.setScrollFactor(0);
   }
   box.add(t);
-  live.push(fx);
+  live().push(fx);
 }
 
 /**
@@ -317,5 +320,5 @@ export function hui(cell: number): void {
 
 /** Number of effects alive now (browser tests). */
 export function liveeffects(): number {
-  return live.filter((f) => !f.gone).length;
+  return live().filter((f) => !f.gone).length;
 }

@@ -86,10 +86,9 @@ function usesintro(): boolean {
   return frame.devicearr.platform === PLATFORM_DESKTOP && !(frame.sysinfo && 'skip' in frame.sysinfo);
 }
 
-let introfinished = false;
 function finishintro(): void {
-  if (introfinished) return;
-  introfinished = true;
+  if (frame.introfinished) return;
+  frame.introfinished = true;
   const v = frame.introvideo as Phaser.GameObjects.Video | null;
   if (v) {
     v.stop();

@@ -27,14 +27,13 @@ function worldfield(name: string): any {
   return (world as Record<string, any>)[name];
 }
 
-let warnedmissing = false;
 function addsound(sc: Phaser.Scene): Sound | null {
   try {
     return sc.sound.add('sound') as Sound;
   } catch (e) {
     // The sound file failed to load: the game plays on in silence.
-    if (!warnedmissing) console.warn('sound file unavailable:', e);
-    warnedmissing = true;
+    if (!frame.soundwarned) console.warn('sound file unavailable:', e);
+    frame.soundwarned = true;
     return null;
   }
 }
@@ -114,11 +113,6 @@ function choose(t: number): string {
   );
 }
 
-let awaitingunlock = false;
-/** The last track asked for while audio was locked. */
-let pendingtrack = 'r';
-let pausetimer: Phaser.Time.TimerEvent | null = null;
-
 /** Start a track ("r": choose one), cross-fading from a playing one. */
 export function playmusic(track = 'r'): void {
   const chosen = track === 'r' ? choose(rnd.looks.between(0, 2)) : track;
@@ -129,12 +123,12 @@ export function playmusic(track = 'r'): void {
   if (sc.sound.locked) {
     // A browser keeps audio locked until the first input: choose and start
     // then, so the fades and the end timer follow what is really heard.
-    pendingtrack = track;
-    if (!awaitingunlock) {
-      awaitingunlock = true;
+    frame.musicpendingtrack = track;
+    if (!frame.musicawaitingunlock) {
+      frame.musicawaitingunlock = true;
       sc.sound.once(Phaser.Sound.Events.UNLOCKED, () => {
-        awaitingunlock = false;
-        playmusic(pendingtrack);
+        frame.musicawaitingunlock = false;
+        playmusic(frame.musicpendingtrack);
       });
     }
     return;
@@ -179,8 +173,8 @@ export function schedulemusicfade(): void {
       duration: musicfadein,
       onComplete: () => {
         mus.stop();
-        pausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
-          pausetimer = null;
+        frame.musicpausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
+          frame.musicpausetimer = null;
           if (!mus.isPlaying) playmusic();
         });
       },
@@ -201,7 +195,8 @@ export function stopmusic(): void {
   const pending = frame.soundout as Phaser.Time.TimerEvent | false;
   if (pending) pending.remove(false);
   frame.soundout = false;
-  if (pausetimer) pausetimer.remove(false);
-  pausetimer = null;
+  const pause = frame.musicpausetimer as Phaser.Time.TimerEvent | null;
+  if (pause) pause.remove(false);
+  frame.musicpausetimer = null;
   mus.stop();
 }

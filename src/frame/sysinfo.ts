@@ -10,9 +10,6 @@ import { readkey, writekey } from './storage';
 /** Where a stored text that is not a JSON object is moved so that nothing is lost. */
 export const brokensysinfokey = sysinfokey + 'Broken';
 
-/** True when the stored text could not be kept safe: then we never overwrite it. */
-let storeblocked = false;
-
 function isplainobject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -23,7 +20,7 @@ function isplainobject(v: unknown): v is Record<string, unknown> {
  * and the game starts with a fresh object.
  */
 export function loadsysinfo(): void {
-  storeblocked = false;
+  frame.sysinfoblocked = false;
   const text = readkey(sysinfokey);
   frame.sysinfo = null;
   frame.nosysinfo = true;
@@ -45,14 +42,14 @@ export function loadsysinfo(): void {
   for (let n = 2; readkey(aside) !== null && readkey(aside) !== text; n++) aside = brokensysinfokey + n;
   if (!writekey(aside, text)) {
     // The broken text could not be copied: keep it where it is and do not store this session.
-    storeblocked = true;
+    frame.sysinfoblocked = true;
     console.error('could not move the broken save object aside; this session will not store');
   }
 }
 
 /** Serialise the whole save object under its key. A refused write is logged and play goes on. */
 export function storesysinfo(): void {
-  if (!frame.sysinfo || storeblocked) return;
+  if (!frame.sysinfo || frame.sysinfoblocked) return;
   let text: string;
   try {
     text = JSON.stringify(frame.sysinfo);
