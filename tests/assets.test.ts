@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { toolkitframes } from '../src/frame/toolkitframes';
@@ -76,7 +76,7 @@ beforeAll(() => {
   for (const c of CODES) atlases[c] = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
   names = new Set(Object.keys(atlases.EN.frames).map((k) => k.replace(/\.png$/, '')));
   setslots(B, I);
-  inittables();
+  buildtables();
 }, 180_000);
 
 describe('atlases', () => {

@@ -37,15 +37,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  frame.serverset = {};
-  frame.remoteconfig = {};
-  frame.talkpolltime = 180;
-  frame.uploadturns = 1000;
   frame.levelcap = 99;
-  frame.skin = '';
   frame.buildtag = 'v179';
-  frame.buildversion = 179;
-  frame.devicearr.platform = 0;
   frame.devicearr.CN1 = 7;
   frame.devicearr.EN2 = 3;
   seen.length = 0;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../src/bag/tables', () => ({ settradertables: vi.fn() }));
 
@@ -20,10 +20,6 @@ function build(platform: number) {
   definevillagers();
   return db.buildarr;
 }
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe('people lists', () => {
   it('sets villager costs and mercenary lists by platform', () => {

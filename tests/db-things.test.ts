@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { B, BUILDING_FIRST, BUILDING_LAST, BUILDING_DEFAULTS } from '../src/data/buildslots';
@@ -18,10 +18,6 @@ function skeleton(platform: number) {
   makebuildskeleton();
   return db.buildarr;
 }
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe('ground tiles', () => {
   it('marks water, paths, protected and sand tiles per tile id', () => {

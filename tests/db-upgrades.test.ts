@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
@@ -50,10 +50,6 @@ const derived: [number, number, number, number, M, number, M, number][] = [
   [3025, 1010, 3011, 1201, [[4043, 6], [2003, 2]], 60, [[3003, 4], [2003, 12], [2008, 1], [4043, 6]], 0],
   [3027, 1102, 3012, 1202, [[2041, 14], [4030, 6]], 40, [[4030, 6], [2041, 14], [2003, 2], [4018, 2]], 0],
 ];
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe.each([0, 3])('upgrade recipes on platform %i', (platform) => {
   it('derives every upgrade recipe exactly', () => {

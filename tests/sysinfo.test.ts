@@ -19,8 +19,6 @@ function start(stored: unknown, platform = 0, now = on5th) {
   setstorage(store);
   if (stored !== undefined) store.setItem(sysinfokey, typeof stored === 'string' ? stored : JSON.stringify(stored));
   frame.devicearr.platform = platform;
-  frame.skin = '';
-  frame.langindex = 1;
   loadsysinfo();
   completesysinfo(now);
 }
@@ -104,7 +102,6 @@ describe('completesysinfo', () => {
       expect(frame.sysinfo!.handle).toBe(expected);
       expect(frame.padmode).toBe(true);
     }
-    frame.skin = '';
   });
 
   // prettier-ignore
