@@ -8,15 +8,17 @@
 // One owner for every table: this object. Each group of builders declares
 // its tables in its own section below.
 
-/** A record: a list of numbered slots of mixed content. */
+import type { BuildRec, ItemRec } from './records';
+
+/** A record of a table without slot types of its own (recipes, menu entries): numbered slots of mixed content. */
 export type Rec = any[];
 
 export const db = {
   // --- core: skeletons and constant tables (inittables) ---
   /** Build records by id: mobs 0..79, everything else 1000..5999. */
-  buildarr: [] as Rec[],
+  buildarr: [] as BuildRec[],
   /** Item records by id 0..10099. */
-  itemarr: [] as Rec[],
+  itemarr: [] as ItemRec[],
   /**
    * Attack types by `atktype`: [class 0 physical / 1 magic, reach ring, badge
    * picture, projectile picture (absent = 505), sound, trail flag, light-flash
@@ -123,7 +125,7 @@ export const db = {
   /** The elite mobs, in order of strength (last entry differs on the desktop build). */
   elitemobarr: [] as number[],
   /** Cave mob records by id 0..79; replaced whole at every cave or arena set-up. */
-  cavemobarr: [] as Rec[],
+  cavemobarr: [] as BuildRec[],
   /** Villager types; the index keys `villagerlevelarr` and `villagercostarr`. */
   villagerarr: [] as number[],
   /** By villager index: the [item, count] cost of one level. */
