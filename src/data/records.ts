@@ -240,6 +240,7 @@ export const hiddenbuildranges: readonly HiddenRange[] = [
   hiddenrange('buildings, crops, farms, summons', 1000, 1499),
   hiddenrange('saplings and plants', 1500, 1699),
   hiddenrange('people', 1700, 1799),
+  hiddenrange('records no builder fills', 1800, 1999),
   hiddenrange('walls, rocks and mines', 2000, 2999),
   hiddenrange('ground tiles', 3000, 3999),
   hiddenrange('spawner, altar, chest and entrance things', 4000, 5999),
