@@ -17,6 +17,7 @@ import {
   restform,
   type BuildRec,
   type ItemRec,
+  type RecordOf,
   type Unit,
 } from '../src/data/records';
 
@@ -82,9 +83,11 @@ describe('hidden-slot table', () => {
 
   it('gives a plain value its form at rest', () => {
     // prettier-ignore
-    const cases: [string, number, number, unknown, unknown][] = [
+    const cases: [string, RecordOf, number, unknown, unknown][] = [
       ['mob experience', 5, B.exp, 12, encodenum(12)],
       ['rock hardness', 2030, B.exp, 60, 60],
+      ['a template rating', 1000, B.rating, 2, 2],
+      ['the hero rating', 'hero', B.rating, 0, encodenum(0)],
       ['an already hidden value is copied, not encoded again', 1000, B.hp, encodenum(7), encodenum(7)],
       ['store: fuel, mana and reserve', 1048, B.manastore, [0, 5, 1, [[2000, 1]]], [encodenum(0), encodenum(5), encodenum(1), [[2000, 1]]]],
       ['store on the shared pool', 1048, B.manastore, -1, -1],

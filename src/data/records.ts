@@ -273,8 +273,12 @@ function rangeof(ranges: readonly HiddenRange[], id: number): HiddenRange | unde
   return ranges.find((r) => id >= r.first && id <= r.last);
 }
 
-/** The slots of build record `id` (or of a unit made from it) that hold a single hidden number. */
-export function hiddenslotsof(id: number): ReadonlySet<number> {
+/** Whose slots: a build record id (a unit answers for its template's id), or the hero record. */
+export type RecordOf = number | 'hero';
+
+/** The slots of build record `id` (or of a unit made from it, or of the hero) that hold a single hidden number. */
+export function hiddenslotsof(id: RecordOf): ReadonlySet<number> {
+  if (id === 'hero') return herohiddenslots;
   return rangeof(hiddenbuildranges, id)?.slots ?? NONE;
 }
 
@@ -314,7 +318,7 @@ function deephidden(v: unknown): unknown {
  * encoded where the table says hidden, element by element for hidden lists,
  * otherwise a deep copy (so no record shares a list with a table).
  */
-export function restform(id: number, slot: number, value: unknown): unknown {
+export function restform(id: RecordOf, slot: number, value: unknown): unknown {
   if (value === undefined || value === null) return value;
   if (hiddenslotsof(id).has(slot)) return tohidden(value);
   const list = hiddenlistslots[slot];
@@ -324,7 +328,7 @@ export function restform(id: number, slot: number, value: unknown): unknown {
 }
 
 /** Writes a plain (or already hidden) value into `slot` of build record `id` in its form at rest. */
-export function putslot(rec: BuildSlotted, id: number, slot: number, value: unknown): void {
+export function putslot(rec: BuildSlotted, id: RecordOf, slot: number, value: unknown): void {
   rec[slot] = restform(id, slot, value);
 }
 

@@ -3,7 +3,8 @@
 //
 // Records are plain arrays with numbered slots; an absent slot (undefined)
 // means the property is not set. Slot numbers have named constants in
-// buildslots.ts (build records) and itemslots.ts (item records).
+// buildslots.ts (build records) and itemslots.ts (item records); records.ts
+// types the records over them and says which slots hold the hidden form.
 //
 // One owner for every table: this object. Each group of builders declares
 // its tables in its own section below. `inittables` fills it once per run; a
