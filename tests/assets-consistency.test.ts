@@ -46,7 +46,7 @@ describe('names agree with pictures', () => {
   it('every farm animal is named as drawn and gives what its name promises', () => {
     for (const [id, kind] of Object.entries(ANIMALS as Record<string, string>)) {
       expect(buildnames['build' + id].en.toLowerCase(), `build${id}`).toBe(kind);
-      const drop = db.buildarr[Number(id)][B.droparr][0][0];
+      const drop = db.buildarr[Number(id)][B.droparr]![0][0];
       expect(itemnames['item' + drop].en.toLowerCase(), `build${id} drops item${drop}`).toContain(PRODUCE[kind]);
     }
   });

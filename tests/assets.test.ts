@@ -115,13 +115,13 @@ describe('atlases', () => {
       for (const id of recordsinuse(db, a, b) as number[]) {
         const r = db.buildarr[id];
         want.push(r[B.sprite]);
-        if (r[B.topsprite]) want.push(r[B.topsprite]);
+        if (r[B.topsprite]) want.push(r[B.topsprite]!);
         // every unit that can be selected shows its name
         if (id < 1500 || id >= 1700) want.push(r[B.sprite] + 'n1');
       }
     }
     for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
-    for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]);
+    for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]!);
     for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
     // a house whose resident lacks its house name would lose the resident
     for (const id of [...db.villagerarr, ...(FARMANIMALS as number[])]) want.push('build' + id + 'h');

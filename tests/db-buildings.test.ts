@@ -7,7 +7,8 @@ import { makecollectlist } from '../src/data/buildings';
 import { buildtables } from './tables';
 
 const num = (v: unknown) => Number(decodenum(v));
-const rec = (id: number) => db.buildarr[id];
+/** A build record, read loosely: the tests reach into nested lists directly. */
+const rec = (id: number): any[] => db.buildarr[id];
 /** The slots of a record that are set, by number. */
 const setslots = (r: any[]) => r.map((v, i) => (v === undefined ? -1 : i)).filter((i) => i >= 0);
 

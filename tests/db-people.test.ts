@@ -13,7 +13,7 @@ import { settradertables } from '../src/bag/tables';
 const num = (v: unknown) => Number(decodenum(v));
 
 /** The people's part of the build table skeleton, as start-up lays it before the builders. */
-function build(platform: number) {
+function build(platform: number): any[][] {
   frame.devicearr.platform = platform;
   db.buildarr = [];
   makebuildskeleton(1700, 1799);
@@ -86,7 +86,7 @@ describe('people records', () => {
         .toEqual([24, 24, [-2, 200], 0, 4, [[3032, 1]], 1, 0, 1]);
     }
     expect(db.animalarr.length).toBe(13);
-    expect(db.buildarr[1742][B.feedrule].length).toBe(2);
+    expect(db.buildarr[1742][B.feedrule]!.length).toBe(2);
   });
 
   it('gives mercenaries their stats and cost tables', () => {

@@ -11,8 +11,8 @@ import { makebuildskeleton } from '../src/data/inittables';
 
 const num = (v: unknown) => Number(decodenum(v));
 
-/** The build table skeleton as start-up lays it (records 1000..5999 with their defaults). */
-function skeleton(platform: number) {
+/** The build table skeleton as start-up lays it (records 1000..5999 with their defaults), read loosely. */
+function skeleton(platform: number): any[][] {
   frame.devicearr.platform = platform;
   db.buildarr = [];
   makebuildskeleton();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
+import { newbuildrec } from '../src/data/records';
 import { R } from '../src/data/buildrecipes';
 import { inittables } from '../src/data/inittables';
 import { setupgraderecipes } from '../src/data/upgrades';
@@ -72,16 +73,16 @@ describe('upgrade derivation rules', () => {
     db.buildarr = [];
     db.recipearr = [];
     for (let i = 0; i < 20; i++) db.recipearr[i] = [];
-    db.buildarr[1000] = [];
+    db.buildarr[1000] = newbuildrec('build1000');
     db.buildarr[1000][B.recipe] = 10;
     db.buildarr[1000][B.rating] = 2;
     db.buildarr[1000][B.upgradearr] = [
       [1001, [1, 1]],
       [1002, [2, 5]],
     ];
-    db.buildarr[1001] = [];
+    db.buildarr[1001] = newbuildrec('build1001');
     db.buildarr[1001][B.recipe] = 11;
-    db.buildarr[1002] = [];
+    db.buildarr[1002] = newbuildrec('build1002');
     db.buildarr[1002][B.recipe] = 11;
     db.recipearr[10][R.cost] = [5, [1, 2]];
     setupgraderecipes();

@@ -8,7 +8,7 @@
 import { resetinplace } from './resettable';
 
 /** The save object. Keys are added by many subsystems; absent = not set. */
-export type SysInfo = Record<string, any>;
+export type SysInfo = import('./saveobject').SaveObject;
 
 export interface DeviceArr {
   /** Physical pixels per logical pixel while the game is created; 1 after fitcanvas. */
