@@ -4,7 +4,7 @@
 // keeps it. Only state modules are imported here, so a test file can still
 // mock any rule module.
 
-import * as dbstate from '../src/data/state';
+import { db, resetdb } from '../src/data/state';
 import { bag, resetbag } from '../src/bag/state';
 import { build, resetbuild } from '../src/build/state';
 import { frame, resetframe } from '../src/frame/state';
@@ -40,8 +40,8 @@ const owners: [owner: object, reset: () => void][] = [
   [build, resetbuild],
   [bag, resetbag],
   [online, resetonline],
-  // TODO(merge): [db, resetdb], [turn, resetturn], [world, resetworld]
-  [dbstate.db, resetof(dbstate, 'resetdb', dbstate.db)],
+  // TODO(merge): [turn, resetturn], [world, resetworld]
+  [db, resetdb],
   [turnstate.turn, resetof(turnstate, 'resetturn', turnstate.turn)],
   [worldstate.world, resetof(worldstate, 'resetworld', worldstate.world)],
 ];
