@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type EventEntry, pushevent, runevents } from '../src/turn/events';
 import { resetturn, turn } from '../src/turn/state';
 import { installfakes } from './fakes';
@@ -56,6 +56,16 @@ describe('event playback', () => {
     pushevent(['hitimgeimg', 6]);
     runevents();
     expect(view.take()).toEqual([['playsound', 'click']]);
+  });
+
+  it('plays on past a presenter that fails', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    view.playmusic = () => {
+      throw new Error('no music');
+    };
+    expect(play(['playmusic', ''], ['PlaySound', 'get'])).toEqual([['playsound', 'get']]);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 
   it('leaves entries pushed while it plays for the next run', () => {

@@ -195,13 +195,22 @@ export function runevents(stage = 'gp-buildstage'): void {
   // 2. Walk it in order, skipping missing and empty entries.
   for (const entry of entries) {
     if (!Array.isArray(entry) || entry.length === 0) continue;
-    const name: unknown = entry[0];
-    // 3. Sound and music first, then the table; a name it does not hold is ignored.
-    if (name === 'PlaySound') playsoundentry(entry as EventOf<'PlaySound'>);
-    else if (name === 'playmusic') playmusicentry();
-    else if (typeof name === 'string' && Object.hasOwn(presenters, name)) {
-      // 4. Each presenter starts now; a delayed one schedules itself on the clock.
-      (presenters[name as TableName] as Presenter<TableName>)(entry as EventOf<TableName>, stage);
+    try {
+      playentry(entry, stage);
+    } catch (e) {
+      // One broken presenter must not cost the rest of the turn's entries.
+      console.error('event failed:', entry[0], e);
     }
+  }
+}
+
+function playentry(entry: unknown[], stage: string): void {
+  const name: unknown = entry[0];
+  // 3. Sound and music first, then the table; a name it does not hold is ignored.
+  if (name === 'PlaySound') playsoundentry(entry as EventOf<'PlaySound'>);
+  else if (name === 'playmusic') playmusicentry();
+  else if (typeof name === 'string' && Object.hasOwn(presenters, name)) {
+    // 4. Each presenter starts now; a delayed one schedules itself on the clock.
+    (presenters[name as TableName] as Presenter<TableName>)(entry as EventOf<TableName>, stage);
   }
 }
