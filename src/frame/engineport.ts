@@ -6,10 +6,11 @@ import type Phaser from 'phaser';
 import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
 import { pressbutton, setdisabled } from './buttons';
 import { burstatcell, effect, hui, particles, showfloattext } from './effects';
+import { registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
 import { getpart } from './lookup';
 import { shownumber } from './numberdisplay';
-import { type Clock, type TimerHandle, type View, installports } from './port';
+import { type Clock, type TimerHandle, type View, installports, port } from './port';
 import { playmusic, playsound, stopmusic } from './sound';
 
 function nothing(): void {}
@@ -78,3 +79,5 @@ export function sceneclock(scene: Phaser.Scene): Clock {
 export function installengineports(scene: Phaser.Scene): void {
   installports({ view: engineview, clock: sceneclock(scene), net: fetchnet });
 }
+
+registerdebug('port', port);
