@@ -40,7 +40,8 @@ export const engineview: View = {
   setdisabled: (name, disabled) => setdisabled(name, disabled),
   enabled: (name) => getpart(name)?.alpha === 1,
   pressbutton: (name) => pressbutton(name),
-  shownumber: (name, value, o = {}) => shownumber(value, name, o.digits, o.style, o.tight, o.leftalign, o.redinparens),
+  shownumber: (name, value, style, o = {}) =>
+    shownumber(value, name, o.digits, style, o.tight, o.leftalign, o.redinparens),
   // No ground is drawn before the land view exists: every cell is off screen.
   isoffscreen: () => true,
   // Unit figures and their badges are the land view's; it fills these.

@@ -25,10 +25,9 @@ export interface UnitFigureOptions {
 /** The badges over a unit figure. */
 export type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
 
-/** The number display options of the toolkit's `shownumber`. */
+/** The further number display options of the toolkit's `shownumber`. */
 export interface NumberOptions {
   digits?: number | string;
-  style?: string;
   tight?: boolean;
   leftalign?: boolean;
   redinparens?: boolean;
@@ -75,7 +74,7 @@ export interface View {
   /** Press feedback of a button ("click" and the scale bounce). */
   pressbutton(name: string): void;
   /** A number display shows a value. */
-  shownumber(name: string, value: unknown, o?: NumberOptions): void;
+  shownumber(name: string, value: unknown, style?: string, o?: NumberOptions): void;
 
   // --- the map ---
   /** Whether a cell's ground lies outside the drawn window. */
@@ -89,7 +88,7 @@ export interface View {
   /** The pop of a unit's picture (0.5 to 1.3 and back to 1) when its cell is shown. */
   popinunit(unit: UnitRef, cell: number): void;
   /** Renew one of a unit's badges from the values it shows (in the order of the stat entries). */
-  renewbadge(unit: UnitRef, badge: BadgeKind, values: readonly unknown[]): void;
+  renewbadge(unit: UnitRef, badge: BadgeKind, values?: readonly unknown[]): void;
 }
 
 export interface EffectOptions {
