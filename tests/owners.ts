@@ -10,8 +10,9 @@ import { build, resetbuild } from '../src/build/state';
 import { frame, resetframe } from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
+import { installfakes } from './fakes';
 import { resetscreens, screens } from '../src/screens/state';
-import * as turnstate from '../src/turn/state';
+import { resetturn, turn } from '../src/turn/state';
 import * as worldstate from '../src/world/state';
 
 /** Both random streams start from this seed in every test. */
@@ -40,15 +41,17 @@ const owners: [owner: object, reset: () => void][] = [
   [build, resetbuild],
   [bag, resetbag],
   [online, resetonline],
-  // TODO(merge): [turn, resetturn], [world, resetworld]
+  // TODO(merge): [world, resetworld]
   [db, resetdb],
-  [turnstate.turn, resetof(turnstate, 'resetturn', turnstate.turn)],
+  [turn, resetturn],
   [worldstate.world, resetof(worldstate, 'resetworld', worldstate.world)],
 ];
 
-/** Every owner to its fresh state, the generators back in place of scripted streams, both seeded. */
+/** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */
 export function resetall(): void {
   for (const [, reset] of owners) reset();
+  // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
+  installfakes();
   restorestreams();
   seedall(testseed);
 }

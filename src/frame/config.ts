@@ -6,6 +6,7 @@
 // through the getters at the end, which fall back to the built-in behaviour
 // when a value is missing.
 
+import { port } from './port';
 import { rnd } from './random';
 import { frame } from './state';
 
@@ -92,15 +93,11 @@ export function applyremotesettings(text: string): void {
 /** Fetch one remote settings file; resolves when it arrived, failed or timed out. Never rejects. */
 export async function fetchsettingsfile(url: string, timeout = remotefiletimeout): Promise<void> {
   if (!url) return;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeout);
   try {
-    const res = await fetch(url, { signal: abort.signal, cache: 'no-store' });
-    if (res.status === 200) applyremotesettings(await res.text());
+    const res = await port.net.get(url, { timeout, nocache: true });
+    if (res.status === 200) applyremotesettings(res.text);
   } catch {
     // A file that fails leaves its keys absent.
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -147,13 +144,11 @@ export function remotesettingsdone(): Promise<void> {
 export async function requestconfig(body: string, path: string): Promise<void> {
   if (!path) return;
   try {
-    const res = await fetch(path + '.php', {
-      method: 'POST',
+    const res = await port.net.post(path + '.php', body, {
       headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-      body,
     });
     if (res.status !== 200) return;
-    onconfigreply(await res.text());
+    onconfigreply(res.text);
   } catch {
     // No answer: the built-in settings stay.
   }
