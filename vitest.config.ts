@@ -7,6 +7,7 @@ export default defineConfig({
   test: {
     include: ['tests/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['tests/setup.ts'],
     // The asset checks draw and pack real atlases; give them room on a busy machine.
     testTimeout: 30_000,
   },

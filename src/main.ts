@@ -12,14 +12,14 @@ import { online } from './online/state';
 import { screens } from './screens/state';
 import { turn } from './turn/state';
 import { world } from './world/state';
-import { registershellcallbacks, shelllog } from './platform/shell';
+import { registershellcallbacks } from './platform/shell';
 
 export function letgamestart(): void {
   registershellcallbacks({ LostFocus, GetFocus });
   if (debugenabled(location.search)) {
     Object.defineProperty(window, 'gamedebug', {
       configurable: true,
-      get: () => ({ frame, db, screens, world, turn, build, bag, online, bootmarks, shelllog, ...debugentries() }),
+      get: () => ({ frame, db, screens, world, turn, build, bag, online, bootmarks, ...debugentries() }),
     });
   }
   start();

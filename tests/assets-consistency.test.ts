@@ -5,7 +5,7 @@
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 // @ts-expect-error plain JavaScript modules of the generator
 import { MOBKINDS, ANIMALS } from '../tools/assets/catalogue/creatureart.mjs';
@@ -30,7 +30,7 @@ const PRODUCE: Record<string, string> = {
 };
 
 describe('names agree with pictures', () => {
-  beforeAll(() => inittables());
+  beforeAll(() => buildtables());
 
   it('every named mob is called after the creature it is drawn as', () => {
     const wrong: string[] = [];
@@ -46,7 +46,7 @@ describe('names agree with pictures', () => {
   it('every farm animal is named as drawn and gives what its name promises', () => {
     for (const [id, kind] of Object.entries(ANIMALS as Record<string, string>)) {
       expect(buildnames['build' + id].en.toLowerCase(), `build${id}`).toBe(kind);
-      const drop = db.buildarr[Number(id)][B.droparr][0][0];
+      const drop = db.buildarr[Number(id)][B.droparr]![0][0];
       expect(itemnames['item' + drop].en.toLowerCase(), `build${id} drops item${drop}`).toContain(PRODUCE[kind]);
     }
   });

@@ -5,7 +5,7 @@
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { croprows, farmrows, youngrows, productrows } from '../src/data/crops';
@@ -37,7 +37,7 @@ let framenames: string[] = [];
 beforeAll(() => {
   registerfonts();
   setslots(B, I);
-  inittables();
+  buildtables();
   framenames = textframes(db, { entry }).frames.map((f: Frame) => f.name);
 });
 

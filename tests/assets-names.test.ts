@@ -5,7 +5,7 @@
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { croprows, farmrows, youngrows, productrows } from '../src/data/crops';
@@ -29,7 +29,7 @@ let framenames: string[] = [];
 beforeAll(() => {
   registerfonts();
   setslots(B, I);
-  inittables();
+  buildtables();
   const { frames } = textframes(db, { entry: { croprows, farmrows, youngrows, productrows, gearrows } });
   const blocks = blockframes(db, new Map());
   framenames = [...frames, ...blocks].map((f: { name: string }) => f.name);

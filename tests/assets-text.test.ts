@@ -4,7 +4,7 @@
 
 import { describe, it, expect, beforeAll } from 'vitest';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -23,7 +23,7 @@ import { frame } from '../tools/assets/catalogue/frame.mjs';
 beforeAll(() => {
   registerfonts();
   setslots(B, I);
-  inittables();
+  buildtables();
   // the record names join the catalogue when their frames are made
   textframes(db, {});
 });

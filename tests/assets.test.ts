@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { toolkitframes } from '../src/frame/toolkitframes';
@@ -46,8 +46,8 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups.
-const notframes = new Set(['num09', 'num02', 'num10']);
+// currency codes of the reward pop-ups, names of event-queue entries.
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
@@ -76,7 +76,7 @@ beforeAll(() => {
   for (const c of CODES) atlases[c] = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
   names = new Set(Object.keys(atlases.EN.frames).map((k) => k.replace(/\.png$/, '')));
   setslots(B, I);
-  inittables();
+  buildtables();
 }, 180_000);
 
 describe('atlases', () => {
@@ -115,13 +115,13 @@ describe('atlases', () => {
       for (const id of recordsinuse(db, a, b) as number[]) {
         const r = db.buildarr[id];
         want.push(r[B.sprite]);
-        if (r[B.topsprite]) want.push(r[B.topsprite]);
+        if (r[B.topsprite]) want.push(r[B.topsprite]!);
         // every unit that can be selected shows its name
         if (id < 1500 || id >= 1700) want.push(r[B.sprite] + 'n1');
       }
     }
     for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
-    for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]);
+    for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]!);
     for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
     // a house whose resident lacks its house name would lose the resident
     for (const id of [...db.villagerarr, ...(FARMANIMALS as number[])]) want.push('build' + id + 'h');

@@ -1,14 +1,10 @@
-import { describe, expect, it, afterEach } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
   encodenum, decodenum, bigadd, bigsub, bigmul, bigdiv,
   digitlooks, minuslook, minuslook2, numbercap,
 } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
-
-afterEach(() => {
-  frame.hasbigint = true;
-});
 
 describe('look-alike texts', () => {
   it('are pinned: saved games hold these exact strings', () => {

@@ -1,69 +1,38 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
   buildstatus, configpath, fetchsettingsfile, loadremotesettings, newstext, onconfigreply, remotefileurls,
   remotesettingsdone, remotetalkpolltime, requestconfig, servertime, serversetting, t6value,
 } from '../src/frame/config';
 import { frame } from '../src/frame/state';
+import { installfakes } from './fakes';
+import type { ScriptedNet } from './fakes/net';
 
-/** What the test server answers on each path: status and body; "hang" never answers. */
-const routes: Record<string, { status: number; body: string } | 'hang'> = {};
-const seen: { method: string; path: string; type: string; body: string }[] = [];
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      const path = (req.url ?? '').split('?')[0];
-      seen.push({ method: req.method ?? '', path, type: String(req.headers['content-type'] ?? ''), body });
-      const r = routes[path];
-      if (r === 'hang') return;
-      res.statusCode = r ? r.status : 404;
-      res.end(r ? r.body : '');
-    });
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  base = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((ok) => server.close(() => ok()));
-});
+let net: ScriptedNet;
 
 beforeEach(() => {
-  frame.serverset = {};
-  frame.remoteconfig = {};
-  frame.talkpolltime = 180;
-  frame.uploadturns = 1000;
+  net = installfakes().net;
   frame.levelcap = 99;
-  frame.skin = '';
   frame.buildtag = 'v179';
-  frame.buildversion = 179;
-  frame.devicearr.platform = 0;
   frame.devicearr.CN1 = 7;
   frame.devicearr.EN2 = 3;
-  seen.length = 0;
 });
 
 describe('config request', () => {
   it('posts the form body and applies the JSON reply', async () => {
-    routes['/orq/orqdn/language.php'] = {
+    net.replyto('https://m/orq/orqdn/language.php', {
       status: 200,
-      body: JSON.stringify({ 0: 1000, v179: 0, t0: '240', t6: [5, 2, 0, 1, 1] }),
-    };
-    await requestconfig('CN1=7&EN2=3', base + '/orq/orqdn/language');
-    expect(seen[0]).toEqual({
-      method: 'POST',
-      path: '/orq/orqdn/language.php',
-      type: 'application/x-www-form-urlencoded',
-      body: 'CN1=7&EN2=3',
+      text: JSON.stringify({ 0: 1000, v179: 0, t0: '240', t6: [5, 2, 0, 1, 1] }),
     });
+    await requestconfig('CN1=7&EN2=3', 'https://m/orq/orqdn/language');
+    expect(net.requests).toEqual([
+      {
+        method: 'POST',
+        url: 'https://m/orq/orqdn/language.php',
+        body: 'CN1=7&EN2=3',
+        o: { headers: { 'Content-type': 'application/x-www-form-urlencoded' } },
+      },
+    ]);
     expect(frame.serverset.z0).toBe(21000);
     expect(buildstatus()).toBe(0);
     expect(servertime()).toBe(21000);
@@ -72,17 +41,19 @@ describe('config request', () => {
   });
 
   it.each([
-    ['a non-200 status', { status: 500, body: JSON.stringify({ t0: 5, v179: 3 }) }],
-    ['broken JSON', { status: 200, body: '{"t0": 5, "v179": ' }],
-  ])('ignores %s without throwing', async (_what, route) => {
-    routes['/bad.php'] = route;
-    await expect(requestconfig('CN1=7&EN2=3', base + '/bad')).resolves.toBeUndefined();
+    ['a non-200 status', { status: 500, text: JSON.stringify({ t0: 5, v179: 3 }) }],
+    ['broken JSON', { status: 200, text: '{"t0": 5, "v179": ' }],
+    ['no reply', { status: 0, text: '' }],
+  ])('ignores %s without throwing', async (_what, reply) => {
+    net.replynext(reply);
+    await expect(requestconfig('CN1=7&EN2=3', 'https://m/bad')).resolves.toBeUndefined();
     expect(frame.serverset).toEqual({});
     expect(frame.talkpolltime).toBe(180);
   });
 
-  it('survives a host that is not there', async () => {
-    await expect(requestconfig('x', 'http://127.0.0.1:1/none')).resolves.toBeUndefined();
+  it('survives a network that rejects', async () => {
+    net.post = () => Promise.reject(new Error('down'));
+    await expect(requestconfig('x', 'https://m/none')).resolves.toBeUndefined();
   });
 });
 
@@ -121,11 +92,12 @@ describe('config reply', () => {
 
 describe('remote settings files', () => {
   it('reads known keys as data, checks their types and ignores the rest', async () => {
-    routes['/ver.json'] = {
+    net.replyto('https://m/ver.json', {
       status: 200,
-      body: JSON.stringify({ t0: 90, r179: 'News!', l179: 42, v179: 2, z0: 'zz', other: 'alert(1)' }),
-    };
-    await fetchsettingsfile(base + '/ver.json');
+      text: JSON.stringify({ t0: 90, r179: 'News!', l179: 42, v179: 2, z0: 'zz', other: 'alert(1)' }),
+    });
+    await fetchsettingsfile('https://m/ver.json');
+    expect(net.requests).toEqual([{ method: 'GET', url: 'https://m/ver.json', o: { timeout: 5000, nocache: true } }]);
     expect(frame.remoteconfig).toEqual({ t0: 90, r179: 'News!', v179: 2 });
     expect(remotetalkpolltime()).toBe(90);
     expect(newstext()).toBe('News!');
@@ -134,17 +106,18 @@ describe('remote settings files', () => {
   it('gives the desktop build its status and time from the files', async () => {
     frame.devicearr.platform = 3;
     frame.buildtag = 's179';
-    routes['/steam.json'] = { status: 200, body: JSON.stringify({ s179: 1, z0: '1f' }) };
-    await fetchsettingsfile(base + '/steam.json');
+    net.replynext({ status: 200, text: JSON.stringify({ s179: 1, z0: '1f' }) });
+    await fetchsettingsfile('https://m/steam.json');
     expect(buildstatus()).toBe(1);
     expect(servertime()).toBe(31);
   });
 
-  it('counts a file as failed when it does not answer in time', async () => {
-    routes['/slow.json'] = 'hang';
-    const t0 = Date.now();
-    await fetchsettingsfile(base + '/slow.json', 200);
-    expect(Date.now() - t0).toBeLessThan(2000);
+  it.each([
+    ['that did not answer in time', { status: 0, text: '' }],
+    ['with another status', { status: 404, text: JSON.stringify({ t0: 90 }) }],
+  ])('counts a file %s as failed', async (_what, reply) => {
+    net.replynext(reply);
+    await expect(fetchsettingsfile('https://m/slow.json')).resolves.toBeUndefined();
     expect(frame.remoteconfig).toEqual({});
   });
 
@@ -177,6 +150,6 @@ describe('remote settings files', () => {
     expect(remotefileurls(3, 0, 1234).every((u) => u === '')).toBe(true);
     loadremotesettings(0);
     await remotesettingsdone();
-    expect(seen).toHaveLength(0);
+    expect(net.requests).toHaveLength(0);
   });
 });

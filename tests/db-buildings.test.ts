@@ -1,28 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { decodenum, encodenum } from '../src/frame/bignum';
-import { frame } from '../src/frame/state';
 import { B, RECORD_SLOTS } from '../src/data/buildslots';
 import { db } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
 import { makecollectlist } from '../src/data/buildings';
+import { buildtables } from './tables';
 
 const num = (v: unknown) => Number(decodenum(v));
-const rec = (id: number) => db.buildarr[id];
+/** A build record, read loosely: the tests reach into nested lists directly. */
+const rec = (id: number): any[] => db.buildarr[id];
 /** The slots of a record that are set, by number. */
 const setslots = (r: any[]) => r.map((v, i) => (v === undefined ? -1 : i)).filter((i) => i >= 0);
 
-function build(platform = 0): void {
-  frame.devicearr.platform = platform;
-  inittables();
-}
-
-afterAll(() => {
-  frame.devicearr.platform = 0;
-});
-
 describe('building defaults', () => {
-  beforeAll(() => build());
+  beforeAll(() => buildtables());
 
   it('leaves an id that no builder names with exactly the defaults', () => {
     const r = rec(1450);
@@ -90,7 +81,7 @@ describe('building defaults', () => {
 });
 
 describe('collected item list', () => {
-  beforeAll(() => build());
+  beforeAll(() => buildtables());
 
   it('starts with 2000, holds each item once and every gather-list item', () => {
     const list = db.collectlist;
@@ -122,7 +113,7 @@ describe('collected item list', () => {
 });
 
 describe('copied target lists', () => {
-  beforeEach(() => build());
+  beforeEach(() => buildtables());
 
   it('do not follow later changes of their sources', () => {
     const harvest = [...db.harvestarr];
@@ -143,7 +134,7 @@ describe('copied target lists', () => {
 });
 
 describe('template groups', () => {
-  beforeAll(() => build());
+  beforeAll(() => buildtables());
 
   it('writes the gatherers, trainers, terraformers and the timed producer', () => {
     const mana0 = [undefined, encodenum(0)];
@@ -219,9 +210,9 @@ describe('template groups', () => {
     expect([rec(1140)[B.trait], rec(1140)[B.rating], rec(1140)[B.fxarr]]).toEqual([19, 4, [0, 0]]);
     expect(rec(1048)[B.manachance]).toEqual([10, 1, 2]);
     expect(rec(1113)[B.fxarr]).toEqual([0, undefined, undefined, 1]);
-    build(3);
+    buildtables(3);
     expect(rec(1048)[B.manachance]).toEqual([10, 2, 2]);
-    build(0);
+    buildtables(0);
     expect(rec(1048)[B.manachance]).toEqual([10, 1, 2]);
   });
 

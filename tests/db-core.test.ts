@@ -1,13 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { encodenum, decodenum } from '../src/frame/bignum';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
 import { AT, setstartconstants } from '../src/data/constants';
-import { inittables } from '../src/data/inittables';
 import { R, landblockrows, setbuildrecipes, refreshbuildunlocks } from '../src/data/buildrecipes';
 import { setbuttonsets } from '../src/data/buttonsets';
 import { world } from '../src/world/state';
+import { buildtables } from './tables';
 
 function setplatform(p: number): void {
   frame.devicearr.platform = p;
@@ -22,17 +22,7 @@ function setslots(rec: any[]): Record<number, unknown> {
   return out;
 }
 
-beforeAll(() => {
-  setplatform(0);
-  inittables();
-});
-
-afterEach(() => {
-  setplatform(0);
-  frame.skin = '';
-  world.gamedata = null;
-  world.worldmode = -1;
-});
+beforeAll(() => buildtables());
 
 describe('database start-up', () => {
   it('leaves a record no builder names with exactly the defaults', () => {

@@ -98,8 +98,8 @@ describe('equipment', () => {
     for (const id of [5049, 5050, 5051]) expect(db.itemarr[id][I.ingredarr]).toBeUndefined();
 
     // A level-3 piece 5018 adds 72 attack and 24 maximum guard points.
-    expect(db.itemarr[5018][I.atk] * 3).toBe(72);
-    expect(db.itemarr[5018][I.maxguard] * 3).toBe(24);
+    expect(db.itemarr[5018][I.atk]! * 3).toBe(72);
+    expect(db.itemarr[5018][I.maxguard]! * 3).toBe(24);
   });
 
   it('marks the whole equipment range, the trinkets and the outfit parts', () => {
@@ -190,7 +190,7 @@ describe('skills', () => {
     }
     expect(6920 in db.skillpowerarr).toBe(false);
     // 6911 at level 3 with a cost cut of 2: 4 x 3 - 2 = 10 mana, 8 x 3 = 24 damage.
-    expect(db.itemarr[6911][I.manacost] * 3 - 2).toBe(10);
+    expect(db.itemarr[6911][I.manacost]! * 3 - 2).toBe(10);
     expect(db.skillpowerarr[6911] * 3).toBe(24);
     // The accessory special of code 2 with power 3 (kind 4) gives a threshold of 12.
     expect(db.specialmultarr[3 * 1 + 2 - 1] * 3).toBe(12);
@@ -306,13 +306,13 @@ describe('use effects', () => {
     ];
     for (const [id, want] of cases) expect(db.itemarr[id][I.useeffect], String(id)).toEqual(want);
 
-    const e3093 = db.itemarr[3093][I.useeffect];
+    const e3093 = db.itemarr[3093][I.useeffect]!;
     expect(e3093.slice(0, 3)).toEqual([7, -99, -2]);
     expect(e3093[3].length).toBe(39);
     expect([e3093[3][0], e3093[3][38]]).toEqual([0, 67]);
 
     // Items with the same effect do not share its lists.
     expect(db.itemarr[3044][I.useeffect]).not.toBe(db.itemarr[3045][I.useeffect]);
-    expect(db.itemarr[3044][I.useeffect][0]).not.toBe(db.itemarr[3045][I.useeffect][0]);
+    expect(db.itemarr[3044][I.useeffect]![0]).not.toBe(db.itemarr[3045][I.useeffect]![0]);
   });
 });

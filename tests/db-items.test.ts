@@ -148,7 +148,6 @@ describe('item tables', () => {
     // Without an argument it reads the game in memory.
     world.gamedata = gamerecord([3057], 5);
     refreshcraftunlocks();
-    world.gamedata = null;
     expect(db.craftablearr.slice(-6)).toEqual([3057, 2028, 2029, 2030, 2034, 2042]);
 
     frame.devicearr.platform = 3;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
@@ -13,10 +13,6 @@ function build(platform = 0) {
   return db.buildarr;
 }
 const num = (v: unknown) => Number(decodenum(v));
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe('mob table', () => {
   it('fills rows as the table gives them', () => {

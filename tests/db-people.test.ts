@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../src/bag/tables', () => ({ settradertables: vi.fn() }));
 
@@ -13,17 +13,13 @@ import { settradertables } from '../src/bag/tables';
 const num = (v: unknown) => Number(decodenum(v));
 
 /** The people's part of the build table skeleton, as start-up lays it before the builders. */
-function build(platform: number) {
+function build(platform: number): any[][] {
   frame.devicearr.platform = platform;
   db.buildarr = [];
   makebuildskeleton(1700, 1799);
   definevillagers();
   return db.buildarr;
 }
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe('people lists', () => {
   it('sets villager costs and mercenary lists by platform', () => {
@@ -90,7 +86,7 @@ describe('people records', () => {
         .toEqual([24, 24, [-2, 200], 0, 4, [[3032, 1]], 1, 0, 1]);
     }
     expect(db.animalarr.length).toBe(13);
-    expect(db.buildarr[1742][B.feedrule].length).toBe(2);
+    expect(db.buildarr[1742][B.feedrule]!.length).toBe(2);
   });
 
   it('gives mercenaries their stats and cost tables', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { B, BUILDING_FIRST, BUILDING_LAST, BUILDING_DEFAULTS } from '../src/data/buildslots';
@@ -11,17 +11,13 @@ import { makebuildskeleton } from '../src/data/inittables';
 
 const num = (v: unknown) => Number(decodenum(v));
 
-/** The build table skeleton as start-up lays it (records 1000..5999 with their defaults). */
-function skeleton(platform: number) {
+/** The build table skeleton as start-up lays it (records 1000..5999 with their defaults), read loosely. */
+function skeleton(platform: number): any[][] {
   frame.devicearr.platform = platform;
   db.buildarr = [];
   makebuildskeleton();
   return db.buildarr;
 }
-
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
 
 describe('ground tiles', () => {
   it('marks water, paths, protected and sand tiles per tile id', () => {

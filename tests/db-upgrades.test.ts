@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
+import { newbuildrec } from '../src/data/records';
 import { R } from '../src/data/buildrecipes';
 import { inittables } from '../src/data/inittables';
 import { setupgraderecipes } from '../src/data/upgrades';
@@ -51,10 +52,6 @@ const derived: [number, number, number, number, M, number, M, number][] = [
   [3027, 1102, 3012, 1202, [[2041, 14], [4030, 6]], 40, [[4030, 6], [2041, 14], [2003, 2], [4018, 2]], 0],
 ];
 
-afterEach(() => {
-  frame.devicearr.platform = 0;
-});
-
 describe.each([0, 3])('upgrade recipes on platform %i', (platform) => {
   it('derives every upgrade recipe exactly', () => {
     frame.devicearr.platform = platform;
@@ -76,16 +73,16 @@ describe('upgrade derivation rules', () => {
     db.buildarr = [];
     db.recipearr = [];
     for (let i = 0; i < 20; i++) db.recipearr[i] = [];
-    db.buildarr[1000] = [];
+    db.buildarr[1000] = newbuildrec('build1000');
     db.buildarr[1000][B.recipe] = 10;
     db.buildarr[1000][B.rating] = 2;
     db.buildarr[1000][B.upgradearr] = [
       [1001, [1, 1]],
       [1002, [2, 5]],
     ];
-    db.buildarr[1001] = [];
+    db.buildarr[1001] = newbuildrec('build1001');
     db.buildarr[1001][B.recipe] = 11;
-    db.buildarr[1002] = [];
+    db.buildarr[1002] = newbuildrec('build1002');
     db.buildarr[1002][B.recipe] = 11;
     db.recipearr[10][R.cost] = [5, [1, 2]];
     setupgraderecipes();

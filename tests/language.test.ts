@@ -51,7 +51,6 @@ describe('language choice', () => {
 
 describe('chooselanguage', () => {
   beforeEach(() => {
-    frame.sysinfo = null;
     frame.devicearr.CN1 = 7;
     frame.devicearr.EN2 = 3;
   });

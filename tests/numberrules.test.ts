@@ -4,9 +4,6 @@ import { encodenum } from '../src/frame/bignum';
 import {
   compactglyphs, countshortglyphs, getnumberoffset, glyphframe, numberglyphs, placeglyphs, shortennumber,
 } from '../src/frame/numberrules';
-import { frame } from '../src/frame/state';
-
-frame.hasbigint = true;
 
 describe('compact form', () => {
   it.each([

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
   buildtagfor, computescale, fitsize, initplatformfields, levelcapfor, probebignumbers,
   resolveplatform, tagclearsstorage, usebigdesign,
 } from '../src/frame/platform';
 import { frame } from '../src/frame/state';
-
-afterEach(() => {
-  frame.hasbigint = true;
-  frame.countcap = 999999999999;
-});
 
 describe('platform codes', () => {
   it.each([

@@ -19,8 +19,6 @@ function start(stored: unknown, platform = 0, now = on5th) {
   setstorage(store);
   if (stored !== undefined) store.setItem(sysinfokey, typeof stored === 'string' ? stored : JSON.stringify(stored));
   frame.devicearr.platform = platform;
-  frame.skin = '';
-  frame.langindex = 1;
   loadsysinfo();
   completesysinfo(now);
 }
@@ -104,14 +102,13 @@ describe('completesysinfo', () => {
       expect(frame.sysinfo!.handle).toBe(expected);
       expect(frame.padmode).toBe(true);
     }
-    frame.skin = '';
   });
 
   // prettier-ignore
   it('reads settings of the wrong type or out of range as absent', () => {
     start({ soid: 'U1', language: 'de', handle: 7, turnsave: 55, guide: '1', teach: 99, findway: 'no', teacharr: 5, adarr: 'x' });
     expect(frame.sysinfo).toMatchObject({ language: 1, handle: 0, turnsave: 100, guide: 2, teach: -1, findway: true, teacharr: [] });
-    expect(frame.sysinfo!.adarr[0]).toBe(5);
+    expect(frame.sysinfo!.adarr![0]).toBe(5);
     expect(frame.autosaveturns).toBe(100);
   });
 
@@ -124,24 +121,24 @@ describe('completesysinfo', () => {
 describe('daily counters', () => {
   it('re-arms by day of month only', () => {
     start({ soid: 'U1', adarr: [5, encodenum(3)] }, 0, new Date(2026, 5, 5));
-    expect(decodenum(frame.sysinfo!.adarr[1])).toBe(3);
+    expect(decodenum(frame.sysinfo!.adarr![1])).toBe(3);
     resetdailycounters(new Date(2026, 5, 6));
-    expect(frame.sysinfo!.adarr[0]).toBe(6);
-    expect(decodenum(frame.sysinfo!.adarr[1])).toBe(0);
+    expect(frame.sysinfo!.adarr![0]).toBe(6);
+    expect(decodenum(frame.sysinfo!.adarr![1])).toBe(0);
   });
 
   it('phone shells get their allowances and a new game resets them', () => {
     start({ soid: 'U1', adarr: [5, encodenum(3)] }, 4);
     const s = frame.sysinfo!;
     expect(s.soup).toBe(-1);
-    expect(s.soQ8b10.map((v: any, i: number) => (i ? decodenum(v) : v))).toEqual([5, 200, 5]);
-    expect(decodenum(s.soQ8b7[1])).toBe(1);
+    expect(s.soQ8b10!.map((v: any, i: number) => (i ? decodenum(v) : v))).toEqual([5, 200, 5]);
+    expect(decodenum(s.soQ8b7![1])).toBe(1);
     s.soQ8b6 = [5, encodenum(0)];
     s.sotalkname = 'n';
     s.bugv174 = 1;
     resetsavekeys();
     resetdailycounters(on5th);
-    expect(decodenum(s.adarr[1])).toBe(0);
+    expect(decodenum(s.adarr![1])).toBe(0);
     expect(decodenum(s.soQ8b6[1])).toBe(5);
     expect(s).not.toHaveProperty('sotalkname');
     expect(s).not.toHaveProperty('bugv174');

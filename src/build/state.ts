@@ -1,7 +1,10 @@
 // Globals owned by this subsystem. Each is a field of `build`; whoever reads or
 // writes one imports this object.
 
-export const build = {
+import { resetinplace } from '../frame/resettable';
+
+export function freshbuild() {
+  return {
   // --- research tables (stand-in builder in tables.ts) ---
   /** Research nodes [level 0..6][tab][slot]: 'b' + recipe id, an item id, or -1. */
   studytreearr: [] as any[][][],
@@ -10,5 +13,12 @@ export const build = {
   /** Own costs of research nodes in item 4014: node id -> count. */
   studycostarr: {} as Record<string, number>,
 };
+}
+
+export const build = freshbuild();
+
+export function resetbuild(): void {
+  resetinplace(build, freshbuild());
+}
 
 export type BuildState = typeof build;

@@ -144,12 +144,12 @@ export function makecollectlist(): number[] {
       list.push(item);
     }
   };
-  const gatherlists: number[][] = db.buildarr[1040][B.workrule][2];
+  const gatherlists: number[][] = db.buildarr[1040][B.workrule]![2];
   for (let biome = 0; biome < gatherlists.length; biome++) {
     if (gatherlists[biome]) for (const item of gatherlists[biome]) add(item);
   }
   for (const harvester of [1058, 1056]) {
-    for (const target of db.buildarr[harvester][B.workrule][2] as number[]) {
+    for (const target of db.buildarr[harvester][B.workrule]![2] as number[]) {
       for (const [item] of (db.buildarr[target][B.droparr] ?? []) as [number, number][]) {
         if (item < 5000) add(item);
       }

@@ -2,7 +2,8 @@
 // five build-menu tabs with their ready-made entries, and the unlock list of
 // the current game.
 
-import { db, type Rec } from './state';
+import { db } from './state';
+import { copyrec, type Pairs } from './records';
 import { B } from './buildslots';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
@@ -239,14 +240,6 @@ const biomeunlocks: [number, number[]][] = [
   [5, [1023, 1024, 1025]],
 ];
 
-function deepcopy<T>(v: T): T {
-  if (Array.isArray(v)) {
-    const out: any[] = new Array(v.length);
-    for (let i = 0; i < v.length; i++) if (i in v) out[i] = deepcopy(v[i]);
-    return out as T;
-  }
-  return v;
-}
 
 function mats(list: Mat[]): Mat[] {
   return list.map(([id, n]) => [id, n]);
@@ -286,8 +279,8 @@ export function setbuildrecipes(): void {
     const cost = recipe[id][R.cost];
     if (typeof cost !== 'number') continue;
     const first = recipe[id][R.templatearr]?.[0];
-    const drops: Rec | undefined = first === undefined ? undefined : db.buildarr[first]?.[B.droparr];
-    recipe[id][R.cost] = [cost, ...(drops ? drops.map((d: Rec) => deepcopy(d)) : [])];
+    const drops: Pairs | undefined = first === undefined ? undefined : db.buildarr[first]?.[B.droparr];
+    recipe[id][R.cost] = [cost, ...(drops ? drops.map((d) => copyrec(d)) : [])];
   }
 
   // 5. tabs and menu entries
@@ -302,7 +295,7 @@ export function setbuildrecipes(): void {
   });
   db.buildentryarr = db.buildtabarr.map((tab) =>
     tab.map((id) => {
-      const entry = deepcopy(recipe[id]);
+      const entry = copyrec(recipe[id]);
       entry[R.sprite] = 'block' + id;
       entry[R.recipeid] = id;
       return entry;

@@ -7,8 +7,8 @@
 
 import { encodenum } from '../frame/bignum';
 import { B, MOB_FIRST, MOB_LAST, mobkey } from './buildslots';
-import { copyrec } from './mobs';
-import { db, type Rec } from './state';
+import { db } from './state';
+import { copyrec, newbuildrec, putslot, type BuildRec } from './records';
 
 type CaveExtra = {
   minlevel?: number;
@@ -61,9 +61,8 @@ const CAVEROWS: readonly CaveRow[] = [
   [72, 42, 8, 1, { minlevel: 17 }],
 ];
 
-function cavedefaults(id: number): Rec {
-  const rec: Rec = [];
-  rec[B.sprite] = mobkey(id);
+function cavedefaults(id: number): BuildRec {
+  const rec = newbuildrec(mobkey(id));
   rec[B.actnum] = 0;
   rec[B.buttonset] = 0;
   rec[B.maxguard] = 10;
@@ -74,7 +73,7 @@ function cavedefaults(id: number): Rec {
 
 /** Builds a new `cavemobarr` (ids 0..79), replacing the previous one. */
 export function setcavemobtable(): void {
-  const table: Rec[] = [];
+  const table: BuildRec[] = [];
   for (let id = MOB_FIRST; id <= MOB_LAST; id++) table[id] = cavedefaults(id);
   for (const [id, hp, atk, kind, extra] of CAVEROWS) {
     const rec = table[id];
@@ -83,9 +82,7 @@ export function setcavemobtable(): void {
     rec[B.atk] = encodenum(atk);
     rec[B.atktype] = kind;
     for (const [name, value] of Object.entries(extra)) {
-      const slot = B[name as keyof typeof B];
-      if (name === 'guard') rec[slot] = encodenum(value as number);
-      else rec[slot] = Array.isArray(value) ? value.slice() : value;
+      putslot(rec, id, B[name as keyof typeof B], value);
     }
     // The split-off of a cave 17 is made from this table's own 27.
     if (id === 17) table[27] = copyrec(rec);

@@ -8,7 +8,8 @@
 // Both builders run inside the building builder, after the building defaults
 // (so their values win) and before the crop gatherers copy `harvestarr`.
 
-import { db, type Rec } from './state';
+import { db } from './state';
+import type { BuildRec } from './records';
 import { B } from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
@@ -128,7 +129,7 @@ function copydrops(drops: Drops): Drops {
   return drops.map(([item, n]) => [item, n]);
 }
 
-function sethp(rec: Rec, hp: number): void {
+function sethp(rec: BuildRec, hp: number): void {
   rec[B.hp] = encodenum(hp);
   rec[B.maxhp] = encodenum(hp);
 }

@@ -9,6 +9,7 @@
 
 import { db } from './state';
 import { I } from './itemslots';
+import { putitemslot } from './records';
 import { setaffixtable } from './affixes';
 
 /** Gear slot of each equipment class 0..11; classes 9 (faces) and 10 (bare layers) are never worn. */
@@ -229,8 +230,6 @@ export function setequipment(): void {
   }
 
   for (const [id, props] of trinketrows) {
-    for (const [prop, value] of props) {
-      items[id][I[prop]] = Array.isArray(value) ? [...value] : value;
-    }
+    for (const [prop, value] of props) putitemslot(items[id], id, I[prop], value);
   }
 }

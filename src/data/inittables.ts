@@ -3,9 +3,10 @@
 // which each finds what it reads already filled. Runs once per page load,
 // before any stage is built; nothing here is saved.
 
-import { db, type Rec } from './state';
+import { db } from './state';
+import { newbuildrec, newitemrec, type ItemRec } from './records';
 import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, buildkey } from './buildslots';
-import { I, ITEMIDMAX, ITEMSKELETONSLOTS } from './itemslots';
+import { ITEMIDMAX, ITEMSKELETONSLOTS } from './itemslots';
 import { setstartconstants, setattacktypes, setdaylengths } from './constants';
 import { setitemtables } from './items';
 import { setequipment } from './equipment';
@@ -29,13 +30,8 @@ const FASTFACTOR = 0.3;
 
 /** Item records 0..10099: every slot absent but the sprite key and the id. */
 export function makeitemskeleton(): void {
-  const items: Rec[] = [];
-  for (let id = 0; id <= ITEMIDMAX; id++) {
-    const r: Rec = new Array(ITEMSKELETONSLOTS);
-    r[I.sprite] = 'item' + id;
-    r[I.itemid] = id;
-    items.push(r);
-  }
+  const items: ItemRec[] = [];
+  for (let id = 0; id <= ITEMIDMAX; id++) items.push(newitemrec(id, ITEMSKELETONSLOTS));
   db.itemarr = items;
 }
 
@@ -46,8 +42,7 @@ export function makeitemskeleton(): void {
  */
 export function makebuildskeleton(first = RECORD_FIRST, last = RECORD_LAST): void {
   for (let id = first; id <= last; id++) {
-    const r: Rec = new Array(RECORD_SLOTS);
-    r[B.sprite] = buildkey(id);
+    const r = newbuildrec(buildkey(id), RECORD_SLOTS);
     r[B.inert] = 1;
     r[B.foodcost] = 1;
     r[B.atknum] = 1;

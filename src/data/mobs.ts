@@ -13,7 +13,8 @@
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import { frame } from '../frame/state';
 import { B, MOB_FIRST, MOB_LAST, mobkey } from './buildslots';
-import { db, type Rec } from './state';
+import { db } from './state';
+import { copyrec, newbuildrec, putslot, type BuildRec } from './records';
 
 /**
  * The hidden form of a kill experience, as a mob unit holds it: a plain
@@ -25,14 +26,6 @@ export function killexpform(value: unknown): HiddenNum | undefined {
   if (Array.isArray(value)) return value.slice();
   const n = Number(value);
   return encodenum(Number.isFinite(n) ? n : 0);
-}
-
-/** A deep copy of a record: nested lists are copied, absent slots stay absent. */
-export function copyrec<T>(v: T): T {
-  if (!Array.isArray(v)) return v;
-  const out: any[] = new Array(v.length);
-  for (let i = 0; i < v.length; i++) if (i in v) out[i] = copyrec(v[i]);
-  return out as T;
 }
 
 /** Count code of a chance drop: D pieces, D = difficulty / 10 rounded down, at least 1. */
@@ -71,9 +64,6 @@ type ExpCell = number | null | 'def';
 /** One row: id, HP, atk, kind, exp, chance drops, loot, other slots. */
 type MobRow = [number, number, number, number, ExpCell, DropCell[], [number, number][], MobExtra];
 
-/** Slots held in the hidden number form. */
-const HIDDEN_EXTRA = new Set(['guard']);
-
 /** Drops of a kill are always marked rare; kill rewards do not read the flag. */
 function dropentry(d: DropCell): any[] {
   if (d.length === 2) return [d[0], true, d[1], 1, 1];
@@ -82,9 +72,8 @@ function dropentry(d: DropCell): any[] {
 }
 
 /** A fresh mob record with the common defaults. */
-function mobdefaults(id: number): Rec {
-  const rec: Rec = [];
-  rec[B.sprite] = mobkey(id);
+function mobdefaults(id: number): BuildRec {
+  const rec = newbuildrec(mobkey(id));
   rec[B.actnum] = 0;
   rec[B.exp] = encodenum(1);
   rec[B.buttonset] = 0;
@@ -98,7 +87,7 @@ function mobdefaults(id: number): Rec {
 }
 
 /** Lays the values of one row onto its record. */
-function applyrow(rec: Rec, row: MobRow): void {
+function applyrow(rec: BuildRec, row: MobRow): void {
   const [, hp, atk, kind, exp, drops, loot, extra] = row;
   rec[B.hp] = encodenum(hp);
   rec[B.maxhp] = encodenum(hp);
@@ -106,13 +95,11 @@ function applyrow(rec: Rec, row: MobRow): void {
   rec[B.atktype] = kind;
   if (exp === null) rec[B.exp] = undefined;
   else if (exp !== 'def') rec[B.exp] = killexpform(exp);
-  for (const d of drops) rec[B.chancedroparr].push(dropentry(d));
-  if (loot.length > 0) rec[B.lootarr] = loot.map((p) => p.slice());
+  for (const d of drops) rec[B.chancedroparr]!.push(dropentry(d));
+  if (loot.length > 0) rec[B.lootarr] = copyrec(loot);
   for (const [name, value] of Object.entries(extra)) {
-    const slot = B[name as keyof typeof B];
-    if (name === 'topsprite') rec[slot] = rec[B.sprite] + 'b';
-    else if (HIDDEN_EXTRA.has(name)) rec[slot] = encodenum(value as number);
-    else rec[slot] = Array.isArray(value) ? value.slice() : value;
+    if (name === 'topsprite') rec[B.topsprite] = rec[B.sprite] + 'b';
+    else putslot(rec, row[0], B[name as keyof typeof B], value);
   }
 }
 
@@ -190,7 +177,7 @@ function mobrows(desktop: boolean): MobRow[] {
 }
 
 /** The split-off of 17: a full copy of record 17, without drops and experience. */
-function makesplitoff(src: Rec): Rec {
+function makesplitoff(src: BuildRec): BuildRec {
   const rec = copyrec(src);
   rec[B.chancedroparr] = [];
   rec[B.exp] = undefined;

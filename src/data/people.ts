@@ -10,7 +10,8 @@ import { encodenum } from '../frame/bignum';
 import { frame } from '../frame/state';
 import { settradertables } from '../bag/tables';
 import { B, PEOPLE_FIRST, PEOPLE_LAST } from './buildslots';
-import { db, type Rec } from './state';
+import { db } from './state';
+import { putslot, type BuildRec } from './records';
 
 /** Key offset of the second hall's mercenaries in `mercindexarr`. */
 export const MERC2_OFFSET = 20;
@@ -80,7 +81,7 @@ const SECOND4002 = new Set([1714, 1715]);
 
 const copycost = (c: Cost): Cost => c.map((p) => [p[0], p[1]] as [number, number]);
 
-function setpeopledefaults(rec: Rec): void {
+function setpeopledefaults(rec: BuildRec): void {
   rec[B.hp] = encodenum(60);
   rec[B.maxhp] = encodenum(60);
   rec[B.inert] = undefined;
@@ -88,7 +89,7 @@ function setpeopledefaults(rec: Rec): void {
   rec[B.actnum] = 0;
 }
 
-function setvillagerslots(rec: Rec): void {
+function setvillagerslots(rec: BuildRec): void {
   rec[B.role] = 0;
   rec[B.atk] = encodenum(4);
   rec[B.atktype] = 2;
@@ -96,7 +97,7 @@ function setvillagerslots(rec: Rec): void {
   rec[B.homelink] = -1;
 }
 
-function setanimalslots(rec: Rec): void {
+function setanimalslots(rec: BuildRec): void {
   rec[B.hp] = encodenum(24);
   rec[B.maxhp] = encodenum(24);
   rec[B.timer] = [-2, 200];
@@ -112,7 +113,7 @@ function setanimalslots(rec: Rec): void {
   rec[B.feedrule] = [[[3007, 1]], 50];
 }
 
-function setmercslots(rec: Rec): void {
+function setmercslots(rec: BuildRec): void {
   rec[B.atk] = encodenum(4);
   rec[B.level] = encodenum(0);
   rec[B.atktype] = 2;
@@ -123,7 +124,7 @@ function setmercslots(rec: Rec): void {
 }
 
 /** The timed allies 1743 and 1749 (their strength is set when they are made). */
-function setally(rec: Rec): void {
+function setally(rec: BuildRec): void {
   rec[B.hp] = encodenum(42);
   rec[B.maxhp] = encodenum(42);
   rec[B.atk] = encodenum(2);
@@ -139,7 +140,7 @@ function setally(rec: Rec): void {
 }
 
 /** The arena seconds 1744 and 1745 (hit points and attack set when the duel starts). */
-function setsecond(rec: Rec): void {
+function setsecond(rec: BuildRec): void {
   rec[B.hp] = encodenum(42);
   rec[B.maxhp] = encodenum(42);
   rec[B.atktype] = 14;
@@ -162,7 +163,7 @@ export function setmercenarytable(): void {
     if (guard > 0) rec[B.guard] = encodenum(guard);
     rec[B.recipe] = recipe;
     for (const [name, value] of Object.entries(extra)) {
-      rec[B[name as keyof typeof B]] = Array.isArray(value) ? value.slice() : value;
+      putslot(rec, id, B[name as keyof typeof B], value);
     }
     db.merchirearr[id] = copycost(hire);
     if (perlevel) db.mercupcostarr[id] = copycost(perlevel);
@@ -185,8 +186,8 @@ export function setanimaldrops(): void {
     const second: [number, number] = SECOND4002.has(id) ? [4002, 1] : [3019, extra3019];
     rec[B.droparr] = [[first[0], first[1]], second];
     // An animal without a product keeps a feed rule of two entries: it leaves nothing.
-    if (product !== null) rec[B.feedrule][2] = product;
-    else rec[B.feedrule].length = 2;
+    if (product !== null) rec[B.feedrule]![2] = product;
+    else rec[B.feedrule]!.length = 2;
   }
 
   const r1734 = buildarr[1734];

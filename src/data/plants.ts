@@ -8,6 +8,7 @@ import { B, SAPLING_FIRST, SAPLING_LAST, PLANT_LAST, PLANT_DEFAULTS } from './bu
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { encodenum } from '../frame/bignum';
+import { copyrec, putslot, type BuildRec } from './records';
 
 /** [item id, min, max] of a chance drop that always happens (percent -1). */
 type Always = [number, number, number];
@@ -240,15 +241,7 @@ function thingrows(): ThingRow[] {
   ];
 }
 
-/** Slots held in the hidden number form. */
-const hiddenslots: ReadonlySet<number> = new Set([B.hp, B.maxhp, B.atk, B.timernum]);
-
-/** Deep copy of a slot value, so no two records share a list. */
-function deepcopy<T>(value: T): T {
-  return Array.isArray(value) ? (value.map(deepcopy) as T) : value;
-}
-
-function setthing(rec: Rec, row: ThingRow): void {
+function setthing(rec: BuildRec, row: ThingRow): void {
   if (row.g) {
     rec[B.hp] = encodenum(100);
     rec[B.maxhp] = encodenum(100);
@@ -258,16 +251,15 @@ function setthing(rec: Rec, row: ThingRow): void {
     rec[B.untargetable] = 1;
   }
   for (const [name, value] of Object.entries(row.slots ?? {})) {
-    const slot = B[name as keyof typeof B];
-    rec[slot] = hiddenslots.has(slot) ? encodenum(value) : deepcopy(value);
+    putslot(rec, row.id, B[name as keyof typeof B], value);
   }
-  if (row.mobspawn) rec[B.mobspawn] = deepcopy(row.mobspawn);
+  if (row.mobspawn) rec[B.mobspawn] = copyrec(row.mobspawn);
   const spawn = row.spawn === undefined ? (row.g ? groupGspawn : undefined) : row.spawn;
   if (row.cost || row.reward !== undefined || spawn) {
     // [cost, reward, spawn rule]; a part that the thing does not have stays absent.
     const altar: Rec = [];
-    if (row.cost) altar[0] = deepcopy(row.cost);
-    if (row.reward !== undefined) altar[1] = deepcopy(row.reward);
+    if (row.cost) altar[0] = copyrec(row.cost);
+    if (row.reward !== undefined) altar[1] = copyrec(row.reward);
     if (spawn) altar[2] = spawn.slice();
     rec[B.altar] = altar;
   }
@@ -294,7 +286,7 @@ export function setplanttable(): void {
     rec[B.timer] = [grown, points];
     rec[B.timernum] = encodenum(0);
     rec[B.chancedroparr] = drops.map(([item, min, max]) => chanceentry(ALWAYS, item, min, max));
-    rec[B.groundarr] = arr[grown][B.groundarr].slice();
+    rec[B.groundarr] = arr[grown][B.groundarr]!.slice();
   }
   for (const id of waterplants) arr[id][B.trait] = 20;
 
@@ -309,7 +301,7 @@ export function setplanttable(): void {
   // Pickup plants wither after a lifetime of 32 points (50 % longer per level).
   for (const [id, pickup] of pickuprows) {
     const rec = arr[id];
-    rec[B.pickuparr] = deepcopy(pickup);
+    rec[B.pickuparr] = copyrec(pickup);
     rec[B.timer] = [-3, 32];
     rec[B.timernum] = encodenum(0);
   }

@@ -7,6 +7,7 @@
 // table is built before the build recipes.
 
 import { db, type Rec } from './state';
+import { copyrec } from './records';
 import { B, OBJECT_FIRST, OBJECT_LAST, BORDERWALL_FIRST, GROUP_SIZE, OBJECT_DEFAULTS } from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
@@ -89,11 +90,6 @@ function travelentry(): Rec {
   return [0.5, true, -1, 1, 1];
 }
 
-/** Deep copy of a slot value (numbers, texts, flags and nested lists). */
-function deepcopy<T>(value: T): T {
-  return Array.isArray(value) ? (value.map(deepcopy) as T) : value;
-}
-
 export function setrocktable(): void {
   const desktop = frame.devicearr.platform === PLATFORM_DESKTOP;
   const fixedset = new Set(fixedbases);
@@ -129,7 +125,7 @@ export function setrocktable(): void {
       const rec = arr[v];
       // Every slot from hit points (2) up to 99; slot 0, the picture, stays the variant's own.
       for (let slot = B.hp; slot <= B.magicguard; slot++) {
-        if (src[slot] !== undefined) rec[slot] = deepcopy(src[slot]);
+        if (src[slot] !== undefined) rec[slot] = copyrec(src[slot]);
       }
     }
   }

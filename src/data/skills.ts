@@ -12,7 +12,7 @@
 import { db } from './state';
 import { I } from './itemslots';
 import { B } from './buildslots';
-import { encodenum } from '../frame/bignum';
+import { putslot } from './records';
 
 export const SKILLFIRST = 6900;
 export const SKILLLAST = 6999;
@@ -46,9 +46,6 @@ const laterpowers: readonly (readonly [number, number])[] = [
 type Summonslot =
   | 'hp' | 'maxhp' | 'atk' | 'atktype' | 'actnum' | 'timer' | 'timernum' | 'buttonset' | 'trail'
   | 'rating' | 'living' | 'recipe' | 'thorns' | 'role' | 'level' | 'nolevelcap';
-
-/** Slots held in the hidden number form. */
-const hiddenslots: ReadonlySet<Summonslot> = new Set<Summonslot>(['hp', 'maxhp', 'atk', 'timernum', 'thorns', 'level']);
 
 /**
  * Summon records by slot: one value per record in the order of `summonids`;
@@ -94,7 +91,7 @@ function setsummons(ids: readonly number[]): void {
       const v = values[col];
       if (v === undefined) continue;
       // Each record gets its own copy of a list value.
-      rec[B[slot]] = hiddenslots.has(slot) ? encodenum(v) : Array.isArray(v) ? [...v] : v;
+      putslot(rec, id, B[slot], v);
     }
   }
 }

@@ -32,7 +32,9 @@ export function setupgraderecipes(): void {
         if (a === undefined) continue;
         const recipe = db.recipearr[a];
         if (!recipe || recipe[R.cost] !== undefined) continue;
-        const sourcecost: Rec | undefined = db.recipearr[source[B.recipe]]?.[R.cost];
+        const sourcerecipe = source[B.recipe];
+        const sourcecost: Rec | undefined =
+          sourcerecipe === undefined ? undefined : db.recipearr[sourcerecipe]?.[R.cost];
         // The source is not priced yet: this option is tried again next pass.
         if (sourcecost === undefined) continue;
         const materials: [number, number][] = option.slice(1);

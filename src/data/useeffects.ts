@@ -10,6 +10,7 @@
 
 import { db } from './state';
 import { I } from './itemslots';
+import { putitemslot } from './records';
 
 /** Stat codes of the pair form. */
 export const USESTAT = {
@@ -140,18 +141,14 @@ export const kindrows: readonly (readonly [number, readonly (readonly unknown[])
   [28, [[1084, 0], [1082, 1], [1083, 2], [1081, 3], [1085, 4], [1080, 5]]],
 ];
 
-/** A deep copy of a use-effect value, so no two items share a list. */
-function copy<T>(v: T): T {
-  return Array.isArray(v) ? (v.map(copy) as T) : v;
-}
-
 /** Sets slot `useeffect` of every usable item. */
 export function setuseeffects(): void {
   const items = db.itemarr;
   for (const [ids, pairs] of pairrows) {
-    for (const id of ids) items[id][I.useeffect] = copy(pairs);
+    // Each item gets its own copy, so no two items share a list.
+    for (const id of ids) putitemslot(items[id], id, I.useeffect, pairs);
   }
   for (const [kind, rows] of kindrows) {
-    for (const [id, ...args] of rows) items[id as number][I.useeffect] = [kind, ...copy(args)];
+    for (const [id, ...args] of rows) putitemslot(items[id as number], id as number, I.useeffect, [kind, ...args]);
   }
 }

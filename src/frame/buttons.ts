@@ -5,7 +5,9 @@
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
+import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
+import { onpress, type PressContext } from './press';
 import { playsound } from './sound';
 import { frame } from './state';
 import { buttonnum, buttonscale, duration, placex, placey, skinframe } from './uirules';
@@ -67,6 +69,29 @@ function place(
   else obj.y = py;
 }
 
+/** What makes a plain image or a button; every field but the first three has the default of `makebutton`. */
+export interface ButtonOptions {
+  name: string;
+  picture: string | number;
+  stage: string;
+  x?: number | string;
+  y?: number | string;
+  /** The plate picture; "" makes a plain image. */
+  mid?: string;
+  /** The picture under the plate. */
+  down?: string;
+  /** The shadow picture under the whole button. */
+  shadow?: string;
+  scale?: number;
+  numx?: number | string;
+  numy?: number | string;
+  numdigits?: number | string;
+  numstyle?: string;
+  visible?: boolean;
+  /** False: the image scrolls with the world. */
+  screenfixed?: boolean;
+}
+
 /**
  * Make a plain image (mid "") or a button named `name` on the stage `stage`.
  * Positions are a number of units from the left or top edge, or "left",
@@ -78,21 +103,29 @@ export function makebutton(
   name: string,
   picture: string | number,
   stage: string,
-  x: number | string = 0,
-  y: number | string = 0,
-  mid = '',
-  down = '',
-  shadow = '',
-  scale = 1,
-  numx: number | string = '',
-  numy: number | string = '',
-  numdigits: number | string = '',
-  numstyle = '',
-  visible = true,
-  screenfixed = true,
+  x?: number | string,
+  y?: number | string,
+  mid?: string,
+  down?: string,
+  shadow?: string,
+  scale?: number,
+  numx?: number | string,
+  numy?: number | string,
+  numdigits?: number | string,
+  numstyle?: string,
+  visible?: boolean,
+  screenfixed?: boolean,
 ): void {
+  // prettier-ignore
+  button({ name, picture, stage, x, y, mid, down, shadow, scale, numx, numy, numdigits, numstyle, visible, screenfixed });
+}
+
+/** `makebutton` in its options form. */
+export function button(o: ButtonOptions): void {
+  const { name, picture, stage, x = 0, y = 0, mid = '', down = '', shadow = '', scale = 1 } = o;
+  const { numx = '', numy = '', numdigits = '', numstyle = '', visible = true, screenfixed = true } = o;
   const k = scale * frame.devicearr.scale;
-  const parent = screens.stagearr[stage];
+  const parent = getstage(stage);
   if (mid === '') {
     let img: Phaser.GameObjects.Image;
     let s = k;
@@ -171,13 +204,13 @@ export function makebutton(
 /** A plain, visible, scale-1 image that scrolls with the world. */
 // prettier-ignore
 export function makeworldimage(name: string, picture: string, stage: string, x: number | string = 0, y: number | string = 0): void {
-  makebutton(name, picture, stage, x, y, '', '', '', 1, '', '', '', '', true, false);
+  button({ name, picture, stage, x, y, screenfixed: false });
 }
 
 /** Desktop build: the key hint picture name+"buttontip" on top of the button's parts, at its centre. */
 export function addkeyhint(name: string, picture: string): void {
   if (frame.devicearr.platform !== 3) return;
-  const box = screens.spritearr[name];
+  const box = getpart(name);
   if (!(box instanceof Phaser.GameObjects.Container)) return;
   const tip = atlasimage(picture);
   tip.name = name + 'buttontip';
@@ -188,12 +221,12 @@ export function addkeyhint(name: string, picture: string): void {
 
 /** Enable (alpha 1) or disable (alpha 0.5) a control. */
 export function setdisabled(name: string, disabled: boolean): void {
-  screens.spritearr[name]?.setAlpha(disabled ? 0.5 : 1);
+  getpart(name)?.setAlpha(disabled ? 0.5 : 1);
 }
 
 /** Press feedback of an enabled button: "click", scale to 0.9, hold, scale back; 100 ms in all. */
 export function pressbutton(name: string): void {
-  const box = screens.spritearr[name];
+  const box = getpart(name);
   if (!box || box.alpha !== 1) return;
   playsound('click');
   const sc = scene();
@@ -209,4 +242,9 @@ export function pressbutton(name: string): void {
       });
     },
   });
+}
+
+/** Run `action` through the press pattern of every button when the button name+"button" is pressed. */
+export function bindpress(name: string, action: () => void, context?: PressContext): void {
+  getpart(name + 'button')?.on('pointerdown', () => onpress(name, action, context));
 }

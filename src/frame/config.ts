@@ -6,6 +6,7 @@
 // through the getters at the end, which fall back to the built-in behaviour
 // when a value is missing.
 
+import { port } from './port';
 import { rnd } from './random';
 import { frame } from './state';
 
@@ -92,15 +93,11 @@ export function applyremotesettings(text: string): void {
 /** Fetch one remote settings file; resolves when it arrived, failed or timed out. Never rejects. */
 export async function fetchsettingsfile(url: string, timeout = remotefiletimeout): Promise<void> {
   if (!url) return;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeout);
   try {
-    const res = await fetch(url, { signal: abort.signal, cache: 'no-store' });
-    if (res.status === 200) applyremotesettings(await res.text());
+    const res = await port.net.get(url, { timeout, nocache: true });
+    if (res.status === 200) applyremotesettings(res.text);
   } catch {
     // A file that fails leaves its keys absent.
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -126,21 +123,19 @@ export function configpath(platform: number, hosts: Hosts = buildhosts()): strin
   return hosts.main ? hosts.main + '/orq/orqdn/language' : '';
 }
 
-let pending: Promise<void> = Promise.resolve();
-
 /** Request the remote settings files of the platform and send the config request. */
 export function loadremotesettings(lang: number = frame.langindex): void {
   const platform = frame.devicearr.platform;
   const r = rnd.looks.between(1000, 10000);
   const files = remotefileurls(platform, lang, r).map((u) => fetchsettingsfile(u));
-  pending = Promise.all(files).then(() => undefined);
+  frame.remotesettingspending = Promise.all(files).then(() => undefined);
   const path = configpath(platform);
   if (path) void requestconfig(frame.devicearr.languageset, path);
 }
 
 /** Resolves once every remote settings file has arrived, failed or timed out. */
 export function remotesettingsdone(): Promise<void> {
-  return pending;
+  return frame.remotesettingspending;
 }
 
 // ---------------------------------------------------------------- config reply
@@ -149,13 +144,11 @@ export function remotesettingsdone(): Promise<void> {
 export async function requestconfig(body: string, path: string): Promise<void> {
   if (!path) return;
   try {
-    const res = await fetch(path + '.php', {
-      method: 'POST',
+    const res = await port.net.post(path + '.php', body, {
       headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-      body,
     });
     if (res.status !== 200) return;
-    onconfigreply(await res.text());
+    onconfigreply(res.text);
   } catch {
     // No answer: the built-in settings stay.
   }

@@ -17,3 +17,13 @@ export function debugentries(): Record<string, unknown> {
 export function debugenabled(search: string): boolean {
   return new URLSearchParams(search).get('debug') === '1';
 }
+
+/**
+ * Debug mode of this page load: unknown stage and part names given to the
+ * toolkit are reported (once per name) instead of passing unnoticed.
+ */
+export const debugstate = {
+  on: typeof location !== 'undefined' && debugenabled(location.search),
+  /** The unknown names already reported, as kind + ":" + name. */
+  warned: new Set<string>(),
+};

@@ -12,7 +12,9 @@ import {
   type EffectClock, blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold,
   hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, worldlayers,
 } from './effectrules';
+import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
+import type { EffectOptions, ParticleOptions } from './port';
 import { rnd } from './random';
 import { playsound } from './sound';
 import { frame } from './state';
@@ -40,18 +42,21 @@ interface LiveEffect {
   gone: boolean;
 }
 
-const live: LiveEffect[] = [];
-let drivenscene: Phaser.Scene | null = null;
+/** The live effects, in creation order. */
+function live(): LiveEffect[] {
+  return frame.liveeffects as LiveEffect[];
+}
 
 /** Every live effect takes one frame step per display frame, in creation order. */
 function ensuredriver(): void {
   const sc = scene();
-  if (drivenscene === sc) return;
-  drivenscene = sc;
+  if (frame.effectscene === sc) return;
+  frame.effectscene = sc;
   sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
     const now = sc.time.now;
-    for (const fx of live.slice()) stepeffect(fx, now);
-    for (let i = live.length - 1; i >= 0; i--) if (live[i].gone) live.splice(i, 1);
+    const fxs = live();
+    for (const fx of fxs.slice()) stepeffect(fx, now);
+    for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }
 
@@ -118,29 +123,38 @@ function textboxstyle(size: number, ds: number): Phaser.Types.GameObjects.Text.T
  */
 export function showeffect(
   picture: string,
-  x: number | string = 0,
-  y: number | string = 0,
-  steps = 100,
-  hold = 10,
-  delay = 0,
-  alpha = 1,
-  dscale = 0,
-  dy = 0,
-  scale = 1,
-  stage = 'effectstage',
-  dalpha = -1,
-  value: unknown = -99,
-  dx = 0,
-  drot = 0,
-  style = '',
-  sound = '',
-  extra: unknown = -1,
-  blend: string | null = '',
+  x?: number | string,
+  y?: number | string,
+  steps?: number,
+  hold?: number,
+  delay?: number,
+  alpha?: number,
+  dscale?: number,
+  dy?: number,
+  scale?: number,
+  stage?: string,
+  dalpha?: number,
+  value?: unknown,
+  dx?: number,
+  drot?: number,
+  style?: string,
+  sound?: string,
+  extra?: unknown,
+  blend?: string | null,
 ): void {
+  // prettier-ignore
+  effect({ picture, x, y, steps, hold, delay, alpha, dscale, dy, scale, stage, dalpha, value, dx, drot, style, sound, extra, blend });
+}
+
+/** `showeffect` in its options form. */
+export function effect(o: EffectOptions): void {
+  const { picture, x = 0, y = 0, steps = 100, hold = 10, delay = 0, alpha = 1, dscale = 0, dy = 0, scale = 1 } = o;
+  const { stage = 'effectstage', dalpha = -1, value = -99, dx = 0, drot = 0, style = '', sound = '' } = o;
+  const { extra = -1, blend = '' } = o;
   const sc = scene();
   ensuredriver();
   const st = blendstage(stage, blend);
-  const parent = screens.stagearr[st];
+  const parent = getstage(st);
   if (!parent) return;
   const ds = frame.devicearr.scale;
   const onworld = worldlayers.includes(st);
@@ -200,7 +214,7 @@ export function showeffect(
       fx.caption = name;
     }
   }
-  live.push(fx);
+  live().push(fx);
 }
 
 /**
@@ -227,7 +241,7 @@ export function showfloattext(
 ): void {
   const sc = scene();
   ensuredriver();
-  const parent = screens.stagearr[stage];
+  const parent = getstage(stage);
   if (!parent) return;
   const ds = frame.devicearr.scale;
   const box = sc.add.container(0, 0);
@@ -259,7 +273,7 @@ export function showfloattext(
     box.setScrollFactor(0);
   }
   box.add(t);
-  live.push(fx);
+  live().push(fx);
 }
 
 /**
@@ -271,27 +285,33 @@ export function burstparticles(
   picture: string,
   x: number,
   y: number,
-  _a: unknown = 0,
-  count = 10,
-  blend: string | null = 'ADD',
-  _b: unknown = 0,
-  life = 100,
-  _c: unknown = 0,
-  spread = 100,
-  scale = 1,
-  _d: unknown = 0,
-  _e: unknown = 0,
-  _f: unknown = 0,
-  alpha = 1,
-  _g: unknown = 0,
-  stage = 'effectstage',
+  _a?: unknown,
+  count?: number,
+  blend?: string | null,
+  _b?: unknown,
+  life?: number,
+  _c?: unknown,
+  spread?: number,
+  scale?: number,
+  _d?: unknown,
+  _e?: unknown,
+  _f?: unknown,
+  alpha?: number,
+  _g?: unknown,
+  stage?: string,
 ): void {
-  const st = blendstage(stage, blend);
+  particles({ picture, x, y, count, blend, life, spread, scale, alpha, stage });
+}
+
+/** `burstparticles` in its options form. */
+export function particles(o: ParticleOptions): void {
+  const { picture, x, y, count = 10, blend = 'ADD', life = 100, spread = 100, scale = 1, alpha = 1 } = o;
+  const st = blendstage(o.stage ?? 'effectstage', blend);
   const n = Math.min(count, maxparticles);
-  // prettier-ignore
   for (let i = 0; i < n; i++) {
     const p = particledrift(spread, scale, () => rnd.looks.frac());
-    showeffect(picture, x, y, life / 30, 0, 0, alpha, 0, p.dy, p.scale, st, 30 / life, -99, p.dx, p.drot, '', '', -1, blend);
+    // prettier-ignore
+    effect({ picture, x, y, steps: life / 30, hold: 0, alpha, dy: p.dy, scale: p.scale, stage: st, dalpha: 30 / life, dx: p.dx, drot: p.drot, blend });
   }
 }
 
@@ -302,17 +322,18 @@ function foot(cell: number): { x: number; y: number } {
 /** The removal burst at a cell: 20 sparks of "image510". */
 export function burstatcell(cell: number, stage = 'effectstage'): void {
   const p = foot(cell);
-  burstparticles('image510', p.x, p.y, 0, 20, null, 0, 400, 0, 200, 2, 0, 0, 0, 1, 0, blendstage(stage, null));
+  particles({ picture: 'image510', x: p.x, y: p.y, count: 20, blend: null, life: 400, spread: 200, scale: 2, stage });
 }
 
 /** The hit burst at a cell: four sparks of "image507" and four of "image510". */
 export function hui(cell: number): void {
   const p = foot(cell);
-  burstparticles('image507', p.x, p.y, 0, 4, null, 0, 600, 0, 150, 1, 0, 0, 0, 1, 0, 'effectstageADD');
-  burstparticles('image510', p.x, p.y, 0, 4, null, 0, 600, 0, 200, 1, 0, 0, 0, 1, 0, 'effectstageADD');
+  const at = { x: p.x, y: p.y, count: 4, blend: null, life: 600, stage: 'effectstageADD' };
+  particles({ picture: 'image507', ...at, spread: 150 });
+  particles({ picture: 'image510', ...at, spread: 200 });
 }
 
 /** Number of effects alive now (browser tests). */
 export function liveeffects(): number {
-  return live.filter((f) => !f.gone).length;
+  return live().filter((f) => !f.gone).length;
 }

@@ -4,6 +4,7 @@
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
+import { getpart, getstage } from './lookup';
 import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
 import { frame } from './state';
 import { uiunit } from './uirules';
@@ -28,7 +29,7 @@ export function makenumber(
   const scale = frame.devicearr.scale;
   const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
   const holder = sc.add.container(0, 0);
-  screens.stagearr[stage].add(holder);
+  getstage(stage).add(holder);
   screens.stagearr[name] = holder;
   const glyphs: Phaser.GameObjects.Image[] = [];
   screens.spritearr[name] = glyphs;
@@ -63,7 +64,7 @@ export function shownumber(
 ): void {
   const g = numberglyphs(value, digits, style, redinparens);
   if (!g) return;
-  const glyphs = screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined;
+  const glyphs = getpart(name) as Phaser.GameObjects.Image[] | undefined;
   if (!glyphs) return;
   const n = Math.min(g.chars.length, glyphs.length);
   const scale = frame.devicearr.scale;

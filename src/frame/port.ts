@@ -3,10 +3,34 @@
 // the engine, the DOM or the toolkit's engine modules. The scene installs the
 // engine-backed ports at start-up; Node tests install recording fakes.
 
-/** A unit figure is named by its kind and its index in that kind's table. */
+/**
+ * A unit figure is named by its kind and its index in that kind's table; its
+ * display is the container `stage` + kind + "build" + index ("gp-buildstage"
+ * when not given).
+ */
 export interface UnitRef {
   kind: number;
   index: number;
+  stage?: string;
+}
+
+/** How a new unit figure appears. */
+export interface UnitFigureOptions {
+  dropin?: boolean;
+  fadein?: boolean;
+  /** The cell it slides in from. */
+  slidefrom?: number;
+}
+
+/** The badges over a unit figure. */
+export type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
+
+/** The further number display options of the toolkit's `shownumber`. */
+export interface NumberOptions {
+  digits?: number | string;
+  tight?: boolean;
+  leftalign?: boolean;
+  redinparens?: boolean;
 }
 
 /** What the rules may ask of the screen. */
@@ -14,6 +38,8 @@ export interface View {
   // --- sound ---
   /** An effect once; with a cell, at a volume by its distance from the listener's cell. */
   playsound(name: string, cell?: number, listener?: number, volume?: number): void;
+  /** A sound of an event at a cell, placed relative to the hero; nothing when the hero has no cell. */
+  playcellsound(cell: number, name: string): void;
   /** The music with its default track choice ('r'), or a given track. */
   playmusic(track?: string): void;
   stopmusic(): void;
@@ -39,23 +65,30 @@ export interface View {
   // --- stages and controls ---
   openstage(name: string, hidename?: string, showdiv?: boolean): void;
   closestage(name: string, unlock?: boolean): void;
+  /** A stage dropped in over the dimmed backdrop. */
+  opendimstage(name: string, hidename?: string): void;
+  closedimstage(name: string): void;
   setdisabled(name: string, disabled: boolean): void;
+  /** Whether a control is enabled (drawn at alpha 1); handlers act only then. */
+  enabled(name: string): boolean;
   /** Press feedback of a button ("click" and the scale bounce). */
   pressbutton(name: string): void;
   /** A number display shows a value. */
-  shownumber(name: string, value: unknown, style?: string): void;
+  shownumber(name: string, value: unknown, style?: string, o?: NumberOptions): void;
 
   // --- the map ---
   /** Whether a cell's ground lies outside the drawn window. */
   isoffscreen(cell: number): boolean;
   /** Draw a unit's figure at a cell. */
-  makeunit(unit: UnitRef, cell: number): void;
+  makeunit(unit: UnitRef, cell: number, o?: UnitFigureOptions): void;
   /** Put a unit's figure on another cell at once. */
   moveunit(unit: UnitRef, cell: number): void;
   /** Take a unit's figure off the screen. */
   removeunit(unit: UnitRef): void;
-  /** Renew one of a unit's badges (hit points, armour, attack, level). */
-  renewbadge(unit: UnitRef, badge: string): void;
+  /** The pop of a unit's picture (0.5 to 1.3 and back to 1) when its cell is shown. */
+  popinunit(unit: UnitRef, cell: number): void;
+  /** Renew one of a unit's badges from the values it shows (in the order of the stat entries). */
+  renewbadge(unit: UnitRef, badge: BadgeKind, values?: readonly unknown[]): void;
 }
 
 export interface EffectOptions {
@@ -132,6 +165,8 @@ export interface NetRequest {
   /** Time-out in milliseconds; the reply then has status 0. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** Bypass the browser's cache. */
+  nocache?: boolean;
 }
 
 /** The server. Replies never reject: a failure is a reply with status 0. */
@@ -147,6 +182,7 @@ function nothing(): void {}
 /** Draws nothing: the view before the scene exists. */
 export const quietview: View = {
   playsound: nothing,
+  playcellsound: nothing,
   playmusic: nothing,
   stopmusic: nothing,
   effect: nothing,
@@ -159,13 +195,18 @@ export const quietview: View = {
   floatimage: nothing,
   openstage: nothing,
   closestage: nothing,
+  opendimstage: nothing,
+  closedimstage: nothing,
   setdisabled: nothing,
+  enabled: () => false,
   pressbutton: nothing,
   shownumber: nothing,
-  isoffscreen: () => false,
+  // Nothing is drawn, so no cell is on screen.
+  isoffscreen: () => true,
   makeunit: nothing,
   moveunit: nothing,
   removeunit: nothing,
+  popinunit: nothing,
   renewbadge: nothing,
 };
 

@@ -9,6 +9,7 @@ import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
 import { atlascode } from './atlascode';
+import { installengineports } from './engineport';
 import { fitcanvas } from './startup';
 import { PLATFORM_APP, PLATFORM_DESKTOP, isphone, tagclearsstorage } from './platform';
 import { hideloadingstage } from './stages';
@@ -58,6 +59,7 @@ export function preload(this: Phaser.Scene): void {
 }
 
 export function create(this: Phaser.Scene): void {
+  installengineports(this);
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
@@ -86,10 +88,9 @@ function usesintro(): boolean {
   return frame.devicearr.platform === PLATFORM_DESKTOP && !(frame.sysinfo && 'skip' in frame.sysinfo);
 }
 
-let introfinished = false;
 function finishintro(): void {
-  if (introfinished) return;
-  introfinished = true;
+  if (frame.introfinished) return;
+  frame.introfinished = true;
   const v = frame.introvideo as Phaser.GameObjects.Video | null;
   if (v) {
     v.stop();

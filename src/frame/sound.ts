@@ -22,14 +22,13 @@ function scene(): Phaser.Scene | null {
   return (frame.scene as Phaser.Scene | null) ?? null;
 }
 
-let warnedmissing = false;
 function addsound(sc: Phaser.Scene): Sound | null {
   try {
     return sc.sound.add('sound') as Sound;
   } catch (e) {
     // The sound file failed to load: the game plays on in silence.
-    if (!warnedmissing) console.warn('sound file unavailable:', e);
-    warnedmissing = true;
+    if (!frame.soundwarned) console.warn('sound file unavailable:', e);
+    frame.soundwarned = true;
     return null;
   }
 }
@@ -108,11 +107,6 @@ function choose(t: number): string {
   );
 }
 
-let awaitingunlock = false;
-/** The last track asked for while audio was locked. */
-let pendingtrack = 'r';
-let pausetimer: Phaser.Time.TimerEvent | null = null;
-
 /** Start a track ("r": choose one), cross-fading from a playing one. */
 export function playmusic(track = 'r'): void {
   const chosen = track === 'r' ? choose(rnd.looks.between(0, 2)) : track;
@@ -123,12 +117,12 @@ export function playmusic(track = 'r'): void {
   if (sc.sound.locked) {
     // A browser keeps audio locked until the first input: choose and start
     // then, so the fades and the end timer follow what is really heard.
-    pendingtrack = track;
-    if (!awaitingunlock) {
-      awaitingunlock = true;
+    frame.musicpendingtrack = track;
+    if (!frame.musicawaitingunlock) {
+      frame.musicawaitingunlock = true;
       sc.sound.once(Phaser.Sound.Events.UNLOCKED, () => {
-        awaitingunlock = false;
-        playmusic(pendingtrack);
+        frame.musicawaitingunlock = false;
+        playmusic(frame.musicpendingtrack);
       });
     }
     return;
@@ -173,8 +167,8 @@ export function schedulemusicfade(): void {
       duration: musicfadein,
       onComplete: () => {
         mus.stop();
-        pausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
-          pausetimer = null;
+        frame.musicpausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
+          frame.musicpausetimer = null;
           if (!mus.isPlaying) playmusic();
         });
       },
@@ -195,7 +189,8 @@ export function stopmusic(): void {
   const pending = frame.soundout as Phaser.Time.TimerEvent | false;
   if (pending) pending.remove(false);
   frame.soundout = false;
-  if (pausetimer) pausetimer.remove(false);
-  pausetimer = null;
+  const pause = frame.musicpausetimer as Phaser.Time.TimerEvent | null;
+  if (pause) pause.remove(false);
+  frame.musicpausetimer = null;
   mus.stop();
 }

@@ -4,9 +4,19 @@
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
-import { addkeyhint, getatlas, makebutton, makeworldimage, pressbutton, setdisabled } from './buttons';
+import {
+  addkeyhint,
+  bindpress,
+  button,
+  getatlas,
+  makebutton,
+  makeworldimage,
+  pressbutton,
+  setdisabled,
+} from './buttons';
 import { registerdebug } from './debug';
-import { burstatcell, burstparticles, hui, liveeffects, showeffect, showfloattext } from './effects';
+import { burstatcell, burstparticles, effect, hui, liveeffects, particles, showeffect, showfloattext } from './effects';
+import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import { initmusic, playmusic, playsound, schedulemusicfade, stopmusic } from './sound';
 import { frame } from './state';
@@ -23,7 +33,7 @@ function scene(): Phaser.Scene {
 }
 
 function stage(name: string): any {
-  return screens.stagearr[name];
+  return getstage(name);
 }
 
 function instant(): boolean {
@@ -179,15 +189,17 @@ export function hideloadingstage(name = 'loadingstage'): void {
 export function tip(picture: string, stagename = 'effectstage', sound = ''): void {
   if (sound !== '') playsound('error');
   const at = picture === 'button337' ? ['center10', 'center-78'] : ['center', 'center-70'];
-  showeffect('image110', 'center', 'center-70', 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
-  showeffect(picture, at[0], at[1], 60, 60, 0, 1, 0, 0, 1, stagename, 1 / 60);
+  const o = { steps: 60, hold: 60, stage: stagename, dalpha: 1 / 60 };
+  effect({ picture: 'image110', x: 'center', y: 'center-70', ...o });
+  effect({ picture, x: at[0], y: at[1], ...o });
 }
 
 // prettier-ignore
 registerdebug('toolkit', {
-  makebutton, makeworldimage, addkeyhint, setdisabled, pressbutton, getatlas,
+  makebutton, button, makeworldimage, addkeyhint, setdisabled, pressbutton, bindpress, getatlas,
   openstage, closestage, opendimstage, closedimstage, hideloadingstage, tip,
-  makenumber, shownumber, destroynumber, showeffect, showfloattext, burstparticles, burstatcell, hui, liveeffects,
+  makenumber, shownumber, destroynumber, showeffect, effect, showfloattext, burstparticles, particles, burstatcell, hui,
+  liveeffects,
   playsound, initmusic, playmusic, stopmusic, schedulemusicfade,
   buttonnum, buttonscale, duration, stageclosetime,
 });

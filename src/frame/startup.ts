@@ -6,7 +6,9 @@ import { desktopshell } from '../platform/desktop';
 import { startsteam } from '../platform/steam';
 import { bootmarks } from './bootmarks';
 import { remotesettingsdone } from './config';
+import { fetchnet } from './fetchnet';
 import { chooselanguage } from './language';
+import { installports } from './port';
 import { PLATFORM_DESKTOP, computescale, fitsize, initplatformfields, probebignumbers, usebigdesign } from './platform';
 import { securebetween } from './random';
 import { frame } from './state';
@@ -15,6 +17,8 @@ import { create, preload, update } from './scene';
 
 export function letgamestart(): void {
   bootmarks.start = performance.now();
+  // The remote settings are asked for before the scene (and its ports) exist.
+  installports({ net: fetchnet });
   initplatform();
   chooselanguage();
   probebignumbers();

@@ -5,8 +5,10 @@
 // Nothing here may import the engine or touch the DOM: rule modules and their
 // Node tests import this file.
 
+import { resetinplace } from './resettable';
+
 /** The save object. Keys are added by many subsystems; absent = not set. */
-export type SysInfo = Record<string, any>;
+export type SysInfo = import('./saveobject').SaveObject;
 
 export interface DeviceArr {
   /** Physical pixels per logical pixel while the game is created; 1 after fitcanvas. */
@@ -27,80 +29,122 @@ export interface DeviceArr {
   devmode: boolean;
 }
 
+/** A key-value storage: the page's localStorage or one in memory (see storage.ts). */
+export interface StorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
 export const sysinfokey = 'OstravineSysinfo';
 
-export const frame = {
-  devicearr: {
-    scale: 1,
-    width: 360,
-    height: 520,
-    platform: 0,
-    cssscale: 1,
-    adstarttime: -1,
-    linkmode: '',
-    CN1: 1,
-    EN2: 1,
-    languageset: '',
-    devmode: false,
-  } as DeviceArr,
-  buildversion: 179,
-  buildtag: '',
-  levelcap: 0,
-  serverbase: '',
-  serverfolder: '',
-  homefolder: '',
-  storyimagearr: [] as string[][],
-  portalbuild: false,
-  pixelratio: 1,
-  /** The engine game (opaque to rule code). */
-  game: null as unknown,
-  hasbigint: true,
-  countcap: 999999999999,
-  accountid: '',
-  skin: '' as '' | 'b',
-  /** The save object; null until loaded or created. */
-  sysinfo: null as SysInfo | null,
-  /** True when start-up found no stored save object. */
-  nosysinfo: true,
-  /** The engine scene (opaque to rule code). */
-  scene: null as unknown,
-  readynum: 0,
-  framenum: 0,
-  inputready: false,
-  introvideo: null as unknown,
-  /** Globals derived from the save object. */
-  padmode: false,
-  autosaveturns: 100,
-  /** Language index fixed per page load (0 EN .. 6 RF). */
-  langindex: 1,
-  /** True while the pointer is over the canvas. */
-  pointerin: true,
+export function freshframe() {
+  return {
+    devicearr: {
+      scale: 1,
+      width: 360,
+      height: 520,
+      platform: 0,
+      cssscale: 1,
+      adstarttime: -1,
+      linkmode: '',
+      CN1: 1,
+      EN2: 1,
+      languageset: '',
+      devmode: false,
+    } as DeviceArr,
+    buildversion: 179,
+    buildtag: '',
+    levelcap: 0,
+    serverbase: '',
+    serverfolder: '',
+    homefolder: '',
+    storyimagearr: [] as string[][],
+    portalbuild: false,
+    pixelratio: 1,
+    /** The engine game (opaque to rule code). */
+    game: null as unknown,
+    hasbigint: true,
+    countcap: 999999999999,
+    accountid: '',
+    skin: '' as '' | 'b',
+    /** The save object; null until loaded or created. */
+    sysinfo: null as SysInfo | null,
+    /** True when start-up found no stored save object. */
+    nosysinfo: true,
+    /** The engine scene (opaque to rule code). */
+    scene: null as unknown,
+    readynum: 0,
+    framenum: 0,
+    inputready: false,
+    introvideo: null as unknown,
+    /** Globals derived from the save object. */
+    padmode: false,
+    autosaveturns: 100,
+    /** Language index fixed per page load (0 EN .. 6 RF). */
+    langindex: 1,
+    /** True while the pointer is over the canvas. */
+    pointerin: true,
 
-  // --- toolkit, sound, language, server settings ---
-  /** Values of the config reply (read them through the getters of config.ts). */
-  serverset: {} as Record<string, unknown>,
-  /** Values of the remote settings files (read them through the getters of config.ts). */
-  remoteconfig: {} as Record<string, unknown>,
-  /** Frames between two chat polls. */
-  talkpolltime: 180,
-  /** Phone shells: turns between two silent cloud uploads. */
-  uploadturns: 1000,
-  /** The four labels drawn in fonts: name prefix, version prefix, name prompt, message prompt. */
-  labelarr: [] as string[],
-  /** Host asked for the desktop build's remote settings files ('' until chosen). */
-  serverregion: '' as '' | 'main' | 'us' | 'jp',
-  /** Scale that fits the first story picture to the canvas. */
-  storyscale: 0,
-  /** Serial number of the next number caption of a timed effect. */
-  hitimgshownum: 0,
-  /** The ten effect channels: the sound object each played last, or null. */
-  soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
-  /** By sound name: engine time (ms) it last started; blocks a restart for 100 ms. */
-  soundtime: {} as Record<string, number>,
-  /** The one music sound object (opaque to rule code). */
-  musicfx: null as unknown,
-  /** The pending end-fade timer of the current track, or false before the first track. */
-  soundout: false as unknown,
-};
+    // --- toolkit, sound, language, server settings ---
+    /** Values of the config reply (read them through the getters of config.ts). */
+    serverset: {} as Record<string, unknown>,
+    /** Values of the remote settings files (read them through the getters of config.ts). */
+    remoteconfig: {} as Record<string, unknown>,
+    /** Frames between two chat polls. */
+    talkpolltime: 180,
+    /** Phone shells: turns between two silent cloud uploads. */
+    uploadturns: 1000,
+    /** The four labels drawn in fonts: name prefix, version prefix, name prompt, message prompt. */
+    labelarr: [] as string[],
+    /** Host asked for the desktop build's remote settings files ('' until chosen). */
+    serverregion: '' as '' | 'main' | 'us' | 'jp',
+    /** Scale that fits the first story picture to the canvas. */
+    storyscale: 0,
+    /** Serial number of the next number caption of a timed effect. */
+    hitimgshownum: 0,
+    /** The ten effect channels: the sound object each played last, or null. */
+    soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
+    /** By sound name: engine time (ms) it last started; blocks a restart for 100 ms. */
+    soundtime: {} as Record<string, number>,
+    /** The one music sound object (opaque to rule code). */
+    musicfx: null as unknown,
+    /** The pending end-fade timer of the current track, or false before the first track. */
+    soundout: false as unknown,
+    /** The pause timer between two tracks (opaque to rule code), or null. */
+    musicpausetimer: null as unknown,
+    /** True while a track waits for the first input to unlock the browser's audio. */
+    musicawaitingunlock: false,
+    /** The last track asked for while audio was locked. */
+    musicpendingtrack: 'r',
+    /** True once the missing sound file has been reported. */
+    soundwarned: false,
+    /** The live timed effects (opaque to rule code), in creation order. */
+    liveeffects: [] as unknown[],
+    /** The scene whose frame step drives the live effects (opaque to rule code), or null. */
+    effectscene: null as unknown,
+    /** True once the intro video has ended (or was skipped) and the game took over. */
+    introfinished: false,
+    /** Resolves once every remote settings file has arrived, failed or timed out. */
+    remotesettingspending: Promise.resolve() as Promise<void>,
+    /** True when the stored save object could not be kept safe: then it is never overwritten. */
+    sysinfoblocked: false,
+    /** The key-value storage in use; null until first used (then the page's, or one in memory). */
+    storage: null as StorageLike | null,
+
+    // --- host layers ---
+    /** Every pseudo-URL sent to a host shell, in order. */
+    shelllog: [] as string[],
+    /** Desktop edition: whether the window should be resizable (a browser cannot forbid it). */
+    windowresizable: true,
+  };
+}
+
+export const frame = freshframe();
+
+export function resetframe(): void {
+  resetinplace(frame, freshframe());
+}
 
 export type FrameState = typeof frame;

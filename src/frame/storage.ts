@@ -3,12 +3,9 @@
 // Every failure of the storage is caught here and written to the console, so
 // a full or refused storage never stops the game.
 
-export interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-}
+import { frame, type StorageLike } from './state';
+
+export type { StorageLike };
 
 export class MemoryStorage implements StorageLike {
   data = new Map<string, string>();
@@ -36,16 +33,14 @@ function pagestorage(): StorageLike {
   return new MemoryStorage();
 }
 
-let store: StorageLike | null = null;
-
 export function getstorage(): StorageLike {
-  if (!store) store = pagestorage();
-  return store;
+  if (!frame.storage) frame.storage = pagestorage();
+  return frame.storage;
 }
 
 /** Replace the storage (tests). */
 export function setstorage(s: StorageLike): void {
-  store = s;
+  frame.storage = s;
 }
 
 export function readkey(key: string): string | null {

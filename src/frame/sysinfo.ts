@@ -5,13 +5,11 @@ import { encodenum } from './bignum';
 import { isphone, PLATFORM_APP } from './platform';
 import { securebetween } from './random';
 import { frame, sysinfokey, type SysInfo } from './state';
+import type { DayCounter, SaveKey } from './saveobject';
 import { readkey, writekey } from './storage';
 
 /** Where a stored text that is not a JSON object is moved so that nothing is lost. */
 export const brokensysinfokey = sysinfokey + 'Broken';
-
-/** True when the stored text could not be kept safe: then we never overwrite it. */
-let storeblocked = false;
 
 function isplainobject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -23,7 +21,7 @@ function isplainobject(v: unknown): v is Record<string, unknown> {
  * and the game starts with a fresh object.
  */
 export function loadsysinfo(): void {
-  storeblocked = false;
+  frame.sysinfoblocked = false;
   const text = readkey(sysinfokey);
   frame.sysinfo = null;
   frame.nosysinfo = true;
@@ -45,14 +43,14 @@ export function loadsysinfo(): void {
   for (let n = 2; readkey(aside) !== null && readkey(aside) !== text; n++) aside = brokensysinfokey + n;
   if (!writekey(aside, text)) {
     // The broken text could not be copied: keep it where it is and do not store this session.
-    storeblocked = true;
+    frame.sysinfoblocked = true;
     console.error('could not move the broken save object aside; this session will not store');
   }
 }
 
 /** Serialise the whole save object under its key; false (logged) when nothing was stored. */
 export function storesysinfo(): boolean {
-  if (!frame.sysinfo || storeblocked) return false;
+  if (!frame.sysinfo || frame.sysinfoblocked) return false;
   let text: string;
   try {
     text = JSON.stringify(frame.sysinfo);
@@ -79,7 +77,7 @@ const isdaycounter = (len: number) => (v: unknown) =>
  * The settings keys and what they may hold. A stored value of the wrong type or
  * out of range (an edited or imported save) is dropped, so its default applies.
  */
-const settingrules: Record<string, (v: unknown) => boolean> = {
+const settingrules: Partial<Record<SaveKey, (v: unknown) => boolean>> = {
   language: wholein(0, 6),
   handle: oneof(0, 1, 2),
   findway: isbool,
@@ -111,8 +109,8 @@ const settingrules: Record<string, (v: unknown) => boolean> = {
 };
 
 export function sanitizesettings(info: SysInfo): void {
-  for (const key of Object.keys(settingrules)) {
-    if (key in info && !settingrules[key](info[key])) {
+  for (const key of Object.keys(settingrules) as SaveKey[]) {
+    if (key in info && !settingrules[key]!(info[key])) {
       console.warn('save object: ignoring bad value of', key);
       delete info[key];
     }
@@ -188,7 +186,7 @@ export function completesysinfo(now: Date = new Date()): void {
   if (!('fullsize' in s)) s.fullsize = platform === 2 || platform === 3;
   if (!('sobgm4' in s)) s.sobgm4 = false;
   if (!('turnsave' in s)) s.turnsave = 100;
-  frame.autosaveturns = s.turnsave;
+  frame.autosaveturns = s.turnsave!;
   // 10.
   if (!('findway' in s)) s.findway = true;
   if (!('sotalkopen' in s)) s.sotalkopen = true;
@@ -211,7 +209,7 @@ export function resetdailycounters(now: Date = new Date()): void {
   if (!Array.isArray(s.adarr) || s.adarr[0] !== today) s.adarr = [today, encodenum(0)];
   if (isphone()) {
     if (!('soup' in s)) s.soup = -1;
-    const allowances: [string, number[]][] = [
+    const allowances: ['soQ8b6' | 'soQ8b7' | 'soQ8b8' | 'soQ8b9' | 'soQ8b10' | 'soQ8b11', number[]][] = [
       ['soQ8b6', [5]],
       ['soQ8b7', [1]],
       ['soQ8b8', [1]],
@@ -220,7 +218,8 @@ export function resetdailycounters(now: Date = new Date()): void {
       ['soQ8b11', [5]],
     ];
     for (const [key, counts] of allowances) {
-      if (!Array.isArray(s[key]) || s[key][0] !== today) s[key] = [today, ...counts.map((c) => encodenum(c))];
+      const counter: DayCounter | undefined = s[key];
+      if (!Array.isArray(counter) || counter[0] !== today) s[key] = [today, ...counts.map((c) => encodenum(c))];
     }
   }
 }
@@ -229,7 +228,7 @@ export function resetsavekeys(): void {
   const s = frame.sysinfo;
   if (!s) return;
   // prettier-ignore
-  for (const key of ['bugv174', 'adarr', 'soQ8b6', 'soQ8b7', 'soQ8b8', 'soQ8b9', 'soQ8b10', 'soQ8b11', 'soup', 'sotalkname']) {
+  for (const key of ['bugv174', 'adarr', 'soQ8b6', 'soQ8b7', 'soQ8b8', 'soQ8b9', 'soQ8b10', 'soQ8b11', 'soup', 'sotalkname'] as const) {
     delete s[key];
   }
 }

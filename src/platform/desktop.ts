@@ -3,6 +3,8 @@
 // A browser refuses fullscreen without a user gesture, so the switch that
 // start-up asks for is tried at most once per page session and never loops.
 
+import { frame } from '../frame/state';
+
 const triedkey = 'ostravine.fullscreen.tried';
 
 function doc(): Document | null {
@@ -10,7 +12,6 @@ function doc(): Document | null {
 }
 
 export const desktopshell = {
-  resizable: true,
   isfullscreen(): boolean {
     const d = doc();
     if (!d) return false;
@@ -20,7 +21,7 @@ export const desktopshell = {
   },
   /** A browser window cannot forbid resizing; we record the wish and keep the canvas size fixed. */
   setresizable(on: boolean): void {
-    this.resizable = on;
+    frame.windowresizable = on;
   },
   /** True when this page session may still try the switch (once only). */
   mayswitchfullscreen(): boolean {

@@ -4,14 +4,14 @@
 // shell that wants them installs `window.shellbridge`. The plain web page is
 // never navigated to a pseudo-URL.
 
-export const shelllog: string[] = [];
+import { frame } from '../frame/state';
 
 export function ispseudourl(url: string): boolean {
   return url.startsWith('js://') || url.startsWith('goto://');
 }
 
 export function openshell(url: string): void {
-  shelllog.push(url);
+  frame.shelllog.push(url);
   const bridge = (globalThis as any).shellbridge;
   if (typeof bridge === 'function') {
     try {

@@ -1,12 +1,216 @@
 // The deferred event queue: game logic appends entries [name, ...arguments]
-// and `runevents` plays them once per turn.
+// and `runevents` plays them, each through the presenter of its name. Every
+// presenter starts in the same call and returns at once; one with a delay in
+// milliseconds waits on the clock port.
 
-/** One queued entry: its name, then its arguments. */
-export type EventEntry = [string, ...unknown[]];
-
+import { type NumLike, bigcmp } from '../frame/bignum';
+import { type UnitRef, port } from '../frame/port';
+import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
+
+export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
 /** Append an entry at the end of the queue; nothing else happens at push time. */
 export function pushevent(entry: EventEntry): void {
   turn.eventarr.push(entry);
+}
+
+/** The names played before the table is looked at. */
+type FirstName = 'PlaySound' | 'playmusic';
+type TableName = Exclude<EventName, FirstName>;
+
+/** Plays one entry; `stage` is the unit display prefix of this run. */
+export type Presenter<K extends EventName> = (entry: EventOf<K>, stage: string) => void;
+
+/** Run `fn` after `ms` on the clock, or at once when the delay is not a positive number. */
+function later(ms: unknown, fn: () => void): void {
+  if (typeof ms === 'number' && ms > 0) port.clock.after(ms, fn);
+  else fn();
+}
+
+function unit(kind: number, index: number, stage: string): UnitRef {
+  return { kind, index, stage };
+}
+
+// ---------------------------------------------------------------- presenters
+
+function playsoundentry([, name, cell]: EventOf<'PlaySound'>): void {
+  if (typeof cell === 'number' && cell >= 0) port.view.playcellsound(cell, name);
+  else port.view.playsound(name);
+}
+
+function playmusicentry(): void {
+  port.view.playmusic();
+}
+
+function buildnew([, kind, index, cell, dropin, delay, slidefrom]: EventOf<'buildnew'>, stage: string): void {
+  later(delay, () => {
+    const u = unit(kind, index, stage);
+    const fadein = typeof delay === 'number' && delay > 0;
+    port.view.makeunit(u, cell, { dropin: dropin === true, fadein, slidefrom });
+    if (kind === 3) port.view.popinunit(u, cell);
+  });
+}
+
+/** "Remove", "Remove2" and "Remove3": the figure goes after the delay, the last two with a sound and a burst. */
+function remove(burst: 'none' | 'hui' | 'burst') {
+  return ([, kind, index, cell, delay]: EventOf<'Remove' | 'Remove2' | 'Remove3'>, stage: string): void => {
+    later(delay, () => {
+      port.view.removeunit(unit(kind, index, stage));
+      if (burst === 'none' || cell === undefined) return;
+      port.view.playcellsound(cell, 'destory');
+      if (burst === 'hui') port.view.hui(cell);
+      else port.view.burstatcell(cell);
+    });
+  };
+}
+
+/** The stat entries: badge renewed by name, the picture that floats with a gain. */
+const statpopups = {
+  renew2: { badge: 'hp', picture: () => 'icon106' },
+  renew56: { badge: 'guard', picture: () => 'icon135' },
+  renew4: {
+    badge: 'atk',
+    picture: (atktype: unknown) => ['icon130', 'icon131', 'icon132'][Number(atktype)] ?? 'icon130',
+  },
+  icon134: { badge: null, picture: () => 'icon134' },
+} as const;
+
+type StatName = keyof typeof statpopups;
+
+/**
+ * A statistics change: after the delay (none when 0 or not set) the badge is
+ * renewed, and a gain floats its picture with the number over the cell,
+ * after its frame delay, when the cell's ground is on screen.
+ */
+export function showstatchange(entry: EventOf<StatName>, stage = 'gp-buildstage'): void {
+  const [name, delay, kind, index, popup, popupdelay, cell, ...values] = entry;
+  later(delay, () => {
+    const u = unit(kind, index, stage);
+    const rule = statpopups[name];
+    if (rule.badge !== null) port.view.renewbadge(u, rule.badge, values);
+    if (!ispositive(popup) || port.view.isoffscreen(cell)) return;
+    port.view.floatimage(cell, rule.picture(values[1]), popup, popupdelay);
+  });
+}
+
+/** A pop-up value in any number form above 0. */
+function ispositive(v: NumLike): boolean {
+  return bigcmp(v, 0) > 0;
+}
+
+function movenoeffect([, , to, kind, index]: EventOf<'movenoeffect'>, stage: string): void {
+  port.view.moveunit(unit(kind, index, stage), to);
+}
+
+function tip([, cell, delay, picture]: EventOf<'tip'>): void {
+  port.view.floatimage(cell, picture, undefined, delay);
+}
+
+function tip2([, cell, delay, text, sound]: EventOf<'tip2'>): void {
+  port.view.celltip(cell, text, delay, sound ?? 'error');
+}
+
+function tip3([, cell, delay, text]: EventOf<'tip3'>): void {
+  port.view.celltip(cell, text, delay, '');
+}
+
+function changetosmall([, kind, index, cell]: EventOf<'changetosmall'>, stage: string): void {
+  const u = unit(kind, index, stage);
+  port.view.removeunit(u);
+  port.view.makeunit(u, cell);
+  port.view.hui(cell);
+}
+
+function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string): void {
+  const u = unit(kind, index, stage);
+  port.view.removeunit(u);
+  port.view.makeunit(u, cell);
+  port.view.popinunit(u, cell);
+}
+
+/** Stand-in of a presenter whose screen work is not built yet: the entry is skipped. */
+function stand(): void {}
+
+/**
+ * The presenter of every name. Those not built yet are stand-ins; the
+ * subsystems that draw them put their presenter in here.
+ */
+// prettier-ignore
+export const presenters: { [K in TableName]: Presenter<K> } = {
+  buildnew,
+  Remove: remove('none'),
+  Remove2: remove('hui'),
+  Remove3: remove('burst'),
+  Remove4: stand,
+  Remove5: stand,
+  renew2: showstatchange,
+  renew56: showstatchange,
+  renew4: showstatchange,
+  icon134: showstatchange,
+  atkeffect: stand,
+  atkeffect2: stand,
+  move: stand,
+  movenoeffect,
+  movestage: stand,
+  getthing: stand,
+  thingfly: stand,
+  tip,
+  tip2,
+  tip3,
+  renewland: stand,
+  buildtree: stand,
+  RemoveTree: stand,
+  RenewAround: stand,
+  buildmine: stand,
+  getblock: stand,
+  getblocknoeffect: stand,
+  changetosmall,
+  growchange,
+  endnight: stand,
+  showmoving: stand,
+  setBeacon: stand,
+  renewbagstagehero: stand,
+  skill914a: stand,
+  skill914b: stand,
+  effectsleep: stand,
+  timesandeffect2: stand,
+  getmolieffect: stand,
+  getmolieffect3: stand,
+  moligeteffect: stand,
+  moligeteffect2: stand,
+  molieffect: stand,
+  molieffect2: stand,
+  molieffect3: stand,
+  hitimgeimg: stand,
+  pointlighteffect: stand,
+};
+
+// ---------------------------------------------------------------- playback
+
+/** Play the queue: every entry queued so far, in order; entries queued meanwhile wait for the next run. */
+export function runevents(stage = 'gp-buildstage'): void {
+  // 1. Take the queue and leave it empty.
+  const entries: unknown[] = turn.eventarr.splice(0);
+  // 2. Walk it in order, skipping missing and empty entries.
+  for (const entry of entries) {
+    if (!Array.isArray(entry) || entry.length === 0) continue;
+    try {
+      playentry(entry, stage);
+    } catch (e) {
+      // One broken presenter must not cost the rest of the turn's entries.
+      console.error('event failed:', entry[0], e);
+    }
+  }
+}
+
+function playentry(entry: unknown[], stage: string): void {
+  const name: unknown = entry[0];
+  // 3. Sound and music first, then the table; a name it does not hold is ignored.
+  if (name === 'PlaySound') playsoundentry(entry as EventOf<'PlaySound'>);
+  else if (name === 'playmusic') playmusicentry();
+  else if (typeof name === 'string' && Object.hasOwn(presenters, name)) {
+    // 4. Each presenter starts now; a delayed one schedules itself on the clock.
+    (presenters[name as TableName] as Presenter<TableName>)(entry as EventOf<TableName>, stage);
+  }
 }

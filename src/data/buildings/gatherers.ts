@@ -11,7 +11,8 @@
 
 import { B } from '../buildslots';
 import { db } from '../state';
-import { _, clone, settemplate, tpl, type Upgrade } from './template';
+import { _, settemplate, tpl, type Upgrade } from './template';
+import { copyrec } from '../records';
 
 /** Gather lists of the biome gatherer 1040 by biome index; biome 999 is the special biome. */
 const GATHERLISTS: [biome: number, items: number[]][] = [
@@ -33,7 +34,7 @@ function gatherlists(): number[][] {
 
 // Target lists that are copies taken when the template is written: later
 // changes of their sources do not reach the templates.
-const copyof1040 = (): number[][] => clone(tpl(1040)[B.workrule][2]);
+const copyof1040 = (): number[][] => copyrec(tpl(1040)[B.workrule]![2]);
 const copyharvest = (): number[] => [...db.harvestarr];
 const copyanimals = (): number[] => [...db.animalarr];
 

@@ -8,14 +8,14 @@
 //   and every per-level amount is multiplied by its level factor (level + 1).
 // - `reach` is the working reach ring 1..3 of a building; it is stored as an
 //   attack type whose row has that ring.
-// - Other names are build-record slots (`B`); slots held in the hidden form
-//   are encoded here, `manastore` element by element.
-// - List values are deep-copied, so no record shares a list with these tables
-//   or with another record.
+// - Other names are build-record slots (`B`), written through the table of
+//   hidden slots (records.ts): hidden ones are encoded, `manastore` element by
+//   element, and list values are deep-copied, so no record shares a list with
+//   these tables or with another record.
 
-import { encodenum } from '../../frame/bignum';
 import { B, type BuildSlot } from '../buildslots';
-import { db, type Rec } from '../state';
+import { db } from '../state';
+import { putslot, type BuildRec } from '../records';
 
 /** An absent element inside a list slot (also an absent column of a row). */
 export const _ = undefined;
@@ -25,12 +25,6 @@ export type Slots = Partial<Record<BuildSlot, any>> & { lv?: boolean; reach?: nu
 
 /** An upgrade option: [target template id, [item id, count], ...]. */
 export type Upgrade = [number, ...[number, number][]];
-
-/** Slots that hold a single number in the hidden form. */
-// prettier-ignore
-const HIDDEN: ReadonlySet<number> = new Set([
-  B.hp, B.maxhp, B.atk, B.level, B.timernum, B.thorns, B.guard, B.foodstock,
-]);
 
 /**
  * Attack type standing for a working reach ring (only its ring is read on a
@@ -46,45 +40,28 @@ export function reachtype(ring: number): number {
   return t;
 }
 
-/** Deep copy of a list value (holes and absent elements kept); other values as they are. */
-export function clone<T>(v: T): T {
-  if (!Array.isArray(v)) return v;
-  const out: unknown[] = new Array(v.length);
-  for (let i = 0; i < v.length; i++) if (i in v) out[i] = clone(v[i]);
-  return out as T;
-}
-
-/** A `manastore` in its stored form: fuel, mana and reserve hidden, the input buffer a list; -1 stays -1. */
-export function hiddenstore(store: unknown): unknown {
-  if (!Array.isArray(store)) return store;
-  return store.map((e, i) => (i < 3 && typeof e === 'number' ? encodenum(e) : clone(e)));
-}
-
 /** The template record of an id (the skeleton made by the table initialisation). */
-export function tpl(id: number): Rec {
+export function tpl(id: number): BuildRec {
   const r = db.buildarr[id];
   if (!r) throw new Error('no build record ' + id);
   return r;
 }
 
 /** Writes the given slots into the template `id`; slots not named keep their value. */
-export function settemplate(id: number, slots: Slots): Rec {
+export function settemplate(id: number, slots: Slots): BuildRec {
   const r = tpl(id);
   for (const name of Object.keys(slots) as (keyof Slots)[]) {
     const v = slots[name];
     if (v === undefined) continue;
     if (name === 'lv') {
-      if (v) r[B.level] = encodenum(0);
+      if (v) putslot(r, id, B.level, 0);
     } else if (name === 'reach') {
       r[B.atktype] = reachtype(v);
     } else if (name === 'hp') {
-      r[B.hp] = encodenum(v);
-      r[B.maxhp] = encodenum(v);
-    } else if (name === 'manastore') {
-      r[B.manastore] = hiddenstore(v);
+      putslot(r, id, B.hp, v);
+      putslot(r, id, B.maxhp, v);
     } else {
-      const slot = B[name as BuildSlot];
-      r[slot] = HIDDEN.has(slot) ? encodenum(v) : clone(v);
+      putslot(r, id, B[name as BuildSlot], v);
     }
   }
   return r;

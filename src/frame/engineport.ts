@@ -1,0 +1,84 @@
+// The ports as the engine provides them: the view over the toolkit (sound,
+// effects, stages, buttons, number displays), the scene's clock and the
+// fetch-based network. Engine glue; the scene installs them in `create`.
+
+import type Phaser from 'phaser';
+import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
+import { pressbutton, setdisabled } from './buttons';
+import { burstatcell, effect, hui, particles, showfloattext } from './effects';
+import { registerdebug } from './debug';
+import { fetchnet } from './fetchnet';
+import { getpart } from './lookup';
+import { shownumber } from './numberdisplay';
+import { type Clock, type TimerHandle, type View, installports, port } from './port';
+import { playmusic, playsound, stopmusic } from './sound';
+
+function nothing(): void {}
+
+/** The view of the toolkit. The map's operations belong to the land view, which fills them. */
+export const engineview: View = {
+  playsound: (name, cell = -1, listener = -1, volume = 1) => playsound(name, cell, listener, volume),
+  // Placed relative to the hero's cell: no hero stands on a map until the land view exists.
+  playcellsound: nothing,
+  playmusic: (track) => playmusic(track),
+  stopmusic: () => stopmusic(),
+  effect: (o) => effect(o),
+  // prettier-ignore
+  floattext: (o) =>
+    showfloattext(o.x, o.y, o.steps, o.hold, o.delay, 1, o.dscale, o.dy, o.scale, o.stage, o.dalpha, o.text, o.linewidth, o.above, o.dx, o.drot),
+  particles: (o) => particles(o),
+  burstatcell: (cell, stage) => burstatcell(cell, stage),
+  hui: (cell) => hui(cell),
+  tip: (picture, stage, sound) => tip(picture, stage, sound),
+  // The cell bubble and the floating image are drawn over the land view, which fills them.
+  celltip: nothing,
+  floatimage: nothing,
+  openstage: (name, hidename, showdiv) => openstage(name, hidename, showdiv),
+  closestage: (name, unlock) => closestage(name, unlock),
+  opendimstage: (name, hidename) => opendimstage(name, hidename),
+  closedimstage: (name) => closedimstage(name),
+  setdisabled: (name, disabled) => setdisabled(name, disabled),
+  enabled: (name) => getpart(name)?.alpha === 1,
+  pressbutton: (name) => pressbutton(name),
+  shownumber: (name, value, style, o = {}) =>
+    shownumber(value, name, o.digits, style, o.tight, o.leftalign, o.redinparens),
+  // No ground is drawn before the land view exists: every cell is off screen.
+  isoffscreen: () => true,
+  // Unit figures and their badges are the land view's; it fills these.
+  makeunit: nothing,
+  moveunit: nothing,
+  removeunit: nothing,
+  popinunit: nothing,
+  renewbadge: nothing,
+};
+
+/** Timers on the scene's clock, which runs with the game loop (paused while the game is). */
+export function sceneclock(scene: Phaser.Scene): Clock {
+  const timers = new Map<TimerHandle, Phaser.Time.TimerEvent>();
+  let next = 1;
+  return {
+    now: () => scene.time.now,
+    after(ms, fn) {
+      const handle = next++;
+      timers.set(
+        handle,
+        scene.time.delayedCall(ms, () => {
+          timers.delete(handle);
+          fn();
+        }),
+      );
+      return handle;
+    },
+    cancel(handle) {
+      timers.get(handle)?.remove(false);
+      timers.delete(handle);
+    },
+  };
+}
+
+/** Install the engine's view, the scene's clock and the network. */
+export function installengineports(scene: Phaser.Scene): void {
+  installports({ view: engineview, clock: sceneclock(scene), net: fetchnet });
+}
+
+registerdebug('port', port);

@@ -1,0 +1,26 @@
+// Stages and their parts found by name. Every toolkit call that names a stage
+// or a part goes through these lookups, so a misspelt name shows up in debug
+// mode (one console warning per name) instead of doing nothing unnoticed.
+// Outside debug mode a missing name simply reads as undefined.
+
+import { screens } from '../screens/state';
+import { debugstate } from './debug';
+
+function unknown(kind: 'stage' | 'part', name: string): undefined {
+  if (!debugstate.on) return undefined;
+  const key = kind + ':' + name;
+  if (debugstate.warned.has(key)) return undefined;
+  debugstate.warned.add(key);
+  console.warn('unknown ' + kind + ' "' + name + '"');
+  return undefined;
+}
+
+/** The stage container `name`, or undefined. */
+export function getstage(name: string): any {
+  return Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : unknown('stage', name);
+}
+
+/** The part (image, button box, number glyphs) `name`, or undefined. */
+export function getpart(name: string): any {
+  return Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : unknown('part', name);
+}

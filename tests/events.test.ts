@@ -1,0 +1,166 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type EventEntry, pushevent, runevents } from '../src/turn/events';
+import { resetturn, turn } from '../src/turn/state';
+import { installfakes } from './fakes';
+import type { ManualClock } from './fakes/clock';
+import type { RecordingView } from './fakes/view';
+
+let view: RecordingView;
+let clock: ManualClock;
+
+beforeEach(() => {
+  resetturn();
+  ({ view, clock } = installfakes());
+});
+
+const unit = (kind: number, index: number, stage = 'gp-buildstage') => ({ kind, index, stage });
+
+function play(...entries: EventEntry[]) {
+  for (const e of entries) pushevent(e);
+  runevents();
+  return view.take();
+}
+
+describe('event playback', () => {
+  it('plays every entry in the order pushed and empties the queue', () => {
+    const log = play(
+      ['PlaySound', 'get'],
+      ['PlaySound', 'destory', 27],
+      ['playmusic', ''],
+      ['tip', 27, 40, 'image212'],
+      ['tip2', 27, 0, 'text581'],
+      ['tip2', 28, 5, 'text582', ''],
+      ['tip3', 29, 0, 'text584'],
+      ['movenoeffect', 10, 11, 2, 5],
+    );
+    expect(log).toEqual([
+      ['playsound', 'get'],
+      ['playcellsound', 27, 'destory'],
+      ['playmusic'],
+      ['floatimage', 27, 'image212', undefined, 40],
+      // Without a sound a bubble plays "error"; "" plays none.
+      ['celltip', 27, 'text581', 0, 'error'],
+      ['celltip', 28, 'text582', 5, ''],
+      ['celltip', 29, 'text584', 0, ''],
+      ['moveunit', unit(2, 5), 11],
+    ]);
+    expect(turn.eventarr).toEqual([]);
+  });
+
+  it('skips missing, empty and unknown entries and plays the rest', () => {
+    const junk = [undefined, null, [], ['nosuchentry', 1], ['toString'], ['constructor', 3], [17], 'tip'];
+    turn.eventarr.push(...(junk as unknown as EventEntry[]));
+    pushevent(['PlaySound', 'click']);
+    // A presenter that is not built yet is skipped too.
+    pushevent(['atkeffect', 1, 0, 0, '12', 5, 6, 'image500']);
+    pushevent(['hitimgeimg', 6]);
+    runevents();
+    expect(view.take()).toEqual([['playsound', 'click']]);
+  });
+
+  it('plays on past a presenter that fails', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    view.playmusic = () => {
+      throw new Error('no music');
+    };
+    expect(play(['playmusic', ''], ['PlaySound', 'get'])).toEqual([['playsound', 'get']]);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
+  it('leaves entries pushed while it plays for the next run', () => {
+    view.playsound = () => pushevent(['tip3', 1, 0, 'text1']);
+    pushevent(['PlaySound', 'get']);
+    pushevent(['tip3', 2, 0, 'text2']);
+    runevents();
+    expect(view.take()).toEqual([['celltip', 2, 'text2', 0, '']]);
+    expect(turn.eventarr).toEqual([['tip3', 1, 0, 'text1']]);
+    runevents();
+    expect(view.take()).toEqual([['celltip', 1, 'text1', 0, '']]);
+  });
+
+  it('starts delayed presenters on the clock, in the order they fall due', () => {
+    const log = play(
+      ['Remove2', 1, 4, 27, 300],
+      ['Remove3', 1, 5, 28, 100],
+      ['Remove', 3, 9],
+      ['buildnew', 3, 2, 40, false, 200, 39],
+      ['buildnew', 1, 7, 41, true],
+    );
+    // The undelayed ones play at once, before any delayed one.
+    expect(log).toEqual([
+      ['removeunit', unit(3, 9)],
+      ['makeunit', unit(1, 7), 41, { dropin: true, fadein: false, slidefrom: undefined }],
+    ]);
+    clock.advance(99);
+    expect(view.take()).toEqual([]);
+    clock.advance(1);
+    expect(view.take()).toEqual([
+      ['removeunit', unit(1, 5)],
+      ['playcellsound', 28, 'destory'],
+      ['burstatcell', 28],
+    ]);
+    clock.advance(200);
+    expect(view.take()).toEqual([
+      // A delay also fades the new figure in; a kind-3 unit pops in.
+      ['makeunit', unit(3, 2), 40, { dropin: false, fadein: true, slidefrom: 39 }],
+      ['popinunit', unit(3, 2), 40],
+      ['removeunit', unit(1, 4)],
+      ['playcellsound', 27, 'destory'],
+      ['hui', 27],
+    ]);
+  });
+
+  it('names unit displays by the stage prefix it is given', () => {
+    pushevent(['Remove', 0, 1]);
+    runevents('sp-bar-buildstage');
+    expect(view.take()).toEqual([['removeunit', unit(0, 1, 'sp-bar-buildstage')]]);
+  });
+});
+
+describe('statistics changes', () => {
+  it.each<[string, EventEntry, unknown[][]]>([
+    [
+      'hit points with a gain float "icon106"',
+      ['renew2', 0, 1, 4, 15, 40, 27, 80, 100, 2],
+      [
+        ['renewbadge', unit(1, 4), 'hp', [80, 100, 2]],
+        ['floatimage', 27, 'icon106', 15, 40],
+      ],
+    ],
+    ['a loss floats nothing', ['renew2', 0, 1, 4, -15, 0, 27, 65, 100], [['renewbadge', unit(1, 4), 'hp', [65, 100]]]],
+    [
+      'guard',
+      ['renew56', 0, 2, 3, 2, 0, 27, 9],
+      [
+        ['renewbadge', unit(2, 3), 'guard', [9]],
+        ['floatimage', 27, 'icon135', 2, 0],
+      ],
+    ],
+    [
+      'attack of type 2',
+      ['renew4', 0, 0, 0, 3, 80, 27, 12, 2, 0, 1],
+      [
+        ['renewbadge', unit(0, 0), 'atk', [12, 2, 0, 1]],
+        ['floatimage', 27, 'icon132', 3, 80],
+      ],
+    ],
+    ['mana has no badge', ['icon134', 0, 0, 0, 5, 0, 27], [['floatimage', 27, 'icon134', 5, 0]]],
+  ])('%s, at once with delay 0', (_what, entry, expected) => {
+    expect(play(entry)).toEqual(expected);
+  });
+
+  it('floats no number over a cell whose ground is off screen', () => {
+    view.offscreen.add(27);
+    expect(play(['renew2', 0, 1, 4, 15, 0, 27, 80, 100])).toEqual([['renewbadge', unit(1, 4), 'hp', [80, 100]]]);
+  });
+
+  it('waits its millisecond delay, the number then its frame delay', () => {
+    expect(play(['renew2', 250, 1, 4, 15, 40, 27, 80, 100])).toEqual([]);
+    clock.advance(250);
+    expect(view.take()).toEqual([
+      ['renewbadge', unit(1, 4), 'hp', [80, 100]],
+      ['floatimage', 27, 'icon106', 15, 40],
+    ]);
+  });
+});

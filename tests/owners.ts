@@ -1,0 +1,72 @@
+// Every state owner of the game and how a test gets it back to its start.
+// The setup file (setup.ts) uses this before every test; a test file that
+// needs the game database builds it once with `buildtables` (tables.ts) and
+// keeps it. Only state modules are imported here, so a test file can still
+// mock any rule module.
+
+import { db, resetdb } from '../src/data/state';
+import { bag, resetbag } from '../src/bag/state';
+import { build, resetbuild } from '../src/build/state';
+import { frame, resetframe } from '../src/frame/state';
+import { online, resetonline } from '../src/online/state';
+import { restorestreams, seedall } from '../src/frame/random';
+import { installfakes } from './fakes';
+import { resetscreens, screens } from '../src/screens/state';
+import { resetturn, turn } from '../src/turn/state';
+import { resetworld, world } from '../src/world/state';
+
+/** Both random streams start from this seed in every test. */
+export const testseed = 1;
+
+/** Every owner with its reset, in no particular order: they are independent. */
+const owners: [owner: object, reset: () => void][] = [
+  [frame, resetframe],
+  [screens, resetscreens],
+  [build, resetbuild],
+  [bag, resetbag],
+  [online, resetonline],
+  [db, resetdb],
+  [turn, resetturn],
+  [world, resetworld],
+];
+
+/** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */
+export function resetall(): void {
+  for (const [, reset] of owners) reset();
+  // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
+  installfakes();
+  restorestreams();
+  seedall(testseed);
+}
+
+/** The fields the last `buildtables` wrote, by owner, and the platform it built for. */
+let kept: { platform: number; fields: [owner: object, fields: Record<string, unknown>][] } | null = null;
+
+/**
+ * Run a build of start-up tables for a platform and keep every field it
+ * replaced across the resets before each later test of the file.
+ */
+export function keepwhatbuilds(platform: number, buildfn: () => void): void {
+  frame.devicearr.platform = platform;
+  const before = owners.map(([owner]) => ({ ...owner }) as Record<string, unknown>);
+  buildfn();
+  kept = {
+    platform,
+    fields: owners.map(([owner], i) => [
+      owner,
+      Object.fromEntries(Object.entries(owner).filter(([key, value]) => !Object.is(value, before[i][key]))),
+    ]),
+  };
+}
+
+/** Put the kept tables and their platform back after a reset (no-op when none were built). */
+export function restoretables(): void {
+  if (!kept) return;
+  frame.devicearr.platform = kept.platform;
+  for (const [owner, fields] of kept.fields) Object.assign(owner, fields);
+}
+
+/** Forget the kept tables (a new test file starts without them). */
+export function forgettables(): void {
+  kept = null;
+}
