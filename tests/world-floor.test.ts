@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { db } from '../src/data/state';
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
@@ -35,7 +35,7 @@ function outerring(w: number): number[] {
   return out;
 }
 
-beforeAll(() => inittables());
+beforeAll(() => buildtables());
 beforeEach(() => fresh());
 
 describe('grid sizes', () => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { encodenum } from '../src/frame/bignum';
 import { seedall } from '../src/frame/random';
@@ -49,7 +49,7 @@ function offsets(centre: number, cells: number[], width = W): [number, number][]
 
 const inner = cellof(5, 5, W);
 
-beforeAll(() => inittables());
+beforeAll(() => buildtables());
 
 beforeEach(() => {
   resetworld();

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
@@ -43,7 +43,7 @@ function newworld(platform = 0): void {
 
 const snapshot = () => JSON.stringify([recordtext(world.gamedata!), recordtext(world.mapdata!), world.unitarr]);
 
-beforeAll(() => inittables());
+beforeAll(() => buildtables());
 beforeEach(() => newworld());
 
 describe('the fresh game record', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inittables } from '../src/data/inittables';
+import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
@@ -48,7 +48,7 @@ function bare(): MapRecord {
   return [new Array(n).fill(60), new Array(n), new Array(n), []] as unknown as MapRecord;
 }
 
-beforeAll(() => inittables());
+beforeAll(() => buildtables());
 beforeEach(() => setup());
 afterEach(() => vi.restoreAllMocks());
 

@@ -240,7 +240,6 @@ const biomeunlocks: [number, number[]][] = [
   [5, [1023, 1024, 1025]],
 ];
 
-
 function mats(list: Mat[]): Mat[] {
   return list.map(([id, n]) => [id, n]);
 }
