@@ -48,7 +48,8 @@ export function makemobrecord(mobid: number): any[] {
   rec[B.hp] = encodenum(h);
   rec[B.maxhp] = encodenum(h);
   if (rec[B.atk] !== undefined) rec[B.atk] = encodenum(a);
-  if (typeof rec[B.exp] === 'number') rec[B.exp] = encodenum(rec[B.exp] * turnstandin.difficulty);
+  const exp = rec[B.exp];
+  if (typeof exp === 'number') rec[B.exp] = encodenum(exp * turnstandin.difficulty);
   return rec;
 }
 

@@ -122,7 +122,7 @@ describe('spawnunit', () => {
     spawnunit(1, TOWERLESS, 100);
     spawnunit(4, 1022, 101);
     spawnunit(3, TOWERLESS, 102, true, 5);
-    expect(viewlog.filter((e) => e[0] === 'makeunit')).toEqual([
+    expect(viewlog().filter((e) => e[0] === 'makeunit')).toEqual([
       ['makeunit', { kind: 1, index: 0 }, 100],
       ['makeunit', { kind: 3, index: 5 }, 102],
     ]);
@@ -149,7 +149,7 @@ describe('spawnunit', () => {
     expect(JSON.stringify(world.unitarr)).toBe(before);
     expect(world.unitarr[1].length).toBe(2);
     expect(world.mapdata![1][100]).toBeNull();
-    expect(viewlog).toEqual([]);
+    expect(viewlog()).toEqual([]);
     expect(copy[B.atk]).toBe(6 * 3 + 5);
     expect(num(copy[B.level])).toBe(2);
   });
