@@ -141,7 +141,7 @@ export function spawnunit(
   cell: number,
   draw = true,
   index = -1,
-  _drop = false,
+  drop = false,
   level = -1,
   dryrun = false,
 ): any {
@@ -213,8 +213,7 @@ export function spawnunit(
   // 10.
   const occupy = world.mapdata?.[MD.occupyarr];
   if (occupy) occupy[cell] = [kind, index];
-  // The drop-in animation (`_drop`) waits for the land view's figure maker.
-  if (draw && kind !== 4) port.view.makeunit({ kind, index }, cell);
+  if (draw && kind !== 4) port.view.makeunit({ kind, index }, cell, drop ? { dropin: true } : undefined);
   cachereach(kind, index);
   return index;
 }
