@@ -47,7 +47,7 @@ const placeholders = [
 
 // Texts in the code that look like frame names but are not atlas frames:
 // currency codes of the reward pop-ups, names of event-queue entries.
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3']);
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
