@@ -21,6 +21,7 @@ import { setupgraderecipes } from './upgrades';
 import { setgoaltables, setperkcosts } from '../bag/tables';
 import { setbiometables, setoutfittables } from '../world/tables';
 import { setcavetables } from '../turn/tables';
+import { setcavemobtable } from './cavemobs';
 import { definetiplists, defineachievements } from '../screens/tables';
 import { definestudy } from '../build/tables';
 
@@ -68,6 +69,7 @@ export function inittables(): void {
   // 5.
   setbiometables();
   setcavetables();
+  setcavemobtable();
   definetiplists();
   setoutfittables();
   // 6.

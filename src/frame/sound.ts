@@ -29,6 +29,8 @@ function worldfield(name: string): any {
 
 let warnedmissing = false;
 function addsound(sc: Phaser.Scene): Sound | null {
+  // The sound file loads after the first frames; until then there is nothing to play.
+  if (!sc.cache.audio.exists('sound')) return null;
   try {
     return sc.sound.add('sound') as Sound;
   } catch (e) {

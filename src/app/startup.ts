@@ -1,16 +1,16 @@
 // Start-up: `letgamestart` and the steps it runs, in order. Engine and DOM
-// glue; the rules are in platform.ts and sysinfo.ts.
+// glue; the rules are in frame/platform.ts and frame/sysinfo.ts.
 
 import Phaser from 'phaser';
 import { desktopshell } from '../platform/desktop';
 import { startsteam } from '../platform/steam';
-import { bootmarks } from './bootmarks';
-import { remotesettingsdone } from './config';
-import { chooselanguage } from './language';
-import { PLATFORM_DESKTOP, computescale, fitsize, initplatformfields, probebignumbers, usebigdesign } from './platform';
-import { securebetween } from './random';
-import { frame } from './state';
-import { loadsysinfo } from './sysinfo';
+import { bootmarks } from '../frame/bootmarks';
+import { remotesettingsdone } from '../frame/config';
+import { chooselanguage } from '../frame/language';
+import { computescale, initplatformfields, isdesktop, probebignumbers, usebigdesign } from '../frame/platform';
+import { securebetween } from '../frame/random';
+import { frame } from '../frame/state';
+import { loadsysinfo } from '../frame/sysinfo';
 import { create, preload, update } from './scene';
 
 export function letgamestart(): void {
@@ -36,7 +36,7 @@ export function quitgame(): void {
 }
 
 export function initdesktop(): void {
-  if (frame.devicearr.platform !== PLATFORM_DESKTOP) return;
+  if (!isdesktop()) return;
   const info = frame.sysinfo;
   if (!info) trackfirstrun();
   desktopshell.setresizable(false);
@@ -101,17 +101,4 @@ function createengine(): void {
     console.warn('WebGL unavailable, drawing with canvas:', e);
     frame.game = new Phaser.Game(config(Phaser.CANVAS));
   }
-}
-
-/** Shows the canvas at its logical size times the scale; from here on `scale` is 1. */
-export function fitcanvas(): void {
-  const d = frame.devicearr;
-  const f = fitsize(d.width, d.height, d.scale, frame.pixelratio);
-  const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement | null;
-  if (canvas) {
-    canvas.style.width = f.cssw + 'px';
-    canvas.style.height = f.cssh + 'px';
-  }
-  d.cssscale = f.cssscale;
-  d.scale = 1;
 }
