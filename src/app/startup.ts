@@ -12,6 +12,7 @@ import { securebetween } from '../frame/random';
 import { frame } from '../frame/state';
 import { loadsysinfo } from '../frame/sysinfo';
 import { create, preload, update } from './scene';
+import { skipsametexturefilter } from './texturefilter';
 
 export function letgamestart(): void {
   bootmarks.start = performance.now();
@@ -83,6 +84,7 @@ export function makegame(): void {
 }
 
 function createengine(): void {
+  skipsametexturefilter();
   const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
   const config = (type: number): Phaser.Types.Core.GameConfig => ({
     type,
