@@ -55,6 +55,18 @@ test.describe('start-up', () => {
     expect(r).toEqual({ w: 360, h: 520, css: 2, cw: '720px', ch: '1040px' });
   });
 
+  test('the atlas is sampled nearest-neighbour, as pixel art needs', async ({ page }) => {
+    await boot(page, 0);
+    const r = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      const renderer = g.frame.scene.game.renderer;
+      const tex = g.frame.scene.textures.get('atlas').source[0].glTexture;
+      return { nearest: renderer.gl.NEAREST, min: tex.minFilter, mag: tex.magFilter };
+    });
+    expect(r.min).toBe(r.nearest);
+    expect(r.mag).toBe(r.nearest);
+  });
+
   test('a broken stored save object is moved aside, not overwritten', async ({ page }) => {
     await boot(page, 0);
     await page.evaluate(() => {

@@ -9,7 +9,6 @@ import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
-import { type AssetLoad, assetplan } from '../frame/assetplan';
 import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
 import { hideloadingstage } from '../frame/stages';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
@@ -18,37 +17,11 @@ import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
 import { pollkeys, tickheldmove } from '../frame/ticks';
 import { bootmarks } from '../frame/bootmarks';
+import { planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 
-function queueasset(sc: Phaser.Scene, a: AssetLoad): void {
-  switch (a.kind) {
-    case 'audio':
-      sc.load.audio(a.key, a.file);
-      break;
-    case 'atlas':
-      sc.load.atlas(a.key, a.picture, a.data);
-      break;
-    case 'image':
-      sc.load.image(a.key, a.file);
-      break;
-    case 'video':
-      sc.load.video(a.key, a.file, true);
-      break;
-  }
-}
-
-function plan() {
-  return assetplan({
-    platform: frame.devicearr.platform,
-    langindex: frame.langindex,
-    portalbuild: frame.portalbuild,
-    storyimagearr: frame.storyimagearr,
-    ushost: __SERVER_US__,
-  });
-}
-
 export function preload(this: Phaser.Scene): void {
-  const p = plan();
+  const p = planforrun();
   Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
   for (const a of p.preload) queueasset(this, a);
@@ -60,7 +33,7 @@ export function preload(this: Phaser.Scene): void {
  * dropped; the music starts once it is ready, if it was due by then.
  */
 function loadsoundinbackground(sc: Phaser.Scene): void {
-  const files = plan().background;
+  const files = planforrun().background;
   for (const a of files) {
     sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
       bootmarks.sound = performance.now();
