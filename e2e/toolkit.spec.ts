@@ -1,5 +1,5 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { boot, urlof, waitengine, waitready, waitsound, watcherrors } from './helpers';
+import { boot, editions, urlof, waitengine, waitready, waitsound, watcherrors } from './helpers';
 
 /** Adds an empty hidden stage "teststage" on the root stage. */
 async function addteststage(page: Page) {
@@ -218,37 +218,53 @@ test.describe('interface toolkit', () => {
   });
 });
 
-test('start-up does not wait for the sound file: effects before it are dropped, the music starts when it arrives', async ({
-  page,
-}) => {
-  const errors = watcherrors(page);
-  let release = () => {};
-  const held = new Promise<void>((ok) => (release = ok));
-  await page.route('**/sound.mp3', async (route) => {
-    await held;
-    await route.continue();
+// The desktop build after a settings reload (`skip` stored) has no intro, and
+// its ready step removes `skip` before the sound file has arrived.
+for (const [p, stored] of [
+  [0, null],
+  [3, { skip: 1 }],
+] as const) {
+  test(`edition ${p}${stored ? ' with skip' : ''}: start-up does not wait for the sound file, effects before it are dropped, the music starts when it arrives`, async ({
+    page,
+  }) => {
+    test.skip(!editions().includes(p), `edition ${p} not built in this run`);
+    const errors = watcherrors(page);
+    if (stored) {
+      await page.addInitScript((s) => localStorage.setItem('OstravineSysinfo', s), JSON.stringify(stored));
+    }
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/sound.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await boot(page, p);
+    await waitready(page);
+    const before = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('hit');
+      return {
+        sound: g.bootmarks.sound,
+        used: g.frame.soundfx.filter((s: any) => s).length,
+        music: !!g.frame.musicfx,
+        skip: 'skip' in g.frame.sysinfo,
+      };
+    });
+    expect(before).toEqual({ sound: 0, used: 0, music: false, skip: false });
+    release();
+    await waitsound(page);
+    await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
+      timeout: 10_000,
+    });
+    const after = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('hit');
+      return { used: g.frame.soundfx.filter((s: any) => s).length, music: g.frame.musicfx.currentMarker?.name };
+    });
+    expect(after).toEqual({ used: 1, music: 'opening' });
+    expect(errors).toEqual([]);
   });
-  await boot(page, 0);
-  await waitready(page);
-  const before = await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.toolkit.playsound('hit');
-    return { sound: g.bootmarks.sound, used: g.frame.soundfx.filter((s: any) => s).length, music: !!g.frame.musicfx };
-  });
-  expect(before).toEqual({ sound: 0, used: 0, music: false });
-  release();
-  await waitsound(page);
-  await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
-    timeout: 10_000,
-  });
-  const after = await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.toolkit.playsound('hit');
-    return { used: g.frame.soundfx.filter((s: any) => s).length, music: g.frame.musicfx.currentMarker?.name };
-  });
-  expect(after).toEqual({ used: 1, music: 'opening' });
-  expect(errors).toEqual([]);
-});
+}
 
 test('audio that starts locked unlocks on the first input without an error', async () => {
   // A browser with the default autoplay policy, so audio waits for a gesture.

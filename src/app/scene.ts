@@ -52,8 +52,10 @@ export function create(this: Phaser.Scene): void {
   completesysinfo();
   fitcanvas();
   frame.scene = this;
+  // Decided once: the ready step removes `skip` later on.
+  intropath = usesintro();
   loadsoundinbackground(this);
-  if (usesintro()) {
+  if (intropath) {
     try {
       frame.inputready = false;
       createstages();
@@ -69,9 +71,12 @@ export function create(this: Phaser.Scene): void {
   createstages();
 }
 
+/** Whether this start plays the intro video. */
+let intropath = false;
+
 /** Whether the music should be playing by now: at once, or after the intro. */
 function musicdue(): boolean {
-  return !usesintro() || introfinished;
+  return !intropath || introfinished;
 }
 
 /** The desktop build plays the intro video unless the save object says to skip it. */
