@@ -104,3 +104,31 @@ export function fadeends(out, s0, n, fade = 64) {
     if (e >= 0 && e < out.length) out[e] *= g;
   }
 }
+
+/** Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer. */
+export function biquad(x, [b0, b1, b2, a1, a2]) {
+  const y = new Float32Array(x.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const v = x[i];
+    const o = b0 * v + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = v;
+    y2 = y1;
+    y1 = o;
+    y[i] = o;
+  }
+  return y;
+}
+
+/** Coefficients of a second-order high-pass at fc Hz (Butterworth for the default q). */
+export function highpass(fc, q = Math.SQRT1_2, sr = SR) {
+  const w = (TAU * fc) / sr,
+    c = Math.cos(w),
+    al = Math.sin(w) / (2 * q),
+    a0 = 1 + al;
+  return [(1 + c) / 2 / a0, -(1 + c) / a0, (1 + c) / 2 / a0, (-2 * c) / a0, (1 - al) / a0];
+}
