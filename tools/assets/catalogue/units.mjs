@@ -246,7 +246,7 @@ export function unitframes(db, game = {}) {
     out.push(cellframe('build' + id, (p) => ([1625, 1626].includes(id) ? drawbuilding(p, id, db.buildarr[id], 0) : drawplant(p, id, db.buildarr[id])), 'plants'));
   }
   for (const id of [1012, 1014, 1697, 1699]) if (!out.some((f) => f.name === 'build' + id)) out.push(cellframe('build' + id, (p) => drawtreetop(p, id), 'plants'));
-  for (const id of recordsinuse(db, 1700, 1799)) out.push(unitframe('build' + id, (p) => drawperson(p, id, db.buildarr[id], db), 'people'));
+  for (const id of recordsinuse(db, 1700, 1799)) out.push(unitframe('build' + id, (p) => drawperson(p, id, db.buildarr[id]), 'people'));
   for (const id of recordsinuse(db, 4000, 5999)) out.push(unitframe('build' + id, (p) => drawthing(p, id, db.buildarr[id]), 'things'));
   // mobs: one figure per sprite name (two records may share one)
   const mobsprites = new Map();
@@ -255,7 +255,7 @@ export function unitframes(db, game = {}) {
     if (!mobsprites.has(s)) mobsprites.set(s, id);
   }
   for (const pet of ['mob1068', 'mob1069', 'mob1070']) if (!mobsprites.has(pet)) mobsprites.set(pet, Number(pet.slice(3)) - 1000);
-  for (const [s, id] of mobsprites) out.push(unitframe(s, (p) => drawmob(p, id, db.buildarr[id], db, false), 'mobs'));
+  for (const [s, id] of mobsprites) out.push(unitframe(s, (p) => drawmob(p, id, db.buildarr[id], db), 'mobs'));
   for (let id = 0; id < 80; id++) {
     const top = db.buildarr[id]?.[B.topsprite];
     if (top && !out.some((f) => f.name === top)) out.push(unitframe(top, (p) => drawbosstop(p, id), 'mobs'));

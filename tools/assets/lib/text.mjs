@@ -292,9 +292,7 @@ export function textpicture(text, opts) {
   const w = Math.max(minW, tw + 2 * pad),
     h = Math.max(minH, th + 2 * pad);
   if (w > maxW || h > maxH) {
-    const err = new Error(`does not fit: ${w}x${h} > ${maxW}x${maxH}`);
-    err.fit = true;
-    throw err;
+    throw Object.assign(new Error(`does not fit: ${w}x${h} > ${maxW}x${maxH}`), { fit: true });
   }
   const pix = new Pix(w, h);
   const top = Math.floor((h - th) / 2);
