@@ -8,7 +8,7 @@ import { P } from '../lib/palette.mjs';
 import { shade } from '../lib/pix.mjs';
 import { icon } from './icons.mjs';
 import { panel, plate } from './kit.mjs';
-import { textpicture } from '../lib/text.mjs';
+import { textpicture, fittingpicture, textwidth } from '../lib/text.mjs';
 import { drawlogo } from './logo.mjs';
 import { makerng } from '../lib/rng.mjs';
 import { scene } from '../images/title.mjs';
@@ -17,10 +17,10 @@ const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const f = (name, w, h, draw, family = 'ui', opts = {}) => frame(name, w, h, draw, { family, ...opts });
 const lf = (name, w, h, draw, family = 'uitext') => frame(name, w, h, draw, { family, lang: true });
 
-/** A word (text id) drawn into p, centred in a box. */
+/** A word (text id) drawn into p, centred in a box, at the first size of opts.sizes that fits. */
 // prettier-ignore
 function word(p, env, id, x, y, w, h, opts = {}) {
-  const t = textpicture(env.text(id), { lang: env.lang, size: opts.size ?? 'small', maxW: w, maxH: h, outline: opts.outline ?? 'ink', color: opts.color ?? 'white', wrap: opts.wrap ?? false, align: 'center' });
+  const t = fittingpicture(env.text(id), { lang: env.lang, maxW: w, maxH: h, outline: opts.outline ?? 'ink', color: opts.color ?? 'white', wrap: opts.wrap ?? false, align: 'center' }, opts.sizes ?? [opts.size ?? 'small']);
   p.blit(t, x + Math.floor((w - t.w) / 2), y + Math.floor((h - t.h) / 2));
 }
 
@@ -297,10 +297,15 @@ function settings() {
   face('set114', 'eye', slash); face('set118', 'eye'); face('set206', 'home'); face('set222', 'eye'); face('set228', 'check');
   out.push(f('set219', 40, 40, (p) => icon(p, 'left', 20, 19, 3), 'settings'));
   out.push(f('set220', 40, 40, (p) => icon(p, 'right', 20, 19, 3), 'settings'));
-  // language buttons show each language's own name, the same in every atlas
+  // language buttons show each language's own name, the same in every atlas, all
+  // seven at one size; a name wider than the button sets its letters a pixel closer
   const names = { set218: ['English', 'en'], set234: ['简体中文', 'cn'], set235: ['繁體中文', 'tw'], set236: ['日本語', 'jp'], set238: ['Español', 'es'], set237: ['Português', 'pt'], set239: ['Русский', 'ru'] };
   // prettier-ignore
-  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => { const t = textpicture(label, { lang, size: 'small', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2))); }, 'settings'));
+  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => {
+    const tracking = textwidth(label, lang, 'big') > 62 ? -1 : 0;
+    const t = textpicture(label, { lang, size: 'big', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0, tracking });
+    p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2)));
+  }, 'settings'));
   // prettier-ignore
   out.push(frame('set240', 64, 46, (p, env) => { const t = textpicture(env.text('cap_accept'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'green3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
   // prettier-ignore
@@ -394,7 +399,15 @@ function story() {
 function tips() {
   const out = [];
   for (let n = 1000; n <= 1036; n++)
-    out.push(lf('tip' + n, 300, 36, (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true }), 'tips'));
+    out.push(
+      lf(
+        'tip' + n,
+        300,
+        36,
+        (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true, sizes: ['normal', 'small'] }),
+        'tips',
+      ),
+    );
   return out;
 }
 

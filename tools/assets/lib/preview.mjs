@@ -9,7 +9,7 @@ import { textpicture } from './text.mjs';
 
 const PAGEW = 1400;
 
-export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
+export function writepreview(dir, perlang, frames, langs = ['en', 'cn', 'jp']) {
   fs.mkdirSync(dir, { recursive: true });
   for (const f of fs.readdirSync(dir)) if (f.endsWith('.png')) fs.rmSync(path.join(dir, f));
   const fam = new Map(frames.map((f) => [f.name, f]));
