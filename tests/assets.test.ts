@@ -129,6 +129,14 @@ describe('atlases', () => {
     expect(missing).toEqual([]);
   });
 
+  it('hold the frames the game is about to name: the save warning and the wall shadows', () => {
+    // prettier-ignore
+    const wanted = ['text990', 'build9012', 'build9016', 'build9017', 'build9018', 'build9019', 'build9020', 'build9021', 'build9024', 'build9025', 'build9026', 'build9027', 'build9028'];
+    expect(wanted.filter((n) => !names.has(n))).toEqual([]);
+    const shadows = [...names].filter((n) => /^build90(1[2-9]|2[0-8])$/.test(n)).sort();
+    expect(shadows).toEqual(wanted.slice(1));
+  });
+
   it('keep the two pictures of every button apart, table button sets included', () => {
     const pairs: [string, string][] = [...allpairs()];
     for (const set of db.buttonsetarr) for (const [a, b] of set) pairs.push([a, b]);
