@@ -11,6 +11,7 @@ import { inittables } from '../src/data/inittables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { toolkitframes } from '../src/frame/toolkitframes';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -159,6 +160,32 @@ describe('atlases', () => {
       if (a0 < b2 && b0 < a2 && a1 < b3 && b1 < a3) covered.push(`${a}/${b}`);
     }
     expect(covered).toEqual([]);
+  });
+
+  it('draw something on every recipe tile of the build menu', async () => {
+    const a = atlases.EN;
+    const img = await loadImage(fs.readFileSync(path.join(outdir, a.meta.image)));
+    const ctx = createCanvas(img.width, img.height).getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const page = ctx.getImageData(0, 0, img.width, img.height).data;
+    const blank: string[] = [];
+    const tiles = Object.keys(a.frames).filter((k) => /^block\d+\.png$/.test(k));
+    expect(tiles.length).toBeGreaterThan(100);
+    for (const k of tiles) {
+      const f = a.frames[k] as AtlasJson['frames'][string] & { spriteSourceSize: { x: number; y: number } };
+      // inside the tile's border: the art area, in frame coordinates
+      const colours = new Set<string>();
+      for (let y = 5; y < 45; y++)
+        for (let x = 5; x < 45; x++) {
+          const px = f.frame.x + x - f.spriteSourceSize.x,
+            py = f.frame.y + y - f.spriteSourceSize.y;
+          const inside = px >= f.frame.x && py >= f.frame.y && px < f.frame.x + f.frame.w && py < f.frame.y + f.frame.h;
+          const i = (py * img.width + px) * 4;
+          colours.add(inside ? `${page[i]},${page[i + 1]},${page[i + 2]},${page[i + 3]}` : 'none');
+        }
+      if (colours.size === 1) blank.push(k.replace('.png', ''));
+    }
+    expect(blank).toEqual([]);
   });
 
   it('give every digit glyph of a style one width, so numbers advance evenly', () => {
