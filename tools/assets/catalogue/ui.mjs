@@ -230,14 +230,19 @@ function badges() {
   }
   for (let g = 1; g <= 10; g++) out.push(f('image' + (275 + g), 44, 8, (p) => { for (let i = 0; i < g; i++) { p.rect(i * 4, 1, 3, 5, P.ink); p.rect(i * 4, 1, 2, 4, P.stone4); } }, 'badges'));
   out.push(f('image238', 30, 10, (p) => { p.rect(0, 0, 30, 10, P.ink); p.rect(1, 1, 28, 8, P.gold1); p.rect(2, 2, 10, 6, P.gold2); }, 'badges'));
-  // mercenary level badges 0..29: a star band, one pip per five levels
+  // mercenary level badges 0..29: a band in the colour of the level's ten, one pip
+  // per five levels on the left, the level on the right; a dark rule keeps the
+  // pips out of the digits at every level
   // prettier-ignore
   for (let lv = 0; lv <= 29; lv++) out.push(f('image' + (286 + lv), 30, 10, (p) => {
+    const band = lv >= 20 ? P.violet1 : lv >= 10 ? P.gold1 : P.iron1;
     p.rect(0, 0, 30, 10, P.ink);
-    p.rect(1, 1, 28, 8, lv >= 20 ? P.violet1 : lv >= 10 ? P.gold1 : P.iron1);
-    for (let i = 0; i < Math.floor(lv / 5) + 1; i++) p.rect(3 + i * 4, 3, 2, 4, P.white);
+    p.rect(1, 1, 28, 8, band);
+    p.hline(1, 28, 1, shade(band, 0.3));
+    for (let i = 0; i < Math.floor(lv / 5) + 1; i++) { p.rect(2 + i * 3, 3, 2, 4, P.yellow3); p.px(2 + i * 3, 6, P.gold2); }
+    p.vline(19, 1, 8, P.ink);
     const t = String(lv);
-    let x = 28 - t.length * 4;
+    let x = 28 - t.length * 4 + 1;
     for (const ch of t) { numbermini(p, ch, x, 2); x += 4; }
   }, 'badges'));
   return out;
