@@ -39,8 +39,8 @@ export function blockframes(db, byname) {
     const owner = key ?? ((i) => (i >= 0 ? 'build' + i : null))(db.buildarr.findIndex((r, i) => i >= 1000 && r?.[B.recipe] === rid));
     // the tile shows what the recipe places, else what it makes of its owner
     const src = owner ? byname.get(owner) : null;
-    if (!src) throw new Error(`recipe ${rid} places nothing and belongs to no template: its tile would be blank`);
     const draw = (p, env) => {
+      if (!src) throw new Error('the recipe places nothing and belongs to no template: its tile would be blank');
       tile(p);
       const art = new Pix(src.w, src.h);
       src.draw(art, env);
