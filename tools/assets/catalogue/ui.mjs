@@ -11,7 +11,7 @@ import { panel, plate } from './kit.mjs';
 import { textpicture, fittingpicture, textwidth } from '../lib/text.mjs';
 import { drawlogo } from './logo.mjs';
 import { makerng } from '../lib/rng.mjs';
-import { scene } from '../images/title.mjs';
+import { storyart } from '../images/story.mjs';
 
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const f = (name, w, h, draw, family = 'ui', opts = {}) => frame(name, w, h, draw, { family, ...opts });
@@ -373,19 +373,26 @@ function gifts() {
   return out;
 }
 
+// The web editions' six story slides tell the same story as the desktop
+// slides of the opening: each is the part of the desktop scene where its event
+// happens, at the same pixel size. Rows: desktop scene, left and top of the cut.
+// prettier-ignore
+const WEBSTORY = [
+  [0, 5, 118], // the mana well lights the islands in peace
+  [1, 5, 100], // the well cracks and nine shadow kings crawl out
+  [2, 5, 112], // monsters roam the silent village at night
+  [5, 5, 156], // the hero lands on a quiet shore
+  [6, 5, 116], // gather, build and protect: a wall and a tower
+  [7, 5, 147], // the hero faces the first king
+];
+
 function story() {
   const out = [];
-  for (let i = 0; i < 6; i++) {
+  WEBSTORY.forEach(([scene, x0, y0], i) => {
     // prettier-ignore
     out.push(f('story00' + i, 260, 140, (p) => {
-      const s = scene(260, 140, i % 2 === 1);
-      p.blit(s, 0, 0);
-      const r = makerng('story' + i);
-      // a figure of the hero on every slide, the boss on the last
-      const x = 60 + i * 28;
-      p.rect(x, 96, 6, 12, P.red2); p.disc(x + 3, 92, 4, P.skin2); p.rect(x, 108, 2, 6, P.ink); p.rect(x + 4, 108, 2, 6, P.ink);
-      if (i === 5) { p.ellipse(200, 90, 22, 26, P.violet1); p.disc(194, 84, 3, P.red2); p.disc(206, 84, 3, P.red2); }
-      void r;
+      const art = storyart(0, scene);
+      p.blit(art.crop(x0, y0, 260, 140), 0, 0);
       p.box(0, 0, 260, 140, P.ink);
     }, 'story'));
     out.push(
@@ -397,7 +404,7 @@ function story() {
         'story',
       ),
     );
-  }
+  });
   return out;
 }
 
