@@ -70,22 +70,36 @@ export function groundids(db) {
 const lookof = (t) =>
   groundlooks[t - (t % 5)] ?? groundlooks[Math.floor(t / 5) * 5] ?? { kind: 'dirt', ramp: ramps.earth };
 
-/** Draw ground tile t: seamless noise shading plus details by kind. */
+/**
+ * Draw ground tile t: seamless noise shading plus details by kind. The ground
+ * is kept calm (close shades, soft accents) so that units and buildings stand
+ * out on it, and its large shapes are faint so the repeat does not show.
+ */
 export function drawground(p, t) {
   const g = t - (t % 5),
     v = t % 5;
   const L = lookof(t);
-  const rp = L.ramp.map((n) => P[n]);
+  const full = L.ramp.map((n) => P[n]);
+  // the shades the tile is painted in: the ramp pulled together toward its middle
+  const rp =
+    L.kind === 'border'
+      ? full
+      : [
+          mix(full[0], full[1], 0.5),
+          mix(full[1], full[2], 0.3),
+          mix(full[1], full[2], 0.62),
+          mix(full[2], full[3], 0.45),
+        ];
   const n1 = wrapnoise('ground' + g, 5),
     n2 = wrapnoise('ground' + g + 'v' + v, 10);
   const r = makerng('ground' + t);
   for (let y = 0; y < C; y++) {
     for (let x = 0; x < C; x++) {
       // noise sampled so that its period divides the tile: the edges meet
-      const a = n1(x / 10, y / 10) * 0.65 + n2(x / 5, y / 5) * 0.35;
+      const a = n1(x / 10, y / 10) * 0.4 + n2(x / 5, y / 5) * 0.6;
       // mostly the two middle shades; the darkest and lightest only as accents
-      const k = a + (dither(x, y) - 0.5) * 0.12;
-      const idx = k < 0.3 ? 0 : k < 0.56 ? 1 : k < 0.84 ? 2 : 3;
+      const k = a + (dither(x, y) - 0.5) * 0.16;
+      const idx = k < 0.3 ? 0 : k < 0.55 ? 1 : k < 0.86 ? 2 : 3;
       p.put(x, y, rp[Math.min(3, Math.max(L.kind === 'border' ? 0 : 1, idx))]);
     }
   }
