@@ -109,8 +109,13 @@ export function fadeends(out, s0, n, fade = 64) {
   }
 }
 
-/** Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer. */
-export function biquad(x, [b0, b1, b2, a1, a2]) {
+/**
+ * Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer.
+ * @param {ArrayLike<number>} x
+ * @param {number[]} c
+ */
+export function biquad(x, c) {
+  const [b0, b1, b2, a1, a2] = c;
   const y = new Float32Array(x.length);
   let x1 = 0,
     x2 = 0,
