@@ -101,6 +101,16 @@ export const frame = {
   musicfx: null as unknown,
   /** The pending end-fade timer of the current track, or false before the first track. */
   soundout: false as unknown,
+
+  // --- camera and keyboard cursor (set up by the stage builder) ---
+  /** Whether the top bar shows. */
+  hudshown: true,
+  /** The scene's main camera (opaque to rule code). */
+  camera: null as unknown,
+  /** Name of the container the camera follows ("stage" at start). */
+  camerafollow: 'stage',
+  /** Index of the button under the keyboard cursor; -1 none. */
+  kbcursor: -1,
 };
 
 export type FrameState = typeof frame;

@@ -15,6 +15,11 @@ export const world = {
   newheropoolarr: [] as number[][],
   /** Faces a hero can change to. */
   facearr: [] as number[],
+  // --- grid geometry and reach (made by the stage builder) ---
+  /** Side of a cell in design units. */
+  cellsize: 50,
+  /** Reach cells of units by kind 0..6, filled on demand. */
+  reachcachearr: [[], [], [], [], [], [], []] as number[][][],
 };
 
 export type WorldState = typeof world;
