@@ -147,6 +147,7 @@ export function layoutstages(env: LayoutEnv): Expansion {
 
   function lookup(vars: Record<string, number>, own: Size, a: Anchor) {
     return (name: string): number | undefined => {
+      if (name in vars) return vars[name];
       switch (name) {
         case 'L':
           return a.L;
@@ -166,7 +167,6 @@ export function layoutstages(env: LayoutEnv): Expansion {
         case 'h':
           return own.h;
       }
-      if (name in vars) return vars[name];
       const g = globals[name];
       if (typeof g === 'number') return g;
       const ref = /^@([^.]+)\.([a-z])$/.exec(name);
