@@ -303,7 +303,13 @@ function debugskin(): void {
 }
 
 /** Times of the last build, for the bench. */
-export const stagetimes = { total: 0, inittables: 0 };
+export const stagetimes = { total: 0, inittables: 0, readyadds: 0 };
+
+/** One start-up step done. */
+function ready(): void {
+  frame.readynum += 1;
+  stagetimes.readyadds += 1;
+}
 
 export function createstages(): void {
   const t0 = performance.now();
@@ -339,7 +345,7 @@ export function createstages(): void {
         targets: screens.spritearr[p.name],
         alpha: 1,
         duration: p.fadein,
-        onComplete: () => (frame.readynum += 1),
+        onComplete: ready,
       });
     }
   });
@@ -397,7 +403,7 @@ function buildtitlestages(parts: readonly Part[], size: (f: string) => Size | un
     walk(parts, size);
     screens.noticediv = document.getElementById('more');
   } finally {
-    frame.readynum += 1;
+    ready();
   }
 }
 
@@ -419,7 +425,7 @@ function buildgamestages(
     const skill = byname.get('infostagebg3');
     if (skill) screens.skillbuttonx = skill.x;
   } finally {
-    frame.readynum += 1;
+    ready();
   }
 }
 
@@ -435,7 +441,7 @@ function buildmenustages(
     });
     placetalkinput(byname.get('talkstagebg2'));
   } finally {
-    frame.readynum += 1;
+    ready();
   }
 }
 

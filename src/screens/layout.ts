@@ -6,6 +6,7 @@
 
 import { placex, placey, skinframe } from '../frame/uirules';
 import { evalexpr } from './expr';
+import { talkboxrect } from './talkbox';
 import { heropanelrows } from './stagetables/heropanel';
 import { separatepictures, type Cond, type Kind, type Pos, type Row } from './stagetables/rows';
 import { registryrows, lastrows } from './stagetables/registry';
@@ -139,7 +140,10 @@ export function layoutstages(env: LayoutEnv): Expansion {
   const fill = (t: string, vars: Record<string, number>) =>
     t.replace(/\{(\w+)\}/g, (_, v: string) => (v === 'skin' ? env.skin : String(vars[v])));
 
+  const talk = talkboxrect(env.W, env.H);
   const globals: Record<string, Pos> = {
+    '@talkbox.x': talk.x,
+    '@talkbox.y': talk.y,
     '@topmargin': values.topmargin,
     '@bottommargin': values.bottommargin,
     '@dialogy': values.dialogy,

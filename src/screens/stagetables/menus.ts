@@ -142,7 +142,7 @@ export const menurows: readonly Row[] = [
   { n: 'talkstagebg1', p: 'talkstage', k: 'image', f: 'image105', x: 'center', y: 'center', s: 12 },
   { n: 'talkstagebg2', p: 'talkstage', k: 'image', f: 'image190', x: 'center', y: 'center', cy: 'H-H*0.1-h/2', anchor: true },
   { n: 'talkbg', p: 'talkstage', k: 'graphics', hide: true },
-  { n: 'talktext', p: 'talkstage', k: 'text', x: 0, y: 0, hide: true, text: { id: '', size: 12, color: '#ffffff', ox: 0 } },
+  { n: 'talktext', p: 'talkstage', k: 'text', x: '@talkbox.x', y: '@talkbox.y', hide: true, text: { id: '', size: 12, color: '#ffffff', ox: 0 } },
   { n: 'talkstageclose', p: 'talkstage', k: 'button', f: b('button463', 'button281', 'button101', ''), x: 'C+106', y: 'P-22', key: 'button122' },
   { n: 'talkstageyes', p: 'talkstage', k: 'button', f: b('button460', 'button461', 'button101', ''), x: 'C+58', y: 'P-22', key: 'button125' },
   { n: 'talkstageyes2', p: 'talkstage', k: 'button', f: b('button466', 'button462', 'button101', ''), x: 'C+58', y: 'P-22', key: 'button125' },
