@@ -48,6 +48,11 @@ async function compare(page: Page) {
   });
 }
 
+/** Errors but the desktop intro's: headless chromium plays no ogg video, and the scene reports it and goes on. */
+function ours(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('console: intro failed: Error: intro video missing'));
+}
+
 async function readycount(page: Page) {
   // The ready step resets readynum, so the builder counts its additions.
   return page.evaluate(() => (window as any).gamedebug.stages.times.readyadds);
@@ -105,7 +110,7 @@ for (const platform of editions()) {
       expect(await readycount(page)).toBe(4);
       const n = await page.evaluate(() => (window as any).gamedebug.stages.layout.parts.length);
       expect(n).toBeGreaterThan(900);
-      expect(errors).toEqual([]);
+      expect(ours(errors)).toEqual([]);
     });
 
     test('fixed parts stay put when the camera scrolls', async ({ page }) => {
@@ -171,7 +176,7 @@ test.describe('screens to look at', () => {
           false,
         );
       }
-      expect(errors).toEqual([]);
+      expect(ours(errors)).toEqual([]);
     });
   }
 
@@ -180,13 +185,13 @@ test.describe('screens to look at', () => {
       test.skip(!editions().includes(3));
       const errors = watcherrors(page);
       await page.addInitScript((l) => {
-        localStorage.setItem('OstravineSysinfo', JSON.stringify({ language: l, skip: true }));
+        localStorage.setItem('OstravineSysinfo', JSON.stringify({ language: l }));
       }, lang);
       await boot(page, 3);
       await waitready(page);
       expect(await page.evaluate(() => (window as any).gamedebug.frame.langindex)).toBe(lang);
       expect(await compare(page)).toEqual([]);
-      expect(errors).toEqual([]);
+      expect(ours(errors)).toEqual([]);
     });
   }
 });

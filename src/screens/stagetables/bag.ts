@@ -46,7 +46,7 @@ const panels: readonly Row[] = [
   ] },
   { n: H2 + 'bgf2', p: H2, k: 'image', f: 'image147', x: 'L+9', y: 'M+338' },
   { n: H2 + 'num10', p: H2, k: 'number', x: 'L+92', y: 'M+347', alt: [{ lang: [4], x: 'L+120' }, { lang: [5, 6], x: 'L+100' }] },
-  { n: H2 + 'num10a', p: H2, k: 'number', x: 'L+252', y: 'M+347', alt: [{ lang: [4, 6], x: 'L+282' }] },
+  { n: 'bagstagehero2num10a', p: H2, k: 'number', x: 'L+252', y: 'M+347', alt: [{ lang: [4, 6], x: 'L+282' }] },
   { n: H2 + 'choose', p: H2, k: 'image', f: 'image194', x: 'L+282', y: 0 },
   // Stays empty; the bag screen hides it with the other panels.
   { n: 'bagstagehero7', p: S, k: 'container', hide: true },
@@ -100,7 +100,7 @@ const panels: readonly Row[] = [
     { n: H5 + 'flbg5{c}', p: H5, k: 'image', when: 'c<4', f: 'item2000', x: 'L+4+58c', y: 'M+31' },
     { n: H5 + 'flbg6totnum{c}', p: H5, k: 'number', when: 'c<4', x: 'L+4+58c', y: 'M+69', digits: 10 },
   ] },
-  { n: H5 + 'button4', p: H5, k: 'button', f: ['button261', 'button260', 'button105', ''], x: 'L+154', y: 'M+383', key: 'button117' },
+  { n: 'bagstagehero5button4', p: H5, k: 'button', f: ['button261', 'button260', 'button105', ''], x: 'L+154', y: 'M+383', key: 'button117' },
   { n: 'bagstagechoose5', p: H5, k: 'image', f: 'image183', x: 0, y: 0 },
   // Offers: twelve slots with a glyph and a number on the phone shells, six plain ones elsewhere.
   { n: H6, p: S, k: 'container', hide: true },
@@ -223,6 +223,6 @@ export const bagrows: readonly Row[] = [
   { n: S + 'sort', p: S, k: 'button', f: ['button235', 'button236', 'button105', ''], x: 'L+220', y: 'M+383', key: 'button117' },
   { n: S + 'close', p: S, k: 'button', f: ['button224', 'button223', 'button105', ''], x: 'L+286', y: 'M+383', key: 'button116' },
   { n: S + 'use', p: S, k: 'button', f: ['button247', 'button248', 'button105', ''], x: 'L+220', y: 'M+383', key: 'button115' },
-  { n: S + 'button3', p: S, k: 'button', f: ['button318', 'button319', 'button105', ''], x: 'L+154', y: 'M+383', key: 'button117' },
+  { n: 'bagstagebutton3', p: S, k: 'button', f: ['button318', 'button319', 'button105', ''], x: 'L+154', y: 'M+383', key: 'button117' },
   ...tutorials,
 ];
