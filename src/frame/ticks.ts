@@ -41,12 +41,5 @@ export function setkbchoose(index = -1, stage = 'infostage', x: number | string 
   frame.kbcursor = index;
 }
 
-/** Desktop build: the gamepad reader (stand-in: none yet, so the game runs without a pad). */
-export function initgamepad(): void {
-  if (frame.devicearr.platform !== 3) return;
-  try {
-    // The reader lands with the input layer.
-  } catch {
-    // A failing set-up is ignored.
-  }
-}
+/** Desktop build: the gamepad reader (stand-in: no reader yet, so the game runs without a pad). */
+export function initgamepad(): void {}
