@@ -22,6 +22,9 @@ import { destroyunitsprites, makeunitsprites } from './unitview';
 import { popinunit } from './landstandins';
 import { generatefloor, setgridsize } from './floor';
 import { newgamerecord } from './records';
+import { newherorecord } from './hero';
+import { findspawncell } from './spawn';
+import { MD } from './slots';
 import { rebuildunits } from './save';
 import { world } from './state';
 import { wirelandview } from './wiring';
@@ -37,8 +40,11 @@ function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
 }
 
+/** A display object by name; a number display (a list of glyphs there) is found as its container. */
 function find(name: string): Obj | undefined {
-  return (screens.spritearr[name] ?? screens.stagearr[name]) as Obj | undefined;
+  const s = screens.spritearr[name];
+  const o = Array.isArray(s) || s === undefined ? screens.stagearr[name] : s;
+  return o && typeof o.setVisible === 'function' ? (o as Obj) : undefined;
 }
 
 function parentof(name: string): Phaser.GameObjects.Container | undefined {
@@ -224,6 +230,14 @@ function landdemo(): { cells: number; ms: number } {
   world.listdata = h;
   world.gamedata = newgamerecord();
   rebuildunits();
+  if (!Array.isArray(world.unitarr[0]?.[0])) {
+    // A new game's hero on a spawn site of the floor.
+    const hero = newherorecord();
+    const cell = findspawncell();
+    hero[B.cell] = cell;
+    world.unitarr[0][0] = hero;
+    g[MD.occupyarr][cell] = [0, 0];
+  }
   for (const name of ['menustage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
     find(name)?.setVisible(false);
   find('gamestage')?.setVisible(true);
