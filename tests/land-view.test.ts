@@ -30,7 +30,7 @@ describe('land view', () => {
     const far = hero + 10;
     world.mapdata![1][far] = PLANT;
     db.buildarr[PLANT][B.topsprite] = 'build1601t';
-    db.buildarr[PLANT][B.lightcolor] = 0xffcc00;
+    (db.buildarr[PLANT] as any[])[B.lightcolor] = 0xffcc00;
     world.mapdata![1][hero - 2 * w] = ROCK;
     makelandview();
     const v = view();
@@ -241,7 +241,6 @@ describe('stat changes and badges', () => {
     // A level-3 mercenary of attack 7 with an upgrade of 2: 30 plain, 25 red with a bonus of -5.
     db.MercDataArr1 = [1001];
     world.gamedata = [] as any;
-    world.gamedata![9] = undefined;
     const u = place(1, 0, 5, { [B.atk]: encodenum(7), [B.level]: encodenum(3) });
     u[B.buildid] = 1001;
     world.gamedata![GD.mercupgradearr] = [[encodenum(0), encodenum(2)]];
