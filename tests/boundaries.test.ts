@@ -25,6 +25,7 @@ export const gluemodules: readonly string[] = [
   'src/screens/createstages.ts', // stage builders
   'src/screens/makepart.ts',
   'src/online/barplayer.ts', // the lobby's own figure
+  'src/world/landview.ts', // the land view's engine side and pointer binding
   'src/screens/bindhandlers.ts',
 ];
 
