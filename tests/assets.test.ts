@@ -55,19 +55,10 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups, names of event-queue entries.
-// Names that look like frames but are not: digit styles, queue entries, a sprite compared, badge prefixes (a glyph count 1 to 4 follows).
-const notframes = new Set([
-  'num09',
-  'num02',
-  'num10',
-  'tip2',
-  'tip3',
-  'build1050',
-  'image145a',
-  'image146a',
-  'image151a',
-]);
+// currency codes of the reward pop-ups, names of event-queue entries, a
+// sprite name compared, badge prefixes (a glyph count 1 to 4 follows).
+// prettier-ignore
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'image145a', 'image146a', 'image151a']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
