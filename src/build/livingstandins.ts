@@ -11,7 +11,8 @@ import { KIND, MD, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel } from '../world/units';
 
-const num = (v: unknown) => Number(decodenum(v ?? 0));
+/** A count in either form: plain in the work rule, hidden in the store. */
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(decodenum(v ?? 0)));
 
 /**
  * A timed producer yields the biome's first digging item when its store has
