@@ -126,6 +126,8 @@ export function freshframe() {
     effectscene: null as unknown,
     /** True once the intro video has ended (or was skipped) and the game took over. */
     introfinished: false,
+    /** Whether this start plays the intro video (decided once in `create`). */
+    intropath: false,
     /** Resolves once every remote settings file has arrived, failed or timed out. */
     remotesettingspending: Promise.resolve() as Promise<void>,
     /** True when the stored save object could not be kept safe: then it is never overwritten. */
