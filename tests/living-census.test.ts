@@ -89,7 +89,8 @@ function bruteforce() {
     const o = md[MD.occupyarr][cell];
     if (Array.isArray(o)) {
       const u = world.unitarr[o[0]][o[1]]!;
-      if (o[0] === 3 && spawn.includes(grown(u[B.buildid]))) pc[spawn.indexOf(grown(u[B.buildid]))]++;
+      const id = u[B.buildid] as number;
+      if (o[0] === 3 && spawn.includes(grown(id))) pc[spawn.indexOf(grown(id))]++;
       if (o[0] === 2) mobs++;
     } else if (typeof o === 'number' && o < 1000) {
       if (world.minetypearr.includes(o - (o % 5))) mc[world.minetypearr.indexOf(o - (o % 5))]++;
@@ -139,7 +140,7 @@ describe('recountworld', () => {
     house[B.homelink] = 3; // the house template has a link slot: kept
     const wall = world.unitarr[KIND.building][spawnunit(KIND.building, 1008, at(21, 20), false)]!;
     wall[B.homelink] = 4; // the wall template has none: dropped
-    wall[B.storearr] = [3001, 3002, 3001];
+    wall[B.storearr] = [3001, 3002, 3001] as any;
     recountworld();
     expect(occupy[at(30, 30)]).toBeUndefined();
     expect(occupy[at(31, 30)]).toBeUndefined();

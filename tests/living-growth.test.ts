@@ -24,7 +24,7 @@ function unit(kind: number, template: number, timer?: unknown[], points = 0, lev
   barefloor();
   const i = spawnunit(kind, template, CELL, false);
   const u = world.unitarr[kind][i]!;
-  if (timer) u[B.timer] = timer;
+  if (timer) u[B.timer] = timer as any;
   u[B.timernum] = encodenum(points);
   if (level !== undefined) u[B.level] = encodenum(level);
   view().clear();

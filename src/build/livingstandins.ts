@@ -26,7 +26,8 @@ export function producebiomeitem(kind: number, index: number): void {
   const item = world.biomedigarr[world.biome]?.[0];
   if (!Array.isArray(rule) || item === undefined) return;
   const factor = getunitlevel(kind, index);
-  const store: any[] = Array.isArray(u[B.storearr]) ? u[B.storearr] : (u[B.storearr] = []);
+  if (!Array.isArray(u[B.storearr])) u[B.storearr] = [];
+  const store = u[B.storearr] as any[];
   let held = 0;
   for (const e of store) if (Array.isArray(e)) held += num(e[1]);
   if (!(num(rule[1]) * factor > held)) return;

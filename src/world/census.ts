@@ -198,7 +198,7 @@ export function recountworld(full = false): void {
         u[B.growboost] = 0;
         if (full) repairbuilding(u);
       } else if (kind === KIND.plant) {
-        const e = entryof(ix.spawnof, grownid(u[B.buildid]));
+        const e = entryof(ix.spawnof, grownid(u[B.buildid] as number));
         if (e >= 0) plantcount[e]++;
       } else if (kind === KIND.mob) {
         if (isempty(u[B.timernum])) u[B.timernum] = encodenum(0);

@@ -4,7 +4,7 @@
 // carrying of level and damage into a unit's new form and the head start of
 // a newly planted crop.
 
-import { bigadd, bigcmp, bigmul, decodenum, encodenum, type NumLike } from '../frame/bignum';
+import { bigadd, bigcmp, bigmul, decodenum, encodenum, type HiddenNum, type NumLike } from '../frame/bignum';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
@@ -14,7 +14,7 @@ import { pushevent } from '../turn/events';
 import { fadeoutunit, findheadstart, producebiomeitem } from '../build/livingstandins';
 import { cellsaround } from './grid';
 import { showhitpuff, showlightflash, showprojectile } from './celleffects';
-import { FI, KIND, MD, isempty, isunitpair } from './slots';
+import { FI, KIND, MD, isempty, isunitpair, type Unit } from './slots';
 import { world } from './state';
 import { getunitlevel } from './units';
 
@@ -72,9 +72,9 @@ export function carrylevel(kind: number, index: number, level?: NumLike, loss?: 
   const ref = { kind, index };
   // 1.
   if (isset(level)) {
-    u[B.level] = copyrec(level);
+    u[B.level] = copyrec(level) as HiddenNum;
     const L = num(level);
-    if (L > 0 && isset(u[B.maxhp])) u[B.maxhp] = bigmul(u[B.maxhp], L + 1, true);
+    if (L > 0 && isset(u[B.maxhp])) u[B.maxhp] = bigmul(u[B.maxhp]!, L + 1, true);
     if (badges) port.view.renewbadge(ref, 'level', [u[B.level]]);
   }
   // 2.
@@ -85,7 +85,7 @@ export function carrylevel(kind: number, index: number, level?: NumLike, loss?: 
   // 3.
   const cell: number = u[B.cell];
   const timer: unknown = u[B.timer];
-  if (!db.growcroparr.includes(u[B.buildid]) || !Array.isArray(timer)) return;
+  if (!db.growcroparr.includes(u[B.buildid] as number) || !Array.isArray(timer)) return;
   const [v, j] = findheadstart(cell);
   if (!(v > 0)) return;
   const need = Number(timer[1]);
@@ -153,7 +153,7 @@ function changeform(kind: number, index: number, u: any[], timer: any[], natural
   next[B.cell] = cell;
   if (isset(homelink)) next[B.homelink] = homelink;
   next[B.buildid] = type;
-  world.unitarr[kind][index] = next;
+  world.unitarr[kind][index] = next as Unit;
   // 4.
   carrylevel(kind, index, level, loss);
   // 5.
@@ -179,9 +179,9 @@ export function growunit(kind: number, index: number, amount = -1): void {
   const d = natural ? 1 : amount;
   const code = timer[0];
   let need = Number(timer[1]);
-  const reached = () => bigcmp(u[B.timernum], need) >= 0;
+  const reached = () => bigcmp(u[B.timernum]!, need) >= 0;
   const count = (step: number) => {
-    if (!reached()) u[B.timernum] = bigadd(u[B.timernum], step, true);
+    if (!reached()) u[B.timernum] = bigadd(u[B.timernum]!, step, true);
   };
   // 1.
   if (code === TIMER.produce) {

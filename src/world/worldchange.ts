@@ -499,7 +499,7 @@ export function removeplantunits(n = 10, batch = false): void {
     const index = rnd.logic.between(0, table.length - 1);
     const u = table[index];
     if (!Array.isArray(u)) continue;
-    if (batch && entryof(ix.spawnof, u[B.buildid]) >= 0) continue;
+    if (batch && entryof(ix.spawnof, u[B.buildid] as number) >= 0) continue;
     const cell: number = u[B.cell];
     clearcompanions(index, cell);
     if (cell >= 0) occupy()[cell] = undefined;
