@@ -1,8 +1,11 @@
 // What the figure animations and the cell effects ask of the drawn map: the
 // state of a named display object (a rig part, a unit's picture, a ground or
 // shadow sprite), setting and tweening it, short-lived images and lights.
-// Engine-free: the land view's glue installs the engine's side
-// (figureengine.ts); Node tests install a recording fake.
+// The engine's side (figureengine.ts) is installed from the start and finds
+// nothing until the land view registers its objects; Node tests install a
+// recording fake.
+
+import { enginefigures } from './figureengine';
 
 /** What a display object shows now, in canvas pixels (design units times the draw scale). */
 export interface SpriteState {
@@ -77,7 +80,7 @@ export const quietfigures: FigureView = {
 };
 
 /** The installed figure view; read it at call time. */
-export const figureport: { view: FigureView; serial: number } = { view: quietfigures, serial: 0 };
+export const figureport: { view: FigureView; serial: number } = { view: enginefigures, serial: 0 };
 
 export function installfigures(view: FigureView): void {
   figureport.view = view;
