@@ -13,6 +13,7 @@ import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
+import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
   registershellcallbacks({ LostFocus, GetFocus });
