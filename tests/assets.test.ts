@@ -55,8 +55,9 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups, names of event-queue entries.
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050']);
+// currency codes of the reward pop-ups, names of event-queue entries, the
+// prefix of a mob picture that growth reads a boss's id from.
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'mob10']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
@@ -130,6 +131,8 @@ describe('atlases', () => {
       }
     }
     for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
+    // the reach markers of a selected unit, normal and over a wall below
+    want.push(...db.reachmarkarr.flat());
     for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]!);
     for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
     // a house whose resident lacks its house name would lose the resident

@@ -17,6 +17,8 @@ import { world } from './state';
 
 const COLS = 7;
 const ROWS = 10;
+/** Ground pictures of the floor. */
+const GROUNDS = ['build3060', 'build3061', 'build3062'];
 /** A cell kept off screen: its ground sprite is hidden. */
 const HIDDEN = 6 + 9 * 95;
 
@@ -103,7 +105,7 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
     for (let y = 0; y < ROWS; y++) {
       for (let x = 0; x < COLS; x++) {
         const c = cell(x, y);
-        image('gp-landstagebg' + c, land, 'build306' + ((x + y) % 3), x * size, y * size, [0, 0]);
+        image('gp-landstagebg' + c, land, GROUNDS[(x + y) % 3], x * size, y * size, [0, 0]);
         const sh = image('gp-landstageshadow' + c, land, 'build2000', x * size + size / 2, (y + 1) * size);
         sh.setVisible((x + y) % 4 === 0);
       }
