@@ -109,7 +109,9 @@ function add(list: number[], i: number, n: number): void {
 /** One step of the slow changes, by phase (1 to 6; any other phase changes nothing). */
 export function runworldchange(phase: number, amount = 100): void {
   if (!changesworld() || !world.mapdata) return;
-  if (!isempty(world.mapdata[MD.floorinfo][FI.biomechangenum])) runbiomebatch();
+  // A biome change in progress rewrites the floor first (the turn cycle counts it down and clears it at 0).
+  const pending = world.mapdata[MD.floorinfo][FI.biomechangenum];
+  if (!isempty(pending) && pending !== 0) runbiomebatch();
   switch (phase) {
     case 1:
       spreadground(amount);
