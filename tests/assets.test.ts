@@ -55,9 +55,11 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups, names of event-queue entries, the
+// currency codes of the reward pop-ups, names of event-queue entries, a
+// sprite name compared, badge prefixes (a glyph count 1 to 4 follows), the
 // prefix of a mob picture that growth reads a boss's id from.
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'mob10']);
+// prettier-ignore
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'image145a', 'image146a', 'image151a', 'mob10']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {

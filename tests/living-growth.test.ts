@@ -110,9 +110,12 @@ describe('growunit', () => {
     expect(view().take()).toEqual([['playmusic']]);
     expect(turn.eventarr).toEqual([]);
     clock().advance(200);
-    expect(view().take()).toEqual([['celltip', CELL, 'text548', 0, '']]);
-    clock().advance(800);
-    expect(view().take()).toEqual([['removeunit', { kind: 4, index: 0, stage: 'gp-buildstage' }]]);
+    // The figure fades out; none is drawn here, so it goes at once.
+    expect(view().take()).toEqual([
+      ['celltip', CELL, 'text548', 0, ''],
+      ['tween', 'gp-buildstage4build0', { alpha: 0 }, 800],
+      ['removeunit', { kind: 4, index: 0 }],
+    ]);
   });
 
   it('an expiring story boss leaves the living-boss list', () => {

@@ -1,9 +1,8 @@
 // Stand-ins for the building rules that growth calls, until the buildings
-// subsystem lands: the timed producer's yield, the head start a crop takes
-// from a building beside it, and the fade of a unit leaving the map.
+// subsystem lands: the timed producer's yield and the head start a crop takes
+// from a building beside it.
 
 import { bigadd, decodenum, encodenum } from '../frame/bignum';
-import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { pushevent } from '../turn/events';
 import { cellsaround } from '../world/grid';
@@ -51,10 +50,4 @@ export function findheadstart(cell: number): [number, number] {
     if (typeof v === 'number' && v > best[0]) best = [v, o[1]];
   }
   return best;
-}
-
-/** The bubble (unless "") and the unit's figure leaving after its 800 ms fade. */
-export function fadeoutunit(kind: number, index: number, cell: number, text = 'text536', stage = 'gp-buildstage'): void {
-  if (text !== '') port.view.celltip(cell, text, 0, '');
-  port.clock.after(800, () => port.view.removeunit({ kind, index, stage }));
 }

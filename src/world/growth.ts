@@ -11,7 +11,8 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { copyrec } from '../data/records';
 import { pushevent } from '../turn/events';
-import { fadeoutunit, findheadstart, producebiomeitem } from '../build/livingstandins';
+import { findheadstart, producebiomeitem } from '../build/livingstandins';
+import { fadeoutunit } from '../build/landstandins';
 import { cellsaround } from './grid';
 import { showhitpuff, showlightflash, showprojectile } from './celleffects';
 import { FI, KIND, MD, isempty, isunitpair, type Unit } from './slots';
@@ -130,7 +131,10 @@ function expire(kind: number, index: number, u: any[], natural: boolean): void {
   if (occupy && cell >= 0) occupy[cell] = undefined;
   world.unitarr[kind][index] = null;
   if (natural) pushevent(['Remove4', kind, index, cell, message]);
-  else port.clock.after(STAGECLOSETIME, () => fadeoutunit(kind, index, cell, message));
+  else {
+    const destroy = (k: number, i: number) => port.view.removeunit({ kind: k, index: i });
+    port.clock.after(STAGECLOSETIME, () => fadeoutunit(kind, index, cell, message, 'gp-buildstage', destroy));
+  }
 }
 
 function changeform(kind: number, index: number, u: any[], timer: any[], natural: boolean): void {
