@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, waitengine, waitready, watcherrors } from './helpers';
+import { boot, colourcount, waitengine, waitready, watcherrors } from './helpers';
 
 test('every cell effect and figure animation plays on a small floor; an off-screen cell gets nothing', async ({
   page,
@@ -19,7 +19,9 @@ test('every cell effect and figure animation plays on a small floor; an off-scre
   const live = () => page.evaluate(() => (window as any).gamedebug.frame.liveeffects.length);
   expect(await live()).toBeGreaterThan(20);
   await waitengine(page, 60);
-  await page.screenshot({ path: 'test-results/celleffects-1-start.png' });
+  const shot = await page.screenshot({ path: 'test-results/celleffects-1-start.png' });
+  // The floor, the figures and the effects are drawn, not a blank stage.
+  expect(await colourcount(shot)).toBeGreaterThan(100);
   await waitengine(page, 250);
   await page.screenshot({ path: 'test-results/celleffects-2-mid.png' });
   await waitengine(page, 700);

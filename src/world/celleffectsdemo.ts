@@ -27,10 +27,11 @@ function sc(): any {
 }
 const cell = (x: number, y: number) => x + y * world.mapwidth;
 
-function container(name: string, parent: string, x = 0, y = 0): any {
+function container(name: string, parent: string, x = 0, y = 0, bottom = false): any {
   const c = sc().add.container(x, y);
   c.name = name;
-  screens.stagearr[parent]?.add(c);
+  if (bottom) screens.stagearr[parent]?.addAt(c, 0);
+  else screens.stagearr[parent]?.add(c);
   screens.stagearr[name] = c;
   screens.spritearr[name] = c;
   return c;
@@ -93,14 +94,24 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   const n = world.mapwidth * world.mapwidth;
   world.mapdata = [new Array(n).fill(60), new Array(n), new Array(n), [] as any] as any;
   world.unitarr = [[], [], [], [], [], []];
-  for (const name of ['menustage', 'loadingstage']) screens.stagearr[name]?.setVisible(false);
+  // Only the game stage's map and effect layers show.
+  const keep = new Set(['gp-landstage', 'gp-buildstage', 'sp-light', 'effectstage', 'effectstage2', 'effectstageADD']);
+  for (const o of screens.stagearr.stage.list) o.setVisible?.(o === screens.stagearr.gamestage);
+  for (const o of screens.stagearr.gamestage.list) if (!keep.has(o.name)) o.setVisible?.(false);
   screens.stagearr.gamestage.setVisible(true);
   sc().cameras.main.stopFollow();
   sc().cameras.main.setScroll(0, 0);
-  if (!screens.stagearr['gp-landstage']) {
-    container('gp-landstage', 'gp-mapstage');
-    container('gp-buildstage', 'gp-mapstage');
-    container('sp-light', 'gamestage');
+  if (screens.stagearr['gp-landstage']?.getData?.('demo') !== true) {
+    // The page's own layers, under the effect layers of the game stage.
+    for (const name of ['gp-landstage', 'gp-buildstage', 'sp-light']) {
+      screens.stagearr[name]?.destroy();
+      delete screens.stagearr[name];
+      delete screens.spritearr[name];
+    }
+    container('sp-light', 'gamestage', 0, 0, true);
+    container('gp-buildstage', 'gamestage', 0, 0, true);
+    container('gp-landstage', 'gamestage', 0, 0, true).setData('demo', true);
+    for (const name of ['gp-landstage', 'gp-buildstage', 'sp-light']) screens.stagearr[name].setVisible(true);
     const land = screens.stagearr['gp-landstage'];
     for (let y = 0; y < ROWS; y++) {
       for (let x = 0; x < COLS; x++) {
