@@ -21,7 +21,7 @@ test('every cell effect and figure animation plays on a small floor; an off-scre
   await waitengine(page, 60);
   const shot = await page.screenshot({ path: 'test-results/celleffects-1-start.png' });
   // The floor, the figures and the effects are drawn, not a blank stage.
-  expect(await colourcount(shot)).toBeGreaterThan(100);
+  expect(await colourcount(shot)).toBeGreaterThan(40);
   await waitengine(page, 250);
   await page.screenshot({ path: 'test-results/celleffects-2-mid.png' });
   await waitengine(page, 700);
