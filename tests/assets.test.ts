@@ -56,9 +56,10 @@ const placeholders = [
 
 // Texts in the code that look like frame names but are not atlas frames:
 // currency codes of the reward pop-ups, names of event-queue entries, a
-// sprite name compared, badge prefixes (a glyph count 1 to 4 follows).
+// sprite name compared, badge prefixes (a glyph count 1 to 4 follows), the
+// prefix of a mob picture that growth reads a boss's id from.
 // prettier-ignore
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'image145a', 'image146a', 'image151a']);
+const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'image145a', 'image146a', 'image151a', 'mob10']);
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
@@ -132,6 +133,8 @@ describe('atlases', () => {
       }
     }
     for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
+    // the reach markers of a selected unit, normal and over a wall below
+    want.push(...db.reachmarkarr.flat());
     for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]!);
     for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
     // a house whose resident lacks its house name would lose the resident

@@ -15,6 +15,7 @@ import { registershellcallbacks } from '../platform/shell';
 import '../world/savedebug';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
+import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
   registershellcallbacks({ LostFocus, GetFocus });

@@ -184,6 +184,7 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   molieffect3: stand,
   hitimgeimg: stand,
   pointlighteffect: stand,
+  MobroundGeteffect: stand,
 };
 
 // ---------------------------------------------------------------- playback
