@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
-import { decodenum, encodenum } from '../src/frame/bignum';
+import { decodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { KIND, MD, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -156,8 +156,8 @@ describe('recountworld', () => {
     expect([house[B.alertarr], house[B.homelink]]).toEqual([[], 3]);
     expect(wall[B.homelink]).toBeUndefined();
     expect(wall[B.storearr]).toEqual([
-      [3001, encodenum(2)],
-      [3002, encodenum(1)],
+      [3001, 2],
+      [3002, 1],
     ]);
   });
 

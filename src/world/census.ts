@@ -11,6 +11,7 @@ import { db } from '../data/state';
 import { cellsaround } from './grid';
 import { randomfloorcell } from './floor';
 import { KIND, MD, WM, isempty, isunitpair } from './slots';
+import { storepairs } from './unitcommon';
 import { world, type CensusIndex } from './state';
 
 /** Random cells whose surroundings are looked at to measure the free area. */
@@ -144,17 +145,6 @@ export function setplanttargets(): void {
 
 // ---------------------------------------------------------------- the count
 
-/** Bare item ids [a, b, a] become [[a, 2], [b, 1]], in the order of each id's first appearance. */
-export function pairstore(store: readonly unknown[]): [unknown, ReturnType<typeof encodenum>][] {
-  const order: unknown[] = [];
-  const counts = new Map<unknown, number>();
-  for (const id of store) {
-    if (!counts.has(id)) order.push(id);
-    counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  return order.map((id) => [id, encodenum(counts.get(id)!)]);
-}
-
 function isbarestore(v: unknown): v is unknown[] {
   return Array.isArray(v) && v.length > 0 && v.every((e) => !Array.isArray(e) && !isempty(e));
 }
@@ -225,5 +215,5 @@ function repairbuilding(u: any[]): void {
   u[B.alertarr] = [];
   const template = db.buildarr[u[B.buildid]];
   if (!isempty(u[B.homelink]) && (!template || isempty(template[B.homelink]))) delete u[B.homelink];
-  if (isbarestore(u[B.storearr])) u[B.storearr] = pairstore(u[B.storearr]);
+  if (isbarestore(u[B.storearr])) u[B.storearr] = storepairs(u[B.storearr] as number[]);
 }

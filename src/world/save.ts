@@ -35,6 +35,7 @@ import {
   type UnitEntry,
   type UnitList,
 } from './slots';
+import { storepairs } from './unitcommon';
 import { world } from './state';
 import { copydeep, isset, isunit } from './units';
 
@@ -377,20 +378,6 @@ export function removestoredgame(): void {
 
 /** The Steam build's mana-store repair list. */
 const MANASTOREFIX = new Set(['build1156', 'build1154', 'build1153']);
-
-/** Pairs of [item id, count] from the old store form (one item id per piece), by first appearance. */
-function storepairs(store: number[]): [number, number][] {
-  const pairs: [number, number][] = [];
-  const at = new Map<number, number>();
-  for (const id of store) {
-    const i = at.get(id);
-    if (i === undefined) {
-      at.set(id, pairs.length);
-      pairs.push([id, 1]);
-    } else pairs[i][1]++;
-  }
-  return pairs;
-}
 
 function clearcell(cell: unknown, kind: number, index: number): void {
   const occupy = world.mapdata?.[MD.occupyarr];

@@ -77,3 +77,17 @@ export function merchpbonus(type: unknown): number {
   if (Array.isArray(up) && num(up[0]) > 0) add += num(up[0]) * upgradehp;
   return add;
 }
+
+/** Pairs of [item id, count] from the old store form (one item id per piece), by first appearance. */
+export function storepairs(store: number[]): [number, number][] {
+  const pairs: [number, number][] = [];
+  const at = new Map<number, number>();
+  for (const id of store) {
+    const i = at.get(id);
+    if (i === undefined) {
+      at.set(id, pairs.length);
+      pairs.push([id, 1]);
+    } else pairs[i][1]++;
+  }
+  return pairs;
+}
