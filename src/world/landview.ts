@@ -303,6 +303,7 @@ function landdemo(): { cells: number; ms: number } {
 }
 
 registerdebug('land', {
+  landops,
   landdemo,
   drawland,
   cullview,
