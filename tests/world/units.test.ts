@@ -13,7 +13,7 @@ import {
   spawnunit,
 } from '../../src/world/units';
 import { newherorecord } from '../../src/world/hero';
-import { removeunit } from '../../src/world/standins';
+import { removeunit } from '../../src/world/doing';
 import { atcell, builddb, emptyfloor, enc, freshstate, num, testunit, viewlog, world } from './worldfixtures';
 
 const MERC = 1717; // role 3: hp 42, atk 6
