@@ -5,6 +5,7 @@
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
+import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
 import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
@@ -93,8 +94,11 @@ function finishintro(): void {
     frame.introvideo = null;
   }
   initmusic();
-  bindhandlers();
-  frame.inputready = true;
+  // The stages may still be building in the frames after the first: bind them once they are all made.
+  afterstages(() => {
+    bindhandlers();
+    frame.inputready = true;
+  });
 }
 
 function playintro(sc: Phaser.Scene): void {
@@ -124,6 +128,16 @@ function playintro(sc: Phaser.Scene): void {
 
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
+  else if (stagesbuilding()) {
+    // One step of the start-up build per frame after the first, which draws only the loading stage.
+    buildnextstage();
+    if (!stagesbuilding()) bootmarks.built = performance.now();
+  }
+  // Until the build is over the frame loop has nothing to drive.
+  if (stagesbuilding()) {
+    frame.framenum += 1;
+    return;
+  }
   const platform = frame.devicearr.platform;
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;
