@@ -1,5 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
-import { afterstages, buildnextstage, queuestages, stagesbuilding, stagetimes } from '../src/screens/stagequeue';
+import {
+  afterstages,
+  buildnextstage,
+  drawsnothing,
+  queuestages,
+  stagesbuilding,
+  stagetimes,
+} from '../src/screens/stagequeue';
 
 describe('the start-up build spread over frames', () => {
   test('one step per call, in order; what waits for the end runs after the last step', () => {
@@ -23,6 +30,20 @@ describe('the start-up build spread over frames', () => {
     afterstages(() => log.push('late'));
     buildnextstage();
     expect(log.slice(4)).toEqual(['late']);
+  });
+
+  test('while the pictures are on their way only steps that draw nothing run', () => {
+    const log: string[] = [];
+    queuestages(
+      drawsnothing(() => log.push('tables')),
+      () => log.push('title'),
+    );
+    buildnextstage(false);
+    buildnextstage(false);
+    buildnextstage(false);
+    expect(log).toEqual(['tables']);
+    buildnextstage(true);
+    expect(log).toEqual(['tables', 'title']);
   });
 
   test('a step that throws ends the build there: later steps never run, the waiters still do', () => {

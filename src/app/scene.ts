@@ -18,7 +18,7 @@ import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
 import { pollkeys, tickheldmove } from '../frame/ticks';
 import { bootmarks } from '../frame/bootmarks';
-import { planforrun, queueasset } from './assets';
+import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 
@@ -129,8 +129,9 @@ function playintro(sc: Phaser.Scene): void {
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
   else if (stagesbuilding()) {
-    // One step of the start-up build per frame after the first, which draws only the loading stage.
-    buildnextstage();
+    // One step of the start-up build per frame after the first, which draws only the loading stage;
+    // steps that draw wait for the atlas's pixels.
+    buildnextstage(!atlasuploading());
     if (!stagesbuilding()) bootmarks.built = performance.now();
   }
   // Until the build is over the frame loop has nothing to drive.

@@ -13,7 +13,7 @@ import { freshbarcells } from '../online/lobbytables';
 import { online } from '../online/state';
 import { world } from '../world/state';
 import { layoutstages, type Part, type Size } from './layout';
-import { queuestages, stagetimes } from './stagequeue';
+import { drawsnothing, queuestages, stagetimes } from './stagequeue';
 import { screens } from './state';
 import { talkbgalpha, talkboxrect } from './talkbox';
 import { layoutenv, makepart, scene, wraptalkline } from './makepart';
@@ -143,11 +143,11 @@ export function createstages(): void {
   // 9 to 14 follow one per frame after the first, which draws only the loading stage.
   queuestages(
     // 9. The game database.
-    () => {
+    drawsnothing(() => {
       const t1 = performance.now();
       inittables();
       stagetimes.inittables = performance.now() - t1;
-    },
+    }),
     // 10. The three builders, each counting once it ends.
     () => buildtitlestages(section('title'), env.size),
     () => buildgamestages(section('game'), env.size, byname),

@@ -13,8 +13,16 @@ import { screens } from './state';
  */
 export const stagetimes = { first: 0, total: 0, inittables: 0, readyadds: 0, spent: 0 };
 
-export function queuestages(...steps: Array<() => void>): void {
+/** A step of the build; a quiet one draws nothing. */
+export type StageStep = (() => void) & { quiet?: true };
+
+export function queuestages(...steps: StageStep[]): void {
   screens.stagesteps.push(...steps);
+}
+
+/** Marks a step that draws nothing, so it may run while the pictures are still on their way. */
+export function drawsnothing(run: () => void): StageStep {
+  return Object.assign(run, { quiet: true as const });
 }
 
 /** Whether part of the start-up build is still queued. */
@@ -22,10 +30,15 @@ export function stagesbuilding(): boolean {
   return screens.stagesteps.length > 0;
 }
 
-/** Runs the next queued step of the build. A step that throws ends the build there, as it would have in one go. */
-export function buildnextstage(): void {
-  const step = screens.stagesteps.shift();
-  if (!step) return;
+/**
+ * Runs the next queued step of the build, unless it draws and the pictures
+ * are not ready yet. A step that throws ends the build there, as it would
+ * have in one go.
+ */
+export function buildnextstage(picturesready = true): void {
+  const next = screens.stagesteps[0];
+  if (!next || (!picturesready && !next.quiet)) return;
+  const step = screens.stagesteps.shift()!;
   const t = performance.now();
   try {
     step();
