@@ -75,7 +75,8 @@ test.describe('start-up', () => {
   test('the atlas texture holds the picture, premultiplied, however it was decoded', async ({ page, request }) => {
     await boot(page, 0);
     await waitready(page);
-    // A translucent, coloured frame shows both a missing and a doubled premultiplication.
+    // A translucent, coloured frame shows both a missing and a doubled premultiplication; the
+    // engine reads a picture's frames bottom row first, so the texture must hold it that way up.
     const got = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       const tex = g.frame.scene.textures.get('atlas');
@@ -86,15 +87,19 @@ test.describe('start-up', () => {
       gl.bindFramebuffer(gl.FRAMEBUFFER, fb);
       const raw = tex.source[0].glTexture.webGLTexture;
       gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, raw, 0);
-      const px = new Uint8Array(f.cutWidth * f.cutHeight * 4);
-      gl.readPixels(f.cutX, f.cutY, f.cutWidth, f.cutHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      const row = f.cutWidth * 4;
+      const px = new Uint8Array(row * f.cutHeight);
+      const y0 = tex.source[0].height - f.cutY - f.cutHeight;
+      gl.readPixels(f.cutX, y0, f.cutWidth, f.cutHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      const top = new Uint8Array(px.length);
+      for (let r = 0; r < f.cutHeight; r++) top.set(px.subarray(r * row, (r + 1) * row), (f.cutHeight - 1 - r) * row);
       gl.bindFramebuffer(gl.FRAMEBUFFER, before);
       gl.deleteFramebuffer(fb);
       const file = performance
         .getEntriesByType('resource')
         .map((e) => e.name)
         .find((n) => /texture[A-Z]{2}\.png$/.test(n));
-      return { x: f.cutX, y: f.cutY, w: f.cutWidth, h: f.cutHeight, px: Array.from(px), file };
+      return { x: f.cutX, y: f.cutY, w: f.cutWidth, h: f.cutHeight, px: Array.from(top), file };
     });
     const png = await (await request.get(got.file!)).body();
     const img = await loadImage(png);

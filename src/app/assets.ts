@@ -53,8 +53,9 @@ export function prefetchatlas(): void {
   const data = body(load.data).then((r) => r.json() as Promise<AtlasData>);
   const picture = body(load.picture)
     .then((r) => r.blob())
-    // Premultiplied like the engine's own upload of a picture element.
-    .then((b) => createImageBitmap(b, { premultiplyAlpha: 'premultiply' }));
+    // Premultiplied and bottom row first, as the engine uploads a picture element (a decoded
+    // picture is uploaded as it stands, whatever the upload's flip and premultiply settings).
+    .then((b) => createImageBitmap(b, { premultiplyAlpha: 'premultiply', imageOrientation: 'flipY' }));
   // Failures are handled when the scene asks for the atlas.
   data.catch(() => undefined);
   picture.catch(() => undefined);
@@ -77,7 +78,7 @@ function loadpicture(url: string): Promise<HTMLImageElement> {
  * A loader entry for the atlas fetched early. With WebGL it completes when
  * the frame table is there, making the atlas on an empty texture of the
  * picture's size, and fills the texture once the picture is decoded; with
- * the canvas renderer it waits for both. Should the early frame table fail,
+ * the canvas renderer it waits for both, taking the picture as an element. Should the early frame table fail,
  * the loader is given the ordinary atlas files instead.
  */
 class EarlyAtlasFile extends Phaser.Loader.File {
@@ -96,10 +97,12 @@ class EarlyAtlasFile extends Phaser.Loader.File {
 
   override load(): void {
     this.state = Phaser.Loader.FILE_LOADING;
-    const { data, picture } = this.early;
+    const { data, load } = this.early;
+    // The canvas renderer draws the picture as it stands, so it takes a picture element
+    // rather than the decoded picture, which is bottom row first for the upload.
     const both = this.gl
       ? data.then((d) => ({ d, p: null }))
-      : Promise.all([data, picture]).then(([d, p]) => ({ d, p }));
+      : Promise.all([data, loadpicture(load.picture)]).then(([d, p]) => ({ d, p }));
     both.then(
       (r) => {
         this.data = r;
@@ -116,12 +119,11 @@ class EarlyAtlasFile extends Phaser.Loader.File {
   }
 
   override addToCache(): void {
-    const r = this.data as { d: AtlasData; p: ImageBitmap | null } | null;
+    const r = this.data as { d: AtlasData; p: HTMLImageElement | null } | null;
     if (!r) return;
     const gl = this.gl;
-    // The engine draws an ImageBitmap like a picture element; its types do not list it.
     if (!gl) {
-      this.loader.textureManager.addAtlas(this.key, r.p as unknown as HTMLImageElement, r.d);
+      if (r.p) this.loader.textureManager.addAtlas(this.key, r.p, r.d);
       return;
     }
     const size = r.d.meta?.size;
@@ -129,14 +131,16 @@ class EarlyAtlasFile extends Phaser.Loader.File {
     const h = size?.h ?? 0;
     if (!(w > 0 && h > 0)) {
       console.warn('atlas frame table has no size; waiting for the picture');
+      // The engine uploads a decoded picture like a picture element; its types do not list it.
       this.early.picture.then(
         (p) => this.loader.textureManager.addAtlas(this.key, p as unknown as HTMLImageElement, r.d),
         (e) => console.error('atlas picture failed:', e),
       );
       return;
     }
-    // An empty texture of the picture's size (the engine's types want a source; none allocates only).
-    const tex = gl.createTextureFromSource(null as unknown as object, w, h, Phaser.ScaleModes.NEAREST);
+    // An empty texture of the picture's size (the engine's types want a source; none allocates only),
+    // uploaded flipped like every picture the engine loads: its frames are read that way up.
+    const tex = gl.createTextureFromSource(null as unknown as object, w, h, Phaser.ScaleModes.NEAREST, false, true);
     if (!tex) return;
     this.loader.textureManager.addAtlas(this.key, tex as unknown as HTMLImageElement, r.d);
     this.early.uploading = true;
