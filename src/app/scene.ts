@@ -5,6 +5,7 @@
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
+import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
 import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
@@ -17,7 +18,7 @@ import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
 import { pollkeys, tickheldmove } from '../frame/ticks';
 import { bootmarks } from '../frame/bootmarks';
-import { planforrun, queueasset } from './assets';
+import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 
@@ -93,8 +94,11 @@ function finishintro(): void {
     frame.introvideo = null;
   }
   initmusic();
-  bindhandlers();
-  frame.inputready = true;
+  // The stages may still be building in the frames after the first: bind them once they are all made.
+  afterstages(() => {
+    bindhandlers();
+    frame.inputready = true;
+  });
 }
 
 function playintro(sc: Phaser.Scene): void {
@@ -124,6 +128,17 @@ function playintro(sc: Phaser.Scene): void {
 
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
+  else if (stagesbuilding()) {
+    // One step of the start-up build per frame after the first, which draws only the loading stage;
+    // steps that draw wait for the atlas's pixels.
+    buildnextstage(!atlasuploading());
+    if (!stagesbuilding()) bootmarks.built = performance.now();
+  }
+  // Until the build is over the frame loop has nothing to drive.
+  if (stagesbuilding()) {
+    frame.framenum += 1;
+    return;
+  }
   const platform = frame.devicearr.platform;
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;

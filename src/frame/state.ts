@@ -79,6 +79,8 @@ export function freshframe() {
     framenum: 0,
     inputready: false,
     introvideo: null as unknown,
+    /** The atlas fetched and decoded off the main thread during start-up (src/app/assets.ts; opaque here). */
+    earlyatlas: null as unknown,
     /** Globals derived from the save object. */
     padmode: false,
     autosaveturns: 100,

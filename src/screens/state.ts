@@ -58,6 +58,10 @@ export function freshscreens() {
     noticediv: null as any,
     /** The key objects of the ten polled keys. */
     kb1: null as any,
+    /** Start-up build steps still to run, one per frame after the first (createstages.ts). */
+    stagesteps: [] as Array<(() => void) & { quiet?: true }>,
+    /** What waits for the end of the start-up build. */
+    stagesafter: [] as Array<() => void>,
     /** The expansion start-up built (parts in making order), for tests and tools. */
     stagelayout: null as any,
   };
