@@ -3,9 +3,8 @@
 // percentile and slowest), beside the same figures for an empty engine scene
 // on the same server. The two are measured in turn, so a busy moment of the
 // machine falls on both alike. BENCH_RUNS sets the number of runs of each.
-import { chromium as pw } from '@playwright/test';
+import { launchbenchbrowser } from './bench/browser.mjs';
 import { writeFileSync, mkdirSync, copyFileSync } from 'node:fs';
-import { findchromium } from './chromium.mjs';
 import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
 
@@ -32,14 +31,7 @@ new Phaser.Game({ type: Phaser.WEBGL, canvas: document.getElementById('myCustomC
 );
 
 const server = await serve('dist-bench', port);
-const root = process.getuid?.() === 0;
-// prettier-ignore
-const browser = await pw.launch({
-  executablePath: findchromium(),
-  headless: true,
-  args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
-});
+const browser = await launchbenchbrowser();
 
 async function measure(url, probe, after) {
   const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });

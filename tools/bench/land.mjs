@@ -4,12 +4,11 @@
 // second, 95th percentile and slowest frame). In Node: `findpath` at its
 // worst. Each figure against its limit; exits 1 when one is over.
 // The page is the web edition with tools/bench/landpage.ts added to it.
+import { launchbenchbrowser } from './browser.mjs';
 import { build, runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium as pw } from '@playwright/test';
-import { findchromium } from '../chromium.mjs';
 import { assets } from '../build.mjs';
 import { builddefines } from '../defines.mjs';
 import { serve } from '../serve.mjs';
@@ -58,14 +57,7 @@ if (!process.env.SKIP_BUILD) {
   });
 }
 const server = await serve(outdir, port);
-const runasroot = process.getuid?.() === 0;
-// prettier-ignore
-const browser = await pw.launch({
-  executablePath: findchromium(),
-  headless: true,
-  args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--no-first-run', ...(runasroot ? ['--no-sandbox'] : [])],
-});
+const browser = await launchbenchbrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
   const errors = [];

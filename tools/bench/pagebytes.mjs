@@ -2,20 +2,12 @@
 // tools/bench.mjs) once in headless chromium and prints the bytes of every
 // file the first load fetches (script, atlas and its frame table, sound,
 // pictures), until the game is ready and the sound file has arrived.
-import { chromium as pw } from '@playwright/test';
-import { findchromium } from '../chromium.mjs';
+import { launchbenchbrowser } from './browser.mjs';
 import { serve } from '../serve.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 18690) + 1;
 const server = await serve('dist-bench', port);
-const root = process.getuid?.() === 0;
-// prettier-ignore
-const browser = await pw.launch({
-  executablePath: findchromium(),
-  headless: true,
-  args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
-});
+const browser = await launchbenchbrowser();
 
 try {
   const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
