@@ -1,3 +1,3 @@
-// STAND-IN until the turn cycle lands: one phase of the world's turn per frame.
+// The per-frame entry of the turn engine, called by the scene's main loop.
 
-export function worldtick(): void {}
+export { worldtick } from './cycle';
