@@ -54,3 +54,6 @@ export function renewhud(): void {
   port.view.shownumber('uistagefnum2', main ? (info[FI.isday] ? db.daylengthcode : db.nightlength) : '--');
   port.view.shownumber('uistagefnum7', arena ? '--' : turn.powerrating);
 }
+
+/** Hides the page's notice panel. */
+export function hidenotice(): void {}

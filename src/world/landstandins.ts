@@ -11,7 +11,7 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { pushevent, showstatchange } from '../turn/events';
 import { turn } from '../turn/state';
-import { checkherodeath } from '../turn/cycle';
+import { checkherodeath, continuewalk } from '../turn/cycle';
 import { per } from '../bag/turnstandins';
 import { cellsinreach, groundrecord } from './grid';
 import { MD, isempty } from './slots';
@@ -100,8 +100,10 @@ export function showunreachable(cell: number): void {
   port.view.celltip(cell, 'text581', 0, 'error');
 }
 
-/** Acts on what stands at a cell beside the hero: nothing of it is built yet. */
-export function interactat(_cell: number): void {}
+/** Acts on what stands at a cell beside the hero: nothing of it is built yet, so the action ends at once. */
+export function interactat(_cell: number): void {
+  port.clock.after(0, () => continuewalk());
+}
 
 /** Hides (or shows again) the action markers round the hero. */
 export function renewdoing(_show = true, _othercell = -1): void {}
@@ -205,4 +207,9 @@ export function changeunitstat(
   if (delay === undefined) showstatchange(entry as any);
   else pushevent(entry as any);
   if (bigcmp(d, 0) > 0) turn.eventdelay += turn.eventdelaystep;
+}
+
+/** Clears the pointer, drag and held-direction state (keeping the last cell when asked). */
+export function resetpointer(_keeplast = false): void {
+  landstandin.helddir = -99999;
 }
