@@ -36,7 +36,7 @@ useturnworld();
 
 const num = (v: unknown) => Number(decodenum(v));
 /** A plain building of the database with no behaviour of its own in a turn. */
-const BUILDING = 1008;
+const BUILDING = 1009;
 
 describe('the world step', () => {
   /** After each frame: [stepphase, auracursor, turncursor]. */
@@ -164,7 +164,7 @@ describe('hunger and waiting', () => {
     expect(fakes.view.log).toContainEqual(['floatimage', START, 'text550', undefined, 0]);
     finishstep();
     moveunit(START, START + 1, 0, 0);
-    expect([num(res()[RES.food]), num(hero()[B.hp])]).toEqual([99 - db.buildarr[3020][B.foodcost], 53]);
+    expect([num(res()[RES.food]), num(hero()[B.hp])]).toEqual([99 - Number(db.buildarr[3020]![B.foodcost]), 53]);
   });
 
   it('returns the step times and the rest interval the same turn fast movement ends', () => {
@@ -262,14 +262,14 @@ describe('walking', () => {
 
 describe('movement', () => {
   it('a step pays the ground food cost of the new cell', () => {
-    const cost = db.buildarr[3020][B.foodcost];
-    db.buildarr[3020][B.foodcost] = 2;
+    const cost = db.buildarr[3020]![B.foodcost];
+    db.buildarr[3020]![B.foodcost] = 2;
     try {
       setfood(10);
       moveunit(START, START + 1, 0, 0);
       expect(num(res()[RES.food])).toBe(8);
     } finally {
-      db.buildarr[3020][B.foodcost] = cost;
+      db.buildarr[3020]![B.foodcost] = cost;
     }
   });
 
@@ -293,7 +293,7 @@ describe('movement', () => {
     swapunits(0, i, 0, 1);
     expect(world.mapdata![MD.occupyarr][START]).toEqual([1, i]);
     expect(world.mapdata![MD.occupyarr][START + 1]).toEqual([0, 0]);
-    expect(num(res()[RES.food])).toBe(10 - db.buildarr[3020][B.foodcost]);
+    expect(num(res()[RES.food])).toBe(10 - Number(db.buildarr[3020]![B.foodcost]));
     expect(turn.stepphase).toBe(0);
     const moves = fakes.view.log.filter((op) => op[0] === 'walkunit').map((op) => [op[2], op[3]]);
     expect(moves).toEqual([

@@ -4,7 +4,7 @@
 // making/removal, selection markers and the clamped stat change with its
 // badge entry.
 
-import { bigadd, bigcmp, bigmul, decodenum, encodenum, type NumLike } from '../frame/bignum';
+import { bigadd, bigcmp, bigmul, decodenum, encodenum, type NumLike, type WholeNum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { resetinplace } from '../frame/resettable';
 import { B } from '../data/buildslots';
@@ -184,12 +184,13 @@ export function changeunitstat(
   const s = B[slot];
   const level = isempty(u[B.level]) ? 1 : Number(decodenum(u[B.level])) + 1;
   const capslot = caps[slot];
-  let cap: NumLike | null = capslot === null ? null : (u[capslot] ?? null);
+  // Any number form to a plain or arbitrary-precision whole number.
+  let cap: WholeNum | null = capslot === null || isempty(u[capslot]) ? null : bigadd(u[capslot], 0);
   if (slot === 'atkbonus') cap = bigmul(u[B.atk] ?? 0, 2 * level);
   let d: NumLike = delta === 'chongwu' ? 2 : delta;
-  if (typeof d === 'number' && d > 0 && d < 1 && cap !== null) d = per(d, Number(decodenum(cap)));
+  if (typeof d === 'number' && d > 0 && d < 1 && cap !== null) d = per(d, Number(cap));
   let v = bigadd(u[s] ?? 0, d);
-  if (cap !== null && bigcmp(v, cap) > 0) v = decodenum(cap);
+  if (cap !== null && bigcmp(v, cap) > 0) v = cap;
   if (slot === 'atkbonus' && bigcmp(v, 0) === 0) delete u[s];
   else u[s] = encodenum(v);
   if (!queue) return;
