@@ -164,12 +164,12 @@ export function enterworld(
   } else if (heroarg !== -1) {
     // 6.
     let code = mode;
-    if (frame.devicearr.platform !== PLATFORM_DESKTOP && code !== 0) {
-      code = serverguidemode() ?? code;
-    }
-    if (s && code !== 0) {
-      s.guide = code;
-      s.teach = code === 1 ? 0 : -1;
+    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0) {
+      code = serverguidemode() ?? mode;
+      if (s) {
+        s.guide = code;
+        s.teach = code === 1 ? 0 : -1;
+      }
       if (code === 1) resethints();
     }
     if (code !== 0) batch = true;
