@@ -60,3 +60,4 @@ server.close();
 console.log(
   `navigation to first update, median of ${runs}: game ${game.toFixed(0)} ms, empty engine scene ${empty.toFixed(0)} ms`,
 );
+await import('./bench/turn.mjs');
