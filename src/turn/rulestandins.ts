@@ -1,8 +1,7 @@
 // Stand-ins for the turn rules that are not built yet and that the turn
 // cycle, the unit turns and the world transitions call: unit actions,
 // attacks and targets, spawning, night and day, pets, the idle animation,
-// failure and victory, caves, the area heal, and the presenters of attack
-// effects, heal bursts, strikes and the night's end.
+// failure and victory, caves, the area heal and the share of a value.
 
 import { bigadd, bigcmp, bigdiv, bigmul, encodenum, type NumLike } from '../frame/bignum';
 import { port } from '../frame/port';
@@ -112,12 +111,6 @@ export function ismapcleared(): boolean {
 
 /** Heals the units around a cell. */
 export function areaheal(_amount: number, _cell: number, _queue = false): void {}
-
-/** Presenters of attack effects, heal bursts and the night's end: nothing drawn yet. */
-export function playattackeffect(..._args: unknown[]): void {}
-export function showhealburst(..._args: unknown[]): void {}
-export function showhealcentre(..._args: unknown[]): void {}
-export function playendnight(..._args: unknown[]): void {}
 
 /** p percent of a value (whole part, at least 1). */
 export function percentof(value: NumLike, p: number): number {
