@@ -1,14 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import { builddefines } from './tools/defines.mjs';
 
-// Unit tests run with the web edition's constants and no server hosts.
+// Unit tests run with the web edition's constants and no server hosts, in two
+// projects: `unit` (the rules, in a few seconds) and `assets` (the asset
+// generator's checks, which draw and pack real atlases). `vitest run` runs
+// both; `npm run test:unit` the rules alone. Options set here apply to both.
+const assettests = 'tests/assets*.test.ts';
+
 export default defineConfig({
   define: builddefines(),
   test: {
-    include: ['tests/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['tests/setup.ts'],
-    // The asset checks draw and pack real atlases; give them room on a busy machine.
-    testTimeout: 30_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['tests/**/*.test.ts'], exclude: [assettests] },
+      },
+      {
+        extends: true,
+        // The asset checks need room on a busy machine.
+        test: { name: 'assets', include: [assettests], testTimeout: 30_000 },
+      },
+    ],
   },
 });

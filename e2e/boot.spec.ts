@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, colourcount, editions, waitready, watcherrors } from './helpers';
+import { boot, colourcount, editions, waitloadingshown, waitready, watcherrors } from './helpers';
 
 test.describe('start-up', () => {
   test('the web page boots, shows the loading stage, fades it and stores the completed save object', async ({
@@ -19,7 +19,7 @@ test.describe('start-up', () => {
     expect(early.platform).toBe(0);
     expect(early.scale).toBe(1);
     // The loading picture fades in over 400 ms.
-    await page.waitForTimeout(600);
+    await waitloadingshown(page);
     const shot = await page.locator('#myCustomCanvas').screenshot();
     expect(await colourcount(shot)).toBeGreaterThan(2);
     await waitready(page);
@@ -55,6 +55,18 @@ test.describe('start-up', () => {
     expect(r).toEqual({ w: 360, h: 520, css: 2, cw: '720px', ch: '1040px' });
   });
 
+  test('the atlas is sampled nearest-neighbour, as pixel art needs', async ({ page }) => {
+    await boot(page, 0);
+    const r = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      const renderer = g.frame.scene.game.renderer;
+      const tex = g.frame.scene.textures.get('atlas').source[0].glTexture;
+      return { nearest: renderer.gl.NEAREST, min: tex.minFilter, mag: tex.magFilter };
+    });
+    expect(r.min).toBe(r.nearest);
+    expect(r.mag).toBe(r.nearest);
+  });
+
   test('a broken stored save object is moved aside, not overwritten', async ({ page }) => {
     await boot(page, 0);
     await page.evaluate(() => {
@@ -75,7 +87,10 @@ test.describe('start-up', () => {
 
   test('without debug=1 nothing is exposed', async ({ page }) => {
     await page.goto(process.env.E2E_URL_P0 as string);
-    await page.waitForTimeout(500);
+    // The scene has been created once the canvas is fitted.
+    await page.waitForFunction(() => document.getElementById('myCustomCanvas')?.style.width !== '', null, {
+      timeout: 30_000,
+    });
     expect(await page.evaluate(() => 'gamedebug' in window)).toBe(false);
   });
 
@@ -114,7 +129,7 @@ test.describe('language of the pictures', () => {
     test(`edition ${p} in an English browser loads the ${code} atlas and shows its loading stage`, async ({ page }) => {
       test.skip(!editions().includes(p), `edition ${p} not built in this run`);
       await boot(page, p);
-      await page.waitForTimeout(600);
+      await waitloadingshown(page);
       const r = await page.evaluate(() => {
         const g = (window as any).gamedebug;
         const atlas = performance

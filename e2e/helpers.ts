@@ -39,6 +39,29 @@ export async function waitready(page: Page) {
   );
 }
 
+/** Waits until the loading picture has faded in: its fade-in's end completes start-up's count. */
+export async function waitloadingshown(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === true;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** Waits until the sound file, which loads after the first frames, is ready. */
+export async function waitsound(page: Page) {
+  await page.waitForFunction(() => (window as any).gamedebug?.bootmarks.sound > 0, null, { timeout: 30_000 });
+}
+
+/** Waits until the engine clock has gone on by `ms` from now. */
+export async function waitengine(page: Page, ms: number) {
+  const until = await page.evaluate((d) => (window as any).gamedebug.frame.scene.time.now + d, ms);
+  await page.waitForFunction((t) => (window as any).gamedebug.frame.scene.time.now >= t, until, { timeout: 30_000 });
+}
+
 /** Number of distinct colours in a screenshot (a blank canvas has one). */
 export async function colourcount(png: Buffer): Promise<number> {
   const img = await loadImage(png);

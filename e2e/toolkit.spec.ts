@@ -1,5 +1,5 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { boot, urlof, waitready, watcherrors } from './helpers';
+import { boot, editions, urlof, waitengine, waitready, waitsound, watcherrors } from './helpers';
 
 /** Adds an empty hidden stage "teststage" on the root stage. */
 async function addteststage(page: Page) {
@@ -22,6 +22,14 @@ function untilready() {
   });
 }
 
+/** Resolves on the first frame at which `test` holds. */
+function until(test: () => boolean) {
+  return new Promise<void>((resolve) => {
+    const poll = () => (test() ? resolve() : requestAnimationFrame(poll));
+    poll();
+  });
+}
+
 test.describe('interface toolkit', () => {
   test.beforeEach(async ({ page }) => {
     await boot(page, 0);
@@ -31,27 +39,31 @@ test.describe('interface toolkit', () => {
 
   test('a stage drops in and slides out with input locked meanwhile', async ({ page }) => {
     const errors = watcherrors(page);
-    const r = await page.evaluate(async (untilreadysrc) => {
-      const untilready = eval(untilreadysrc);
-      const g = (window as any).gamedebug;
-      const st = g.screens.stagearr.teststage;
-      g.toolkit.openstage('teststage');
-      const start = { ready: g.frame.inputready, visible: st.visible, y: st.y, alpha: st.alpha };
-      const opentime = await untilready();
-      const opened = { y: st.y, alpha: st.alpha, visible: st.visible };
-      g.toolkit.closestage('teststage');
-      const closing = g.frame.inputready;
-      const closetime = await untilready();
-      const closed = { y: st.y, alpha: st.alpha, visible: st.visible };
-      // Closing with unlock false leaves input locked after the slide.
-      g.toolkit.openstage('teststage');
-      await untilready();
-      g.toolkit.closestage('teststage', false);
-      await new Promise((ok) => setTimeout(ok, 500));
-      const locked = { ready: g.frame.inputready, visible: st.visible };
-      g.frame.inputready = true;
-      return { start, opentime, opened, closing, closetime, closed, locked };
-    }, `(${untilready.toString()})`);
+    const r = await page.evaluate(
+      async ([untilreadysrc, untilsrc]) => {
+        const untilready = eval(untilreadysrc);
+        const until = eval(untilsrc);
+        const g = (window as any).gamedebug;
+        const st = g.screens.stagearr.teststage;
+        g.toolkit.openstage('teststage');
+        const start = { ready: g.frame.inputready, visible: st.visible, y: st.y, alpha: st.alpha };
+        const opentime = await untilready();
+        const opened = { y: st.y, alpha: st.alpha, visible: st.visible };
+        g.toolkit.closestage('teststage');
+        const closing = g.frame.inputready;
+        const closetime = await untilready();
+        const closed = { y: st.y, alpha: st.alpha, visible: st.visible };
+        // Closing with unlock false leaves input locked after the slide.
+        g.toolkit.openstage('teststage');
+        await untilready();
+        g.toolkit.closestage('teststage', false);
+        await until(() => !st.visible);
+        const locked = { ready: g.frame.inputready, visible: st.visible };
+        g.frame.inputready = true;
+        return { start, opentime, opened, closing, closetime, closed, locked };
+      },
+      [`(${untilready.toString()})`, `(${until.toString()})`],
+    );
     expect(r.start).toEqual({ ready: false, visible: true, y: -200, alpha: 0 });
     expect(r.opentime).toBeGreaterThan(250);
     expect(r.opentime).toBeLessThan(1500);
@@ -92,17 +104,16 @@ test.describe('interface toolkit', () => {
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     await page.mouse.click(cx, cy);
-    const mid = await page.evaluate(
-      () =>
-        new Promise<{ scale: number; presses: number }>((ok) =>
-          setTimeout(() => {
-            const w = window as any;
-            ok({ scale: w.gamedebug.screens.spritearr.testbtn.scaleX, presses: w.presses.length });
-          }, 30),
-        ),
-    );
+    // Mid-press: the first frame on which the button is scaled down.
+    const mid = await page.evaluate(async (untilsrc) => {
+      const until = eval(untilsrc);
+      const w = window as any;
+      const btn = w.gamedebug.screens.spritearr.testbtn;
+      await until(() => btn.scaleX < 1 || w.presses.length > 0);
+      return { scale: btn.scaleX, presses: w.presses.length };
+    }, `(${until.toString()})`);
     await page.waitForFunction(() => (window as any).presses.length > 0);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => (window as any).gamedebug.screens.spritearr.testbtn.scaleX === 1);
     const first = await page.evaluate(() => ({
       presses: (window as any).presses,
       scale: (window as any).gamedebug.screens.spritearr.testbtn.scaleX,
@@ -124,7 +135,8 @@ test.describe('interface toolkit', () => {
       g.toolkit.setdisabled('testbtn', true);
     });
     await page.mouse.click(cx, cy);
-    await page.waitForTimeout(300);
+    // Longer than a press takes, on the engine clock.
+    await waitengine(page, 300);
     expect(await page.evaluate(() => (window as any).presses.length)).toBe(1);
     expect(errors).toEqual([]);
   });
@@ -183,6 +195,7 @@ test.describe('interface toolkit', () => {
 
   test('a marker plays without error, once per 100 ms', async ({ page }) => {
     const errors = watcherrors(page);
+    await waitsound(page);
     const r = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       g.toolkit.playsound('hit');
@@ -204,6 +217,54 @@ test.describe('interface toolkit', () => {
     expect(errors).toEqual([]);
   });
 });
+
+// The desktop build after a settings reload (`skip` stored) has no intro, and
+// its ready step removes `skip` before the sound file has arrived.
+for (const [p, stored] of [
+  [0, null],
+  [3, { skip: 1 }],
+] as const) {
+  test(`edition ${p}${stored ? ' with skip' : ''}: start-up does not wait for the sound file, effects before it are dropped, the music starts when it arrives`, async ({
+    page,
+  }) => {
+    test.skip(!editions().includes(p), `edition ${p} not built in this run`);
+    const errors = watcherrors(page);
+    if (stored) {
+      await page.addInitScript((s) => localStorage.setItem('OstravineSysinfo', s), JSON.stringify(stored));
+    }
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/sound.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await boot(page, p);
+    await waitready(page);
+    const before = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('hit');
+      return {
+        sound: g.bootmarks.sound,
+        used: g.frame.soundfx.filter((s: any) => s).length,
+        music: !!g.frame.musicfx,
+        skip: 'skip' in g.frame.sysinfo,
+      };
+    });
+    expect(before).toEqual({ sound: 0, used: 0, music: false, skip: false });
+    release();
+    await waitsound(page);
+    await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
+      timeout: 10_000,
+    });
+    const after = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      g.toolkit.playsound('hit');
+      return { used: g.frame.soundfx.filter((s: any) => s).length, music: g.frame.musicfx.currentMarker?.name };
+    });
+    expect(after).toEqual({ used: 1, music: 'opening' });
+    expect(errors).toEqual([]);
+  });
+}
 
 test('audio that starts locked unlocks on the first input without an error', async () => {
   // A browser with the default autoplay policy, so audio waits for a gesture.
@@ -232,9 +293,13 @@ test('audio that starts locked unlocks on the first input without an error', asy
     expect(before.used).toBe(0);
     await page.mouse.click(360, 520);
     await page.waitForFunction(() => !(window as any).gamedebug.frame.scene.sound.locked, null, { timeout: 5000 });
+    // The music starts on the unlock, once the sound file is ready.
+    await waitsound(page);
+    await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
+      timeout: 10_000,
+    });
     const after = await page.evaluate(async () => {
       const g = (window as any).gamedebug;
-      await new Promise((ok) => setTimeout(ok, 200));
       g.toolkit.playsound('click');
       return {
         used: g.frame.soundfx.filter((s: any) => s).length,

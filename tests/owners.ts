@@ -14,6 +14,9 @@ import { installfakes } from './fakes';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
+import { bagstandin, resetbagstandin } from '../src/bag/standins';
+import { buildstandin, resetbuildstandin } from '../src/build/standins';
+import { resetturnstandin, turnstandin } from '../src/turn/standins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -28,6 +31,10 @@ const owners: [owner: object, reset: () => void][] = [
   [db, resetdb],
   [turn, resetturn],
   [world, resetworld],
+  // stand-ins of the bag, build and turn rules until those subsystems land
+  [bagstandin, resetbagstandin],
+  [buildstandin, resetbuildstandin],
+  [turnstandin, resetturnstandin],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

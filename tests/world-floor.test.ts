@@ -8,6 +8,7 @@ import { turn } from '../src/turn/state';
 import { turnstandin } from '../src/turn/standins';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
+import { isdesktop } from '../src/frame/platform';
 import { FLOORMODE, generatefloor, setgridsize, villagecondition } from '../src/world/floor';
 import { FI, MD, SAVE, WM, type MapRecord, type UnitList } from '../src/world/slots';
 
@@ -17,7 +18,8 @@ function fresh(platform = 0): void {
   frame.skin = '';
   frame.serverset = {};
   turnstandin.cavekind = 0;
-  setbiometables();
+  setbiometables(isdesktop());
+  setgridsize();
   setoutfittables();
   seedall(1234);
 }

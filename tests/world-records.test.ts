@@ -11,6 +11,8 @@ import { buildstandin } from '../src/build/standins';
 import { turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
+import { isdesktop } from '../src/frame/platform';
+import { setgridsize } from '../src/world/floor';
 import { generatefloor } from '../src/world/floor';
 import { fillgamerecord, newgamerecord, setmaxfood, setsteptimes } from '../src/world/records';
 import { completegame, eatbonusflag } from '../src/world/complete';
@@ -30,7 +32,8 @@ function newworld(platform = 0): void {
   frame.serverset = { t6: [0, 0, 0, 0, 1] };
   frame.sysinfo = { bugv174: 1 };
   setstorage(new MemoryStorage());
-  setbiometables();
+  setbiometables(isdesktop());
+  setgridsize();
   setoutfittables();
   seedall(99);
   const [g, h] = generatefloor(hero, 0, 2);

@@ -9,6 +9,7 @@ import { MemoryStorage, setstorage } from '../src/frame/storage';
 import { hasperk } from '../src/bag/standins';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
+import { isdesktop } from '../src/frame/platform';
 import { generatefloor, setgridsize } from '../src/world/floor';
 import { newgamerecord } from '../src/world/records';
 import { rebuildunits } from '../src/world/save';
@@ -29,7 +30,8 @@ function setup(village = true): void {
   frame.serverset = village ? { t6: [0, 0, 0, 0, 1] } : {};
   frame.sysinfo = { bugv174: 1 };
   setstorage(new MemoryStorage());
-  setbiometables();
+  setbiometables(isdesktop());
+  setgridsize();
   setoutfittables();
   seedall(5);
   const [g, h] = generatefloor(hero, 0, 2);

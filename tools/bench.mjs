@@ -1,13 +1,15 @@
 // npm run bench: starts the built game in headless chromium several times and
-// prints the median time from navigation to the scene's first update, beside
-// the same figure for an empty engine scene on the same page.
+// prints the time from navigation to the scene's first update (median, 95th
+// percentile and slowest), beside the same figures for an empty engine scene
+// on the same server. The two are measured in turn, so a busy moment of the
+// machine falls on both alike. BENCH_RUNS sets the number of runs of each.
 import { chromium as pw } from '@playwright/test';
 import { writeFileSync, mkdirSync, copyFileSync } from 'node:fs';
 import { findchromium } from './chromium.mjs';
 import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 20);
 const port = Number(process.env.BENCH_PORT ?? 18690);
 if (!process.env.SKIP_BUILD) {
   assets();
@@ -40,24 +42,44 @@ const browser = await pw.launch({
 });
 
 async function measure(url, probe) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
-    const page = await ctx.newPage();
-    await page.goto(url);
-    await page.waitForFunction(probe, null, { timeout: 60000 });
-    times.push(await page.evaluate(probe));
-    await ctx.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await page.waitForFunction(probe, null, { timeout: 60000 });
+  const t = await page.evaluate(probe);
+  await ctx.close();
+  return t;
 }
 
-const game = await measure(`http://127.0.0.1:${port}/?debug=1`, () => window.gamedebug?.bootmarks.firstupdate || 0);
-const empty = await measure(`http://127.0.0.1:${port}/empty/`, () => window.firstupdate || 0);
+/** Nearest-rank percentile of sorted times. */
+function percentile(sorted, p) {
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function summary(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted[sorted.length - 1] };
+}
+
+const gametimes = [];
+const emptytimes = [];
+for (let i = 0; i < runs; i++) {
+  gametimes.push(
+    await measure(`http://127.0.0.1:${port}/?debug=1`, () => window.gamedebug?.bootmarks.firstupdate || 0),
+  );
+  emptytimes.push(await measure(`http://127.0.0.1:${port}/empty/`, () => window.firstupdate || 0));
+}
 await browser.close();
 server.close();
+const game = summary(gametimes);
+const empty = summary(emptytimes);
+const ms = (v) => v.toFixed(0).padStart(6) + ' ms';
+console.log(`navigation to first update, ${runs} runs each:`);
+console.log(`                     median      p95      max`);
+console.log(`  game         ${ms(game.median)} ${ms(game.p95)} ${ms(game.max)}`);
+console.log(`  empty scene  ${ms(empty.median)} ${ms(empty.p95)} ${ms(empty.max)}`);
 console.log(
-  `navigation to first update, median of ${runs}: game ${game.toFixed(0)} ms, empty engine scene ${empty.toFixed(0)} ms`,
+  `  game / empty ${(game.median / empty.median).toFixed(2).padStart(9)} ${(game.p95 / empty.p95).toFixed(2).padStart(8)}` +
+    ` ${(game.max / empty.max).toFixed(2).padStart(8)}`,
 );
 await import('./bench/turn.mjs');

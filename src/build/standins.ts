@@ -42,7 +42,7 @@ export function setvillageratk(kind: number, index: number, apply = true): void 
   const u = villager(kind, index);
   if (!u || !apply) return;
   const v = getvillagerlevel(u[B.buildid]);
-  if (v !== 0) u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk], 4 * v, true);
+  if (v !== 0) u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk] ?? 0, 4 * v, true);
 }
 
 /** With n -1 adds 60 per villager level to `maxhp`; with another n adds 60 x n to `hp` and `maxhp`. */

@@ -21,7 +21,10 @@ import { setskilltable } from './skills';
 import { setupgraderecipes } from './upgrades';
 import { setgoaltables, setperkcosts } from '../bag/tables';
 import { setbiometables, setoutfittables } from '../world/tables';
+import { setgridsize } from '../world/floor';
+import { isdesktop } from '../frame/platform';
 import { setcavetables } from '../turn/tables';
+import { setcavemobtable } from './cavemobs';
 import { definetiplists, defineachievements } from '../screens/tables';
 import { definestudy } from '../build/tables';
 
@@ -61,8 +64,10 @@ export function inittables(): void {
   // 4. day clock and food capacity
   setdaylengths();
   // 5.
-  setbiometables();
+  setbiometables(isdesktop());
+  setgridsize();
   setcavetables();
+  setcavemobtable();
   definetiplists();
   setoutfittables();
   // 6.

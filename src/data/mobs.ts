@@ -11,7 +11,7 @@
 // number from elsewhere, or a hidden form) into the hidden form a unit holds.
 
 import { encodenum, type HiddenNum } from '../frame/bignum';
-import { frame } from '../frame/state';
+import { isdesktop } from '../frame/platform';
 import { B, MOB_FIRST, MOB_LAST, mobkey } from './buildslots';
 import { db } from './state';
 import { copyrec, newbuildrec, putslot, type BuildRec } from './records';
@@ -186,7 +186,7 @@ function makesplitoff(src: BuildRec): BuildRec {
 
 /** Builds the mob records 0..79 and the boss lists. */
 export function setmobtables(): void {
-  const desktop = frame.devicearr.platform === 3;
+  const desktop = isdesktop();
   const buildarr = db.buildarr;
 
   // 1. Common defaults (records without a row keep only these).

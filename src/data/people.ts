@@ -7,6 +7,7 @@
 // 20), so the order of those lists and the offset are fixed.
 
 import { encodenum } from '../frame/bignum';
+import { isdesktop, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { settradertables } from '../bag/tables';
 import { B, PEOPLE_FIRST, PEOPLE_LAST } from './buildslots';
@@ -180,7 +181,7 @@ export function setmercenarytable(): void {
 export function setanimaldrops(): void {
   const buildarr = db.buildarr;
   // The desktop build gives a second piece of 3019.
-  const extra3019 = frame.devicearr.platform === 3 ? 2 : 1;
+  const extra3019 = isdesktop() ? 2 : 1;
   for (const [id, first, product] of ANIMALROWS) {
     const rec = buildarr[id];
     const second: [number, number] = SECOND4002.has(id) ? [4002, 1] : [3019, extra3019];
@@ -212,8 +213,8 @@ export function setanimaldrops(): void {
 /** Builds the people 1700..1799 and their lists; the trader tables last. */
 export function definevillagers(): void {
   const platform = frame.devicearr.platform;
-  const phone = platform === 4 || platform === 5;
-  const desktop = platform === 3;
+  const phone = isphone(platform);
+  const desktop = isdesktop(platform);
 
   // 1. Villager types and their level-up costs.
   db.villagerarr = [1700, 1701, 1702, 1710, 1712, 1746];

@@ -9,6 +9,7 @@ import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
 import { onpress, type PressContext } from './press';
 import { playsound } from './sound';
+import { isdesktop } from './platform';
 import { frame } from './state';
 import { buttonnum, buttonscale, duration, placex, placey, skinframe } from './uirules';
 
@@ -209,7 +210,7 @@ export function makeworldimage(name: string, picture: string, stage: string, x: 
 
 /** Desktop build: the key hint picture name+"buttontip" on top of the button's parts, at its centre. */
 export function addkeyhint(name: string, picture: string): void {
-  if (frame.devicearr.platform !== 3) return;
+  if (!isdesktop()) return;
   const box = getpart(name);
   if (!(box instanceof Phaser.GameObjects.Container)) return;
   const tip = atlasimage(picture);

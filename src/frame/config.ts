@@ -7,6 +7,7 @@
 // when a value is missing.
 
 import { port } from './port';
+import { PLATFORM_APP, PLATFORM_WEB2, isdesktop, isphone } from './platform';
 import { rnd } from './random';
 import { frame } from './state';
 
@@ -106,11 +107,11 @@ export function remotefileurls(platform: number, lang: number, r: number, hosts:
   const region = frame.serverregion || 'main';
   const at = (host: string, path: string) => (host ? host + path : '');
   const urls = [at(hosts.main, '/orq/orqdn/ver.json')];
-  if (platform === 3) {
+  if (isdesktop(platform)) {
     urls.push(at(hosts.us, '/orq/orqdn/ver.json'), at(hosts.jp, '/orq/orqdn/ver.json'));
     urls.push(at(hosts[region], '/orq/link/' + (lang === 2 ? 'steam2' : 'steam') + '.json?r=' + r));
     urls.push(at(hosts[region], '/orq/orqdn/steam' + frame.buildversion + '.json?r=' + r));
-  } else if (platform !== 2) {
+  } else if (platform !== PLATFORM_WEB2) {
     urls.push(at(hosts.main, '/orq/orqdn/app' + frame.buildtag + '.json?r=' + r));
   }
   return urls;
@@ -118,8 +119,8 @@ export function remotefileurls(platform: number, lang: number, r: number, hosts:
 
 /** The config request's address without ".php", or "" when the platform sends none or its host is not set. */
 export function configpath(platform: number, hosts: Hosts = buildhosts()): string {
-  if (platform === 3) return '';
-  if (platform === 4 || platform === 5) return hosts.us ? hosts.us + '/orq/kbphone/main/language' : '';
+  if (isdesktop(platform)) return '';
+  if (isphone(platform)) return hosts.us ? hosts.us + '/orq/kbphone/main/language' : '';
   return hosts.main ? hosts.main + '/orq/orqdn/language' : '';
 }
 
@@ -164,7 +165,7 @@ export function onconfigreply(text: string): void {
   if (z !== undefined) set.z0 = z * d.CN1 * d.EN2;
   const status = wholeof(reply[frame.buildtag]);
   if (status !== undefined) set[frame.buildtag] = status;
-  if (d.platform === 4 || d.platform === 5) {
+  if (isphone(d.platform)) {
     const go = wholeof(reply.go);
     if (go !== undefined) frame.levelcap = go;
   }
@@ -179,21 +180,21 @@ export function onconfigreply(text: string): void {
     if (n !== undefined) set[key] = n;
   }
   if (Array.isArray(reply.t6)) set.t6 = reply.t6.map((x) => numberof(x));
-  frame.skin = d.platform === 1 && set.apple === 2 ? 'b' : '';
+  frame.skin = d.platform === PLATFORM_APP && set.apple === 2 ? 'b' : '';
 }
 
 // ---------------------------------------------------------------- typed getters
 
 /** Status of this build: 0 no notice; 1, 2, 6 their notice pages; other values page 3. Undefined when unknown. */
 export function buildstatus(): number | undefined {
-  const src = frame.devicearr.platform === 3 ? frame.remoteconfig : frame.serverset;
+  const src = isdesktop() ? frame.remoteconfig : frame.serverset;
   const v = src[frame.buildtag];
   return typeof v === 'number' ? v : undefined;
 }
 
 /** The server's time for the notice gate's clock comparison; undefined when unknown. */
 export function servertime(): number | undefined {
-  if (frame.devicearr.platform === 3) {
+  if (isdesktop()) {
     const z = frame.remoteconfig.z0;
     return typeof z === 'string' ? parseInt(z, 16) : undefined;
   }

@@ -23,7 +23,8 @@ export function debugenabled(search: string): boolean {
  * toolkit are reported (once per name) instead of passing unnoticed.
  */
 export const debugstate = {
-  on: typeof location !== 'undefined' && debugenabled(location.search),
+  /** Set by the page's entry when the address asks for debug mode. */
+  on: false,
   /** The unknown names already reported, as kind + ":" + name. */
   warned: new Set<string>(),
 };

@@ -4,6 +4,7 @@
 // and the host that the desktop build asks for its remote settings files.
 
 import { configbody, loadremotesettings } from './config';
+import { PLATFORM_APP, PLATFORM_WEB, PLATFORM_WEB2, isdesktop, isphone } from './platform';
 import { frame } from './state';
 
 /** Labels by language index: name prefix, version prefix, name prompt, message prompt. */
@@ -36,8 +37,8 @@ function savedlanguage(sysinfo: Record<string, unknown> | null): number | null {
 /** The language index of this run. */
 export function pickindex(platform: number, sysinfo: Record<string, unknown> | null, tag: string): number {
   let index = savedlanguage(sysinfo) ?? languagefromtag(tag);
-  if (platform === 0 || platform === 1 || platform === 2) index = 1;
-  if ((platform === 4 || platform === 5) && index === 1) index = 0;
+  if (platform === PLATFORM_WEB || platform === PLATFORM_APP || platform === PLATFORM_WEB2) index = 1;
+  if (isphone(platform) && index === 1) index = 0;
   return index;
 }
 
@@ -48,7 +49,7 @@ export function labelsfor(index: number): string[] {
 
 /** Host of the remote settings files: by language on the desktop build, else the main host. */
 export function serverregionfor(index: number, platform: number): 'main' | 'us' | 'jp' {
-  if (platform !== 3) return 'main';
+  if (!isdesktop(platform)) return 'main';
   if (index === 3) return 'jp';
   if (index === 1 || index === 2) return 'main';
   return 'us';

@@ -20,10 +20,19 @@ export function isphone(platform = frame.devicearr.platform): boolean {
   return platform === PLATFORM_PHONE || platform === PLATFORM_PHONE2;
 }
 
-/** Resolves the build's code: 6 is the web page in link mode "m", 7 the portal variant of 2. */
+/** The desktop build (the store binding, the intro video, keyboard hints). */
+export function isdesktop(platform = frame.devicearr.platform): boolean {
+  return platform === PLATFORM_DESKTOP;
+}
+
+/** Build codes that are aliases: the web page in link mode "m", and the portal variant of the web variant. */
+export const BUILD_LINKMODE = 6;
+export const BUILD_PORTAL = 7;
+
+/** Resolves the build's code: the two aliases run as the web page and the web variant. */
 export function resolveplatform(code: number): { platform: number; linkmode: '' | 'm'; portalbuild: boolean } {
-  if (code === 6) return { platform: 0, linkmode: 'm', portalbuild: false };
-  if (code === 7) return { platform: 2, linkmode: '', portalbuild: true };
+  if (code === BUILD_LINKMODE) return { platform: PLATFORM_WEB, linkmode: 'm', portalbuild: false };
+  if (code === BUILD_PORTAL) return { platform: PLATFORM_WEB2, linkmode: '', portalbuild: true };
   return { platform: code, linkmode: '', portalbuild: false };
 }
 
@@ -103,7 +112,7 @@ export function initplatformfields(code: number, mainhost = ''): void {
   frame.buildversion = buildversion;
   frame.buildtag = buildtagfor(r.platform);
   frame.levelcap = levelcapfor(r.platform);
-  frame.storyimagearr = r.platform === PLATFORM_DESKTOP ? makestoryimagearr() : [];
+  frame.storyimagearr = isdesktop(r.platform) ? makestoryimagearr() : [];
 }
 
 /**

@@ -23,6 +23,8 @@ function scene(): Phaser.Scene | null {
 }
 
 function addsound(sc: Phaser.Scene): Sound | null {
+  // The sound file loads after the first frames; until then there is nothing to play.
+  if (!sc.cache.audio.exists('sound')) return null;
   try {
     return sc.sound.add('sound') as Sound;
   } catch (e) {

@@ -87,6 +87,16 @@ export function freshframe() {
     /** True while the pointer is over the canvas. */
     pointerin: true,
 
+    // --- camera and keyboard cursor (set up by the stage builder) ---
+    /** Whether the top bar shows. */
+    hudshown: true,
+    /** The scene's main camera (opaque to rule code). */
+    camera: null as unknown,
+    /** Name of the container the camera follows ("stage" at start). */
+    camerafollow: 'stage',
+    /** Index of the button under the keyboard cursor; -1 none. */
+    kbcursor: -1,
+
     // --- toolkit, sound, language, server settings ---
     /** Values of the config reply (read them through the getters of config.ts). */
     serverset: {} as Record<string, unknown>,
@@ -126,6 +136,8 @@ export function freshframe() {
     effectscene: null as unknown,
     /** True once the intro video has ended (or was skipped) and the game took over. */
     introfinished: false,
+    /** Whether this start plays the intro video (decided once in `create`). */
+    intropath: false,
     /** Resolves once every remote settings file has arrived, failed or timed out. */
     remotesettingspending: Promise.resolve() as Promise<void>,
     /** True when the stored save object could not be kept safe: then it is never overwritten. */

@@ -2,7 +2,7 @@
 // daily counters, and storing it whole after every change.
 
 import { encodenum } from './bignum';
-import { isphone, PLATFORM_APP } from './platform';
+import { isdesktop, isphone, PLATFORM_APP, PLATFORM_WEB2 } from './platform';
 import { securebetween } from './random';
 import { frame, sysinfokey, type SysInfo } from './state';
 import type { DayCounter, SaveKey } from './saveobject';
@@ -183,7 +183,7 @@ export function completesysinfo(now: Date = new Date()): void {
   delete s.somiaotime2;
   delete s.soPixel;
   // 9.
-  if (!('fullsize' in s)) s.fullsize = platform === 2 || platform === 3;
+  if (!('fullsize' in s)) s.fullsize = platform === PLATFORM_WEB2 || isdesktop(platform);
   if (!('sobgm4' in s)) s.sobgm4 = false;
   if (!('turnsave' in s)) s.turnsave = 100;
   frame.autosaveturns = s.turnsave!;

@@ -1,10 +1,9 @@
 // Cave tables: ground by cave kind, cave plants, altar rewards and the
-// special things of the boss levels, and the cave mob table.
+// special things of the boss levels (the cave mob table is data/cavemobs.ts).
 //
 // Stand-in: the tables the database start-up needs until the cave rules land.
 
 import { turn } from './state';
-import { setcavemobtable } from '../data/cavemobs';
 
 /** Cave tables; called at start-up and whenever a cave floor is made. */
 export function setcavetables(): void {
@@ -13,5 +12,4 @@ export function setcavetables(): void {
   turn.altargeararr = [5049, 5050, 5051];
   turn.cavespecialarr = [4017, 4018, 4019, 4020, 4022];
   turn.cavespecialgroundarr = [];
-  setcavemobtable();
 }

@@ -159,11 +159,11 @@ export function completegame(): void {
   if (Array.isArray(buffs)) for (const i of [4, 6, 7]) if (isempty(buffs[i])) buffs[i] = 0;
   // 23.
   const tabs = g[GD.bagarr];
-  const materials = tabs[BAG.materials];
+  const materials = tabs[BAG.materials] ?? [];
   for (let i = 0; i < materials.length; i++) {
     const e = materials[i];
     if (Array.isArray(e) && num(e[0]) === MOVEDMATERIAL) {
-      tabs[BAG.usable].push(e);
+      (tabs[BAG.usable] ??= []).push(e);
       materials[i] = undefined;
     }
   }
@@ -173,7 +173,7 @@ export function completegame(): void {
     info24[GEARREPAIRKEY] = 1;
     if (Array.isArray(hero[B.equiparr])) for (const piece of hero[B.equiparr]) lowergear(piece);
     rebuildhero();
-    for (const e of tabs[BAG.equipment]) lowergear(e);
+    for (const e of tabs[BAG.equipment] ?? []) lowergear(e);
   }
 }
 

@@ -51,7 +51,8 @@ export function newherorecord(outfit: number[] | -1 = -1): Unit {
   // 2. body, accessory and weapon are worn at level 1; the face is not gear
   for (const item of outfit) {
     if (!isset(item)) continue;
-    const slot = db.equipclassarr[db.itemarr[item]?.[I.equipclass]];
+    const equipclass = db.itemarr[item]?.[I.equipclass];
+    const slot = typeof equipclass === 'number' ? db.equipclassarr[equipclass] : undefined;
     if (slot !== undefined && slot !== -1) r[B.equiparr][slot] = [enc(item), enc(1)];
   }
   // 3.
@@ -135,7 +136,7 @@ export function unpackunit(kind: number, _index: number, values: SaveForm): Unit
   if (kind === 1) {
     const v = getvillagerlevel(u[B.buildid]);
     if (v !== 0) {
-      u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk], 4 * v, true);
+      u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk] ?? 0, 4 * v, true);
       u[B.maxhp] = bigadd(u[B.maxhp], 60 * v, true);
     }
     const type = u[B.buildid];

@@ -13,6 +13,7 @@ import { decodenum, digitlooks, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { frame, sysinfokey, type SysInfo } from '../frame/state';
+import type { SaveKey } from '../frame/saveobject';
 import { readkey, writekey } from '../frame/storage';
 import { storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
@@ -20,7 +21,7 @@ import { db } from '../data/state';
 import { makedatestamp, uploadsavedaily } from '../online/standins';
 import { turn } from '../turn/state';
 import { cachereach } from './grid';
-import { saveform, unpackunit } from './hero';
+import { unpackunit } from './hero';
 import { checkgamerecord, checkmaprecord, fillgamerecord, newgamerecord } from './records';
 import { LISTKINDS, MD, UNITKINDS, isempty, saveslotarr, type UnitList } from './slots';
 import { world } from './state';
@@ -34,10 +35,11 @@ export const MAPKEY = 'somapdata0';
 export const LISTKEY = 'solistdata0';
 export const RATINGKEY = 'sosteamid';
 export const STAMPKEY = 'sosteamidtime';
-const PRIMARY = [GAMEKEY, MAPKEY, LISTKEY] as const;
-const BACKUP = PRIMARY.map((k) => k + 'B');
+type TextKey = 'sogamedata' | 'somapdata0' | 'solistdata0' | 'sogamedataB' | 'somapdata0B' | 'solistdata0B';
+const PRIMARY: readonly TextKey[] = [GAMEKEY, MAPKEY, LISTKEY];
+const BACKUP: readonly TextKey[] = ['sogamedataB', 'somapdata0B', 'solistdata0B'];
 /** Every key a save writes. */
-const SAVEDKEYS = [...PRIMARY, ...BACKUP, RATINGKEY, STAMPKEY];
+const SAVEDKEYS: readonly SaveKey[] = [...PRIMARY, ...BACKUP, RATINGKEY, STAMPKEY];
 
 /** Where the texts of a stored game that does not load are kept (numbered when taken). */
 export const brokengamekey = sysinfokey + 'BrokenGame';
@@ -62,7 +64,7 @@ export const MAINWIDTH = 95;
 const ZERO = JSON.stringify(digitlooks[0]);
 
 function replaceall(text: string, from: string, to: string): string {
-  return text.split(from).join(to);
+  return text.replaceAll(from, to);
 }
 
 /** Packs (or with `pack` false unpacks) a JSON text; `bang` adds the fourth substitution. */
@@ -92,7 +94,8 @@ function markedvalue(json: string): string {
 /** Packs a text and proves that unpacking gives it back; undefined (logged) when it does not. */
 function packchecked(json: string): string | undefined {
   const packed = packsavetext(json);
-  if (packsavetext(packed, false) === json) return packed;
+  // Without a mark in the text the packing is exactly undone, so the unpacking can be skipped.
+  if (!/[#@~]/.test(json) || packsavetext(packed, false) === json) return packed;
   console.error('save: a value holds a packing mark and cannot be stored:', markedvalue(json));
   return undefined;
 }
@@ -245,7 +248,7 @@ export function loadset(game: unknown, map: unknown, list: unknown): LoadedSet {
 
 type Choice = { set: 0 | 1; full: boolean; loaded: LoadedSet };
 
-function readtexts(s: SysInfo): string[][] {
+function readtexts(s: SysInfo): (string | undefined)[][] {
   return [PRIMARY.map((k) => s[k]), BACKUP.map((k) => s[k])];
 }
 
@@ -254,8 +257,16 @@ function textslength(texts: readonly unknown[]): number {
 }
 
 /** Which set loads: a whole set first (primaries, then backups), else one whose floor and list load. */
-function chooseset(texts: string[][], sets: readonly (0 | 1)[]): { choice?: Choice; loaded: LoadedSet[] } {
-  const loaded = sets.map((i) => loadset(...(texts[i] as [string, string, string])));
+function chooseset(
+  texts: (string | undefined)[][],
+  sets: readonly (0 | 1)[],
+): { choice?: Choice; loaded: LoadedSet[] } {
+  // Backups equal to the primaries (the usual case after a save) load the same way: parse once.
+  const loaded: LoadedSet[] = [];
+  for (const set of sets) {
+    const same = loaded.length > 0 && texts[set].every((t, i) => t === texts[sets[0]][i]);
+    loaded.push(same ? loaded[0] : loadset(...(texts[set] as [string, string, string])));
+  }
   for (const full of [true, false]) {
     for (let n = 0; n < sets.length; n++) {
       const l = loaded[n];
@@ -477,7 +488,7 @@ function storetexts(maptext: string, listtext: string, gametext: string, showtip
   const restore = () => {
     for (const [k, v] of before) {
       if (v === undefined) delete s[k];
-      else s[k] = v;
+      else (s as Record<string, unknown>)[k] = v;
     }
   };
   const texts = [gametext, maptext, listtext];
@@ -550,7 +561,11 @@ export function writesave(
   return storetexts(mappacked, listpacked, gtext, showtip);
 }
 
-/** The unit list of the live tables: nine kind lists of save forms, every unit at its own index. */
+/**
+ * The unit list of the live tables: nine kind lists of save forms, every unit
+ * at its own index. The forms share the units' values: the list is only
+ * written out as JSON, never kept.
+ */
 export function makeunitlist(): UnitList {
   const list: UnitList = [];
   for (let kind = 0; kind < LISTKINDS; kind++) {
@@ -558,7 +573,7 @@ export function makeunitlist(): UnitList {
     const out: (unknown[] | undefined)[] = new Array(table.length);
     for (let i = 0; i < table.length; i++) {
       const u = table[i];
-      if (isunit(u)) out[i] = saveform(u);
+      if (isunit(u)) out[i] = saveslotarr.map((slot) => u[slot]);
     }
     list[kind] = out;
   }

@@ -5,10 +5,7 @@
 // Biome indexes are 0 to 5 (the main world) and 999 (the survival map); an
 // index without an entry has none.
 
-import { frame } from '../frame/state';
-import { PLATFORM_DESKTOP } from '../frame/platform';
 import { world } from './state';
-import { setgridsize } from './floor';
 
 /** Biome indexes that have generation tables. */
 export const BIOMES = [0, 1, 2, 3, 4, 5, 999];
@@ -107,9 +104,8 @@ const nightrows: [number, number[]][] = [
   [5, [4, 5, 9, 24, 0, 30, 46, 71, 72]],
 ];
 
-/** Fill every biome table; then size the grid for the current world mode. */
-export function setbiometables(): void {
-  const desktop = frame.devicearr.platform === PLATFORM_DESKTOP;
+/** Fill every biome table; the desktop build adds a deposit and a spawner. The grid is sized after this. */
+export function setbiometables(desktop: boolean): void {
   world.biomenodearr = [];
   world.biomenoderatearr = [];
   for (const [b, ids, rates] of noderows) {
@@ -153,7 +149,6 @@ export function setbiometables(): void {
     world.biomelandarr[b].push(liquid);
     world.biomelandweightarr[b].push(weight);
   }
-  setgridsize();
 }
 
 /** The four outfit choice lists of a new hero and the face list. */

@@ -9,6 +9,7 @@ import { bigadd, bigmul, decodenum, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
+import { copyrec } from '../data/records';
 import { blesshp, upgradehp } from '../data/constants';
 import { gethelperhp } from '../online/standins';
 import { addvillagerhp, buildstandin, setvillageratk } from '../build/standins';
@@ -38,21 +39,8 @@ export function isset(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
-/** A deep copy of a record or a value, keeping absent slots absent. */
-export function copydeep<T>(v: T): T {
-  if (!Array.isArray(v)) {
-    if (v === null || typeof v !== 'object') return v;
-    const o: Record<string, unknown> = {};
-    for (const k of Object.keys(v)) o[k] = copydeep((v as Record<string, unknown>)[k]);
-    return o as T;
-  }
-  const out = new Array(v.length);
-  for (let i = 0; i < v.length; i++) {
-    const e = v[i];
-    if (e !== undefined) out[i] = e === null || typeof e !== 'object' ? e : copydeep(e);
-  }
-  return out as T;
-}
+/** The one record copy: nested lists copied, absent slots kept absent. */
+export const copydeep = copyrec;
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -154,7 +142,7 @@ export function spawnunit(
   cell: number,
   draw = true,
   index = -1,
-  _drop = false,
+  drop = false,
   level = -1,
   dryrun = false,
 ): any {
@@ -226,8 +214,7 @@ export function spawnunit(
   // 10.
   const occupy = world.mapdata?.[MD.occupyarr];
   if (occupy) occupy[cell] = [kind, index];
-  // The drop-in animation (`_drop`) waits for the land view's figure maker.
-  if (draw && kind !== 4) port.view.makeunit({ kind, index }, cell);
+  if (draw && kind !== 4) port.view.makeunit({ kind, index }, cell, drop ? { dropin: true } : undefined);
   cachereach(kind, index);
   return index;
 }

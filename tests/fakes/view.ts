@@ -67,7 +67,7 @@ export function recordingview(): RecordingView {
       while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
       log.push([op, ...args]);
       // Every figure asked to walk exists.
-      if (op === 'walkunit') return true;
+      return op === 'walkunit' ? true : undefined;
     };
   }
   return view;

@@ -32,8 +32,8 @@ class PickyStorage extends MemoryStorage {
 
 let store: PickyStorage;
 const stored = () => JSON.parse(store.getItem(sysinfokey) as string);
-const KEYS = ['sogamedata', 'somapdata0', 'solistdata0'];
-const BKEYS = KEYS.map((k) => k + 'B');
+const KEYS = ['sogamedata', 'somapdata0', 'solistdata0'] as const;
+const BKEYS = ['sogamedataB', 'somapdata0B', 'solistdata0B'] as const;
 
 /** A small main world: hero, a building, a mob, a plant. */
 function makeworld(): void {
@@ -135,8 +135,8 @@ describe('save and load', () => {
     makeworld();
     world.listdata = [[]];
     savegame();
-    expect(world.savetexts.map).toBe(packsavetext(frame.sysinfo!.somapdata0, false));
-    expect(world.savetexts.list).toBe(packsavetext(frame.sysinfo!.solistdata0, false));
+    expect(world.savetexts.map).toBe(packsavetext(frame.sysinfo!.somapdata0!, false));
+    expect(world.savetexts.list).toBe(packsavetext(frame.sysinfo!.solistdata0!, false));
     expect(world.listdata).toEqual([[]]);
   });
 
@@ -145,7 +145,7 @@ describe('save and load', () => {
     world.worldmode = 0;
     expect(savegame()).toBe(false);
     expect(store.getItem(sysinfokey)).toBeNull();
-    expect(viewlog.filter((e) => e[0] === 'effect')).toEqual([]);
+    expect(viewlog().filter((e) => e[0] === 'effect')).toEqual([]);
   });
 
   it('saves without backups when one write is refused, and fails cleanly when both are', () => {
@@ -159,12 +159,14 @@ describe('save and load', () => {
     const before = store.getItem(sysinfokey);
     world.gamedata![0][9] = enc(555);
     store.refuse = () => true;
-    viewlog.length = 0;
+    viewlog().length = 0;
     expect(savegame(false, true)).toBe(false);
     expect(savegame(false, true)).toBe(false);
     expect(store.getItem(sysinfokey)).toBe(before);
     expect(JSON.stringify(frame.sysinfo)).toBe(before);
-    const pictures = viewlog.filter((e) => e[0] === 'effect').map((e) => (e[1] as any).picture);
+    const pictures = viewlog()
+      .filter((e) => e[0] === 'effect')
+      .map((e) => (e[1] as any).picture);
     expect(pictures).toEqual(['text424', 'text990', 'text424']);
     expect(world.savedirty).toBe(true);
 
@@ -196,19 +198,21 @@ describe('save and load', () => {
     savegame();
     const before = JSON.stringify(frame.sysinfo);
     const gamedata = world.gamedata;
-    expect(writesave('{"0":[]}', frame.sysinfo!.solistdata0, 2, frame.sysinfo!.sogamedata)).toBe(false);
+    expect(writesave('{"0":[]}', frame.sysinfo!.solistdata0!, 2, frame.sysinfo!.sogamedata!)).toBe(false);
     expect(JSON.stringify(frame.sysinfo)).toBe(before);
     expect(world.gamedata).toBe(gamedata);
-    expect(writesave(frame.sysinfo!.somapdata0, frame.sysinfo!.solistdata0, 2, frame.sysinfo!.sogamedata)).toBe(true);
+    expect(writesave(frame.sysinfo!.somapdata0!, frame.sysinfo!.solistdata0!, 2, frame.sysinfo!.sogamedata!)).toBe(
+      true,
+    );
   });
 });
 
 describe('corrupted stored games', () => {
   /** Sets the six stored texts from a good save, then spoils some. */
-  function storedgame(spoil: Record<string, string | undefined>): string[] {
+  function storedgame(spoil: Record<string, string | undefined>): (string | undefined)[] {
     makeworld();
     savegame();
-    const s = frame.sysinfo!;
+    const s = frame.sysinfo! as Record<string, unknown>;
     for (const [k, v] of Object.entries(spoil)) {
       if (v === undefined) delete s[k];
       else s[k] = v;

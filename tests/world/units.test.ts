@@ -13,6 +13,7 @@ import {
   spawnunit,
 } from '../../src/world/units';
 import { newherorecord } from '../../src/world/hero';
+import { removeunit } from '../../src/world/standins';
 import { builddb, emptyfloor, enc, freshstate, num, viewlog, world } from './worldfixtures';
 
 const MERC = 1717; // role 3: hp 42, atk 6
@@ -121,10 +122,10 @@ describe('spawnunit', () => {
   it('draws every kind but 4, and fills the given index', () => {
     spawnunit(1, TOWERLESS, 100);
     spawnunit(4, 1022, 101);
-    spawnunit(3, TOWERLESS, 102, true, 5);
-    expect(viewlog.filter((e) => e[0] === 'makeunit')).toEqual([
+    spawnunit(3, TOWERLESS, 102, true, 5, true);
+    expect(viewlog().filter((e) => e[0] === 'makeunit')).toEqual([
       ['makeunit', { kind: 1, index: 0 }, 100],
-      ['makeunit', { kind: 3, index: 5 }, 102],
+      ['makeunit', { kind: 3, index: 5 }, 102, { dropin: true }],
     ]);
     expect(world.mapdata![1][101]).toEqual([4, 0]);
   });
@@ -149,7 +150,7 @@ describe('spawnunit', () => {
     expect(JSON.stringify(world.unitarr)).toBe(before);
     expect(world.unitarr[1].length).toBe(2);
     expect(world.mapdata![1][100]).toBeNull();
-    expect(viewlog).toEqual([]);
+    expect(viewlog()).toEqual([]);
     expect(copy[B.atk]).toBe(6 * 3 + 5);
     expect(num(copy[B.level])).toBe(2);
   });
@@ -167,5 +168,19 @@ describe('mercatk', () => {
     expect(mercatk(5, 11, { ...t, offset: 20 })).toBe(5 + 7 + 3);
     expect(mercatk(5, 99, t)).toBe(5);
     expect(mercatk(5, 11, { ...t, blessarr: undefined, upgradearr: undefined })).toBe(5);
+  });
+});
+
+describe('removeunit', () => {
+  it('leaves a ruin, frees the place and the cell, and unsets the eating bonus to border ground', () => {
+    const u = world.unitarr[1][spawnunit(1, TOWERLESS, 100, false, -1, false, 2)]!;
+    u[B.trait] = 26;
+    removeunit(1, 0, true);
+    expect(world.mapdata![0][17]).toBe(1);
+    removeunit(1, 0, false, true);
+    expect(world.mapdata![2][100]).toBe(TOWERLESS + 'l' + (num(u[B.level]) + 1));
+    expect(world.mapdata![0][17]).toBe(920);
+    expect(world.mapdata![1][100]).toBeUndefined();
+    expect(isfree(world.unitarr[1][0])).toBe(true);
   });
 });

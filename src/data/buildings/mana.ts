@@ -7,7 +7,7 @@
 // refill, reserve capacity, mana per refill], amounts per level factor.
 // `manachance` [chance, amount per level, 0 always / 1 night / 2 day].
 
-import { frame } from '../../frame/state';
+import { isdesktop } from '../../frame/platform';
 import { db } from '../state';
 import { _, settemplate, type Slots, type Upgrade } from './template';
 
@@ -26,7 +26,7 @@ type ManaRow = [
 
 /** The rows, built when the table is written (1048 yields more on the desktop build). */
 function rows(): ManaRow[] {
-  const desktop = frame.devicearr.platform === 3;
+  const desktop = isdesktop();
   // id, HP, recipe, lv, reach, manastore, manarole, generator, other slots, upgrade options
   return [
     [1021, 80, 2013, true, 1, [0, 0], 0, [[[2014, 1]], 100, 2, 120, 800, 1], { fxarr: [0] }, _],

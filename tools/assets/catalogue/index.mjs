@@ -13,6 +13,7 @@ import { mapeffectframes } from './mapeffects.mjs';
 import { textframes } from './textframes.mjs';
 import { blockframes } from './blocks.mjs';
 import { descriptionframes } from './descriptions.mjs';
+import { mercbadgeframes } from './mercbadges.mjs';
 
 let cached = null;
 
@@ -22,16 +23,19 @@ export function catalogue(game) {
   const db = game.db;
   const dbpairs = [];
   for (const set of db?.buttonsetarr ?? []) for (const [a, b] of set) dbpairs.push([a, b]);
+  // the input and middle pictures the stage tables put on one button
+  for (const [a, b] of game.entry?.stagebuttonpairs?.() ?? []) dbpairs.push([a, b]);
   // prettier-ignore
   const frames = [
-    ...startupframes(db), ...toolkitframes(db), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
-    ...uiframes(db), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
+    ...startupframes(), ...toolkitframes(), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
+    ...uiframes(), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
   ];
   const { frames: tf } = textframes(db, game);
   frames.push(...tf);
   const byname = new Map(frames.map((f) => [f.name, f]));
   frames.push(...blockframes(db, byname));
   frames.push(...descriptionframes(db));
+  frames.push(...mercbadgeframes());
   const seen = new Map();
   for (const f of frames) {
     if (seen.has(f.name)) throw new Error(`frame "${f.name}" made by two families (${seen.get(f.name)}, ${f.family})`);

@@ -1,6 +1,7 @@
-// The 35 sound effects, each drawn into a buffer of its marker's length.
-// Every effect starts within a few milliseconds of its marker and falls
-// silent before the marker ends.
+// The 35 sound effects, each drawn into a buffer of the length it is given
+// (its marker's, or less where the marker runs into the next one). Every
+// effect starts within a few milliseconds of its marker and falls silent
+// before that length ends; the sound file levels them afterwards.
 
 import { SR, buf, tone, noise, env, mtof } from './synth.mjs';
 
@@ -38,16 +39,16 @@ export const effects = {
   reload: (L) => { const o = buf(L); noise(o, 0.002, 0.03, { env: env.perc(0.001, 0.008), gain: 0.5, hp: 1500, seed: 9 }); noise(o, 0.07, 0.04, { env: env.perc(0.001, 0.01), gain: 0.5, hp: 900, seed: 10 }); sq(o, 0.07, 0.05, 300, 0.15); return o; },
   destory: (L) => { const o = buf(L); noise(o, 0.002, 0.85, { env: env.perc(0.005, 0.22), gain: 0.6, lp: sweep(4000, 200, 0.8), seed: 12, hold: 2 }); thump(o, 0.002, 100, 30, 0.5, 0.6); for (let i = 0; i < 5; i++) noise(o, 0.1 + i * 0.11, 0.05, { env: env.perc(0.001, 0.015), gain: 0.25, lp: 2000, seed: 20 + i }); return o; },
   error: (L) => { const o = buf(L); sq(o, 0.002, 0.16, mtof(55), 0.22, 0.5, env.ahr(0.004, 0.15, 0.03)); sq(o, 0.2, 0.22, mtof(50), 0.22, 0.5, env.ahr(0.004, 0.22, 0.06)); return o; },
-  fall: (L) => { const o = buf(L); tone(o, 0.002, 0.8, { type: 'square', duty: 0.25, freq: sweep(1400, 160, 0.8, 0.7), gain: 0.18, env: env.ahr(0.01, 0.8, 0.1) }); thump(o, 0.72, 110, 40, 0.15, 0.5); return o; },
+  fall: (L) => { const o = buf(L); const d = Math.max(0.1, Math.min(0.8, L - 0.2)); tone(o, 0.002, d, { type: 'square', duty: 0.25, freq: sweep(1400, 160, d, 0.7), gain: 0.18, env: env.ahr(0.01, d, 0.1) }); thump(o, d - 0.06, 110, 40, 0.15, 0.5); return o; },
   fail: (L) => { const o = buf(L); [67, 63, 60].forEach((n, i) => sq(o, 0.002 + i * 0.18, 0.2, mtof(n), 0.2, 0.5, env.ahr(0.005, 0.18, 0.05))); return o; },
   remove: (L) => { const o = buf(L); sn(o, 0.002, 0.18, sweep(700, 180, 0.16), 0.5, env.perc(0.002, 0.05)); noise(o, 0.002, 0.05, { env: env.perc(0.001, 0.015), gain: 0.2, hp: 2000, seed: 13 }); return o; },
-  clear: (L) => { const o = buf(L); const s = 0.06; noise(o, s, 1.1, { env: env.ahr(0.3, 1.1, 0.5), gain: 0.25, lp: sweep(300, 6000, 1.0), seed: 14 }); tone(o, s, 1.1, { type: 'sine', freq: sweep(200, 1600, 1.0), gain: 0.15, env: env.ahr(0.2, 1.1, 0.4), vibrato: 0.03, vibratorate: 12 }); chime(o, s + 0.5, [84, 88, 91, 96], 0.09, 0.3, 0.1, 'tri'); return o; },
-  walk: (L) => { const o = buf(L); [0.002, 0.32, 0.64, 0.96].forEach((t, i) => { noise(o, t, 0.09, { env: env.perc(0.002, 0.025), gain: 0.5, lp: 900 + i * 100, seed: 30 + i }); thump(o, t, 90, 50, 0.07, 0.3); }); return o; },
+  clear: (L) => { const o = buf(L); const s = 0.002; noise(o, s, 1.1, { env: env.ahr(0.3, 1.1, 0.5), gain: 0.25, lp: sweep(300, 6000, 1.0), seed: 14 }); tone(o, s, 1.1, { type: 'sine', freq: sweep(200, 1600, 1.0), gain: 0.15, env: env.ahr(0.2, 1.1, 0.4), vibrato: 0.03, vibratorate: 12 }); chime(o, s + 0.5, [84, 88, 91, 96], 0.09, 0.3, 0.1, 'tri'); return o; },
+  walk: (L) => { const o = buf(L); [0.002, 0.32, 0.64, 0.96].forEach((t, i) => { noise(o, t, 0.12, { env: env.perc(0.002, 0.04), gain: 0.5, lp: 900 + i * 100, seed: 30 + i }); thump(o, t, 90, 50, 0.09, 0.3); }); return o; },
   switch: (L) => { const o = buf(L); sq(o, 0.002, 0.02, 2000, 0.2, 0.25); sq(o, 0.06, 0.03, 1200, 0.22, 0.25); return o; },
   drop: (L) => { const o = buf(L); thump(o, 0.002, 300, 120, 0.1, 0.4); noise(o, 0.002, 0.03, { env: env.perc(0.001, 0.01), gain: 0.2, lp: 3000, seed: 15 }); return o; },
   tip: (L) => { const o = buf(L); sn(o, 0.002, 0.3, mtof(88), 0.25, env.perc(0.003, 0.08), 'tri'); sn(o, 0.06, 0.25, mtof(95), 0.12, env.perc(0.003, 0.06), 'tri'); return o; },
   get: (L) => { const o = buf(L); sq(o, 0.002, 0.08, mtof(83), 0.2, 0.5, env.ahr(0.002, 0.08, 0.01)); sq(o, 0.08, 0.4, mtof(88), 0.2, 0.5, env.perc(0.002, 0.12)); return o; },
-  repair: (L) => { const o = buf(L); [0.002, 0.24, 0.48].forEach((t, i) => { metal(o, t, 950 + i * 60, 0.22, 0.16); thump(o, t, 200, 90, 0.06, 0.3); }); return o; },
+  repair: (L) => { const o = buf(L); [0.002, 0.24, 0.48].forEach((t, i) => { metal(o, t, 950 + i * 60, 0.26, 0.16); thump(o, t, 200, 90, 0.06, 0.3); }); return o; },
   boom: (L) => { const o = buf(L); noise(o, 0.002, 0.24, { env: env.perc(0.002, 0.07), gain: 0.7, lp: sweep(3000, 300, 0.2), seed: 16 }); thump(o, 0.002, 90, 30, 0.24, 0.8); return o; },
   lightning: (L) => { const o = buf(L); noise(o, 0.002, 0.15, { env: env.perc(0.001, 0.04), gain: 0.8, seed: 17 }); for (let i = 0; i < 10; i++) noise(o, 0.02 + i * 0.03, 0.015, { env: env.perc(0.001, 0.005), gain: 0.5, hp: 2000, seed: 40 + i }); noise(o, 0.05, 1.0, { env: env.perc(0.05, 0.3), gain: 0.5, lp: 220, seed: 18, hold: 3 }); return o; },
   deng: (L) => { const o = buf(L); for (const [m, a] of [[1, 1], [2.01, 0.4], [3.02, 0.2], [4.2, 0.1]]) sn(o, 0.002, 0.48, mtof(91) * m, 0.2 * a, env.perc(0.002, 0.14)); return o; },

@@ -33,6 +33,10 @@ export const buf = (secs) => new Float32Array(Math.max(1, Math.round(secs * SR))
 /**
  * Add a tone to out starting at t0 seconds: freq is a number or a function of
  * the time since the tone's start; env(t) gives the amplitude.
+ * @param {Float32Array} out
+ * @param {number} t0
+ * @param {number} dur
+ * @param {{ type?: string, freq: number | ((t: number) => number), env: (t: number) => number, duty?: number | ((t: number) => number), gain?: number, vibrato?: number, vibratorate?: number }} opts
  */
 export function tone(out, t0, dur, { type = 'square', freq, env, duty = 0.5, gain = 1, vibrato = 0, vibratorate = 5 }) {
   const s0 = Math.round(t0 * SR),
@@ -103,4 +107,37 @@ export function fadeends(out, s0, n, fade = 64) {
     const e = s0 + n - 1 - i;
     if (e >= 0 && e < out.length) out[e] *= g;
   }
+}
+
+/**
+ * Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer.
+ * @param {ArrayLike<number>} x
+ * @param {number[]} c
+ */
+export function biquad(x, c) {
+  const [b0, b1, b2, a1, a2] = c;
+  const y = new Float32Array(x.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const v = x[i];
+    const o = b0 * v + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = v;
+    y2 = y1;
+    y1 = o;
+    y[i] = o;
+  }
+  return y;
+}
+
+/** Coefficients of a second-order high-pass at fc Hz (Butterworth for the default q). */
+export function highpass(fc, q = Math.SQRT1_2, sr = SR) {
+  const w = (TAU * fc) / sr,
+    c = Math.cos(w),
+    al = Math.sin(w) / (2 * q),
+    a0 = 1 + al;
+  return [(1 + c) / 2 / a0, -(1 + c) / a0, (1 + c) / 2 / a0, (-2 * c) / a0, (1 - al) / a0];
 }

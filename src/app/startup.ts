@@ -1,19 +1,20 @@
 // Start-up: `letgamestart` and the steps it runs, in order. Engine and DOM
-// glue; the rules are in platform.ts and sysinfo.ts.
+// glue; the rules are in frame/platform.ts and frame/sysinfo.ts.
 
 import Phaser from 'phaser';
 import { desktopshell } from '../platform/desktop';
 import { startsteam } from '../platform/steam';
-import { bootmarks } from './bootmarks';
-import { remotesettingsdone } from './config';
-import { fetchnet } from './fetchnet';
-import { chooselanguage } from './language';
-import { installports } from './port';
-import { PLATFORM_DESKTOP, computescale, fitsize, initplatformfields, probebignumbers, usebigdesign } from './platform';
-import { securebetween } from './random';
-import { frame } from './state';
-import { loadsysinfo } from './sysinfo';
+import { bootmarks } from '../frame/bootmarks';
+import { remotesettingsdone } from '../frame/config';
+import { fetchnet } from '../frame/fetchnet';
+import { chooselanguage } from '../frame/language';
+import { installports } from '../frame/port';
+import { computescale, initplatformfields, isdesktop, probebignumbers, usebigdesign } from '../frame/platform';
+import { securebetween } from '../frame/random';
+import { frame } from '../frame/state';
+import { loadsysinfo } from '../frame/sysinfo';
 import { create, preload, update } from './scene';
+import { skipsametexturefilter } from './texturefilter';
 
 export function letgamestart(): void {
   bootmarks.start = performance.now();
@@ -40,7 +41,7 @@ export function quitgame(): void {
 }
 
 export function initdesktop(): void {
-  if (frame.devicearr.platform !== PLATFORM_DESKTOP) return;
+  if (!isdesktop()) return;
   const info = frame.sysinfo;
   if (!info) trackfirstrun();
   desktopshell.setresizable(false);
@@ -87,6 +88,7 @@ export function makegame(): void {
 }
 
 function createengine(): void {
+  skipsametexturefilter();
   const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
   const config = (type: number): Phaser.Types.Core.GameConfig => ({
     type,
@@ -105,17 +107,4 @@ function createengine(): void {
     console.warn('WebGL unavailable, drawing with canvas:', e);
     frame.game = new Phaser.Game(config(Phaser.CANVAS));
   }
-}
-
-/** Shows the canvas at its logical size times the scale; from here on `scale` is 1. */
-export function fitcanvas(): void {
-  const d = frame.devicearr;
-  const f = fitsize(d.width, d.height, d.scale, frame.pixelratio);
-  const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement | null;
-  if (canvas) {
-    canvas.style.width = f.cssw + 'px';
-    canvas.style.height = f.cssh + 'px';
-  }
-  d.cssscale = f.cssscale;
-  d.scale = 1;
 }

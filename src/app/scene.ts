@@ -1,5 +1,6 @@
 // The engine scene: `preload`, `create` and `update`. This is engine glue; the
-// rules it applies live in engine-free modules (platform.ts, sysinfo.ts).
+// rules it applies live in engine-free modules (frame/platform.ts,
+// frame/assetplan.ts, frame/sysinfo.ts).
 
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
@@ -8,54 +9,40 @@ import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
-import { atlascode } from './atlascode';
-import { installengineports } from './engineport';
-import { fitcanvas } from './startup';
-import { PLATFORM_APP, PLATFORM_DESKTOP, isphone, tagclearsstorage } from './platform';
-import { hideloadingstage } from './stages';
-import { initmusic, playmusic, stopmusic } from './sound';
-import { frame } from './state';
-import { completesysinfo, storesysinfo } from './sysinfo';
-import { clearstorage } from './storage';
-import { pollkeys, tickheldmove } from './ticks';
-import { bootmarks } from './bootmarks';
-
-/** The six people whose pictures are separate images. */
-export const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
+import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
+import { hideloadingstage } from '../frame/stages';
+import { initmusic, playmusic, stopmusic } from '../frame/sound';
+import { frame } from '../frame/state';
+import { completesysinfo, storesysinfo } from '../frame/sysinfo';
+import { clearstorage } from '../frame/storage';
+import { pollkeys, tickheldmove } from '../frame/ticks';
+import { bootmarks } from '../frame/bootmarks';
+import { planforrun, queueasset } from './assets';
+import { fitcanvas } from './canvas';
+import { installengineports } from '../frame/engineport';
 
 export function preload(this: Phaser.Scene): void {
-  const platform = frame.devicearr.platform;
-  const code = atlascode(frame.langindex);
-  if (platform === PLATFORM_DESKTOP) {
-    frame.serverfolder = '/steam' + ['EN', 'CN', 'CN', 'JP', 'EN', 'EN', 'EN'][frame.langindex];
-    frame.homefolder = frame.serverfolder + '/home';
-  } else if (isphone(platform)) {
-    frame.serverbase = __SERVER_US__ ? __SERVER_US__ + '/orq' : '';
-    frame.serverfolder = '/kbphone';
-    frame.homefolder = frame.serverfolder + '/house';
-  }
+  const p = planforrun();
+  Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
-  this.load.audio('sound', 'sound.mp3');
-  // The app shell's atlas is served under other names by that shell.
-  if (platform === PLATFORM_APP) this.load.atlas('atlas', 'res.xml', 'res.json');
-  else this.load.atlas('atlas', 'texture' + code + '.png', 'texture' + code + '.json');
-  for (const id of npcpictureids) {
-    let file = 'data/build' + id + 'x1.png';
-    if (frame.portalbuild) file = 'build' + id + 'x1.png';
-    if (platform === PLATFORM_APP) file = 'build' + id + 'x1.xml';
-    this.load.image('npc' + id, file);
+  for (const a of p.preload) queueasset(this, a);
+}
+
+/**
+ * The sound file is long and slow to decode, and the first frames play
+ * nothing: it loads after `create`. Effects asked for before it is ready are
+ * dropped; the music starts once it is ready, if it was due by then.
+ */
+function loadsoundinbackground(sc: Phaser.Scene): void {
+  const files = planforrun().background;
+  for (const a of files) {
+    sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
+      bootmarks.sound = performance.now();
+      if (musicdue() && !frame.musicfx) initmusic();
+    });
+    queueasset(sc, a);
   }
-  if (platform !== PLATFORM_DESKTOP) {
-    this.load.image('applebg', 'menu.png');
-    this.load.image('applebg2', 'menu2.png');
-  } else {
-    this.load.image('title', frame.langindex === 1 ? 'titleCN.png' : 'titleEN.png');
-    frame.storyimagearr.forEach((set, s) =>
-      set.forEach((key, i) => this.load.image(key, 'data/story' + code + s + (i + 1) + '.xml')),
-    );
-    this.load.image('bg', 'bg.png');
-    this.load.video('a', 'flash.ogg', true);
-  }
+  sc.load.start();
 }
 
 export function create(this: Phaser.Scene): void {
@@ -67,7 +54,10 @@ export function create(this: Phaser.Scene): void {
   completesysinfo();
   fitcanvas();
   frame.scene = this;
-  if (usesintro()) {
+  // Decided once: the ready step removes `skip` later on.
+  frame.intropath = usesintro();
+  loadsoundinbackground(this);
+  if (frame.intropath) {
     try {
       frame.inputready = false;
       createstages();
@@ -83,9 +73,14 @@ export function create(this: Phaser.Scene): void {
   createstages();
 }
 
+/** Whether the music should be playing by now: at once, or after the intro. */
+function musicdue(): boolean {
+  return !frame.intropath || frame.introfinished;
+}
+
 /** The desktop build plays the intro video unless the save object says to skip it. */
 function usesintro(): boolean {
-  return frame.devicearr.platform === PLATFORM_DESKTOP && !(frame.sysinfo && 'skip' in frame.sysinfo);
+  return isdesktop() && !(frame.sysinfo && 'skip' in frame.sysinfo);
 }
 
 function finishintro(): void {
@@ -133,7 +128,7 @@ export function update(this: Phaser.Scene): void {
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;
   if (menu && menu.visible) {
-    if (platform === PLATFORM_DESKTOP) pulsestorebutton();
+    if (isdesktop(platform)) pulsestorebutton();
     else fadetitlebg();
   }
   const game = screens.stagearr.gamestage;
@@ -162,7 +157,7 @@ function readystep(platform: number): void {
   storesysinfo();
   hideloadingstage();
   bootmarks.ready = performance.now();
-  if (platform === PLATFORM_DESKTOP) {
+  if (isdesktop(platform)) {
     try {
       const creatdiv = (window as any).creatdiv;
       if (typeof creatdiv === 'function') creatdiv(frame.devicearr.scale * frame.pixelratio);

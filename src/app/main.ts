@@ -1,0 +1,27 @@
+// The page's entry: `letgamestart`, the shell callbacks and the debug handle.
+
+import { db } from '../data/state';
+import { debugenabled, debugentries, debugstate } from '../frame/debug';
+import { bootmarks } from '../frame/bootmarks';
+import { frame } from '../frame/state';
+import { bag } from '../bag/state';
+import { build } from '../build/state';
+import { online } from '../online/state';
+import { screens } from '../screens/state';
+import { turn } from '../turn/state';
+import { world } from '../world/state';
+import { registershellcallbacks } from '../platform/shell';
+import { GetFocus, LostFocus } from './scene';
+import { letgamestart as start } from './startup';
+
+export function letgamestart(): void {
+  registershellcallbacks({ LostFocus, GetFocus });
+  if (debugenabled(location.search)) {
+    debugstate.on = true;
+    Object.defineProperty(window, 'gamedebug', {
+      configurable: true,
+      get: () => ({ frame, db, screens, world, turn, build, bag, online, bootmarks, ...debugentries() }),
+    });
+  }
+  start();
+}
