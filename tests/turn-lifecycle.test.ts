@@ -28,7 +28,7 @@ const num = (v: unknown) => Number(decodenum(v));
 const outfit = () => world.newheropoolarr.map((pool) => pool[0]);
 const hero = () => world.unitarr[0][0] as any[];
 const stored = (key: 'sogamedata' | 'somapdata0' | 'solistdata0') => frame.sysinfo![key];
-const storedgame = () => recordfrom(JSON.parse(stored('sogamedata')!))!;
+const storedgame = () => recordfrom(JSON.parse(stored('sogamedata')!)) as any[];
 
 /** A stored main-world game whose gold is 777, as a game played before. */
 function playedgame(): void {

@@ -69,7 +69,7 @@ export function makeworld(): void {
   hero[B.cell] = START;
   hero[B.hp] = encodenum(50);
   hero[B.maxhp] = encodenum(84);
-  world.unitarr[0][0] = hero;
+  world.unitarr[0][0] = hero as any;
   world.mapdata[MD.occupyarr][START] = [0, 0];
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
   frame.inputready = true;
@@ -89,7 +89,7 @@ export function place(id: number, cell: number, kind = 1, slots: Record<number, 
   for (const [s, v] of Object.entries(slots)) rec[Number(s)] = v;
   const table = world.unitarr[kind];
   const index = table.length;
-  table[index] = rec;
+  table[index] = rec as any;
   world.mapdata![MD.occupyarr][cell] = [kind, index];
   return index;
 }

@@ -389,7 +389,6 @@ export function continuewalk(force = false): void {
   if (step === -3) {
     port.view.setdisabled('uistagesetting', false);
     selectunit(0, 0);
-    frame.inputready = false;
     interactat(next);
     cancelwalk();
   } else if (step === -2) {
@@ -504,7 +503,7 @@ export function moveunit(
   if (kind === KIND.party) {
     onlineturnstandin.admovenum += 1;
     turn.absorbpool = 0;
-    pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]);
+    pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk] ?? 0, u[B.atktype] ?? 0, u[B.atkbonus], u[B.buff]]);
     if (hero()?.[B.trait] === 15) freestrike();
     if (getequipeffect(0) === 2) useequipeffect(1, 0);
   }

@@ -93,7 +93,7 @@ export function ratinginputs(g: any[]): RatingInputs {
   let k: WholeNum = 0;
   for (const u of world.unitarr[0] ?? []) {
     if (!Array.isArray(u) || !Array.isArray(u[B.equiparr])) continue;
-    for (const e of u[B.equiparr]) {
+    for (const e of u[B.equiparr] as unknown[]) {
       if (!Array.isArray(e)) continue;
       const price = db.itemarr[plain(e[0])]?.[I.price];
       if (typeof price !== 'number') continue;

@@ -36,7 +36,7 @@ export function findtargets(_kind: number, _index: number, _cell?: number, _rang
 export function spawntick(): void {}
 
 /** A mob of a template at a cell with a chase target. */
-export function spawnmob(id: number, cell: number, target: unknown = -1): number {
+export function spawnmob(id: number, cell: number, target: number | number[] = -1): number {
   const index = spawnunit(2, id, cell, false);
   const u = world.unitarr[2][index];
   if (Array.isArray(u)) u[B.target] = target;

@@ -11,7 +11,6 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { pushevent, showstatchange } from '../turn/events';
 import { turn } from '../turn/state';
-import { checkherodeath, continuewalk } from '../turn/cycle';
 import { per } from '../bag/turnstandins';
 import { cellsinreach, groundrecord } from './grid';
 import { MD, isempty } from './slots';
@@ -100,10 +99,8 @@ export function showunreachable(cell: number): void {
   port.view.celltip(cell, 'text581', 0, 'error');
 }
 
-/** Acts on what stands at a cell beside the hero: nothing of it is built yet, so the action ends at once. */
-export function interactat(_cell: number): void {
-  port.clock.after(0, () => continuewalk());
-}
+/** Acts on what stands at a cell beside the hero as a tap would (locking input while it runs): nothing of it is built yet. */
+export function interactat(_cell: number): void {}
 
 /** Hides (or shows again) the action markers round the hero. */
 export function renewdoing(_show = true, _othercell = -1): void {}
@@ -114,7 +111,7 @@ export function cullview(_from: number, _to: number): void {}
 /** Renews the camera's follow target. */
 export function setcameratarget(): void {}
 
-/** Builds the land view: the queue and the step counters start afresh, then the hero's state is checked. */
+/** Builds the land view: the queue and the step counters start afresh (the caller then checks the hero). */
 export function makelandview(): void {
   turn.eventdelay = 0;
   turn.phasecycle = 0;
@@ -130,7 +127,6 @@ export function makelandview(): void {
       }
     }
   }
-  checkherodeath();
 }
 
 /** Tears the land view down. */
@@ -185,7 +181,7 @@ export function changeunitstat(
   const level = isempty(u[B.level]) ? 1 : Number(decodenum(u[B.level])) + 1;
   const capslot = caps[slot];
   // Any number form to a plain or arbitrary-precision whole number.
-  let cap: WholeNum | null = capslot === null || isempty(u[capslot]) ? null : bigadd(u[capslot], 0);
+  let cap: WholeNum | null = capslot === null || isempty(u[capslot]) ? null : bigadd(u[capslot] as NumLike, 0);
   if (slot === 'atkbonus') cap = bigmul(u[B.atk] ?? 0, 2 * level);
   let d: NumLike = delta === 'chongwu' ? 2 : delta;
   if (typeof d === 'number' && d > 0 && d < 1 && cap !== null) d = per(d, Number(cap));

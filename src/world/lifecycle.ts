@@ -18,7 +18,7 @@ import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
 import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
 import { uploadsavedaily } from '../online/standins';
 import { advanceguideb, hidenotice, renewhud, resethints, showtippanel } from '../screens/turnstandins';
-import { setturnspeed, startframemeasure } from '../turn/cycle';
+import { checkherodeath, setturnspeed, startframemeasure } from '../turn/cycle';
 import { updaterating } from '../turn/rating';
 import { populatecave, startnewday } from '../turn/rulestandins';
 import { turn } from '../turn/state';
@@ -40,7 +40,7 @@ import {
   writesave,
 } from './save';
 import { samplegame } from './samplegame';
-import { FI, GD, MD, RES, WM, type MapRecord, type UnitList } from './slots';
+import { FI, GD, MD, RES, WM, type MapRecord, type Unit, type UnitList } from './slots';
 import { respawnparty } from './spawn';
 import { world } from './state';
 import { copydeep } from './units';
@@ -212,7 +212,7 @@ export function enterworld(
     const r = res();
     const cell = r?.[RES.savedcell];
     held[B.cell] = typeof cell === 'number' ? cell : held[B.cell];
-    world.unitarr[0][0] = held;
+    world.unitarr[0][0] = held as Unit;
     if (r) delete r[RES.savedcell];
   }
   // 4.
@@ -333,6 +333,8 @@ export function gotoworld(
       }
       // 3.5
       makelandview();
+      // The stand-in land view leaves the hero's check to its caller.
+      checkherodeath();
       renewhud();
       // 3.6
       const s = frame.sysinfo;
@@ -382,6 +384,8 @@ export function startaftertutorial(cover = 'loadingstage'): void {
         return;
       }
       makelandview();
+      // The stand-in land view leaves the hero's check to its caller.
+      checkherodeath();
       renewhud();
       port.view.playsound('clear');
       const s = frame.sysinfo;
@@ -411,6 +415,8 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
       }
       if (code === -2) startnewday(true);
       makelandview();
+      // The stand-in land view leaves the hero's check to its caller.
+      checkherodeath();
       renewhud();
       port.view.playsound('clear');
     },
