@@ -16,6 +16,10 @@ export function advanceguide(_step: number): void {}
 export function advanceguideb(): void {}
 /** Forgets every shown hint. */
 export function resethints(): void {}
+/** The cell the guided tutorial asks the hero to walk to (-1 none). */
+export function guidecell(): number {
+  return -1;
+}
 /** Whether the tutorial's stage is shown. */
 export function teachshown(): boolean {
   return false;

@@ -26,7 +26,7 @@ import {
 } from '../bag/turnstandins';
 import { hasperk } from '../bag/standins';
 import { onlineturnstandin, uploadrank } from '../online/turnstandins';
-import { advanceguide, renewhud, teachshown } from '../screens/turnstandins';
+import { advanceguide, guidecell, renewhud, teachshown } from '../screens/turnstandins';
 import { recountworld, runworldchange, showhprestore } from '../world/changestandins';
 import { groundrecord, isenemynear } from '../world/grid';
 import {
@@ -610,7 +610,7 @@ export function animatemove(
   if (kind !== 0 || index !== 0) return;
   cullview(a, b);
   const s = frame.sysinfo;
-  if (s && s.guide === 0 && s.teach === 1) advanceguide(1);
+  if (s && s.guide === 0 && s.teach === 1 && b === guidecell()) advanceguide(1);
   const sound = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.stepsound];
   port.view.playcellsound(b, typeof sound === 'string' && sound ? sound : 'shortwalk');
 }
