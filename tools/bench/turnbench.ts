@@ -104,7 +104,7 @@ export function runturnbench(turns = 50) {
     steps++;
     t = performance.now();
     clock.advance(turn.stepdelay);
-    if (turn.stepphase === 0) endturnframes.push(performance.now() - t);
+    if ((turn.stepphase as number) === 0) endturnframes.push(performance.now() - t);
     else break;
   }
   return {
