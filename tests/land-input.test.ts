@@ -7,6 +7,8 @@ import { startwalk } from '../src/frame/path';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
 import { makelandview } from '../src/world/landrules';
+import { worldtick } from '../src/turn/cycle';
+import { turn } from '../src/turn/state';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
 import { floor } from './land-fixture';
@@ -65,7 +67,11 @@ describe('pointer dispatch on the map', () => {
     expect(frame.walktarget).toBe(to);
     expect(world.unitarr[0][0]![6]).toBe(hero + 1);
     expect(frame.walkpath).toEqual([hero + 2, hero + 3, hero + 4, to]);
-    (port.clock as ManualClock).advance(400 * 4);
+    // Every step runs the world's turn frame by frame and waits out the step delay.
+    for (let frames = 0; !frame.inputready && frames < 200; frames++) {
+      worldtick();
+      (port.clock as ManualClock).advance(turn.stepdelay);
+    }
     expect(world.unitarr[0][0]![6]).toBe(to);
     expect(frame.walktarget).toBe(-1);
   });

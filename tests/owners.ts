@@ -17,6 +17,7 @@ import { resetworld, world } from '../src/world/state';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
+import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -31,10 +32,11 @@ const owners: [owner: object, reset: () => void][] = [
   [db, resetdb],
   [turn, resetturn],
   [world, resetworld],
-  // stand-ins of the bag, build and turn rules until those subsystems land
+  // stand-ins of the bag, build, turn and online rules until those subsystems land
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
   [turnstandin, resetturnstandin],
+  [onlineturnstandin, resetonlineturnstandin],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

@@ -10,7 +10,7 @@ import { dragquickthing, dropquickthing, selectunit, tapbagstage, bagland } from
 import { hitbuilddeal, hitbuildmenu } from '../build/landstandins';
 import { inputfree, tapstory, taptutorialgame, taptutorialpanel, tutorialfree } from '../screens/landstandins';
 import { onlineland, tapbar, tapwebbar } from '../online/landstandins';
-import { turnwalk } from '../turn/walkstandins';
+import { turn } from '../turn/state';
 import { showmovepad } from './landstandins';
 import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
 import { cancelwalk, showbarcelltip, tapbarwalk, tapwalk } from './path';
@@ -77,7 +77,7 @@ export function resetpointer(keepcell = false): void {
 export function onpointerdown(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   // 1.
-  turnwalk.restmode = false;
+  turn.restmode = false;
   resetpointer();
   frame.presspoint = at;
   // 2.

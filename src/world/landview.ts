@@ -20,6 +20,7 @@ import { floatimage, showcelltip } from './bubbles';
 import { isoffscreen, makelandview, playcellsound } from './landrules';
 import { destroyunitsprites, makeunitsprites } from './unitview';
 import { popinunit } from './landstandins';
+import { walkfigure } from './rig';
 import { generatefloor, setgridsize } from './floor';
 import { newgamerecord } from './records';
 import { newherorecord } from './hero';
@@ -184,6 +185,7 @@ export const landops: Partial<View> = {
     makeunitsprites(u.kind, u.index, cell, o.dropin, o.fadein, o.slidefrom ?? -1, false, u.stage),
   removeunit: (u) => destroyunitsprites(u.kind, u.index, u.stage),
   popinunit: (u, cell) => popinunit(u.kind, u.index, cell),
+  walkunit: (u, from, to, ms, o) => walkfigure(u, from, to, ms, o),
   renewbadge: (u, badge, values = []) => {
     const rec = world.unitarr[u.kind]?.[u.index];
     if (!Array.isArray(rec)) return;
