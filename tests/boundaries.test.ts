@@ -24,6 +24,7 @@ export const gluemodules: readonly string[] = [
   'src/frame/engineport.ts',    // the engine-backed view and clock
   'src/screens/createstages.ts', // stage builders
   'src/screens/bindhandlers.ts',
+  'src/online/barplayer.ts',    // the lobby's figures
 ];
 
 /**

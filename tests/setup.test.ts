@@ -7,7 +7,7 @@ import { db } from '../src/data/state';
 import { RandomStream, rnd, scriptstream, seedall } from '../src/frame/random';
 import { frame } from '../src/frame/state';
 import { getstorage } from '../src/frame/storage';
-import { online } from '../src/online/state';
+import { freshonline, online } from '../src/online/state';
 import { screens } from '../src/screens/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
@@ -40,7 +40,7 @@ describe('before every test', () => {
     expect([frame.skin, frame.devicearr.platform, frame.soundtime, frame.shelllog]).toEqual(['', 0, {}, []]);
     expect(frame.devicearr).not.toBe(devicearr);
     expect(getstorage().getItem('k')).toBeNull();
-    expect([screens.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], {}]);
+    expect([screens.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], freshonline()]);
     expect([db.fastfactor, db.buildarr, world.gamedata, world.worldmode, turn.eventarr]).toEqual([
       0.5,
       [],

@@ -140,6 +140,16 @@ export function freshframe() {
     shelllog: [] as string[],
     /** Desktop edition: whether the window should be resizable (a browser cannot forbid it). */
     windowresizable: true,
+
+    // --- camera and keyboard cursor (set up by the stage builder) ---
+    /** Whether the top bar shows. */
+    hudshown: true,
+    /** The scene's main camera (opaque to rule code). */
+    camera: null as unknown,
+    /** Name of the container the camera follows ("stage" at start). */
+    camerafollow: 'stage',
+    /** Index of the button under the keyboard cursor; -1 none. */
+    kbcursor: -1,
   };
 }
 

@@ -4,7 +4,17 @@
 import { resetinplace } from '../frame/resettable';
 
 export function freshonline() {
-  return {};
+  return {
+    // --- lobby rooms (built at start-up) ---
+    /** Side of the first room's grid. */
+    bargridsize: 7,
+    /** Side of the web lobby's grid. */
+    webbargridsize: 7,
+    /** What stands on each cell of the first room (build ids; absent = free). */
+    barcellarr: [] as number[],
+    /** The same for the web lobby, where taken cells are also marked 1. */
+    webbarcellarr: [] as number[],
+  };
 }
 
 export const online = freshonline();

@@ -21,6 +21,45 @@ export function freshscreens() {
     achieveitemarr: [] as any[],
     /** Templates counted by each building achievement. */
     achievebuildarr: [] as any[],
+    // --- stage registry and builders (set once by createstages) ---
+    /** The y of every dialog's panel picture ("center-40"). */
+    dialogy: 'center-40',
+    /** Top margin of the top bar in units. */
+    topmargin: 4,
+    /** The y of the bottom panels ("bottom" + units). */
+    bottommargin: 'bottom4',
+    /** Centre x of button i in a centred row of n buttons 64 wide, gap 2: [n][i]. */
+    buttonrowarr: [] as number[][],
+    /** The same for buttons 74 wide. */
+    widebuttonrowarr: [] as number[][],
+    /** [x, y] of the minimap dot over the top-left cell. */
+    minimaporigin: [0, 0] as [number, number],
+    /** Half width and half height of the panels the pointer hit-tests, by part name. */
+    halfsizes: {} as Record<string, [number, number]>,
+    /** The top bar's centre y. */
+    hudcentery: 0,
+    /** Half the frame width of a direction-pad arrow. */
+    padhalfsize: 0,
+    /** Centre x of the first skill button as built. */
+    skillbuttonx: 0,
+    /** The chat log's text area {x, y, w, h, bottom}. */
+    talkbox: { x: 0, y: 0, w: 0, h: 0, bottom: 0 },
+    /** Text objects and the box fill made by the builders (engine objects). */
+    versiontext: null as any,
+    newstext: null as any,
+    cloudtext: null as any,
+    tickertext: null as any,
+    talktext: null as any,
+    talkbg: null as any,
+    /** The page's chat input holder "father" and input "son". */
+    talkinputsp: null as any,
+    talkinput: null as any,
+    /** The page's notice panel "more". */
+    noticediv: null as any,
+    /** The key objects of the ten polled keys. */
+    kb1: null as any,
+    /** The expansion start-up built (parts in making order), for tests and tools. */
+    stagelayout: null as any,
   };
 }
 

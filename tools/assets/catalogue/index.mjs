@@ -13,6 +13,7 @@ import { mapeffectframes } from './mapeffects.mjs';
 import { textframes } from './textframes.mjs';
 import { blockframes } from './blocks.mjs';
 import { descriptionframes } from './descriptions.mjs';
+import { mercbadgeframes } from './mercbadges.mjs';
 
 let cached = null;
 
@@ -22,6 +23,8 @@ export function catalogue(game) {
   const db = game.db;
   const dbpairs = [];
   for (const set of db?.buttonsetarr ?? []) for (const [a, b] of set) dbpairs.push([a, b]);
+  // the input and middle pictures the stage tables put on one button
+  for (const [a, b] of game.entry?.stagebuttonpairs?.() ?? []) dbpairs.push([a, b]);
   // prettier-ignore
   const frames = [
     ...startupframes(db), ...toolkitframes(db), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
@@ -32,6 +35,7 @@ export function catalogue(game) {
   const byname = new Map(frames.map((f) => [f.name, f]));
   frames.push(...blockframes(db, byname));
   frames.push(...descriptionframes(db));
+  frames.push(...mercbadgeframes());
   const seen = new Map();
   for (const f of frames) {
     if (seen.has(f.name)) throw new Error(`frame "${f.name}" made by two families (${seen.get(f.name)}, ${f.family})`);

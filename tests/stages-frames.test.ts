@@ -1,0 +1,54 @@
+// Every picture the stage tables name, on every platform, skin and language,
+// is in the generated atlases or among the separate pictures of the build.
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { mercbadgeframe, mercbadgemax } from '../src/screens/layout';
+import { stageframes, stagepictures } from '../src/screens/stagepairs';
+
+const root = path.resolve(__dirname, '..');
+const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
+const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
+const atlas: Record<string, Set<string>> = {};
+
+/** The files that hold each separate picture (any one of a list will do for the language-bound ones). */
+const pictures: Record<string, string[]> = {
+  '#bg': ['bg.png'],
+  '#title': ['titleEN.png', 'titleCN.png'],
+  '#applebg': ['menu.png'],
+  '#applebg2': ['menu2.png'],
+  '#npc1702': ['data/build1702x1.png', 'build1702x1.png'],
+  '#story': CODES.map((c) => `data/story${c}01.xml`),
+};
+
+beforeAll(() => {
+  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
+  for (const c of CODES) {
+    const json = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
+    atlas[c] = new Set(Object.keys(json.frames).map((k) => k.replace(/\.png$/, '')));
+  }
+}, 180_000);
+
+describe('stage pictures', () => {
+  it('finds every frame of the stages in every atlas', () => {
+    const want = [...stageframes()];
+    expect(want.length).toBeGreaterThan(300);
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+  });
+
+  it('finds every separate picture in the build', () => {
+    for (const p of stagepictures()) {
+      const files = pictures[p];
+      expect([p, files?.filter((f) => fs.existsSync(path.join(outdir, f))).length ?? 0]).toEqual([p, files?.length]);
+    }
+  });
+
+  it('has a level badge for every mercenary level', () => {
+    const missing: string[] = [];
+    for (let l = 0; l <= mercbadgemax; l++) if (!atlas.EN.has(mercbadgeframe(l))) missing.push(mercbadgeframe(l));
+    expect(missing).toEqual([]);
+  });
+});
