@@ -24,6 +24,8 @@ export const gluemodules: readonly string[] = [
   'src/frame/engineport.ts',    // the engine-backed view and clock
   'src/screens/createstages.ts', // stage builders
   'src/screens/bindhandlers.ts',
+  'src/frame/engineuiview.ts',   // the ui view over the display objects
+  'src/frame/inputglue.ts',      // held keys, the browser's gamepads, focus loss
   'src/online/barplayer.ts',    // the lobby's figures
 ];
 

@@ -17,6 +17,10 @@ import { resetworld, world } from '../src/world/state';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
+import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
+import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
+import { onlinestandin, resetonlinestandin } from '../src/online/keysstandins';
+import { lifecyclestandin, resetlifecyclestandin } from '../src/world/lifecyclestandins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -35,6 +39,10 @@ const owners: [owner: object, reset: () => void][] = [
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
   [turnstandin, resetturnstandin],
+  [bagpanel, resetbagpanel],
+  [buildpanel, resetbuildpanel],
+  [onlinestandin, resetonlinestandin],
+  [lifecyclestandin, resetlifecyclestandin],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

@@ -150,6 +150,38 @@ export function freshframe() {
     camerafollow: 'stage',
     /** Index of the button under the keyboard cursor; -1 none. */
     kbcursor: -1,
+
+    // --- keys, held direction, gamepad and pad ---
+    /** -1 while the step gate is open, else the polls since it was closed. */
+    repeatgate: 0,
+    /** Polls a closed gate stays closed (set by the turn speed). */
+    stepframes: 15,
+    /** A held direction as a cell offset; -100000 the action key; -99999 none. */
+    helddir: -99999,
+    /** A held key or gamepad input steers. */
+    keyheld: false,
+    /** The gamepad gave a held input in this poll. */
+    gamepadheld: false,
+    /** The desktop gamepad reader is set up. */
+    gamepadon: false,
+    /** The last values read of pad 0 and of every pad's buttons (opaque to rules but plain data). */
+    padprevious: [] as number[][],
+    /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
+    padmuted: [] as number[][],
+    /** A press may steer the pad. */
+    dragarmed: false,
+    /** The press fell on the fixed pad. */
+    paddrag: false,
+    /** Where the current press began (canvas pixels); null none. */
+    presspoint: null as { x: number; y: number } | null,
+    /** Cell of the open quick-build popup; -1 none. */
+    quickbuildcell: -1,
+    /** The marked steps of a walk ahead. */
+    walkpath: [] as number[],
+    /** The hero rests turn after turn. */
+    resting: false,
+    /** The press stopped a walk. */
+    walkstopped: false,
   };
 }
 
