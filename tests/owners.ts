@@ -11,6 +11,8 @@ import { frame, resetframe } from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
+import { clearhandlers } from '../src/frame/handlers';
+import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
@@ -50,6 +52,9 @@ export function resetall(): void {
   for (const [, reset] of owners) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
+  // No handler and nothing on screen until a test registers or shows them.
+  clearhandlers();
+  installuiview(quietuiview);
   restorestreams();
   seedall(testseed);
 }
