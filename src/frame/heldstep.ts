@@ -127,8 +127,10 @@ export function paddirection(
   width: number,
   u = 1.1,
 ): [arrow: number, step: number] | null {
-  const inx = point.x >= padpos.x + 50 * u && point.x <= padpos.x + 90 * u;
-  const iny = point.y >= padpos.y + 50 * u && point.y <= padpos.y + 90 * u;
+  // In pad units, bounds included (with room for the rounding of 1.1).
+  const within = (d: number) => d / u >= 50 - 1e-9 && d / u <= 90 + 1e-9;
+  const inx = within(point.x - padpos.x);
+  const iny = within(point.y - padpos.y);
   if (inx && iny) return null;
   const dx = point.x - origin.x;
   const dy = point.y - origin.y;
