@@ -10,7 +10,7 @@ import { I } from '../src/data/itemslots';
 // @ts-expect-error plain JavaScript modules of the generator
 import { texts, incompletetexts } from '../tools/assets/text/index.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
-import { missingglyphs, registerfonts, LANGS, textpicture } from '../tools/assets/lib/text.mjs';
+import * as text from '../tools/assets/lib/text.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -19,6 +19,8 @@ import { textframes, slotoftext } from '../tools/assets/catalogue/textframes.mjs
 import { renderframes } from '../tools/assets/lib/render.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
 import { frame } from '../tools/assets/catalogue/frame.mjs';
+
+const { missingglyphs, registerfonts, LANGS, textpicture, faceforchar, CJKFACES, wraplines } = text;
 
 beforeAll(() => {
   registerfonts();
@@ -43,6 +45,35 @@ describe('text catalogue', () => {
       }
     }
     expect(bad).toEqual([]);
+  });
+
+  it('draws every kanji and kana of every text in a face that keeps their strokes, at every size', () => {
+    const han = /[\u3040-\u30ff\u3400-\u9fff]/u;
+    const bad = new Set<string>();
+    for (const [id, e] of Object.entries(texts as Record<string, Record<string, string>>))
+      for (const lang of LANGS as string[])
+        for (const size of ['normal', 'small', 'big'])
+          for (const ch of e[lang])
+            if (han.test(ch) && !CJKFACES.includes(faceforchar(ch, lang, size)))
+              bad.add(`${id} [${lang}] ${ch} ${size}`);
+    expect([...bad].slice(0, 20)).toEqual([]);
+  });
+
+  // prettier-ignore
+  it('wraps without leaving a lone word on the last line when a narrower fill avoids it', () => {
+    const cases: [string, string, number][] = [
+      ['Batteries share mana with their neighbours.', 'en', 240],
+      ['Las torres de rayo necesitan maná cerca de ellas.', 'es', 170],
+      ['Башням-молниям нужна мана рядом с ними.', 'ru', 250],
+    ];
+    for (const [text, lang, maxW] of cases) {
+      const lines: string[] = wraplines(text, lang, 'normal', maxW);
+      expect(lines.length, text).toBeGreaterThan(1);
+      expect(lines[lines.length - 1], text).toContain(' ');
+      expect(lines.join(' '), text).toBe(text);
+    }
+    // one word that cannot share its line stays alone rather than breaking the slot
+    expect(wraplines('Supercalifragilistic expialidocious', 'en', 'normal', 150)).toHaveLength(2);
   });
 
   it('draws Chinese, Japanese and Cyrillic with ink, not as empty boxes', () => {

@@ -11,6 +11,7 @@ import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { toolkitframes } from '../src/frame/toolkitframes';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -35,6 +36,14 @@ interface AtlasJson {
 }
 
 const atlases: Record<string, AtlasJson> = {};
+
+/** The decoded atlas page of a language. */
+async function pageof(code: string) {
+  const img = await loadImage(fs.readFileSync(path.join(outdir, atlases[code].meta.image)));
+  const ctx = createCanvas(img.width, img.height).getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  return { img, page: ctx.getImageData(0, 0, img.width, img.height).data };
+}
 let names = new Set<string>();
 
 // Frames the stages use as placeholders while they are built.
@@ -159,6 +168,68 @@ describe('atlases', () => {
       if (a0 < b2 && b0 < a2 && a1 < b3 && b1 < a3) covered.push(`${a}/${b}`);
     }
     expect(covered).toEqual([]);
+  });
+
+  it('draw something on every recipe tile of the build menu', async () => {
+    const a = atlases.EN;
+    const { img, page } = await pageof('EN');
+    const blank: string[] = [];
+    const tiles = Object.keys(a.frames).filter((k) => /^block\d+\.png$/.test(k));
+    expect(tiles.length).toBeGreaterThan(100);
+    for (const k of tiles) {
+      const f = a.frames[k] as AtlasJson['frames'][string] & { spriteSourceSize: { x: number; y: number } };
+      // inside the tile's border: the art area, in frame coordinates
+      const colours = new Set<string>();
+      for (let y = 5; y < 45; y++)
+        for (let x = 5; x < 45; x++) {
+          const px = f.frame.x + x - f.spriteSourceSize.x,
+            py = f.frame.y + y - f.spriteSourceSize.y;
+          const inside = px >= f.frame.x && py >= f.frame.y && px < f.frame.x + f.frame.w && py < f.frame.y + f.frame.h;
+          const i = (py * img.width + px) * 4;
+          colours.add(inside ? `${page[i]},${page[i + 1]},${page[i + 2]},${page[i + 3]}` : 'none');
+        }
+      if (colours.size === 1) blank.push(k.replace('.png', ''));
+    }
+    expect(blank).toEqual([]);
+  });
+
+  it('keep the ground calmer than the units and buildings that stand on it', async () => {
+    const a = atlases.EN;
+    const { img, page } = await pageof('EN');
+    // spread (standard deviation) of the luminance of a frame's opaque pixels
+    const spread = (k: string) => {
+      const f = a.frames[k].frame;
+      let n = 0,
+        s = 0,
+        s2 = 0;
+      for (let y = f.y; y < f.y + f.h; y++)
+        for (let x = f.x; x < f.x + f.w; x++) {
+          const i = (y * img.width + x) * 4;
+          if (page[i + 3] < 255) continue;
+          const l = 0.299 * page[i] + 0.587 * page[i + 1] + 0.114 * page[i + 2];
+          n++;
+          s += l;
+          s2 += l * l;
+        }
+      return n ? Math.sqrt(s2 / n - (s / n) ** 2) : 0;
+    };
+    const keys = Object.keys(a.frames);
+    const low = (re: RegExp) => {
+      const v = keys
+        .filter((k) => re.test(k))
+        .map(spread)
+        .sort((x, y) => x - y);
+      return v[Math.floor(v.length / 10)];
+    };
+    // the least contrasted tenth of the buildings and of the creatures
+    const units = Math.min(low(/^build1[0-4]\d\d\.png$/), low(/^mob10\d\d\.png$/));
+    // a shore (the first of a liquid's five tiles) carries its bank and is left out
+    const ground = keys.filter(
+      (k) => /^build3\d{3}\.png$/.test(k) && !(Number(k.slice(6, 9)) >= 900 && Number(k.slice(8, 9)) % 5 === 0),
+    );
+    expect(ground.length).toBeGreaterThan(100);
+    const loud = ground.filter((k) => spread(k) > units * 0.6).map((k) => `${k} ${spread(k).toFixed(1)}`);
+    expect(loud).toEqual([]);
   });
 
   it('give every digit glyph of a style one width, so numbers advance evenly', () => {

@@ -212,6 +212,12 @@ describe('variants', () => {
     expect(part(parts(env(3)), 'storystagestroy').scale).toBeCloseTo(0.5, 9);
   });
 
+  it('lowers the top bar on the portal variant only', () => {
+    expect(part(parts(env(2, { portal: true, H: 600 })), 'uistagebg0').y).toBe(60 + 30.5);
+    expect(part(parts(env(2, { H: 600 })), 'uistagebg0').y).toBe(4 + 30.5);
+    expect(part(parts(env(2, { portal: true, H: 600 })), 'infostagebg0').y).toBe(600 - 4 - 48.5);
+  });
+
   it('sets the title states per platform', () => {
     const p1 = parts(env(1));
     const p0 = parts(env(0));

@@ -14,6 +14,10 @@ export function assets() {
   run(process.execPath, ['tools/assets/generate.mjs']);
 }
 
+/**
+ * @param {string | number} [platform]
+ * @param {string} [outdir]
+ */
 export function buildedition(platform = process.env.PLATFORM ?? '0', outdir = process.env.OUTDIR ?? 'dist') {
   run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
     PLATFORM: String(platform),

@@ -27,6 +27,7 @@ function readjson(path) {
 
 const node = process.execPath;
 step('typecheck', node, ['node_modules/typescript/bin/tsc', '--noEmit']);
+step('tools typecheck', node, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.tools.json']);
 step('format', node, ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level=warn', '.']);
 
 rmSync('test-results/unit.json', { force: true });

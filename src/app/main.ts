@@ -11,6 +11,8 @@ import { screens } from '../screens/state';
 import { turn } from '../turn/state';
 import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
+// Debug entries registered by their modules (reachable through `gamedebug`).
+import '../world/savedebug';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 

@@ -141,6 +141,40 @@ export function freshframe() {
     /** Desktop edition: whether the window should be resizable (a browser cannot forbid it). */
     windowresizable: true,
 
+    // --- pointer gestures (canvas pixels; null = no point) ---
+    presspoint: null as { x: number; y: number } | null,
+    movepoint: null as { x: number; y: number } | null,
+    releasepoint: null as { x: number; y: number } | null,
+    /** The press may start a quick-build or pad drag; on release it tells the tutorial an overlay may close. */
+    dragarmed: false,
+    /** The press fell on the task-complete button: its release is no tap. */
+    taskpress: false,
+    /** The press stopped a walk: its release starts none. */
+    walkstopped: false,
+    /** The press fell on the fixed pad: a drag steers it. */
+    paddrag: false,
+    /** Quick slot whose content is dragged; -1 none. */
+    dragslot: -1,
+    /** Half the pad picture's width times the draw scale. */
+    padhalfsize: 0,
+    /** A direction is held (keys or pad); -99999 none. */
+    helddir: -99999,
+    keyheld: false,
+    /** Cell of the open quick-build popup; -1 none. */
+    quickbuildcell: -1,
+    /** 0 once the preview was drawn in this downward drag, else -1. */
+    quickbuildstate: -1,
+
+    // --- tap-to-walk ---
+    /** The cell of the last first tap (two-tap mode) or lobby tap. */
+    tapcell: -1,
+    /** The marked steps ahead, in walking order, ending with the target. */
+    walkpath: [] as number[],
+    /** The target of the walk in progress; -1 none. */
+    walktarget: -1,
+    /** A hostile was near when the walk began: danger does not stop it. */
+    walkindanger: false,
+
     // --- camera and keyboard cursor (set up by the stage builder) ---
     /** Whether the top bar shows. */
     hudshown: true,
@@ -156,10 +190,6 @@ export function freshframe() {
     repeatgate: 0,
     /** Polls a closed gate stays closed (set by the turn speed). */
     stepframes: 15,
-    /** A held direction as a cell offset; -100000 the action key; -99999 none. */
-    helddir: -99999,
-    /** A held key or gamepad input steers. */
-    keyheld: false,
     /** The gamepad gave a held input in this poll. */
     gamepadheld: false,
     /** The desktop gamepad reader is set up. */
@@ -168,20 +198,8 @@ export function freshframe() {
     padprevious: [] as number[][],
     /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
     padmuted: [] as number[][],
-    /** A press may steer the pad. */
-    dragarmed: false,
-    /** The press fell on the fixed pad. */
-    paddrag: false,
-    /** Where the current press began (canvas pixels); null none. */
-    presspoint: null as { x: number; y: number } | null,
-    /** Cell of the open quick-build popup; -1 none. */
-    quickbuildcell: -1,
-    /** The marked steps of a walk ahead. */
-    walkpath: [] as number[],
     /** The hero rests turn after turn. */
     resting: false,
-    /** The press stopped a walk. */
-    walkstopped: false,
   };
 }
 

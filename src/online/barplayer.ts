@@ -4,7 +4,7 @@
 
 import Phaser from 'phaser';
 import { frame } from '../frame/state';
-import { loadedsizes, makepart } from '../screens/createstages';
+import { loadedsizes, makepart } from '../screens/makepart';
 import type { Expansion, Part } from '../screens/layout';
 import { screens } from '../screens/state';
 

@@ -17,6 +17,8 @@ import { registerallhandlers } from './handlerset';
 import { hidenoticediv } from '../frame/stages';
 import { releaseinput } from '../frame/inputglue';
 import { screens } from './state';
+import { installlandview } from '../world/landview';
+import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
 
 function bindrows(rows: readonly BindRow[]): void {
   const platform = frame.devicearr.platform;
@@ -74,6 +76,9 @@ export function bindhandlers(): void {
   screens.bound = true;
   registerallhandlers();
   registerglue();
+  // The pointer input replaces the reset the keys would do alone.
+  registerhandlers({ onpointerdown, onpointerup, onpointermove, resetpointer });
+  installlandview();
   const scene = frame.scene as Phaser.Scene;
   // 1. The title, menu and top-bar buttons.
   bindrows(titlebindings);

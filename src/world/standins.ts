@@ -6,7 +6,7 @@ import { decodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { unlinkresident } from '../build/standins';
 import { pushevent } from '../turn/events';
-import { EATBONUSCELL, FI, MD } from './slots';
+import { EATBONUSCELL, FI, MD, type Unit } from './slots';
 import { world } from './state';
 import { borderground } from './floor';
 import { isset } from './units';
@@ -15,7 +15,7 @@ import { isset } from './units';
 const EATBONUSTRAIT = 26;
 
 /** A ruin: the build id, "l" and the level + 1, or the bare build id without a level. */
-export function ruintext(u: any[]): string {
+export function ruintext(u: Unit): string {
   return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : String(u[B.buildid]);
 }
 

@@ -7,7 +7,9 @@
 //   node tools/assets/generate.mjs --preview  also write contact sheets to build/preview/
 //
 // Work is skipped when a content hash of the inputs (generator code, game
-// tables, marker table, font packages) matches the last run.
+// tables, marker table, font packages) matches the last run; --preview then
+// draws the frames for the sheets without rewriting the assets. Each step
+// prints its time as it ends.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,6 +23,7 @@ import { Worker } from 'node:worker_threads';
 import { writeimages } from './images/index.mjs';
 import { PORTRAIT_IDS } from './images/portraits.mjs';
 import { writepreview } from './lib/preview.mjs';
+import { B } from './catalogue/slots.mjs';
 
 const args = new Set(process.argv.slice(2));
 const force = args.has('--force');
@@ -83,6 +86,13 @@ const atlasfiles = [
   ...shellcopies.map(([, to]) => to),
 ];
 
+/** Figures drawn in two cells (a body and the top one cell above it), by their frame names. */
+function twocellpairs(db) {
+  const pairs = [];
+  for (const r of db?.buildarr ?? []) if (r?.[B.sprite] && r[B.topsprite]) pairs.push([r[B.sprite], r[B.topsprite]]);
+  return pairs;
+}
+
 async function main() {
   const t0 = performance.now();
   fs.mkdirSync(outdir, { recursive: true });
@@ -116,8 +126,16 @@ async function main() {
     worked = true;
   }
 
-  if (force || preview || old.atlas !== want.atlas || !have(atlasfiles)) {
+  const stale = force || old.atlas !== want.atlas || !have(atlasfiles);
+  if (stale || preview) {
     const t = performance.now();
+    let step = t;
+    const took = () => {
+      const now = performance.now();
+      const secs = ((now - step) / 1000).toFixed(1);
+      step = now;
+      return secs;
+    };
     registerfonts();
     const frames = catalogue(game);
     const { perlang, errors } = renderframes(frames);
@@ -125,19 +143,27 @@ async function main() {
       console.error(`assets: ${errors.length} frame(s) failed:\n  ` + errors.slice(0, 80).join('\n  '));
       process.exit(1);
     }
-    LANGS.forEach((lang, i) => {
-      const code = LANGCODES[i];
-      const a = buildatlas(perlang[lang], `texture${code}.png`);
-      fs.writeFileSync(path.join(outdir, `texture${code}.png`), a.png);
-      fs.writeFileSync(path.join(outdir, `texture${code}.json`), a.json);
-      if (i === 0) console.log(`assets: ${perlang[lang].length} frames per atlas, page ${a.size[0]}x${a.size[1]}`);
-    });
-    await writeimages(outdir, game);
-    for (const [from, to] of shellcopies) fs.copyFileSync(path.join(outdir, from), path.join(outdir, to));
-    if (preview) writepreview(path.join(buildroot, 'preview'), perlang, frames);
-    done.atlas = want.atlas;
-    worked = true;
-    console.log(`assets: atlases and images in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+    console.log(`assets: ${frames.length} frames drawn in seven languages in ${took()} s`);
+    if (stale) {
+      LANGS.forEach((lang, i) => {
+        const code = LANGCODES[i];
+        const a = buildatlas(perlang[lang], `texture${code}.png`);
+        fs.writeFileSync(path.join(outdir, `texture${code}.png`), a.png);
+        fs.writeFileSync(path.join(outdir, `texture${code}.json`), a.json);
+        const what = i === 0 ? `${perlang[lang].length} frames, page ${a.size[0]}x${a.size[1]}` : `${lang}`;
+        console.log(`assets: texture${code} (${what}) in ${took()} s`);
+      });
+      await writeimages(outdir, game);
+      for (const [from, to] of shellcopies) fs.copyFileSync(path.join(outdir, from), path.join(outdir, to));
+      console.log(`assets: portraits, title, story and cursor pictures in ${took()} s`);
+      done.atlas = want.atlas;
+      worked = true;
+    }
+    if (preview) {
+      const dir = path.join(buildroot, 'preview');
+      const n = writepreview(dir, perlang, frames, undefined, twocellpairs(game.db));
+      console.log(`assets: ${n} contact sheets in ${took()} s, in ${path.relative(process.cwd(), dir) || dir}`);
+    }
   }
   if (soundjob) await soundjob;
   fs.writeFileSync(hashfile, JSON.stringify(done, null, 1));

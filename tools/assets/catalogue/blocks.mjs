@@ -35,10 +35,13 @@ export function blockframes(db, byname) {
   // prettier-ignore
   for (const [rid, tpl] of recipetemplates(db)) {
     const key = tpl == null ? null : tpl < 1000 ? 'mob' + (1000 + tpl) : 'build' + tpl;
-    const src = key ? byname.get(key) : null;
+    // a recipe that places nothing (an upgrade, a mercenary's portrait) belongs to the template it is the recipe of
+    const owner = key ?? ((i) => (i >= 0 ? 'build' + i : null))(db.buildarr.findIndex((r, i) => i >= 1000 && r?.[B.recipe] === rid));
+    // the tile shows what the recipe places, else what it makes of its owner
+    const src = owner ? byname.get(owner) : null;
     const draw = (p, env) => {
+      if (!src) throw new Error('the recipe places nothing and belongs to no template: its tile would be blank');
       tile(p);
-      if (!src) return;
       const art = new Pix(src.w, src.h);
       src.draw(art, env);
       // units stand in the upper half of their frame; cell pictures fill theirs
@@ -50,8 +53,6 @@ export function blockframes(db, byname) {
     out.push(frame('block' + rid, 50, 50, draw, { family: 'blocks' }));
     let nm = null;
     try { nm = key && textof('name:' + key, 'en') ? key : null; } catch { nm = null; }
-    // a recipe that places nothing (an upgrade, a mercenary's portrait) is named after the template it is the recipe of
-    const owner = key ?? ((i) => (i >= 0 ? 'build' + i : null))(db.buildarr.findIndex((r, i) => i >= 1000 && r?.[B.recipe] === rid));
     names['name:block' + rid] = blockname(rid, owner, () => nm ? Object.fromEntries(['en', 'cn', 'tw', 'jp', 'es', 'pt', 'ru'].map((l) => [l, textof('name:' + nm, l)])) : name(tpl >= 3000 ? 'k_ground' : tpl >= 2000 ? 'k_wall' : 'k_thing', 'a_' + (rid % 12)));
     out.push(frame('block' + rid + 'n1', 1, 1, (p, env) => env.resize(slotpicture(textof('name:block' + rid, env.lang), env.lang, 'itemname')), { family: 'names', lang: true }));
     if (rid === 1002) out.push(frame('block1002r', 112, 128, (p, env) => { p.rect(0, 0, 112, 128, [30, 22, 30, 200]); const s = new Pix(50, 50); draw(s, env); p.blit(s.scaled(2), 6, 4); }, { family: 'blocks' }));

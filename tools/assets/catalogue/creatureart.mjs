@@ -1233,7 +1233,7 @@ defboss(
     // prettier-ignore
     biped(F, {
     skin: R.frost, top: R.fur, legs: R.frost, boots: R.fur, bootH: 6, arms: R.frost, hands: R.frost, belt: R.iron,
-    legH: 24, legW: 8, gap: 4, torsoW: 26, torsoH: 28, armW: 7, armL: 24, headR: 9, headRy: 9,
+    legH: 24, legW: 8, gap: 4, torsoW: 26, torsoH: 28, armW: 7, armL: 22, headR: 9, headRy: 9,
     torso: (s, g) => { s.poly([[-13, g.ty], [13, g.ty], [11, g.ty + g.th], [-11, g.ty + g.th]]); },
     chest: (F, g) => { F.part(R.frost, (s) => s.poly([[-4, g.ty], [8, g.ty], [4, g.ty + 14], [-2, g.ty + 14]]), { grad: 1 }); F.part(R.white, (s) => { s.r(-13, g.ty, 8, 5); s.r(7, g.ty, 6, 5); }, { grad: 1 }); },
     face: (F, g) => { F.eye(g.hx + 2, g.hy - 1, 'glow', P.white, 2).eye(g.hx + 6, g.hy - 1, 'glow', P.white, 2); F.flat(P.water1, (s) => s.l(g.hx + 1, g.hy - 3, g.hx + 8, g.hy - 3)); },
@@ -1248,7 +1248,6 @@ defboss(
       F.part(R.ice, (s) => s.poly([[g.rhand[0] - 6, g.ty - 18], [g.rhand[0] + 2, g.ty - 28], [g.rhand[0] + 14, g.ty - 24], [g.rhand[0] + 15, g.ty - 13], [g.rhand[0] + 4, g.ty - 10]]), { leftlit: true });
       F.flat(P.white, (s) => { s.l(g.rhand[0], g.ty - 20, g.rhand[0] + 4, g.ty - 24); s.px(g.rhand[0] + 10, g.ty - 21); });
     },
-    armL: 22,
   });
   },
   { shadow: 18 },

@@ -7,19 +7,20 @@
 // build1010a are also the placeholders the stages are built with.
 
 import { frame } from './frame.mjs';
-import { textpicture, LANGS } from '../lib/text.mjs';
+import { fittingpicture, LANGS } from '../lib/text.mjs';
 import { textof } from '../text/index.mjs';
 import { recordsinuse, VILLAGERS, FARMANIMALS } from './units.mjs';
 import { B } from './slots.mjs';
 
-// The description slot: at most 300 x 30 under the name (one line of the
-// small face in Chinese, two in the alphabetic languages).
-const SLOT = { maxW: 300, maxH: 30, size: 'small' };
+// The description slot: at most 300 x 30 under the name (one line in Chinese
+// and Japanese; in the alphabetic languages one line of the normal face where
+// the words fit it, else two of the small face).
+const SLOT = { maxW: 300, maxH: 30, sizes: ['normal', 'small'] };
 
 /** The picture of a description in one language; throws when it does not fit. */
 // prettier-ignore
 export function descriptionpicture(words, lang) {
-  return textpicture(words, { lang, size: SLOT.size, maxW: SLOT.maxW, maxH: SLOT.maxH, wrap: true, outline: 'ink', pad: 1, align: 'center' });
+  return fittingpicture(words, { lang, maxW: SLOT.maxW, maxH: SLOT.maxH, wrap: true, outline: 'ink', pad: 1, align: 'center' }, SLOT.sizes);
 }
 
 const has = (r, slot) => r[B[slot]] !== undefined;

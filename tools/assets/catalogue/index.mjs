@@ -27,8 +27,8 @@ export function catalogue(game) {
   for (const [a, b] of game.entry?.stagebuttonpairs?.() ?? []) dbpairs.push([a, b]);
   // prettier-ignore
   const frames = [
-    ...startupframes(db), ...toolkitframes(db), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
-    ...uiframes(db), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
+    ...startupframes(), ...toolkitframes(), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
+    ...uiframes(), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
   ];
   const { frames: tf } = textframes(db, game);
   frames.push(...tf);

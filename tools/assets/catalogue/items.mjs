@@ -12,6 +12,8 @@ import { huefor, FOOT } from './figures.mjs';
 import { I } from './slots.mjs';
 import { rampof, lookof, gearlook } from './itemlooks.mjs';
 
+/** @typedef {[number, number, number[]]} Dot a disc at an offset from the centre, in a colour */
+
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 /** Item ids that have an icon: the item groups of the game, plus any priced or usable record. */
@@ -772,7 +774,7 @@ const draw = {
     p.ellipse(cx, cy + 1, 12, 4, c[1]);
     // prettier-ignore
     if (o.eel) { p.line(cx - 8, cy + 1, cx + 6, cy, P.moss1, 2); p.px(cx + 7, cy - 1, P.ink); }
-    else for (const [x, y, col] of [[-6, 1, P.red2], [2, 0, P.orange2], [6, 2, P.earth4], [-2, 3, P.leaf3]]) p.disc(cx + x, cy + y, 2, col);
+    else for (const [x, y, col] of /** @type {Dot[]} */ ([[-6, 1, P.red2], [2, 0, P.orange2], [6, 2, P.earth4], [-2, 3, P.leaf3]])) p.disc(cx + x, cy + y, 2, col);
     p.hline(cx - 14, cx + 14, cy + 4, P.wood1);
     for (let i = 0; i < 3; i++) { p.line(cx - 6 + i * 6, cy - 4, cx - 4 + i * 6, cy - 9, [255, 255, 255, 140]); p.line(cx - 4 + i * 6, cy - 9, cx - 6 + i * 6, cy - 13, [255, 255, 255, 110]); }
   },
@@ -835,7 +837,7 @@ const draw = {
     p.ellipse(cx - 3, cy + 2, 8, 6, P.wood2);
     p.ellipse(cx - 5, cy, 4, 3, P.wood3);
     p.line(cx + 3, cy - 2, cx + 8, cy - 8, P.offwhite, 2);
-    for (const [x, y, col] of [[7, 4, P.red2], [10, 2, P.mana2], [9, 6, P.leaf3]]) p.disc(cx + x, cy + y, 2, col);
+    for (const [x, y, col] of /** @type {Dot[]} */ ([[7, 4, P.red2], [10, 2, P.mana2], [9, 6, P.leaf3]])) p.disc(cx + x, cy + y, 2, col);
     p.ring(cx, cy + 6, 16, 7, c[2]);
     sparkle(p, cx - 10, cy - 6, c[3]);
   },

@@ -8,19 +8,19 @@ import { P } from '../lib/palette.mjs';
 import { shade } from '../lib/pix.mjs';
 import { icon } from './icons.mjs';
 import { panel, plate } from './kit.mjs';
-import { textpicture } from '../lib/text.mjs';
+import { textpicture, fittingpicture, textwidth } from '../lib/text.mjs';
 import { drawlogo } from './logo.mjs';
 import { makerng } from '../lib/rng.mjs';
-import { scene } from '../images/title.mjs';
+import { storyart } from '../images/story.mjs';
 
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const f = (name, w, h, draw, family = 'ui', opts = {}) => frame(name, w, h, draw, { family, ...opts });
 const lf = (name, w, h, draw, family = 'uitext') => frame(name, w, h, draw, { family, lang: true });
 
-/** A word (text id) drawn into p, centred in a box. */
+/** A word (text id) drawn into p, centred in a box, at the first size of opts.sizes that fits. */
 // prettier-ignore
 function word(p, env, id, x, y, w, h, opts = {}) {
-  const t = textpicture(env.text(id), { lang: env.lang, size: opts.size ?? 'small', maxW: w, maxH: h, outline: opts.outline ?? 'ink', color: opts.color ?? 'white', wrap: opts.wrap ?? false, align: 'center' });
+  const t = fittingpicture(env.text(id), { lang: env.lang, maxW: w, maxH: h, outline: opts.outline ?? 'ink', color: opts.color ?? 'white', wrap: opts.wrap ?? false, align: 'center' }, opts.sizes ?? [opts.size ?? 'small']);
   p.blit(t, x + Math.floor((w - t.w) / 2), y + Math.floor((h - t.h) / 2));
 }
 
@@ -230,14 +230,19 @@ function badges() {
   }
   for (let g = 1; g <= 10; g++) out.push(f('image' + (275 + g), 44, 8, (p) => { for (let i = 0; i < g; i++) { p.rect(i * 4, 1, 3, 5, P.ink); p.rect(i * 4, 1, 2, 4, P.stone4); } }, 'badges'));
   out.push(f('image238', 30, 10, (p) => { p.rect(0, 0, 30, 10, P.ink); p.rect(1, 1, 28, 8, P.gold1); p.rect(2, 2, 10, 6, P.gold2); }, 'badges'));
-  // mercenary level badges 0..29: a star band, one pip per five levels
+  // mercenary level badges 0..29: a band in the colour of the level's ten, one pip
+  // per five levels on the left, the level on the right; a dark rule keeps the
+  // pips out of the digits at every level
   // prettier-ignore
   for (let lv = 0; lv <= 29; lv++) out.push(f('image' + (286 + lv), 30, 10, (p) => {
+    const band = lv >= 20 ? P.violet1 : lv >= 10 ? P.gold1 : P.iron1;
     p.rect(0, 0, 30, 10, P.ink);
-    p.rect(1, 1, 28, 8, lv >= 20 ? P.violet1 : lv >= 10 ? P.gold1 : P.iron1);
-    for (let i = 0; i < Math.floor(lv / 5) + 1; i++) p.rect(3 + i * 4, 3, 2, 4, P.white);
+    p.rect(1, 1, 28, 8, band);
+    p.hline(1, 28, 1, shade(band, 0.3));
+    for (let i = 0; i < Math.floor(lv / 5) + 1; i++) { p.rect(2 + i * 3, 3, 2, 4, P.yellow3); p.px(2 + i * 3, 6, P.gold2); }
+    p.vline(19, 1, 8, P.ink);
     const t = String(lv);
-    let x = 28 - t.length * 4;
+    let x = 28 - t.length * 4 + 1;
     for (const ch of t) { numbermini(p, ch, x, 2); x += 4; }
   }, 'badges'));
   return out;
@@ -297,10 +302,15 @@ function settings() {
   face('set114', 'eye', slash); face('set118', 'eye'); face('set206', 'home'); face('set222', 'eye'); face('set228', 'check');
   out.push(f('set219', 40, 40, (p) => icon(p, 'left', 20, 19, 3), 'settings'));
   out.push(f('set220', 40, 40, (p) => icon(p, 'right', 20, 19, 3), 'settings'));
-  // language buttons show each language's own name, the same in every atlas
+  // language buttons show each language's own name, the same in every atlas, all
+  // seven at one size; a name wider than the button sets its letters a pixel closer
   const names = { set218: ['English', 'en'], set234: ['简体中文', 'cn'], set235: ['繁體中文', 'tw'], set236: ['日本語', 'jp'], set238: ['Español', 'es'], set237: ['Português', 'pt'], set239: ['Русский', 'ru'] };
   // prettier-ignore
-  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => { const t = textpicture(label, { lang, size: 'small', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0 }); p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2))); }, 'settings'));
+  for (const [n, [label, lang]] of Object.entries(names)) out.push(f(n, 64, 46, (p) => {
+    const tracking = textwidth(label, lang, 'big') > 62 ? -1 : 0;
+    const t = textpicture(label, { lang, size: 'big', maxW: 64, maxH: 20, outline: 'ink', color: 'gold3', pad: 0, tracking });
+    p.blit(t, Math.floor((64 - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2)));
+  }, 'settings'));
   // prettier-ignore
   out.push(frame('set240', 64, 46, (p, env) => { const t = textpicture(env.text('cap_accept'), { lang: env.lang, size: 'small', maxW: 62, maxH: 20, outline: 'ink', color: 'green3' }); p.blit(t, Math.floor((64 - t.w) / 2), 8); }, { family: 'settings', lang: true }));
   // prettier-ignore
@@ -363,19 +373,26 @@ function gifts() {
   return out;
 }
 
+// The web editions' six story slides tell the same story as the desktop
+// slides of the opening: each is the part of the desktop scene where its event
+// happens, at the same pixel size. Rows: desktop scene, left and top of the cut.
+// prettier-ignore
+const WEBSTORY = [
+  [0, 5, 118], // the mana well lights the islands in peace
+  [1, 5, 100], // the well cracks and nine shadow kings crawl out
+  [2, 5, 112], // monsters roam the silent village at night
+  [5, 5, 156], // the hero lands on a quiet shore
+  [6, 5, 116], // gather, build and protect: a wall and a tower
+  [7, 5, 147], // the hero faces the first king
+];
+
 function story() {
   const out = [];
-  for (let i = 0; i < 6; i++) {
+  WEBSTORY.forEach(([scene, x0, y0], i) => {
     // prettier-ignore
     out.push(f('story00' + i, 260, 140, (p) => {
-      const s = scene(260, 140, i % 2 === 1);
-      p.blit(s, 0, 0);
-      const r = makerng('story' + i);
-      // a figure of the hero on every slide, the boss on the last
-      const x = 60 + i * 28;
-      p.rect(x, 96, 6, 12, P.red2); p.disc(x + 3, 92, 4, P.skin2); p.rect(x, 108, 2, 6, P.ink); p.rect(x + 4, 108, 2, 6, P.ink);
-      if (i === 5) { p.ellipse(200, 90, 22, 26, P.violet1); p.disc(194, 84, 3, P.red2); p.disc(206, 84, 3, P.red2); }
-      void r;
+      const art = storyart(0, scene);
+      p.blit(art.crop(x0, y0, 260, 140), 0, 0);
       p.box(0, 0, 260, 140, P.ink);
     }, 'story'));
     out.push(
@@ -387,14 +404,22 @@ function story() {
         'story',
       ),
     );
-  }
+  });
   return out;
 }
 
 function tips() {
   const out = [];
   for (let n = 1000; n <= 1036; n++)
-    out.push(lf('tip' + n, 300, 36, (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true }), 'tips'));
+    out.push(
+      lf(
+        'tip' + n,
+        300,
+        36,
+        (p, env) => word(p, env, 'tip' + n, 6, 0, 288, 36, { wrap: true, sizes: ['normal', 'small'] }),
+        'tips',
+      ),
+    );
   return out;
 }
 

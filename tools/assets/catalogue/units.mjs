@@ -177,6 +177,29 @@ function drawcrop(p, id, stage, c) {
       p.ellipse(25, 26, 9, 7, P.leaf2);
       p.ellipse(23, 24, 5, 4, P.leaf3);
     }
+  } else if (stage === 'sprout') {
+    // young plants already show a hint of their crop: a bud of its colour, and
+    // a height, a number of stems and a leaf of their own
+    const k = hashtext('crop' + c.recipe) >>> 0;
+    const n = 3 + (k % 2),
+      h = 8 + ((k >>> 1) % 5),
+      gap = n === 4 ? 7 : 9,
+      broad = (k >>> 4) % 2 === 1;
+    const leaf = [P.leaf2, P.leaf3, P.moss2][(k >>> 5) % 3];
+    for (let i = 0; i < n; i++) {
+      const x = Math.round(25 - ((n - 1) * gap) / 2 + i * gap),
+        t = 44 - h + (i % 2);
+      p.vline(x, t, 44, P.leaf2);
+      if (broad) {
+        p.ellipse(x - 3, t + 4, 3, 1.5, leaf);
+        p.ellipse(x + 3, t + 6, 3, 1.5, leaf);
+      } else {
+        p.line(x, t + 5, x - 3, t + 2, leaf);
+        p.line(x, t + 6, x + 3, t + 3, leaf);
+      }
+      p.disc(x, t, 2, fruit);
+      p.px(x - 1, t - 1, shade(fruit, 0.5));
+    }
   } else {
     const h = stage === 'ripe' ? 20 : 9;
     for (let i = 0; i < 4; i++) {
@@ -246,7 +269,7 @@ export function unitframes(db, game = {}) {
     out.push(cellframe('build' + id, (p) => ([1625, 1626].includes(id) ? drawbuilding(p, id, db.buildarr[id], 0) : drawplant(p, id, db.buildarr[id])), 'plants'));
   }
   for (const id of [1012, 1014, 1697, 1699]) if (!out.some((f) => f.name === 'build' + id)) out.push(cellframe('build' + id, (p) => drawtreetop(p, id), 'plants'));
-  for (const id of recordsinuse(db, 1700, 1799)) out.push(unitframe('build' + id, (p) => drawperson(p, id, db.buildarr[id], db), 'people'));
+  for (const id of recordsinuse(db, 1700, 1799)) out.push(unitframe('build' + id, (p) => drawperson(p, id, db.buildarr[id]), 'people'));
   for (const id of recordsinuse(db, 4000, 5999)) out.push(unitframe('build' + id, (p) => drawthing(p, id, db.buildarr[id]), 'things'));
   // mobs: one figure per sprite name (two records may share one)
   const mobsprites = new Map();
@@ -255,7 +278,7 @@ export function unitframes(db, game = {}) {
     if (!mobsprites.has(s)) mobsprites.set(s, id);
   }
   for (const pet of ['mob1068', 'mob1069', 'mob1070']) if (!mobsprites.has(pet)) mobsprites.set(pet, Number(pet.slice(3)) - 1000);
-  for (const [s, id] of mobsprites) out.push(unitframe(s, (p) => drawmob(p, id, db.buildarr[id], db, false), 'mobs'));
+  for (const [s, id] of mobsprites) out.push(unitframe(s, (p) => drawmob(p, id, db.buildarr[id], db), 'mobs'));
   for (let id = 0; id < 80; id++) {
     const top = db.buildarr[id]?.[B.topsprite];
     if (top && !out.some((f) => f.name === top)) out.push(unitframe(top, (p) => drawbosstop(p, id), 'mobs'));

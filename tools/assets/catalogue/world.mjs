@@ -70,22 +70,36 @@ export function groundids(db) {
 const lookof = (t) =>
   groundlooks[t - (t % 5)] ?? groundlooks[Math.floor(t / 5) * 5] ?? { kind: 'dirt', ramp: ramps.earth };
 
-/** Draw ground tile t: seamless noise shading plus details by kind. */
+/**
+ * Draw ground tile t: seamless noise shading plus details by kind. The ground
+ * is kept calm (close shades, soft accents) so that units and buildings stand
+ * out on it, and its large shapes are faint so the repeat does not show.
+ */
 export function drawground(p, t) {
   const g = t - (t % 5),
     v = t % 5;
   const L = lookof(t);
-  const rp = L.ramp.map((n) => P[n]);
+  const full = L.ramp.map((n) => P[n]);
+  // the shades the tile is painted in: the ramp pulled together toward its middle
+  const rp =
+    L.kind === 'border'
+      ? full
+      : [
+          mix(full[0], full[1], 0.5),
+          mix(full[1], full[2], 0.3),
+          mix(full[1], full[2], 0.62),
+          mix(full[2], full[3], 0.45),
+        ];
   const n1 = wrapnoise('ground' + g, 5),
     n2 = wrapnoise('ground' + g + 'v' + v, 10);
   const r = makerng('ground' + t);
   for (let y = 0; y < C; y++) {
     for (let x = 0; x < C; x++) {
       // noise sampled so that its period divides the tile: the edges meet
-      const a = n1(x / 10, y / 10) * 0.65 + n2(x / 5, y / 5) * 0.35;
+      const a = n1(x / 10, y / 10) * 0.4 + n2(x / 5, y / 5) * 0.6;
       // mostly the two middle shades; the darkest and lightest only as accents
-      const k = a + (dither(x, y) - 0.5) * 0.12;
-      const idx = k < 0.3 ? 0 : k < 0.56 ? 1 : k < 0.84 ? 2 : 3;
+      const k = a + (dither(x, y) - 0.5) * 0.16;
+      const idx = k < 0.3 ? 0 : k < 0.55 ? 1 : k < 0.86 ? 2 : 3;
       p.put(x, y, rp[Math.min(3, Math.max(L.kind === 'border' ? 0 : 1, idx))]);
     }
   }
@@ -327,7 +341,8 @@ export function drawobject(p, n) {
     p.outline('ink');
     return;
   }
-  // rock or ore: a lumpy boulder
+  if (L.kind === 'ore') return drawdeposit(p, L.ore, rp, v, r);
+  // rock: a lumpy boulder
   const w = 19 + v,
     h = 15 + (v % 3);
   p.ellipse(25, 34, w + 2, h, rp[0]);
@@ -338,18 +353,107 @@ export function drawobject(p, n) {
     const x = r.int(12, 36);
     p.line(x, 30 + i * 3, x + 4, 33 + i * 3, rp[0]);
   }
-  if (L.kind === 'ore') {
-    const oc = P[FLECKS[L.ore]];
-    for (let i = 0; i < 7 + v; i++) {
-      const x = r.int(10, 38),
-        y = r.int(24, 42);
-      if (p.a(x, y) && p.a(x + 1, y + 1)) {
-        p.px(x, y, oc);
-        p.px(x + 1, y, shade(oc, 0.4));
-        p.px(x, y + 1, shade(oc, -0.35));
-      }
-    }
+  p.outline('ink');
+}
+
+// Deposits: each ore has its own outline as well as its colour, so that a
+// player tells them apart at 1x before reading the name: angular iron, round
+// gold with nuggets, a mithril spire, amethyst crystals out of dark rock,
+// smooth banded jade, flat slabs, crumbly ash, layered sandstone, tilted slate.
+// prettier-ignore
+const DEPOSITS = {
+  iron: { outline: [[7, 44], [5, 31], [12, 19], [27, 13], [41, 19], [45, 32], [43, 44]], lit: [[12, 21], [27, 15], [33, 19], [19, 27], [9, 31]] },
+  mithril: { outline: [[9, 44], [13, 26], [22, 7], [28, 5], [35, 20], [41, 44]], lit: [[15, 26], [22, 9], [26, 8], [22, 30]] },
+  slab: { outline: [[4, 44], [5, 30], [13, 26], [40, 25], [46, 30], [46, 44]], lit: [[7, 30], [13, 28], [39, 27], [34, 31], [9, 33]] },
+  sandstone: { outline: [[6, 44], [8, 22], [14, 17], [37, 16], [43, 22], [44, 44]], lit: [[10, 22], [14, 19], [36, 18], [30, 22], [12, 25]] },
+  slate: { outline: [[5, 44], [8, 28], [30, 17], [44, 23], [45, 44]], lit: [[9, 29], [30, 19], [38, 22], [14, 31]] },
+};
+
+function drawdeposit(p, ore, rp, v, r) {
+  const oc = P[FLECKS[ore]];
+  const hi = shade(oc, 0.45),
+    lo = shade(oc, -0.4);
+  const nugget = (x, y, k = 1) => {
+    p.rect(x, y, 2 * k, 2 * k, oc);
+    p.px(x, y, hi);
+    p.px(x + 2 * k - 1, y + 2 * k - 1, lo);
+  };
+  const d = DEPOSITS[ore];
+  if (d) {
+    // a hewn shape: outline in the dark of the ramp, a lit face, a shaded foot
+    p.poly(d.outline, rp[0]);
+    p.poly(
+      d.outline.map(([x, y]) => [x + (x < 25 ? 1 : -1), y + 1]),
+      rp[1],
+    );
+    p.poly(d.lit, rp[2]);
+    p.rect(6, 41, 39, 3, rp[0]);
   }
+  // prettier-ignore
+  switch (ore) {
+    case 'iron':
+      // rust-red veins with grey metal showing through
+      for (let i = 0; i < 3; i++) { const x = r.int(11, 30), y = r.int(24, 36); p.line(x, y, x + 7, y + 3, P.red1); p.px(x + 3, y + 1, oc); p.px(x + 4, y + 2, hi); }
+      for (let i = 0; i < 2 + (v % 2); i++) nugget(r.int(12, 34), r.int(26, 38));
+      break;
+    case 'mithril':
+      // pale blue veins running up the spire, a glint at the top
+      p.line(20, 40, 25, 12, oc); p.line(29, 40, 27, 20, oc); p.line(24, 30, 31, 26, hi);
+      p.px(25, 10, P.white); p.px(24, 11, hi); p.px(26, 11, hi);
+      break;
+    case 'slab':
+      // a flat top and the cracks between stacked slabs
+      p.hline(7, 44, 33, rp[0]); p.hline(6, 45, 38, rp[0]);
+      for (const x of [14 + v, 30 - v]) p.vline(x, 33, 37, rp[0]);
+      p.hline(14, 38, 27, oc);
+      break;
+    case 'sandstone':
+      // sand-coloured layers, light and dark
+      for (let i = 0; i < 5; i++) p.hline(8, 42, 22 + i * 4, i % 2 ? shade(oc, -0.2) : oc);
+      for (let i = 0; i < 4; i++) p.px(r.int(10, 40), r.int(22, 39), rp[3]);
+      break;
+    case 'slate':
+      // thin tilted plates, dark blue-grey
+      for (let i = 0; i < 5; i++) p.line(8, 31 + i * 3, 44, 24 + i * 4, i % 2 ? rp[0] : oc);
+      break;
+    case 'gold': {
+      // a rounded boulder studded with bright nuggets
+      p.ellipse(25, 34, 20 + v, 14, rp[0]); p.ellipse(24, 32, 18 + v, 13, rp[1]); p.ellipse(20, 28, 11, 7, rp[2]);
+      for (let i = 0; i < 4 + (v % 2); i++) nugget(r.int(11, 35), r.int(24, 38), i === 0 ? 2 : 1);
+      p.px(r.int(14, 34), r.int(22, 30), P.white);
+      break;
+    }
+    case 'amethyst': {
+      // violet crystals standing out of a low dark rock
+      p.ellipse(25, 38, 19, 8, rp[0]); p.ellipse(23, 37, 16, 6, rp[1]);
+      // prettier-ignore
+      const prisms = [[14, 38, 4, 16], [22, 37, 5, 25], [31, 38, 4, 19], [37, 40, 3, 11]];
+      for (const [x, foot, hw, ht] of prisms) {
+        p.poly([[x - hw, foot], [x - hw, foot - ht + hw], [x, foot - ht], [x + hw, foot - ht + hw], [x + hw, foot]], P.violet1);
+        p.poly([[x - hw + 1, foot - 1], [x - hw + 1, foot - ht + hw], [x, foot - ht + 1], [x, foot - 1]], oc);
+        p.px(x - 1, foot - ht + hw, P.white);
+      }
+      break;
+    }
+    case 'jade': {
+      // a smooth egg of green stone with pale bands and a soft shine
+      p.ellipse(25, 31, 17, 14, rp[0]); p.ellipse(25, 31, 16, 13, shade(oc, -0.35)); p.ellipse(23, 30, 13, 11, oc);
+      for (let i = 0; i < 2; i++) p.line(12, 30 + i * 6, 38, 26 + i * 7, shade(oc, 0.3));
+      p.ellipse(19, 24, 4, 2.5, hi); p.px(18, 23, P.white);
+      p.ellipse(25, 43, 16, 2, rp[0]);
+      break;
+    }
+    case 'ash': {
+      // a crumbly grey heap, pocked with dark holes and a few embers
+      p.ellipse(25, 37, 21, 9, rp[0]); p.ellipse(24, 34, 17, 9, rp[1]); p.ellipse(22, 31, 10, 6, rp[2]);
+      for (let i = 0; i < 8 + v; i++) { const x = r.int(10, 38), y = r.int(28, 42); if (p.a(x, y) && p.a(x + 1, y + 1)) { p.px(x, y, rp[0]); p.px(x + 1, y, oc); } }
+      for (let i = 0; i < 2; i++) p.px(r.int(14, 34), r.int(32, 40), P.orange2);
+      break;
+    }
+    default:
+      for (let i = 0; i < 7 + v; i++) nugget(r.int(10, 38), r.int(24, 40));
+  }
+  for (let x = 0; x < C; x++) for (let y = 46; y < C; y++) p.put(x, y, P.clear);
   p.outline('ink');
 }
 

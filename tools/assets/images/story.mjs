@@ -472,6 +472,8 @@ function fields(p, x, y, w, rows) {
 
 // Each slide: sky kind, the scene drawn under the light of that sky, and the
 // glowing parts drawn after the light (windows, mana, eyes, fire).
+/** @typedef {(p: Pix) => void} Layer */
+/** @type {(sky: string, draw: Layer, glow?: Layer) => { sky: string, draw: Layer, glow: Layer }} */
 const S = (sky, draw, glow = () => {}) => ({ sky, draw, glow });
 const home = (p) => island(p, 'meadow', 135, 205, 122, 44);
 

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
+/** @type {import('vite').InlineConfig} */
 const options = {
   configFile: false,
   logLevel: 'silent',

@@ -1,5 +1,7 @@
 // Contact sheets: one PNG page per family and language kind, every frame at
-// twice its size on a checker background with its name under it.
+// twice its size on a checker background with its name under it. A figure
+// drawn in two cells (a body and its top one cell above) is also shown
+// joined, as the map shows it, named "body+top".
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,10 +11,21 @@ import { textpicture } from './text.mjs';
 
 const PAGEW = 1400;
 
-export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
+/** A body and its top joined: the top's cell stands one cell (50 pixels) above the body's. */
+function joined(body, top) {
+  const w = Math.max(body.w, top.w);
+  const pix = new Pix(w, body.h + 50);
+  pix.blit(body, Math.floor((w - body.w) / 2), 50);
+  pix.blit(top, Math.floor((w - top.w) / 2), 0);
+  return pix;
+}
+
+/** Writes the sheets and returns how many it wrote. pairs: [body, top] frame names of two-cell figures. */
+export function writepreview(dir, perlang, frames, langs = ['en', 'cn', 'jp'], pairs = []) {
   fs.mkdirSync(dir, { recursive: true });
   for (const f of fs.readdirSync(dir)) if (f.endsWith('.png')) fs.rmSync(path.join(dir, f));
   const fam = new Map(frames.map((f) => [f.name, f]));
+  let written = 0;
   for (const lang of langs) {
     const byfam = new Map();
     for (const fr of perlang[lang]) {
@@ -20,6 +33,15 @@ export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
       if (lang !== 'en' && !def.lang) continue;
       if (!byfam.has(fr.family)) byfam.set(fr.family, []);
       byfam.get(fr.family).push(fr);
+    }
+    if (lang === 'en') {
+      const drawn = new Map(perlang[lang].map((fr) => [fr.name, fr]));
+      for (const [b, t] of pairs) {
+        const body = drawn.get(b),
+          top = drawn.get(t);
+        if (!body || !top) continue;
+        byfam.get(body.family).push({ name: `${b}+${t}`, pix: joined(body.pix, top.pix), family: body.family });
+      }
     }
     for (const [family, list] of byfam) {
       list.sort((a, b) => (a.name < b.name ? -1 : 1));
@@ -68,7 +90,9 @@ export function writepreview(dir, perlang, frames, langs = ['en', 'cn']) {
           path.join(dir, `${family}-${lang}${pages.length > 1 ? '-' + (pi + 1) : ''}.png`),
           encodepng(pix),
         );
+        written++;
       });
     }
   }
+  return written;
 }

@@ -33,6 +33,10 @@ export const buf = (secs) => new Float32Array(Math.max(1, Math.round(secs * SR))
 /**
  * Add a tone to out starting at t0 seconds: freq is a number or a function of
  * the time since the tone's start; env(t) gives the amplitude.
+ * @param {Float32Array} out
+ * @param {number} t0
+ * @param {number} dur
+ * @param {{ type?: string, freq: number | ((t: number) => number), env: (t: number) => number, duty?: number | ((t: number) => number), gain?: number, vibrato?: number, vibratorate?: number }} opts
  */
 export function tone(out, t0, dur, { type = 'square', freq, env, duty = 0.5, gain = 1, vibrato = 0, vibratorate = 5 }) {
   const s0 = Math.round(t0 * SR),
@@ -105,8 +109,13 @@ export function fadeends(out, s0, n, fade = 64) {
   }
 }
 
-/** Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer. */
-export function biquad(x, [b0, b1, b2, a1, a2]) {
+/**
+ * Run x through one second-order section [b0, b1, b2, a1, a2] (a0 = 1); returns a new buffer.
+ * @param {ArrayLike<number>} x
+ * @param {number[]} c
+ */
+export function biquad(x, c) {
+  const [b0, b1, b2, a1, a2] = c;
   const y = new Float32Array(x.length);
   let x1 = 0,
     x2 = 0,

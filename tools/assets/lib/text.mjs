@@ -1,8 +1,9 @@
 // Text pictures. Words are drawn with two free bitmap-style fonts taken from
-// npm packages: Galmuri (SIL OFL 1.1; Latin, Cyrillic, kana and many kanji)
-// and GNU Unifont (SIL OFL 1.1 in the fontsource package; the whole Basic
-// Multilingual Plane, so every Chinese character). Glyphs are drawn at their
-// native pixel size and cut to one bit, so letters stay crisp.
+// npm packages: Galmuri (SIL OFL 1.1; Latin and Cyrillic) and GNU Unifont
+// (SIL OFL 1.1 in the fontsource package; the whole Basic Multilingual Plane,
+// so every Chinese and Japanese character, drawn 16 pixels tall, the size at
+// which a kanji keeps all its strokes). Glyphs are drawn at their native pixel
+// size and cut to one bit, so letters stay crisp.
 
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import fs from 'node:fs';
@@ -31,17 +32,24 @@ const faces = {
   Unifont: { size: 16, ascent: 14, descent: 2, pitch: 17 },
 };
 
-/** Font chains per language and size: the first face holding a character draws it. */
+/**
+ * Font chains per language and size: the first face holding a character draws
+ * it. "big" is one size for every script (the language list shows each
+ * language in its own script side by side).
+ */
 const chains = {
-  latin: { normal: ['Galmuri11', 'Unifont'], small: ['Galmuri9', 'Galmuri11', 'Unifont'] },
-  jp: { normal: ['Galmuri11', 'Unifont'], small: ['Galmuri9', 'Galmuri11', 'Unifont'] },
-  // Chinese always in Unifont so a sentence never mixes two designs.
-  zh: { normal: ['Unifont'], small: ['Unifont'] },
+  latin: { normal: ['Galmuri11', 'Unifont'], small: ['Galmuri9', 'Galmuri11', 'Unifont'], big: ['Unifont'] },
+  // Chinese and Japanese always in Unifont: its kanji keep their strokes, and
+  // a sentence never mixes two designs.
+  cjk: { normal: ['Unifont'], small: ['Unifont'], big: ['Unifont'] },
 };
+
+/** The faces allowed to draw Han characters and kana, at every size. */
+export const CJKFACES = ['Unifont'];
 
 export const LANGS = ['en', 'cn', 'tw', 'jp', 'es', 'pt', 'ru'];
 export const LANGCODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
-const chainof = (lang) => (lang === 'cn' || lang === 'tw' ? chains.zh : lang === 'jp' ? chains.jp : chains.latin);
+const chainof = (lang) => (lang === 'cn' || lang === 'tw' || lang === 'jp' ? chains.cjk : chains.latin);
 
 let registered = false;
 const cmaps = {};
@@ -137,7 +145,7 @@ export function faceforchar(ch, lang, size = 'normal') {
 /** Characters of a text that no bundled font of the language can draw. */
 export function missingglyphs(text, lang) {
   const out = new Set();
-  for (const size of ['normal', 'small']) for (const ch of text) if (!faceforchar(ch, lang, size)) out.add(ch);
+  for (const size of Object.keys(chains.latin)) for (const ch of text) if (!faceforchar(ch, lang, size)) out.add(ch);
   return [...out];
 }
 
@@ -171,55 +179,90 @@ function glyph(ch, face) {
   return g;
 }
 
-/** Width of a text in pixels. */
-export function textwidth(text, lang, size = 'normal') {
-  let w = 0;
+/** Width of a text in pixels; tracking moves each glyph after the first by that many pixels. */
+export function textwidth(text, lang, size = 'normal', tracking = 0) {
+  let w = 0,
+    n = 0;
   for (const ch of text) {
     const face = faceforchar(ch, lang, size);
     if (!face) throw new Error(`no glyph for "${ch}" (U+${ch.codePointAt(0).toString(16)}) in ${lang}`);
     w += glyph(ch, face).adv;
+    n++;
   }
-  return w;
+  return w + Math.max(0, n - 1) * tracking;
 }
 
 const isCJK = (ch) => /[\u3000-\u30ff\u3400-\u9fff\uff00-\uffef]/.test(ch);
 const noLineStart = '。，、！？：；」』）》〉…・ー,.!?:;)';
 
+/** Words (alphabetic) or characters (Chinese, Japanese) of a paragraph, closing punctuation kept on its word. */
+function tokensof(para) {
+  const tokens = [];
+  let cur = '';
+  for (const ch of para) {
+    if (ch === ' ') {
+      if (cur) tokens.push(cur);
+      tokens.push(' ');
+      cur = '';
+    } else if (isCJK(ch)) {
+      if (cur) tokens.push(cur);
+      cur = '';
+      if (noLineStart.includes(ch) && tokens.length && tokens[tokens.length - 1] !== ' ')
+        tokens[tokens.length - 1] += ch;
+      else tokens.push(ch);
+    } else if (noLineStart.includes(ch) && !cur && tokens.length && tokens[tokens.length - 1] !== ' ') {
+      tokens[tokens.length - 1] += ch;
+    } else cur += ch;
+  }
+  if (cur) tokens.push(cur);
+  return tokens;
+}
+
+/** Greedy fill: lines of at most maxW pixels, each with the number of tokens it holds. */
+function filllines(tokens, lang, size, maxW) {
+  const out = [];
+  let line = '',
+    n = 0;
+  for (const t of tokens) {
+    const cand = line + t;
+    if (line && textwidth(cand.trimEnd(), lang, size) > maxW && t !== ' ') {
+      out.push({ text: line.trimEnd(), n });
+      line = t === ' ' ? '' : t;
+      n = t === ' ' ? 0 : 1;
+    } else {
+      line = cand;
+      if (t !== ' ') n++;
+    }
+  }
+  out.push({ text: line.trimEnd(), n });
+  return out;
+}
+
 /**
  * Break a text into lines of at most maxW pixels: at spaces for alphabetic
  * languages, between any two characters for Chinese and Japanese (keeping
- * closing punctuation on the line before). "\n" forces a break.
+ * closing punctuation on the line before). "\n" forces a break. A paragraph
+ * whose last line would hold a lone word (or at most three characters in
+ * Chinese and Japanese) is filled narrower when that keeps its number of lines
+ * and gives the last line company.
  */
 export function wraplines(text, lang, size, maxW) {
   const out = [];
+  const lone = chainof(lang) === chains.cjk ? 3 : 1;
   for (const para of text.split('\n')) {
-    const tokens = [];
-    let cur = '';
-    for (const ch of para) {
-      if (ch === ' ') {
-        if (cur) tokens.push(cur);
-        tokens.push(' ');
-        cur = '';
-      } else if (isCJK(ch)) {
-        if (cur) tokens.push(cur);
-        cur = '';
-        if (noLineStart.includes(ch) && tokens.length && tokens[tokens.length - 1] !== ' ')
-          tokens[tokens.length - 1] += ch;
-        else tokens.push(ch);
-      } else if (noLineStart.includes(ch) && !cur && tokens.length && tokens[tokens.length - 1] !== ' ') {
-        tokens[tokens.length - 1] += ch;
-      } else cur += ch;
+    const tokens = tokensof(para);
+    let lines = filllines(tokens, lang, size, maxW);
+    if (lines.length > 1 && lines[lines.length - 1].n <= lone) {
+      for (let w = maxW - 1; w >= maxW / 2; w--) {
+        const tried = filllines(tokens, lang, size, w);
+        if (tried.length > lines.length) break;
+        if (tried[tried.length - 1].n > lone) {
+          lines = tried;
+          break;
+        }
+      }
     }
-    if (cur) tokens.push(cur);
-    let line = '';
-    for (const t of tokens) {
-      const cand = line + t;
-      if (line && textwidth(cand.trimEnd(), lang, size) > maxW && t !== ' ') {
-        out.push(line.trimEnd());
-        line = t === ' ' ? '' : t;
-      } else line = cand;
-    }
-    out.push(line.trimEnd());
+    for (const l of lines) out.push(l.text);
   }
   return out;
 }
@@ -233,17 +276,19 @@ export function linemetrics(lang, size = 'normal') {
 /**
  * Draw lines of text into a Pix. opts: lang, size, color, outline (colour or
  * null), align ('left' | 'center' | 'right'), x, y (top of the first line box),
- * w (box width for alignment), pitch (line pitch override).
+ * w (box width for alignment), pitch (line pitch override), tracking (pixels
+ * added between glyphs, negative to set them closer).
  */
 export function drawlines(pix, lines, opts) {
   const { lang, size = 'normal', color = 'white', outline = null, align = 'left', x = 0, y = 0, w = pix.w } = opts;
+  const tracking = opts.tracking ?? 0;
   const m = linemetrics(lang, size);
   const pitch = opts.pitch ?? m.pitch;
   const c = col(color);
   const oc = outline ? col(outline) : null;
   const ink = [];
   lines.forEach((line, li) => {
-    const lw = textwidth(line, lang, size);
+    const lw = textwidth(line, lang, size, tracking);
     let cx = align === 'center' ? x + Math.floor((w - lw) / 2) : align === 'right' ? x + w - lw : x;
     const base = y + li * pitch + m.ascent;
     for (const ch of line) {
@@ -251,7 +296,7 @@ export function drawlines(pix, lines, opts) {
       const g = glyph(ch, face);
       // A glyph of a taller fallback face sits on the same baseline.
       for (const [gx, gy] of g.ink) ink.push([cx + gx, base + gy]);
-      cx += g.adv;
+      cx += g.adv + tracking;
     }
   });
   if (oc) {
@@ -287,17 +332,32 @@ export function textpicture(text, opts) {
   const lines = wrap ? wraplines(text, lang, size, inner) : text.split('\n');
   const m = linemetrics(lang, size);
   const pitch = opts.pitch ?? m.pitch;
-  const tw = Math.max(...lines.map((l) => textwidth(l, lang, size)));
+  const tw = Math.max(...lines.map((l) => textwidth(l, lang, size, opts.tracking ?? 0)));
   const th = (lines.length - 1) * pitch + m.ascent + m.descent;
   const w = Math.max(minW, tw + 2 * pad),
     h = Math.max(minH, th + 2 * pad);
   if (w > maxW || h > maxH) {
-    const err = new Error(`does not fit: ${w}x${h} > ${maxW}x${maxH}`);
-    err.fit = true;
-    throw err;
+    throw Object.assign(new Error(`does not fit: ${w}x${h} > ${maxW}x${maxH}`), { fit: true });
   }
   const pix = new Pix(w, h);
   const top = Math.floor((h - th) / 2);
   drawlines(pix, lines, { ...opts, lang, size, outline, align, x: pad, y: top, w: w - 2 * pad, pitch });
   return pix;
+}
+
+/**
+ * The text picture at the first of the sizes whose words fit the slot, so a
+ * slot shows the larger face wherever it has room; throws when none fits.
+ */
+export function fittingpicture(text, opts, sizes = ['normal', 'small']) {
+  let last = null;
+  for (const size of sizes) {
+    try {
+      return textpicture(text, { ...opts, size });
+    } catch (e) {
+      if (!e.fit) throw e;
+      last = e;
+    }
+  }
+  throw last;
 }

@@ -208,7 +208,9 @@ const checked = new Set();
 /** Languages in which a table name is wider than the info row, with its width. */
 export function toowide(key, e = nametable[key]) {
   if (!e || !inrow(key)) return [];
-  return LANGS.map((l) => [l, textwidth(e[l], l, 'small')]).filter(([, w]) => w > NAMEROW);
+  return LANGS.map((l) => /** @type {[string, number]} */ ([l, textwidth(e[l], l, 'small')])).filter(
+    ([, w]) => w > NAMEROW,
+  );
 }
 
 /** The hand-written name of a record (frame base name), or null when no table names it. */

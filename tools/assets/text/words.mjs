@@ -64,11 +64,11 @@ cap_padright | Pad right | 右手柄 | 右手把 | 右パッド | Pad der. | Pad
 cap_off | Off | 关 | 關 | オフ | No | Não | Выкл
 cap_guided | Guided | 教学 | 教學 | 案内 | Guiado | Guiado | Обучение
 cap_hints | Hints | 提示 | 提示 | ヒント | Pistas | Dicas | Советы
-cap_ranklist | Ranking | 排行榜 | 排行榜 | ランキング | Ranking | Ranking | Рейтинг
+cap_ranklist | Ranking | 排行榜 | 排行榜 | 順位表 | Ranking | Ranking | Рейтинг
 cap_community | Forum | 社区 | 社群 | 交流 | Foro | Fórum | Форум
 cap_skip | Skip | 跳过 | 跳過 | スキップ | Saltar | Pular | Пропуск
 cap_notice | Notice | 公告 | 公告 | お知らせ | Aviso | Aviso | Новости
-cap_user | Account | 账号 | 帳號 | アカウント | Cuenta | Conta | Аккаунт
+cap_user | Account | 账号 | 帳號 | 会員 | Cuenta | Conta | Аккаунт
 cap_daily | Daily | 每日 | 每日 | 毎日 | Diario | Diário | Ежедневно
 cap_back | Back | 返回 | 返回 | 戻る | Atrás | Voltar | Назад
 cap_music | Music | 音乐 | 音樂 | 音楽 | Música | Música | Музыка
@@ -83,12 +83,12 @@ cap_decline | Decline | 拒绝 | 拒絕 | 拒否 | Rechazar | Recusar | Отка
 lbl_food | Food | 食物 | 食物 | 食料 | Comida | Comida | Еда
 lbl_fuel | Fuel | 燃料 | 燃料 | 燃料 | Combustible | Combustível | Топливо
 lbl_statpoints | Experience | 经验 | 經驗 | 経験値 | Experiencia | Experiência | Опыт
-lbl_talentpoints | Points left | 剩余点数 | 剩餘點數 | 残りポイント | Puntos | Pontos | Очки
+lbl_talentpoints | Points left | 剩余点数 | 剩餘點數 | 残り点数 | Puntos | Pontos | Очки
 lbl_cost | Cost | 花费 | 花費 | コスト | Coste | Custo | Цена
 lbl_penalty | Lost: | 损失: | 損失: | 損失: | Pierdes: | Perda: | Потери:
 lbl_points | Points: | 积分: | 積分: | ポイント: | Puntos: | Pontos: | Очки:
 lbl_fullness | Fullness | 饱食度 | 飽食度 | 満腹度 | Saciedad | Saciedade | Сытость
-lbl_claimed | Reward received | 已领取奖励 | 已領取獎勵 | 報酬を受け取った | Recompensa recibida | Recompensa recebida | Награда получена
+lbl_claimed | Reward received | 已领取奖励 | 已領取獎勵 | 受け取り済み | Recompensa recibida | Recompensa recebida | Награда получена
 lbl_claimed2 | Come back later | 稍后再来 | 稍後再來 | また後で | Vuelve luego | Volte depois | Зайдите позже
 lbl_level10 | Hero level 10 | 英雄10级解锁 | 英雄10級解鎖 | 英雄Lv10で解放 | Héroe nivel 10 | Herói nível 10 | Герой ур. 10
 lbl_level20 | Hero level 20 | 英雄20级解锁 | 英雄20級解鎖 | 英雄Lv20で解放 | Héroe nivel 20 | Herói nível 20 | Герой ур. 20

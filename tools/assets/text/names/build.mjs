@@ -40,7 +40,7 @@ build1197 | Auto Kitchen II | 自动厨房 II | 自動廚房 II | 自動調理�
 build1132 | Auto Mill | 自动加工坊 | 自動加工坊 | 自動加工所 | Obrador mágico | Engenho mágico | Автоцех
 build1195 | Auto Mill II | 自动加工坊 II | 自動加工坊 II | 自動加工所 II | Obrador mágico II | Engenho mágico II | Автоцех II
 build1133 | Auto Alchemy | 自动炼金房 | 自動鍊金房 | 自動錬金工房 | Alquimia mágica | Alquimia mágica | Автоалхимия
-build1196 | Auto Alchemy II | 自动炼金房 II | 自動鍊金房 II | 自動錬金工房 II | Alquimia mágica II | Alquimia mágica II | Автоалхимия II
+build1196 | Auto Alchemy II | 自动炼金房 II | 自動鍊金房 II | 自動錬金所 II | Alquimia mágica II | Alquimia mágica II | Автоалхимия II
 
 # ---- gatherers, harvesters, trainers
 build1040 | Gatherer Hut | 采集屋 | 採集屋 | 採集小屋 | Recolector | Coletor | Хижина сборщика
@@ -55,17 +55,17 @@ build1167 | Star Shrine | 星辰祠 | 星辰祠 | 星の祠 | Santuario estelar 
 build1085 | Collector | 收集站 | 收集站 | 集荷所 | Acopio | Depósito coletor | Сборный склад
 build1165 | Quarry | 采石场 | 採石場 | 採石場 | Cantera | Pedreira | Каменоломня
 # terraformers: each turns the ground around it into the land of one region
-build1016 | Meadow Totem | 草原图腾 | 草原圖騰 | 草原のトーテム | Tótem de pradera | Totem do campo | Тотем луга
-build1025 | Marsh Totem | 沼泽图腾 | 沼澤圖騰 | 沼地のトーテム | Tótem de pantano | Totem do pântano | Тотем болот
-build1026 | Snow Totem | 雪原图腾 | 雪原圖騰 | 雪原のトーテム | Tótem de nieve | Totem da neve | Тотем снегов
-build1126 | Ash Totem | 灰烬图腾 | 灰燼圖騰 | 灰原のトーテム | Tótem de ceniza | Totem das cinzas | Тотем пепла
-build1151 | Crystal Totem | 晶原图腾 | 晶原圖騰 | 水晶のトーテム | Tótem de cristal | Totem de cristal | Тотем кристаллов
-build1160 | Waste Totem | 荒原图腾 | 荒原圖騰 | 荒野のトーテム | Tótem del yermo | Totem do ermo | Тотем пустоши
-build1173 | Jungle Totem | 丛林图腾 | 叢林圖騰 | 密林のトーテム | Tótem de selva | Totem da selva | Тотем джунглей
+build1016 | Meadow Totem | 草原图腾 | 草原圖騰 | 草原トーテム | Tótem de pradera | Totem do campo | Тотем луга
+build1025 | Marsh Totem | 沼泽图腾 | 沼澤圖騰 | 沼地トーテム | Tótem de pantano | Totem do pântano | Тотем болот
+build1026 | Snow Totem | 雪原图腾 | 雪原圖騰 | 雪原トーテム | Tótem de nieve | Totem da neve | Тотем снегов
+build1126 | Ash Totem | 灰烬图腾 | 灰燼圖騰 | 灰原トーテム | Tótem de ceniza | Totem das cinzas | Тотем пепла
+build1151 | Crystal Totem | 晶原图腾 | 晶原圖騰 | 水晶トーテム | Tótem de cristal | Totem de cristal | Тотем кристаллов
+build1160 | Waste Totem | 荒原图腾 | 荒原圖騰 | 荒野トーテム | Tótem del yermo | Totem do ermo | Тотем пустоши
+build1173 | Jungle Totem | 丛林图腾 | 叢林圖騰 | 密林トーテム | Tótem de selva | Totem da selva | Тотем джунглей
 
 # ---- mana: furnaces burn fuel, batteries store and share, conduits fill the pool
 build1021 | Mana Generator | 法力发生器 | 法力發生器 | 魔力発生器 | Generador de maná | Gerador de mana | Генератор маны
-build1072 | Great Generator | 大型发生器 | 大型發生器 | 大型魔力発生器 | Gran generador | Grande gerador | Большой генератор
+build1072 | Great Generator | 大型发生器 | 大型發生器 | 大型発生器 | Gran generador | Grande gerador | Большой генератор
 build1057 | Mana Battery | 法力电池 | 法力電池 | 魔力電池 | Batería de maná | Bateria de mana | Батарея маны
 build1106 | Mana Battery II | 法力电池 II | 法力電池 II | 魔力電池 II | Batería de maná II | Bateria de mana II | Батарея маны II
 build1157 | Mana Conduit | 法力导管 | 法力導管 | 魔力導管 | Conducto de maná | Conduto de mana | Проводник маны
@@ -81,9 +81,9 @@ build1008 | Arrow Tower | 箭塔 | 箭塔 | 矢の塔 | Torre de flechas | Torre
 build1049 | Arrow Tower II | 箭塔 II | 箭塔 II | 矢の塔 II | Torre de flechas II | Torre de flechas II | Лучная башня II
 build1010 | Venom Tower | 毒箭塔 | 毒箭塔 | 毒矢の塔 | Torre venenosa | Torre venenosa | Ядовитая башня
 build1201 | Venom Tower II | 毒箭塔 II | 毒箭塔 II | 毒矢の塔 II | Torre venenosa II | Torre venenosa II | Ядовитая башня II
-build1063 | Ballista Tower | 弩炮塔 | 弩砲塔 | バリスタの塔 | Torre balista | Torre balista | Башня-баллиста
-build1081 | Ballista Tower II | 弩炮塔 II | 弩砲塔 II | バリスタの塔 II | Torre balista II | Torre balista II | Баллиста II
-build1158 | Ballista Tower III | 弩炮塔 III | 弩砲塔 III | バリスタの塔 III | Torre balista III | Torre balista III | Баллиста III
+build1063 | Ballista Tower | 弩炮塔 | 弩砲塔 | 弩砲塔 | Torre balista | Torre balista | Башня-баллиста
+build1081 | Ballista Tower II | 弩炮塔 II | 弩砲塔 II | 弩砲塔 II | Torre balista II | Torre balista II | Баллиста II
+build1158 | Ballista Tower III | 弩炮塔 III | 弩砲塔 III | 弩砲塔 III | Torre balista III | Torre balista III | Баллиста III
 build1041 | Lightning Tower | 闪电塔 | 閃電塔 | 雷の塔 | Torre de rayos | Torre de raios | Башня молний
 build1137 | Lightning Tower II | 闪电塔 II | 閃電塔 II | 雷の塔 II | Torre de rayos II | Torre de raios II | Башня молний II
 build1170 | Storm Rod | 护卫雷柱 | 護衛雷柱 | 護衛の避雷柱 | Vara de tormenta | Vara da tempestade | Грозовой шпиль
@@ -103,9 +103,9 @@ build1023 | Healing Tent | 治疗帐篷 | 治療帳篷 | 治療テント | Tiend
 build1136 | Repair Shop | 修理铺 | 修理鋪 | 修理屋 | Taller de arreglos | Oficina de reparo | Ремонтная
 build1095 | War Banner | 战旗 | 戰旗 | 軍旗 | Estandarte de guerra | Estandarte de guerra | Боевое знамя
 build1037 | Aegis Stone | 守护石 | 守護石 | 守りの石 | Piedra guardiana | Pedra guardiã | Камень защиты
-build1038 | Grow Lamp | 生长灯 | 生長燈 | 育成ランプ | Luz de cultivo | Luz de cultivo | Лампа роста
-build1035 | Grow Lamp II | 生长灯 II | 生長燈 II | 育成ランプ II | Luz de cultivo II | Luz de cultivo II | Лампа роста II
-build1205 | Grow Lamp III | 生长灯 III | 生長燈 III | 育成ランプ III | Luz de cultivo III | Luz de cultivo III | Лампа роста III
+build1038 | Grow Lamp | 生长灯 | 生長燈 | 育成灯 | Luz de cultivo | Luz de cultivo | Лампа роста
+build1035 | Grow Lamp II | 生长灯 II | 生長燈 II | 育成灯 II | Luz de cultivo II | Luz de cultivo II | Лампа роста II
+build1205 | Grow Lamp III | 生长灯 III | 生長燈 III | 育成灯 III | Luz de cultivo III | Luz de cultivo III | Лампа роста III
 build1074 | Harvest Lamp | 丰收灯 | 豐收燈 | 豊作ランプ | Luz de cosecha | Luz de colheita | Лампа урожая
 build1090 | Harvest Lamp II | 丰收灯 II | 豐收燈 II | 豊作ランプ II | Luz de cosecha II | Luz de colheita II | Лампа урожая II
 
@@ -130,7 +130,7 @@ build1200 | Feast Hall | 宴会厅 | 宴會廳 | 宴会場 | Salón de banquetes
 build1123 | Switch | 开关 | 開關 | スイッチ | Interruptor | Interruptor | Переключатель
 build1206 | Waypoint | 传送点 | 傳送點 | 転送ポイント | Punto de ruta | Ponto de rota | Путевая точка
 build1134 | Humble Shrine | 谦逊神龛 | 謙遜神龕 | 謙虚の祠 | Santuario humilde | Santuário humilde | Скромный алтарь
-build1169 | Glory Trophy | 荣耀奖杯 | 榮耀獎盃 | 栄光のトロフィー | Trofeo de gloria | Troféu da glória | Кубок славы
+build1169 | Glory Trophy | 荣耀奖杯 | 榮耀獎盃 | 栄光の杯 | Trofeo de gloria | Troféu da glória | Кубок славы
 build1122 | Training Dummy | 训练假人 | 訓練假人 | 練習人形 | Muñeco de práctica | Boneco de treino | Учебное чучело
 build1124 | Barber Chair | 理发椅 | 理髮椅 | 床屋の椅子 | Silla de barbero | Cadeira de barbeiro | Кресло цирюльника
 build1125 | Notice Board | 告示牌 | 告示牌 | 掲示板 | Tablón de anuncios | Quadro de avisos | Доска объявлений
@@ -149,21 +149,21 @@ block5025 | Lotus | 睡莲 | 睡蓮 | 睡蓮 | Loto | Lótus | Лотос
 build1101 | Milestone | 里程碑 | 里程碑 | 道しるべ | Hito | Marco | Верстовой столб
 
 # ---- summons of skills and floor buffs
-build1039 | Thorn Guard | 荆棘卫士 | 荊棘衛士 | いばらの守り手 | Guardia de espinas | Guarda de espinhos | Терновый страж
+build1039 | Thorn Guard | 荆棘卫士 | 荊棘衛士 | 茨の守り手 | Guardia de espinas | Guarda de espinhos | Терновый страж
 build1187 | Thorn Spitter | 荆棘射手 | 荊棘射手 | いばらの射手 | Lanzaespinas | Cospe-espinhos | Терновый стрелок
 # ---- crops: the sprout a recipe plants, the ripe crop, and the seeding form a sprout may grow into
-build1019 | Potato Sprout | 土豆苗 | 馬鈴薯苗 | ジャガイモの芽 | Brote de patata | Broto de batata | Росток картофеля
+build1019 | Potato Sprout | 土豆苗 | 馬鈴薯苗 | 芋の芽 | Brote de patata | Broto de batata | Росток картофеля
 build1020 | Potato Patch | 土豆田 | 馬鈴薯田 | ジャガイモ畑 | Patatal | Batatal | Грядка картофеля
-build1093 | Seeding Potato | 结籽土豆 | 結籽馬鈴薯 | ジャガイモの種株 | Patata en semilla | Batata em semente | Семенной картофель
+build1093 | Seeding Potato | 结籽土豆 | 結籽馬鈴薯 | 種取り芋 | Patata en semilla | Batata em semente | Семенной картофель
 build1018 | Wheat Sprout | 小麦苗 | 小麥苗 | 小麦の芽 | Brote de trigo | Broto de trigo | Росток пшеницы
 build1017 | Wheat Field | 麦田 | 麥田 | 小麦畑 | Trigal | Trigal | Пшеничное поле
 build1092 | Seeding Wheat | 结籽小麦 | 結籽小麥 | 小麦の種株 | Trigo en semilla | Trigo em semente | Семенная пшеница
 build1060 | Flax Sprout | 亚麻苗 | 亞麻苗 | 亜麻の芽 | Brote de lino | Broto de linho | Росток льна
 build1086 | Flax Field | 亚麻田 | 亞麻田 | 亜麻畑 | Linar | Campo de linho | Льняное поле
 build1089 | Seeding Flax | 结籽亚麻 | 結籽亞麻 | 亜麻の種株 | Lino en semilla | Linho em semente | Семенной лён
-build1001 | Blueberry Sprout | 蓝莓苗 | 藍莓苗 | ブルーベリーの芽 | Brote de arándano | Broto de mirtilo | Росток черники
-build1002 | Blueberry Bush | 蓝莓丛 | 藍莓叢 | ブルーベリーの木 | Arandanera | Pé de mirtilo | Куст черники
-build1087 | Seeding Blueberry | 结籽蓝莓 | 結籽藍莓 | ブルーベリーの種株 | Arándano en semilla | Mirtilo em semente | Семенная черника
+build1001 | Blueberry Sprout | 蓝莓苗 | 藍莓苗 | ベリーの芽 | Brote de arándano | Broto de mirtilo | Росток черники
+build1002 | Blueberry Bush | 蓝莓丛 | 藍莓叢 | ベリーの木 | Arandanera | Pé de mirtilo | Куст черники
+build1087 | Seeding Blueberry | 结籽蓝莓 | 結籽藍莓 | 種取りベリー | Arándano en semilla | Mirtilo em semente | Семенная черника
 build1003 | Strawberry Sprout | 草莓苗 | 草莓苗 | イチゴの芽 | Brote de fresa | Broto de morango | Росток клубники
 build1004 | Strawberry Bed | 草莓地 | 草莓地 | イチゴ畑 | Fresal | Morangal | Клубничная грядка
 build1083 | Seeding Strawberry | 结籽草莓 | 結籽草莓 | イチゴの種株 | Fresa en semilla | Morango em semente | Семенная клубника
@@ -172,10 +172,10 @@ build1068 | Herb Garden | 草药园 | 草藥園 | 薬草畑 | Herbolario | Horta
 build1088 | Seeding Herb | 结籽草药 | 結籽草藥 | 薬草の種株 | Hierba en semilla | Erva em semente | Семенные травы
 build1109 | Fire Lily Sprout | 火百合苗 | 火百合苗 | 炎の百合の芽 | Brote de lirio | Broto de lírio | Росток лилии
 build1111 | Fire Lily Bed | 火百合圃 | 火百合圃 | 炎の百合畑 | Lirios de fuego | Lírios de fogo | Огненные лилии
-build1110 | Seeding Fire Lily | 结籽火百合 | 結籽火百合 | 炎の百合の種株 | Lirio en semilla | Lírio em semente | Семенная лилия
-build1147 | Glowcap Bud | 荧光菇蕾 | 螢光菇蕾 | 光るキノコの芽 | Brote de seta | Broto de cogumelo | Росток светогриба
+build1110 | Seeding Fire Lily | 结籽火百合 | 結籽火百合 | 種取り炎百合 | Lirio en semilla | Lírio em semente | Семенная лилия
+build1147 | Glowcap Bud | 荧光菇蕾 | 螢光菇蕾 | 光キノコの芽 | Brote de seta | Broto de cogumelo | Росток светогриба
 build1138 | Glowcap Cluster | 荧光菇丛 | 螢光菇叢 | 光るキノコ畑 | Setas luminosas | Cogumelos-luz | Поляна светогрибов
-build1146 | Sporing Glowcap | 结孢荧光菇 | 結孢螢光菇 | 胞子をつけたキノコ | Seta con esporas | Cogumelo esporado | Споровый светогриб
+build1146 | Sporing Glowcap | 结孢荧光菇 | 結孢螢光菇 | 胞子光キノコ | Seta con esporas | Cogumelo esporado | Споровый светогриб
 build1148 | Blink Bean Sprout | 闪现豆苗 | 閃現豆苗 | 瞬間豆の芽 | Brote de haba | Broto de feijão | Росток боба
 build1139 | Blink Bean Patch | 闪现豆田 | 閃現豆田 | 瞬間豆畑 | Habar saltarín | Feijoal saltador | Грядка бобов
 build1145 | Seeding Blink Bean | 结籽闪现豆 | 結籽閃現豆 | 瞬間豆の種株 | Haba en semilla | Feijão em semente | Семенной боб
@@ -195,29 +195,29 @@ build1015 | Pine Sapling | 松树苗 | 松樹苗 | 松の苗木 | Plantón de pi
 build1013 | Pine Tree | 松树 | 松樹 | 松の木 | Pino | Pinheiro | Сосна
 
 # ---- wild plants: the seedlings the island sows, the plants they grow into, and plants that never grow
-build1500 | Blueberry Seedling | 野蓝莓苗 | 野藍莓苗 | 野生ブルーベリーの芽 | Plantón de arándano | Muda de mirtilo | Саженец черники
-build1600 | Wild Blueberry | 野生蓝莓 | 野生藍莓 | 野生のブルーベリー | Arándano silvestre | Mirtilo silvestre | Дикая черника
-build1501 | Strawberry Seedling | 野草莓苗 | 野草莓苗 | 野生イチゴの芽 | Plantón de fresa | Muda de morango | Саженец клубники
+build1500 | Blueberry Seedling | 野蓝莓苗 | 野藍莓苗 | 野ベリーの芽 | Plantón de arándano | Muda de mirtilo | Саженец черники
+build1600 | Wild Blueberry | 野生蓝莓 | 野生藍莓 | 野生ベリー | Arándano silvestre | Mirtilo silvestre | Дикая черника
+build1501 | Strawberry Seedling | 野草莓苗 | 野草莓苗 | 野イチゴの芽 | Plantón de fresa | Muda de morango | Саженец клубники
 build1601 | Wild Strawberry | 野生草莓 | 野生草莓 | 野生のイチゴ | Fresa silvestre | Morango silvestre | Дикая клубника
-build1502 | Potato Seedling | 野土豆苗 | 野馬鈴薯苗 | 野生ジャガイモの芽 | Plantón de patata | Muda de batata | Саженец картофеля
-build1602 | Wild Potato | 野生土豆 | 野生馬鈴薯 | 野生のジャガイモ | Patata silvestre | Batata silvestre | Дикий картофель
+build1502 | Potato Seedling | 野土豆苗 | 野馬鈴薯苗 | 野生芋の芽 | Plantón de patata | Muda de batata | Саженец картофеля
+build1602 | Wild Potato | 野生土豆 | 野生馬鈴薯 | 野生の芋 | Patata silvestre | Batata silvestre | Дикий картофель
 build1503 | Flax Seedling | 野亚麻苗 | 野亞麻苗 | 野生亜麻の芽 | Plantón de lino | Muda de linho | Саженец льна
 build1603 | Wild Flax | 野生亚麻 | 野生亞麻 | 野生の亜麻 | Lino silvestre | Linho silvestre | Дикий лён
 build1504 | Herb Seedling | 野草药苗 | 野草藥苗 | 野生薬草の芽 | Plantón de hierba | Muda de erva | Саженец трав
 build1604 | Wild Herb | 野生草药 | 野生草藥 | 野生の薬草 | Hierba silvestre | Erva silvestre | Дикие травы
 build1505 | Wheat Seedling | 野小麦苗 | 野小麥苗 | 野生小麦の芽 | Plantón de trigo | Muda de trigo | Саженец пшеницы
 build1605 | Wild Wheat | 野生小麦 | 野生小麥 | 野生の小麦 | Trigo silvestre | Trigo silvestre | Дикая пшеница
-build1515 | Fire Lily Seedling | 野火百合苗 | 野火百合苗 | 野生炎の百合の芽 | Plantón de lirio | Muda de lírio | Саженец лилии
-build1615 | Wild Fire Lily | 野生火百合 | 野生火百合 | 野生の炎の百合 | Lirio silvestre | Lírio silvestre | Дикая лилия
-build1516 | Glowcap Spores | 野荧光菇蕾 | 野螢光菇蕾 | 野生キノコの胞子 | Espora de seta | Esporo de cogumelo | Спора светогриба
-build1616 | Wild Glowcap | 野生荧光菇 | 野生螢光菇 | 野生の光るキノコ | Seta silvestre | Cogumelo silvestre | Дикий светогриб
-build1520 | Blink Bean Seedling | 野闪现豆苗 | 野閃現豆苗 | 野生瞬間豆の芽 | Plantón de haba | Muda de feijão | Саженец боба
+build1515 | Fire Lily Seedling | 野火百合苗 | 野火百合苗 | 野炎百合の芽 | Plantón de lirio | Muda de lírio | Саженец лилии
+build1615 | Wild Fire Lily | 野生火百合 | 野生火百合 | 野生炎百合 | Lirio silvestre | Lírio silvestre | Дикая лилия
+build1516 | Glowcap Spores | 野荧光菇蕾 | 野螢光菇蕾 | 野キノコ胞子 | Espora de seta | Esporo de cogumelo | Спора светогриба
+build1616 | Wild Glowcap | 野生荧光菇 | 野生螢光菇 | 野生光キノコ | Seta silvestre | Cogumelo silvestre | Дикий светогриб
+build1520 | Blink Bean Seedling | 野闪现豆苗 | 野閃現豆苗 | 野瞬間豆の芽 | Plantón de haba | Muda de feijão | Саженец боба
 build1620 | Wild Blink Bean | 野生闪现豆 | 野生閃現豆 | 野生の瞬間豆 | Haba silvestre | Feijão silvestre | Дикий боб
-build1524 | Thorn Seedling | 野荆棘苗 | 野荊棘苗 | 野生いばらの芽 | Plantón de espino | Muda de espinheiro | Саженец терновника
+build1524 | Thorn Seedling | 野荆棘苗 | 野荊棘苗 | 野いばらの芽 | Plantón de espino | Muda de espinheiro | Саженец терновника
 build1624 | Wild Thorns | 野生荆棘 | 野生荊棘 | 野生のいばら | Espino silvestre | Espinheiro bravo | Дикий терновник
 build1527 | Rice Seedling | 野稻苗 | 野稻苗 | 野生稲の苗 | Plantón de arroz | Muda de arroz | Саженец риса
 build1627 | Wild Rice | 野稻 | 野稻 | 野生の稲 | Arroz silvestre | Arroz selvagem | Дикий рис
-build1529 | Cocoa Seedling | 野可可苗 | 野可可苗 | 野生カカオの芽 | Plantón de cacao | Muda de cacau | Саженец какао
+build1529 | Cocoa Seedling | 野可可苗 | 野可可苗 | 野カカオの芽 | Plantón de cacao | Muda de cacau | Саженец какао
 build1629 | Wild Cocoa | 野生可可 | 野生可可 | 野生のカカオ | Cacao silvestre | Cacau silvestre | Дикое какао
 build1598 | Oak Seedling | 野橡树苗 | 野橡樹苗 | 野生の樫の芽 | Brote de roble | Broto de carvalho | Росток дуба
 build1698 | Old Oak | 老橡树 | 老橡樹 | 樫の古木 | Roble viejo | Carvalho velho | Старый дуб
@@ -314,28 +314,28 @@ block1000 | Dirt Block | 泥土块 | 泥土塊 | 土のブロック | Bloque de 
 block1001 | Stone Block | 石块 | 石塊 | 石のブロック | Bloque de piedra | Bloco de pedra | Каменный блок
 block1002 | Brick Wall | 砖墙 | 磚牆 | レンガの壁 | Muro de ladrillo | Muro de tijolo | Кирпичная стена
 block1003 | Stone Brick Wall | 石砖墙 | 石磚牆 | 石レンガの壁 | Muro de sillares | Muro de pedra | Стена из блоков
-block1004 | Clay Block | 黏土块 | 黏土塊 | 粘土のブロック | Bloque de arcilla | Bloco de argila | Блок глины
-block1005 | Peat Block | 泥炭块 | 泥炭塊 | 泥炭のブロック | Bloque de turba | Bloco de turfa | Блок торфа
+block1004 | Clay Block | 黏土块 | 黏土塊 | 粘土ブロック | Bloque de arcilla | Bloco de argila | Блок глины
+block1005 | Peat Block | 泥炭块 | 泥炭塊 | 泥炭ブロック | Bloque de turba | Bloco de turfa | Блок торфа
 block1006 | Ice Block | 冰块 | 冰塊 | 氷のブロック | Bloque de hielo | Bloco de gelo | Ледяной блок
 block1007 | Snow Block | 雪块 | 雪塊 | 雪のブロック | Bloque de nieve | Bloco de neve | Снежный блок
 block1008 | Water | 水域 | 水域 | 水場 | Agua | Água | Вода
 block1009 | Stone Slab | 石板 | 石板 | 石板 | Losa | Laje | Каменная плита
-block1010 | Basalt Block | 玄武岩块 | 玄武岩塊 | 玄武岩ブロック | Bloque de basalto | Bloco de basalto | Блок базальта
-block1011 | Ash Block | 火山灰块 | 火山灰塊 | 火山灰ブロック | Bloque de ceniza | Bloco de cinza | Блок пепла
+block1010 | Basalt Block | 玄武岩块 | 玄武岩塊 | 玄武岩の塊 | Bloque de basalto | Bloco de basalto | Блок базальта
+block1011 | Ash Block | 火山灰块 | 火山灰塊 | 火山灰の塊 | Bloque de ceniza | Bloco de cinza | Блок пепла
 block1012 | Sandstone Block | 砂岩块 | 砂岩塊 | 砂岩ブロック | Bloque de arenisca | Bloco de arenito | Блок песчаника
 block1013 | Sandstone Wall | 砂岩墙 | 砂岩牆 | 砂岩の壁 | Muro de arenisca | Muro de arenito | Стена из песчаника
-block1014 | Terracotta Wall | 陶砖墙 | 陶磚牆 | テラコッタの壁 | Muro de terracota | Muro de terracota | Стена из терракоты
+block1014 | Terracotta Wall | 陶砖墙 | 陶磚牆 | テラコッタ壁 | Muro de terracota | Muro de terracota | Стена из терракоты
 block1015 | Snow Brick Wall | 雪砖墙 | 雪磚牆 | 雪レンガの壁 | Muro de nieve | Muro de neve | Снежная стена
 block1016 | Basalt Wall | 玄武岩墙 | 玄武岩牆 | 玄武岩の壁 | Muro de basalto | Muro de basalto | Базальтовая стена
-block1017 | Amethyst Block | 紫水晶块 | 紫水晶塊 | 紫水晶ブロック | Bloque de amatista | Bloco de ametista | Блок аметиста
-block1018 | Crystal Sand Block | 晶砂块 | 晶砂塊 | 水晶砂ブロック | Bloque de arena | Bloco de areia | Блок песка
+block1017 | Amethyst Block | 紫水晶块 | 紫水晶塊 | 紫水晶の塊 | Bloque de amatista | Bloco de ametista | Блок аметиста
+block1018 | Crystal Sand Block | 晶砂块 | 晶砂塊 | 水晶砂の塊 | Bloque de arena | Bloco de areia | Блок песка
 block1019 | Amethyst Wall | 紫晶砖墙 | 紫晶磚牆 | 紫水晶の壁 | Muro de amatista | Muro de ametista | Аметистовая стена
-block1020 | Slate Block | 板岩块 | 板岩塊 | 粘板岩ブロック | Bloque de pizarra | Bloco de ardósia | Блок сланца
-block1021 | Gravel Block | 砂砾块 | 砂礫塊 | 砂利のブロック | Bloque de grava | Bloco de cascalho | Блок гравия
-block1022 | Concrete Wall | 混凝土墙 | 混凝土牆 | コンクリートの壁 | Muro de hormigón | Muro de concreto | Бетонная стена
-block1023 | Jade Block | 玉石块 | 玉石塊 | 翡翠のブロック | Bloque de jade | Bloco de jade | Нефритовый блок
+block1020 | Slate Block | 板岩块 | 板岩塊 | 粘板岩の塊 | Bloque de pizarra | Bloco de ardósia | Блок сланца
+block1021 | Gravel Block | 砂砾块 | 砂礫塊 | 砂利ブロック | Bloque de grava | Bloco de cascalho | Блок гравия
+block1022 | Concrete Wall | 混凝土墙 | 混凝土牆 | コンクリ壁 | Muro de hormigón | Muro de concreto | Бетонная стена
+block1023 | Jade Block | 玉石块 | 玉石塊 | 翡翠ブロック | Bloque de jade | Bloco de jade | Нефритовый блок
 block1024 | Silt Block | 淤泥块 | 淤泥塊 | 泥のブロック | Bloque de cieno | Bloco de lodo | Блок ила
-block1025 | Adobe Wall | 土坯墙 | 土坯牆 | 日干しレンガの壁 | Muro de adobe | Muro de adobe | Саманная стена
+block1025 | Adobe Wall | 土坯墙 | 土坯牆 | 日干し煉瓦壁 | Muro de adobe | Muro de adobe | Саманная стена
 
 # ---- lairs and nests: harvest one and its master comes out
 build4001 | Treant Grove | 树精之林 | 樹精之林 | 樹人の森 | Arboleda del ent | Bosque do ent | Роща энта
@@ -359,7 +359,7 @@ build1701 | Carpenter | 木匠 | 木匠 | 大工 | Carpintero | Carpinteiro | П
 build1702 | Porter | 搬运工 | 搬運工 | 運び屋 | Porteador | Carregador | Носильщик
 build1710 | Doctor | 医生 | 醫生 | 医者 | Médico | Médico | Лекарь
 build1712 | Mentor | 导师 | 導師 | 師範 | Maestro | Mestre | Наставник
-build1746 | Gift Elder | 送礼老人 | 送禮老人 | 贈り物じいさん | Viejo regalón | Velho dos presentes | Дед-даритель
+build1746 | Gift Elder | 送礼老人 | 送禮老人 | 贈り物の翁 | Viejo regalón | Velho dos presentes | Дед-даритель
 build1700h | Grocery | 杂货铺 | 雜貨鋪 | 雑貨店 | Tienda | Mercearia | Лавка
 build1701h | Carpentry | 木匠铺 | 木匠鋪 | 大工小屋 | Carpintería | Carpintaria | Столярная
 build1702h | Porter's Lodge | 搬运站 | 搬運站 | 運び屋の家 | Casa del porteador | Casa do carregador | Дом носильщика
@@ -391,7 +391,7 @@ build1745 | Arena Rival | 竞技对手 | 競技對手 | 闘技の相手 | Rival 
 build1713 | Wisp | 灵火 | 靈火 | ウィスプ | Fuego fatuo | Fogo-fátuo | Огонёк
 build1729 | Frost Golem | 冰霜魔像 | 冰霜魔像 | 氷のゴーレム | Gólem de hielo | Golem de gelo | Ледяной голем
 build1750 | Iron Golem | 钢铁魔像 | 鋼鐵魔像 | 鉄のゴーレム | Gólem de hierro | Golem de ferro | Железный голем
-build1753 | Arcane Golem | 奥术魔像 | 奧術魔像 | 秘術のゴーレム | Gólem arcano | Golem arcano | Тайный голем
+build1753 | Arcane Golem | 奥术魔像 | 奧術魔像 | 秘術ゴーレム | Gólem arcano | Golem arcano | Тайный голем
 build1743 | Militia | 民兵 | 民兵 | 民兵 | Miliciano | Miliciano | Ополченец
 build1749 | Veteran | 老兵 | 老兵 | 古参兵 | Veterano | Veterano | Ветеран
 # ---- things of the floors and caves
@@ -411,9 +411,9 @@ build4017 | Blessing Altar | 祝福祭坛 | 祝福祭壇 | 祝福の祭壇 | Alt
 build4018 | Skill Altar | 技能祭坛 | 技能祭壇 | 技の祭壇 | Altar de habilidad | Altar da habilidade | Алтарь умений
 build4019 | Enchanting Altar | 附魔祭坛 | 附魔祭壇 | 付呪の祭壇 | Altar de hechizos | Altar de feitiços | Алтарь чар
 build4020 | Relic Altar | 神器祭坛 | 神器祭壇 | 神器の祭壇 | Altar de reliquias | Altar de relíquias | Алтарь реликвий
-build4022 | Blueprint Altar | 图纸祭坛 | 圖紙祭壇 | 設計図の祭壇 | Altar de planos | Altar de plantas | Алтарь чертежей
-build4024 | Blueprint Altar II | 图纸祭坛 II | 圖紙祭壇 II | 設計図の祭壇 II | Altar de planos II | Altar de plantas II | Алтарь чертежей II
-build4027 | Blueprint Altar III | 图纸祭坛 III | 圖紙祭壇 III | 設計図の祭壇 III | Altar de planos III | Altar de plantas III | Алтарь чертежей III
+build4022 | Blueprint Altar | 图纸祭坛 | 圖紙祭壇 | 図面祭壇 | Altar de planos | Altar de plantas | Алтарь чертежей
+build4024 | Blueprint Altar II | 图纸祭坛 II | 圖紙祭壇 II | 図面祭壇 II | Altar de planos II | Altar de plantas II | Алтарь чертежей II
+build4027 | Blueprint Altar III | 图纸祭坛 III | 圖紙祭壇 III | 図面祭壇 III | Altar de planos III | Altar de plantas III | Алтарь чертежей III
 `);
 
 // A farm that keeps a young animal bears the name it will have when the

@@ -27,42 +27,42 @@ item1013 | Chronicle IX | 编年史·九 | 編年史·九 | 年代記 IX | Crón
 item1014 | Chronicle X | 编年史·十 | 編年史·十 | 年代記 X | Crónica X | Crônica X | Хроника X
 
 # ---- scrolls: recipes, building plans, invitations, pets, waypoint jumps
-item1050 | Recipe: Return Charm | 配方：回城符 | 配方：回城符 | レシピ:帰還の護符 | Receta de retorno | Receita: retorno | Рецепт: возврат
-item1051 | Recipe: Swift Potion | 疾行药水配方 | 疾行藥水配方 | レシピ:俊足の薬 | Receta de rapidez | Receita: rapidez | Рецепт: скорость
-item1052 | Recipe: Pillow | 配方：羽毛枕 | 配方：羽毛枕 | レシピ:羽毛まくら | Receta: almohada | Receita: almofada | Рецепт: подушка
-item1053 | Recipe: Smoked Fish | 配方：熏鲑鱼 | 配方：燻鮭魚 | レシピ:燻製サケ | Receta: ahumado | Receita: defumado | Рецепт: копчение
-item1054 | Ballista III Plan | 弩炮塔III图纸 | 弩砲塔III圖紙 | バリスタの塔III設計図 | Plano: balista III | Planta: balista III | План: баллиста III
-item1055 | Conduit Plan | 法力导管图纸 | 法力導管圖紙 | 魔力導管の設計図 | Plano: conducto | Planta: conduto | План: проводник
-item1056 | Reservoir Plan | 法力储池图纸 | 法力儲池圖紙 | 魔力貯蔵庫設計図 | Plano: depósito | Planta: tanque | План: хранилище
+item1050 | Recipe: Return Charm | 配方：回城符 | 配方：回城符 | レシピ:帰還符 | Receta de retorno | Receita: retorno | Рецепт: возврат
+item1051 | Recipe: Swift Potion | 疾行药水配方 | 疾行藥水配方 | レシピ:俊足薬 | Receta de rapidez | Receita: rapidez | Рецепт: скорость
+item1052 | Recipe: Pillow | 配方：羽毛枕 | 配方：羽毛枕 | レシピ:枕 | Receta: almohada | Receita: almofada | Рецепт: подушка
+item1053 | Recipe: Smoked Fish | 配方：熏鲑鱼 | 配方：燻鮭魚 | レシピ:燻製魚 | Receta: ahumado | Receita: defumado | Рецепт: копчение
+item1054 | Ballista III Plan | 弩炮塔III图纸 | 弩砲塔III圖紙 | 弩砲塔III図面 | Plano: balista III | Planta: balista III | План: баллиста III
+item1055 | Conduit Plan | 法力导管图纸 | 法力導管圖紙 | 導管の設計図 | Plano: conducto | Planta: conduto | План: проводник
+item1056 | Reservoir Plan | 法力储池图纸 | 法力儲池圖紙 | 貯蔵庫設計図 | Plano: depósito | Planta: tanque | План: хранилище
 item1057 | Porter Invite | 搬运工邀请函 | 搬運工邀請函 | 運び屋の招待状 | Invitar porteador | Convite: carregador | Письмо носильщику
-item1058 | Waste Totem Plan | 荒原图腾图纸 | 荒原圖騰圖紙 | 荒野トーテム設計図 | Plano: tótem yermo | Planta: totem ermo | План: тотем пустоши
+item1058 | Waste Totem Plan | 荒原图腾图纸 | 荒原圖騰圖紙 | 荒野トーテム図 | Plano: tótem yermo | Planta: totem ermo | План: тотем пустоши
 item1059 | Arena Plan | 竞技场图纸 | 競技場圖紙 | 闘技場の設計図 | Plano: arena | Planta: arena | План: арена
-item1060 | Aegis Stone Plan | 守护石图纸 | 守護石圖紙 | 守りの石の設計図 | Plano: piedra guardia | Planta: pedra guardiã | План: камень-страж
-item1061 | War Tent Plan | 战备营帐图纸 | 戰備營帳圖紙 | 軍用テント設計図 | Plano: tienda guerra | Planta: tenda guerra | План: шатёр
-item1062 | Thorn Patch Plan | 荆棘田图纸 | 荊棘田圖紙 | いばら畑の設計図 | Plano: zarzal | Planta: espinheiral | План: терновник
+item1060 | Aegis Stone Plan | 守护石图纸 | 守護石圖紙 | 守り石の設計図 | Plano: piedra guardia | Planta: pedra guardiã | План: камень-страж
+item1061 | War Tent Plan | 战备营帐图纸 | 戰備營帳圖紙 | 陣幕の設計図 | Plano: tienda guerra | Planta: tenda guerra | План: шатёр
+item1062 | Thorn Patch Plan | 荆棘田图纸 | 荊棘田圖紙 | 茨畑の設計図 | Plano: zarzal | Planta: espinheiral | План: терновник
 item1063 | Quarry Plan | 采石场图纸 | 採石場圖紙 | 採石場の設計図 | Plano: cantera | Planta: pedreira | План: каменоломня
 item1064 | Lotus Plan | 睡莲图纸 | 睡蓮圖紙 | 睡蓮の設計図 | Plano: loto | Planta: lótus | План: лотос
-item1065 | Gatherer Hall Plan | 大采集屋图纸 | 大採集屋圖紙 | 大採集所の設計図 | Plano: recolector | Planta: coletor | План: зал сбора
-item1066 | Pet: Sprout | 宠物：小芽 | 寵物：小芽 | ペット:芽ぼうず | Mascota: brote | Mascote: broto | Питомец: росток
-item1067 | Pet: Mammoth | 宠物：小猛犸 | 寵物：小猛獁 | ペット:子マンモス | Mascota: mamut | Mascote: mamute | Питомец: мамонтёнок
-item1068 | Pet: Ghostling | 宠物：小幽灵 | 寵物：小幽靈 | ペット:ちび幽霊 | Mascota: fantasmita | Mascote: fantasminha | Питомец: призрачок
+item1065 | Gatherer Hall Plan | 大采集屋图纸 | 大採集屋圖紙 | 大採集所設計図 | Plano: recolector | Planta: coletor | План: зал сбора
+item1066 | Pet: Sprout | 宠物：小芽 | 寵物：小芽 | ペット:芽っこ | Mascota: brote | Mascote: broto | Питомец: росток
+item1067 | Pet: Mammoth | 宠物：小猛犸 | 寵物：小猛獁 | ペット:子象 | Mascota: mamut | Mascote: mamute | Питомец: мамонтёнок
+item1068 | Pet: Ghostling | 宠物：小幽灵 | 寵物：小幽靈 | ペット:小幽霊 | Mascota: fantasmita | Mascote: fantasminha | Питомец: призрачок
 item1069 | Scarecrow Plan | 稻草人图纸 | 稻草人圖紙 | かかしの設計図 | Plano: espantajo | Planta: espantalho | План: пугало
 item1070 | Fountain Plan | 喷泉图纸 | 噴泉圖紙 | 噴水の設計図 | Plano: fuente | Planta: fonte | План: фонтан
 item1072 | Stone Lantern Plan | 石灯笼图纸 | 石燈籠圖紙 | 石灯籠の設計図 | Plano: farol piedra | Planta: lanterna | План: камен. фонарь
-item1073 | Lantern Plan | 灯笼图纸 | 燈籠圖紙 | ランタンの設計図 | Plano: farol | Planta: lanterna | План: фонарь
+item1073 | Lantern Plan | 灯笼图纸 | 燈籠圖紙 | ランタン設計図 | Plano: farol | Planta: lanterna | План: фонарь
 item1074 | Bench Plan | 长椅图纸 | 長椅圖紙 | ベンチの設計図 | Plano: banco | Planta: banco | План: скамья
 item1075 | Fairy Invite | 仙子邀请函 | 仙子邀請函 | 妖精の招待状 | Invitar al hada | Convite: fada | Письмо фее
-item1076 | Venom Tower II Plan | 毒箭塔II图纸 | 毒箭塔II圖紙 | 毒矢の塔II設計図 | Plano: veneno II | Planta: veneno II | План: яд. башня II
-item1077 | Conduit II Plan | 导管II图纸 | 導管II圖紙 | 魔力導管II設計図 | Plano: conducto II | Planta: conduto II | План: проводник II
-item1078 | Arcane Golem Plan | 奥术魔像图纸 | 奧術魔像圖紙 | 秘術ゴーレム設計図 | Plano: gólem arcano | Planta: golem arcano | План: тайный голем
-item1079 | Ward Fence II Plan | 结界栏II图纸 | 結界欄II圖紙 | 結界の柵II設計図 | Plano: valla II | Planta: cerca II | План: забор II
+item1076 | Venom Tower II Plan | 毒箭塔II图纸 | 毒箭塔II圖紙 | 毒矢塔II設計図 | Plano: veneno II | Planta: veneno II | План: яд. башня II
+item1077 | Conduit II Plan | 导管II图纸 | 導管II圖紙 | 導管II設計図 | Plano: conducto II | Planta: conduto II | План: проводник II
+item1078 | Arcane Golem Plan | 奥术魔像图纸 | 奧術魔像圖紙 | ゴーレム設計図 | Plano: gólem arcano | Planta: golem arcano | План: тайный голем
+item1079 | Ward Fence II Plan | 结界栏II图纸 | 結界欄II圖紙 | 結界柵II設計図 | Plano: valla II | Planta: cerca II | План: забор II
 item1080 | Warp Scroll 6 | 传送卷轴·6 | 傳送卷軸·6 | 転送の巻物6 | Rollo de viaje 6 | Rolo de viagem 6 | Свиток пути 6
 item1081 | Warp Scroll 4 | 传送卷轴·4 | 傳送卷軸·4 | 転送の巻物4 | Rollo de viaje 4 | Rolo de viagem 4 | Свиток пути 4
 item1082 | Warp Scroll 2 | 传送卷轴·2 | 傳送卷軸·2 | 転送の巻物2 | Rollo de viaje 2 | Rolo de viagem 2 | Свиток пути 2
 item1083 | Warp Scroll 3 | 传送卷轴·3 | 傳送卷軸·3 | 転送の巻物3 | Rollo de viaje 3 | Rolo de viagem 3 | Свиток пути 3
 item1084 | Warp Scroll 1 | 传送卷轴·1 | 傳送卷軸·1 | 転送の巻物1 | Rollo de viaje 1 | Rolo de viagem 1 | Свиток пути 1
 item1085 | Warp Scroll 5 | 传送卷轴·5 | 傳送卷軸·5 | 転送の巻物5 | Rollo de viaje 5 | Rolo de viagem 5 | Свиток пути 5
-item1086 | Waypoint Plan | 传送点图纸 | 傳送點圖紙 | 転送ポイント設計図 | Plano: punto de ruta | Planta: ponto rota | План: путевая точка
+item1086 | Waypoint Plan | 传送点图纸 | 傳送點圖紙 | 転送点の設計図 | Plano: punto de ruta | Planta: ponto rota | План: путевая точка
 
 # ---- materials: the soil and stone of every region, the bricks the workshop fires from them,
 # ores, ingots and gems, and what trees, plants and animals give
@@ -80,7 +80,7 @@ item2010 | Clay | 黏土 | 黏土 | 粘土 | Arcilla | Argila | Глина
 item2011 | Sapphire | 蓝宝石 | 藍寶石 | サファイア | Zafiro | Safira | Сапфир
 item2012 | Moss | 苔藓 | 苔蘚 | 苔 | Musgo | Musgo | Мох
 item2013 | Peat | 泥炭 | 泥炭 | 泥炭 | Turba | Turfa | Торф
-item2014 | Berry Mash | 果浆 | 果漿 | ベリーの搾りかす | Pasta de bayas | Pasta de frutas | Ягодный жмых
+item2014 | Berry Mash | 果浆 | 果漿 | 潰しベリー | Pasta de bayas | Pasta de frutas | Ягодный жмых
 item2015 | Fuel Brick | 燃料砖 | 燃料磚 | 燃料ブロック | Briqueta | Briquete | Топливный брикет
 item2016 | Snow | 雪块 | 雪塊 | 雪 | Nieve | Neve | Снег
 item2017 | Ice | 冰块 | 冰塊 | 氷 | Hielo | Gelo | Лёд
@@ -122,7 +122,7 @@ item3008 | Wheat | 小麦 | 小麥 | 小麦 | Trigo | Trigo | Пшеница
 item3009 | Herb | 草药 | 草藥 | 薬草 | Hierba | Erva | Травы
 item3010 | Fire Lotus | 火莲 | 火蓮 | 火蓮 | Loto de fuego | Lótus de fogo | Огненный лотос
 item3011 | Twig | 树枝 | 樹枝 | 小枝 | Ramita | Graveto | Веточка
-item3012 | Blueberry Pie | 蓝莓派 | 藍莓派 | ブルーベリーパイ | Pastel de arándano | Torta de mirtilo | Черничный пирог
+item3012 | Blueberry Pie | 蓝莓派 | 藍莓派 | ベリーパイ | Pastel de arándano | Torta de mirtilo | Черничный пирог
 item3013 | Fruit Tart | 水果挞 | 水果塔 | フルーツタルト | Tarta de frutas | Torta de frutas | Фруктовый тарт
 item3017 | Roast Meat | 烤肉 | 烤肉 | 焼き肉 | Carne asada | Carne assada | Жареное мясо
 item3018 | Fried Egg | 煎蛋 | 煎蛋 | 目玉焼き | Huevo frito | Ovo frito | Яичница
@@ -147,7 +147,7 @@ item3082 | Loach | 泥鳅 | 泥鰍 | ドジョウ | Locha | Dojô | Вьюн
 item3083 | Cocoa Bean | 可可豆 | 可可豆 | カカオ豆 | Cacao | Cacau | Какао-боб
 item3084 | Rice | 稻米 | 稻米 | 米 | Arroz | Arroz | Рис
 item3085 | Eel | 鳗鱼 | 鰻魚 | ウナギ | Anguila | Enguia | Угорь
-item3088 | Fried Loach | 炸泥鳅 | 炸泥鰍 | ドジョウの唐揚げ | Locha frita | Dojô frito | Жареный вьюн
+item3088 | Fried Loach | 炸泥鳅 | 炸泥鰍 | ドジョウ揚げ | Locha frita | Dojô frito | Жареный вьюн
 item3091 | Grilled Fish | 烤鱼 | 烤魚 | 焼き魚 | Pescado asado | Peixe assado | Жареная рыба
 item3092 | Eel Stew | 鳗鱼煲 | 鰻魚煲 | ウナギ鍋 | Guiso de anguila | Caldo de enguia | Рагу из угря
 item3095 | Chocolate Cake | 巧克力蛋糕 | 巧克力蛋糕 | チョコケーキ | Tarta de chocolate | Bolo de chocolate | Шоколадный торт
@@ -215,12 +215,12 @@ item3076 | Dawn Flare | 曙光焰火 | 曙光焰火 | 夜明けの花火 | Benga
 item3077 | Delver's Rope | 探洞绳 | 探洞繩 | 探窟ロープ | Cuerda de cueva | Corda de caverna | Пещерная верёвка
 item3078 | War Paint | 战纹油彩 | 戰紋油彩 | 戦化粧 | Pintura de guerra | Pintura de guerra | Боевая раскраска
 item3079 | Militia Banner | 民兵军旗 | 民兵軍旗 | 民兵の旗 | Estandarte milicia | Estandarte da milícia | Знамя ополчения
-item3080 | Thorn Totem | 荆棘图腾 | 荊棘圖騰 | いばらのトーテム | Tótem de espinas | Totem de espinhos | Тотем шипов
+item3080 | Thorn Totem | 荆棘图腾 | 荊棘圖騰 | 茨のトーテム | Tótem de espinas | Totem de espinhos | Тотем шипов
 item3081 | Rally Horn | 集结号角 | 集結號角 | 集結の角笛 | Cuerno de reunión | Trompa de reunião | Рог сбора
 item3089 | Sage's Codex | 贤者典籍 | 賢者典籍 | 賢者の写本 | Códice del sabio | Códice do sábio | Кодекс мудреца
 item3090 | Bounty Charm | 赏金符 | 賞金符 | 賞金の護符 | Amuleto de botín | Amuleto do saque | Оберег добычи
 item3093 | Monster Bait | 怪物诱饵 | 怪物誘餌 | 魔物のエサ | Cebo de monstruos | Isca de monstro | Приманка
-item3094 | Thorn Totem II | 荆棘图腾 II | 荊棘圖騰 II | いばらのトーテムII | Tótem de espinas II | Totem de espinhos II | Тотем шипов II
+item3094 | Thorn Totem II | 荆棘图腾 II | 荊棘圖騰 II | 茨のトーテムII | Tótem de espinas II | Totem de espinhos II | Тотем шипов II
 item3100 | Cursed Doll | 诅咒人偶 | 詛咒人偶 | 呪いの人形 | Muñeco maldito | Boneco maldito | Проклятая кукла
 item4060 | Veteran Banner | 老兵军旗 | 老兵軍旗 | 古参兵の旗 | Estandarte veterano | Estandarte veterano | Знамя ветеранов
 
@@ -271,7 +271,7 @@ item4055 | Serpent Totem | 羽蛇图腾 | 羽蛇圖騰 | 蛇神のトーテム |
 # ---- trophies of the strong foes, currencies and tokens
 item4009 | Shaman Mask | 萨满面具 | 薩滿面具 | 呪術師の仮面 | Máscara de chamán | Máscara de xamã | Маска шамана
 item4010 | Shadow Dagger | 暗影匕首 | 暗影匕首 | 影の短剣 | Daga sombría | Adaga sombria | Теневой кинжал
-item4024 | Minotaur Horn | 牛头人之角 | 牛頭人之角 | ミノタウロスの角 | Cuerno de minotauro | Chifre de minotauro | Рог минотавра
+item4024 | Minotaur Horn | 牛头人之角 | 牛頭人之角 | ミノタウロス角 | Cuerno de minotauro | Chifre de minotauro | Рог минотавра
 item4028 | Wolf King Pelt | 狼王之皮 | 狼王之皮 | 狼王の毛皮 | Piel del rey lobo | Pele do rei lobo | Шкура вожака
 item4045 | Lich Bone | 巫妖之骨 | 巫妖之骨 | リッチの骨 | Hueso de liche | Osso de lich | Кость лича
 item4047 | Void Shard | 虚空碎片 | 虛空碎片 | 虚空の欠片 | Fragmento del vacío | Fragmento do vazio | Осколок пустоты
@@ -323,16 +323,16 @@ item5036 | Cobalt Shield | 钴盾 | 鈷盾 | コバルトの盾 | Escudo de coba
 item5042 | Adamant Shield | 精金盾 | 精金盾 | アダマントの盾 | Escudo de adamanto | Escudo de adamante | Адамантовый щит
 item5055 | Star Shield | 星辰之盾 | 星辰之盾 | 星の盾 | Escudo estelar | Escudo estelar | Звёздный щит
 item5015 | Quartz Amulet | 石英护符 | 石英護符 | 石英のお守り | Amuleto de cuarzo | Amuleto de quartzo | Кварцевый амулет
-item5022 | Sapphire Amulet | 蓝宝石护符 | 藍寶石護符 | サファイアの護符 | Amuleto de zafiro | Amuleto de safira | Сапфировый амулет
+item5022 | Sapphire Amulet | 蓝宝石护符 | 藍寶石護符 | サファイア護符 | Amuleto de zafiro | Amuleto de safira | Сапфировый амулет
 item5025 | Gold Amulet | 黄金护符 | 黃金護符 | 金の護符 | Amuleto de oro | Amuleto de ouro | Золотой амулет
 item5037 | Cobalt Amulet | 钴护符 | 鈷護符 | コバルトの護符 | Amuleto de cobalto | Amuleto de cobalto | Кобальтовый амулет
-item5041 | Adamant Amulet | 精金护符 | 精金護符 | アダマントの護符 | Amuleto de adamanto | Amuleto de adamante | Адамантовый амулет
+item5041 | Adamant Amulet | 精金护符 | 精金護符 | アダマント護符 | Amuleto de adamanto | Amuleto de adamante | Адамантовый амулет
 item5056 | Star Amulet | 星辰护符 | 星辰護符 | 星の護符 | Amuleto estelar | Amuleto estelar | Звёздный амулет
 item5016 | Stone Bracers | 石护腕 | 石護腕 | 石の籠手 | Brazales de piedra | Braçais de pedra | Каменные наручи
 item5023 | Iron Bracers | 铁护腕 | 鐵護腕 | 鉄の籠手 | Brazales de hierro | Braçais de ferro | Железные наручи
 item5027 | Steel Bracers | 钢护腕 | 鋼護腕 | 鋼の籠手 | Brazales de acero | Braçais de aço | Стальные наручи
 item5035 | Cobalt Bracers | 钴护腕 | 鈷護腕 | コバルトの籠手 | Brazales de cobalto | Braçais de cobalto | Кобальтовые наручи
-item5040 | Adamant Bracers | 精金护腕 | 精金護腕 | アダマントの籠手 | Brazales de adamanto | Braçais de adamante | Адамантовые наручи
+item5040 | Adamant Bracers | 精金护腕 | 精金護腕 | アダマント籠手 | Brazales de adamanto | Braçais de adamante | Адамантовые наручи
 item5057 | Star Bracers | 星辰护腕 | 星辰護腕 | 星の籠手 | Brazales estelares | Braçais estelares | Звёздные наручи
 
 # ---- body pieces: heavy armour (life), robes (mana), leather (life and attack)
@@ -343,10 +343,10 @@ item5033 | Cobalt Armor | 钴甲 | 鈷甲 | コバルトの鎧 | Armadura de cob
 item5045 | Adamant Armor | 精金甲 | 精金甲 | アダマントの鎧 | Armadura adamanto | Armadura adamante | Адамант. доспех
 item5059 | Star Armor | 星辰战甲 | 星辰戰甲 | 星の鎧 | Armadura estelar | Armadura estelar | Звёздный доспех
 item5011 | Linen Robe | 亚麻长袍 | 亞麻長袍 | 亜麻のローブ | Túnica de lino | Túnica de linho | Льняная мантия
-item5020 | Sapphire Robe | 蓝宝石法袍 | 藍寶石法袍 | サファイアのローブ | Túnica de zafiro | Túnica de safira | Сапфировая мантия
+item5020 | Sapphire Robe | 蓝宝石法袍 | 藍寶石法袍 | サファイア衣 | Túnica de zafiro | Túnica de safira | Сапфировая мантия
 item5029 | Sage Robe | 贤者法袍 | 賢者法袍 | 賢者のローブ | Túnica de sabio | Túnica de sábio | Мантия мудреца
-item5038 | Cobalt Robe | 钴纹法袍 | 鈷紋法袍 | コバルトのローブ | Túnica de cobalto | Túnica de cobalto | Кобальтовая мантия
-item5044 | Adamant Robe | 精金法袍 | 精金法袍 | アダマントのローブ | Túnica de adamanto | Túnica de adamante | Адамантовая мантия
+item5038 | Cobalt Robe | 钴纹法袍 | 鈷紋法袍 | コバルトローブ | Túnica de cobalto | Túnica de cobalto | Кобальтовая мантия
+item5044 | Adamant Robe | 精金法袍 | 精金法袍 | アダマント衣 | Túnica de adamanto | Túnica de adamante | Адамантовая мантия
 item5060 | Star Robe | 星辰法袍 | 星辰法袍 | 星のローブ | Túnica estelar | Túnica estelar | Звёздная мантия
 item5010 | Leather Vest | 皮背心 | 皮背心 | 革のベスト | Chaleco de cuero | Colete de couro | Кожаный жилет
 item5019 | Leather Armor | 皮甲 | 皮甲 | 革の鎧 | Armadura de cuero | Armadura de couro | Кожаный доспех
