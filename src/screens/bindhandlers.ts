@@ -17,6 +17,8 @@ import { registerallhandlers } from './handlerset';
 import { hidenoticediv } from '../frame/stages';
 import { releaseinput } from '../frame/inputglue';
 import { screens } from './state';
+import { registerdebug } from '../frame/debug';
+import { lifecyclestandin } from '../world/lifecyclestandins';
 import { installlandview } from '../world/landview';
 import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
 
@@ -121,3 +123,5 @@ export function bindhandlers(): void {
   // 6. The server's settings on the screens.
   h('applyserverconfig');
 }
+
+registerdebug('input', { bindhandlers, call: h, lifecycle: lifecyclestandin });
