@@ -5,7 +5,8 @@
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
-import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
+import { fadetitlebg, pulsestorebutton } from '../screens/title';
+import { tickhud } from '../screens/hud';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
@@ -15,7 +16,9 @@ import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
-import { pollkeys, tickheldmove } from '../frame/ticks';
+import { tickheldmove } from '../frame/heldstep';
+import { keytick, padtick, releaseinput } from '../frame/inputglue';
+import { installengineuiview } from '../frame/engineuiview';
 import { bootmarks } from '../frame/bootmarks';
 import { planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
@@ -47,6 +50,7 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
 
 export function create(this: Phaser.Scene): void {
   installengineports(this);
+  installengineuiview();
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
@@ -125,6 +129,7 @@ function playintro(sc: Phaser.Scene): void {
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
   const platform = frame.devicearr.platform;
+  if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;
   if (menu && menu.visible) {
@@ -139,12 +144,28 @@ export function update(this: Phaser.Scene): void {
     tickhud();
     adtick();
   }
-  if (game && frame.pointerin) pollkeys();
+  if (game && frame.pointerin) keytick();
   frame.framenum += 1;
   if (platform === PLATFORM_APP && frame.framenum > 60 && screens.stagearr.menu2stage3?.visible) {
     frame.framenum = 0;
-    location.reload();
+    appretry();
   }
+}
+
+/**
+ * The app shell retries the server by itself while the reload notice shows:
+ * only for a status the server sent (the offline notice can be closed), and
+ * once per browser tab, so a server that keeps refusing cannot loop it.
+ */
+function appretry(): void {
+  if (screens.offlinenotice) return;
+  try {
+    if (sessionStorage.getItem('ostravine.appretry')) return;
+    sessionStorage.setItem('ostravine.appretry', '1');
+  } catch {
+    return;
+  }
+  location.reload();
 }
 
 function readystep(platform: number): void {
@@ -176,6 +197,8 @@ function readystep(platform: number): void {
 
 /** Shell callbacks: the music stops while the app is in the background. */
 export function LostFocus(): void {
+  // No key or pad button stays down while the window is away.
+  releaseinput();
   if (screens.stagearr.gamestage) stopmusic();
 }
 

@@ -25,7 +25,8 @@ import {
 import { hasperk } from '../bag/standins';
 import { per, selectunit } from '../bag/landstandins';
 import { onlineturnstandin, uploadrank } from '../online/turnstandins';
-import { advanceguide, guidecell, renewhud, teachshown } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
+import { advanceguide, guidecell, teachshown } from '../screens/turnstandins';
 import { recountworld, runworldchange, showhprestore } from '../world/changestandins';
 import { groundrecord, isenemynear } from '../world/grid';
 import { cancelwalk, clearroad, findpath, showunreachable } from '../frame/path';

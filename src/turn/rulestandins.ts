@@ -14,7 +14,7 @@ import { world } from '../world/state';
 import { spawnunit } from '../world/units';
 import { cancelwalk } from '../frame/path';
 import { renewdoing } from '../world/doing';
-import { renewhud } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
 import { savegame } from '../world/save';
 import { pushevent } from './events';
 import { turnhooks } from './hooks';
