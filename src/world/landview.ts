@@ -1,8 +1,9 @@
 // Engine glue of the land view: the view port's display objects over the
 // engine (named in `spritearr`, containers also in `stagearr`; the cells'
 // ground and shadow sprites also in arrays by cell), the map operations the
-// toolkit's view leaves to the land view, the pointer binding, and the debug
-// entry that draws a generated main world.
+// toolkit's view leaves to the land view, and the debug entry that draws a
+// generated main world. The scene's pointer input is bound with the buttons
+// (screens/bindhandlers.ts).
 
 import Phaser from 'phaser';
 import { engineview } from '../frame/engineport';
@@ -10,8 +11,7 @@ import { registerdebug } from '../frame/debug';
 import { destroynumber, makenumber } from '../frame/numberdisplay';
 import type { LightOptions, TweenOptions, TweenTo, View } from '../frame/port';
 import { frame } from '../frame/state';
-import { onkeycode } from '../frame/landstandins';
-import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+import { onpointerdown, onpointerup } from '../frame/pointer';
 import { findpath } from '../frame/path';
 import { screens } from '../screens/state';
 import { B } from '../data/buildslots';
@@ -202,25 +202,6 @@ export function installlandview(): void {
   wirelandview();
 }
 
-/** The scene's pointer events, as the handler binding makes them. */
-export function bindpointer(sc: Phaser.Scene): void {
-  sc.input.addPointer(2);
-  sc.input.on('pointerdown', (p: Phaser.Input.Pointer) => {
-    if (p.rightButtonDown()) onkeycode('Escape');
-    else onpointerdown(p);
-  });
-  sc.input.on('pointerup', (p: Phaser.Input.Pointer) => onpointerup(p));
-  sc.input.on('pointermove', (p: Phaser.Input.Pointer) => onpointermove(p));
-  sc.input.on('gameout', () => {
-    frame.pointerin = false;
-    resetpointer();
-  });
-  sc.input.on('gameover', () => {
-    resetpointer();
-    frame.pointerin = true;
-  });
-}
-
 /** Debug: a generated main world drawn on the game stage. */
 function landdemo(): { cells: number; ms: number } {
   installlandview();
@@ -239,7 +220,7 @@ function landdemo(): { cells: number; ms: number } {
     world.unitarr[0][0] = hero;
     g[MD.occupyarr][cell] = [0, 0];
   }
-  for (const name of ['menustage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
+  for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
     find(name)?.setVisible(false);
   find('gamestage')?.setVisible(true);
   const t0 = performance.now();
