@@ -64,11 +64,21 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups, names of event-queue entries, a
-// sprite name compared, badge prefixes (a glyph count 1 to 4 follows), the
-// prefix of a mob picture that growth reads a boss's id from.
+// currency codes of the reward pop-ups, names of event-queue entries, and
+// the stems the badges and story slides complete with a number (their whole
+// names are in `completed`), a sprite name compared, and the prefix of a mob
+// picture that growth reads a boss's id from.
 // prettier-ignore
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050', 'image145a', 'image146a', 'image151a', 'mob10']);
+const notframes = new Set([
+  'num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050',
+  'image145a', 'image146a', 'image151a', 'story00', 'mob10',
+]);
+
+/** The frames those stems make: badges by glyph count 1 to 4, the six story slides and their texts. */
+const completed = [
+  ...['image145a', 'image146a', 'image151a'].flatMap((stem) => [1, 2, 3, 4].map((n) => stem + n)),
+  ...[0, 1, 2, 3, 4, 5].flatMap((n) => ['story00' + n, 'story00' + n + 'a']),
+];
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
@@ -119,7 +129,7 @@ describe('atlases', () => {
   });
 
   it('hold every frame the toolkit, the stage placeholders and the source code name', () => {
-    const missing = [...toolkitframes, ...placeholders, ...framesincode()].filter((n) => !names.has(n));
+    const missing = [...toolkitframes, ...placeholders, ...framesincode(), ...completed].filter((n) => !names.has(n));
     expect(missing).toEqual([]);
   });
 

@@ -27,6 +27,9 @@ export const gluemodules: readonly string[] = [
   'src/online/barplayer.ts', // the lobby's own figure
   'src/world/landview.ts', // the land view's engine side and pointer binding
   'src/screens/bindhandlers.ts',
+  'src/frame/engineuiview.ts',   // the ui view over the display objects
+  'src/frame/inputglue.ts',      // held keys, the browser's gamepads, focus loss
+  'src/online/barplayer.ts',    // the lobby's figures
 ];
 
 /**

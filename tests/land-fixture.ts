@@ -26,6 +26,8 @@ export function floor(width = 41): { hero: number; w: number } {
   g[3][FI.respawncell] = -1;
   g[3][FI.beacontarget] = -1;
   g[3][FI.isday] = true;
+  // A day with turns left, so a walk is not cut short by the night.
+  g[3][FI.phasenum] = encodenum(300);
   world.mapdata = g;
   db.buildarr[3000 + DRY] = ['build3000'];
   db.buildarr[3000 + WATER] = ['build3900'];

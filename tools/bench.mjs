@@ -88,3 +88,4 @@ const create = summary(marks.map((m) => m.create));
 const built = summary(marks.map((m) => m.built));
 console.log(`  game create  ${ms(create.median)} ${ms(create.p95)} ${ms(create.max)}`);
 console.log(`  stages built ${ms(built.median)} ${ms(built.p95)} ${ms(built.max)}  (after the first frame)`);
+await import('./bench/turn.mjs');

@@ -10,6 +10,7 @@ import { online } from '../online/state';
 import { screens } from '../screens/state';
 import { turn } from '../turn/state';
 import { world } from '../world/state';
+import '../world/savedebug';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';

@@ -6,7 +6,8 @@ import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
 import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
-import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
+import { fadetitlebg, pulsestorebutton } from '../screens/title';
+import { tickhud } from '../screens/hud';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
@@ -16,7 +17,9 @@ import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
-import { pollkeys, tickheldmove } from '../frame/ticks';
+import { tickheldmove } from '../frame/heldstep';
+import { keytick, padtick, releaseinput } from '../frame/inputglue';
+import { installengineuiview } from '../frame/engineuiview';
 import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
@@ -48,6 +51,7 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
 
 export function create(this: Phaser.Scene): void {
   installengineports(this);
+  installengineuiview();
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
@@ -140,6 +144,7 @@ export function update(this: Phaser.Scene): void {
     return;
   }
   const platform = frame.devicearr.platform;
+  if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;
   if (menu && menu.visible) {
@@ -154,12 +159,28 @@ export function update(this: Phaser.Scene): void {
     tickhud();
     adtick();
   }
-  if (game && frame.pointerin) pollkeys();
+  if (game && frame.pointerin) keytick();
   frame.framenum += 1;
   if (platform === PLATFORM_APP && frame.framenum > 60 && screens.stagearr.menu2stage3?.visible) {
     frame.framenum = 0;
-    location.reload();
+    appretry();
   }
+}
+
+/**
+ * The app shell retries the server by itself while the reload notice shows:
+ * only for a status the server sent (the offline notice can be closed), and
+ * once per browser tab, so a server that keeps refusing cannot loop it.
+ */
+function appretry(): void {
+  if (screens.offlinenotice) return;
+  try {
+    if (sessionStorage.getItem('ostravine.appretry')) return;
+    sessionStorage.setItem('ostravine.appretry', '1');
+  } catch {
+    return;
+  }
+  location.reload();
 }
 
 function readystep(platform: number): void {
@@ -191,6 +212,8 @@ function readystep(platform: number): void {
 
 /** Shell callbacks: the music stops while the app is in the background. */
 export function LostFocus(): void {
+  // No key or pad button stays down while the window is away.
+  releaseinput();
   if (screens.stagearr.gamestage) stopmusic();
 }
 

@@ -6,7 +6,7 @@
 import { resetinplace } from '../frame/resettable';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
-import { endturn } from '../turn/walkstandins';
+import { turnhooks } from '../turn/hooks';
 
 export function freshbagland() {
   return {
@@ -44,7 +44,7 @@ export function selectunit(kind: number, index: number, _quiet = false): void {
 /** One action of the hero on the cell: its turn ends. */
 function act(): void {
   frame.inputready = false;
-  endturn();
+  turnhooks.endturn();
 }
 
 export function harvestcell(_cell: number, _kind = 0, _index = 0): void {
@@ -75,11 +75,6 @@ export function layoutmovepad(stage = 'moveshowstage'): void {
   const handle = frame.sysinfo?.handle ?? 0;
   frame.padmode = handle !== 0;
   port.view.show(stage, frame.padmode);
-}
-
-/** Disables the info panel's buttons and the settings button while an action runs. */
-export function lockinfopanel(): void {
-  port.view.setdisabled('uistagesetting', true);
 }
 
 /** For an amount below 1, that fraction of the cap (at least 1); else the amount. */

@@ -14,7 +14,8 @@ import { showcelltip } from '../world/bubbles';
 import { digcell, harvestcell, openchest, placemerc, selectunit, takepickup, bagland } from '../bag/landstandins';
 import { buildat, buildland, checkplacement, handleruin, stepaside } from '../build/landstandins';
 import { addtaskprogress } from '../screens/landstandins';
-import { attackunit, skipturn } from '../turn/walkstandins';
+import { turnhooks } from '../turn/hooks';
+import { attackunit } from '../turn/rulestandins';
 import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
 import { port } from './port';
@@ -148,7 +149,7 @@ export function tapmapcell(pointer: Point): boolean {
     port.view.playsound('click');
     const near = cellsinreach(h).includes(cell);
     if (kind === 0 && index === 0 && bagland.selkind === 0 && bagland.selindex === 0) {
-      skipturn();
+      turnhooks.skipturn();
     } else if (port.view.shown('doingother')) {
       const other = port.view.position('doingother');
       const s = frame.devicearr.scale;

@@ -7,7 +7,8 @@ import Phaser from 'phaser';
 import { inittables } from '../data/inittables';
 import { debugenabled, registerdebug } from '../frame/debug';
 import { frame } from '../frame/state';
-import { initgamepad, onkeydown, setkbchoose } from '../frame/ticks';
+import { setkbchoose } from '../frame/cursor';
+import { initgamepad, onkeydownevent } from '../frame/inputglue';
 import { isownfigure, makebarplayer } from '../online/barplayer';
 import { freshbarcells } from '../online/lobbytables';
 import { online } from '../online/state';
@@ -188,7 +189,7 @@ function finishstages(
   const kb = sc.input.keyboard;
   if (kb) {
     screens.kb1 = kb.addKeys('A,S,D,W,ESC,LEFT,RIGHT,DOWN,UP,SPACE');
-    kb.on('keydown', (e: KeyboardEvent) => onkeydown(e));
+    kb.on('keydown', (e: KeyboardEvent) => onkeydownevent(e));
   }
   // 14. The gamepad.
   try {

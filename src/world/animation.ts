@@ -7,7 +7,7 @@ import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { cellfoot } from '../frame/effectrules';
 import { B } from '../data/buildslots';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import {
   ANCHOR,
   DING,
@@ -153,7 +153,7 @@ export function playthrustvertical(prefix: string, hitkind: number, v: number): 
 /** The recoil of a cast, toward the facing the rig had before it turned. */
 export function playrecoil(prefix: string, before: number, v: number): void {
   const move = v === 0 ? rigmoves.recoil : rigmoves.recoilvertical;
-  guardedmove(prefix, move.parts, before, v, turnstandin.tweentime, 0);
+  guardedmove(prefix, move.parts, before, v, turn.tweentime, 0);
 }
 
 // ---------------------------------------------------------------- strikes
@@ -262,7 +262,7 @@ export function playlunge(
   const end = { x: start.x + off.x * s, y: start.y + off.y * s };
   facetarget(target, own, prefix, kind);
   if (sound) hitfx(target, hitkind, ding);
-  const d = turnstandin.tweentime / 2;
+  const d = turn.tweentime / 2;
   const tree = prefix + 'tree';
   const done = () => {
     if (!fig().sprite(prefix)) return;

@@ -12,7 +12,7 @@ import { cellfoot } from '../frame/effectrules';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { presenters } from '../turn/events';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import {
   HITBURST,
   HOP,
@@ -121,7 +121,7 @@ export function showprojectile(from: number, to: number, kind = -1, index = 0, t
   const img = box + 'img';
   figureport.view.makecontainer(box, EFFECTSTAGE, start.x, start.y);
   figureport.view.makeimage(img, box, texture, 0, 0, PROJECTILE.scale * s);
-  const time = PROJECTILE.tweens * turnstandin.tweentime;
+  const time = PROJECTILE.tweens * turn.tweentime;
   figureport.view.tween({
     targets: [box],
     to: { x: end.x, y: end.y },
@@ -274,7 +274,7 @@ export function showsleepeffect(cell: number, burst = false): void {
 /** 0.5 to 1.3 in a tween time, then to 1 in half of one; the second half only while the object lives. */
 function popin(name: string, alive: () => boolean): void {
   const s = ds();
-  const t = turnstandin.tweentime;
+  const t = turn.tweentime;
   figureport.view.set(name, { scale: POPIN.from * s });
   figureport.view.tween({
     targets: [name],

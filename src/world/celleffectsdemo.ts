@@ -8,7 +8,7 @@ import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { screens } from '../screens/state';
 import { B } from '../data/buildslots';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import { ANCHOR, unitprefix } from './animationrules';
 import { playattack, playhop, playlunge, playstrike } from './animation';
 import * as fx from './celleffects';
@@ -128,7 +128,7 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   for (const k of Object.keys(screens.spritearr))
     if (k.startsWith('gp-buildstage') && k !== 'gp-buildstage') delete screens.spritearr[k];
   screens.stagearr['gp-buildstage'].removeAll(true);
-  turnstandin.tweentime = 180;
+  turn.tweentime = 180;
 
   // Row 0 and 1: the sprite members.
   // prettier-ignore

@@ -1,8 +1,9 @@
 // Engine glue of the land view: the view port's display objects over the
 // engine (named in `spritearr`, containers also in `stagearr`; the cells'
 // ground and shadow sprites also in arrays by cell), the map operations the
-// toolkit's view leaves to the land view, the pointer binding, and the debug
-// entry that draws a generated main world.
+// toolkit's view leaves to the land view, and the debug entry that draws a
+// generated main world. The scene's pointer input is bound with the buttons
+// (screens/bindhandlers.ts).
 
 import Phaser from 'phaser';
 import { engineview } from '../frame/engineport';
@@ -10,8 +11,7 @@ import { registerdebug } from '../frame/debug';
 import { destroynumber, makenumber } from '../frame/numberdisplay';
 import type { LightOptions, TweenOptions, TweenTo, View } from '../frame/port';
 import { frame } from '../frame/state';
-import { onkeycode } from '../frame/landstandins';
-import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+import { onpointerdown, onpointerup } from '../frame/pointer';
 import { findpath } from '../frame/path';
 import { screens } from '../screens/state';
 import { B } from '../data/buildslots';
@@ -20,6 +20,7 @@ import { floatimage, showcelltip } from './bubbles';
 import { cullview, isoffscreen, makelandview, playcellsound, setcameratarget } from './landrules';
 import { destroyunitsprites, makeunitsprites } from './unitview';
 import { popinunit } from './landstandins';
+import { walkfigure } from './rig';
 import { generatefloor, setgridsize } from './floor';
 import { newgamerecord } from './records';
 import { newherorecord } from './hero';
@@ -233,6 +234,7 @@ export const landops: Partial<View> = {
     makeunitsprites(u.kind, u.index, cell, o.dropin, o.fadein, o.slidefrom ?? -1, false, u.stage),
   removeunit: (u) => destroyunitsprites(u.kind, u.index, u.stage),
   popinunit: (u, cell) => popinunit(u.kind, u.index, cell),
+  walkunit: (u, from, to, ms, o) => walkfigure(u, from, to, ms, o),
   renewbadge: (u, badge, values = []) => {
     const rec = world.unitarr[u.kind]?.[u.index];
     if (!Array.isArray(rec)) return;
@@ -249,29 +251,10 @@ export function installlandview(): void {
   wirelandview();
 }
 
-/** The scene's pointer events, as the handler binding makes them. */
-export function bindpointer(sc: Phaser.Scene): void {
-  sc.input.addPointer(2);
-  sc.input.on('pointerdown', (p: Phaser.Input.Pointer) => {
-    if (p.rightButtonDown()) onkeycode('Escape');
-    else onpointerdown(p);
-  });
-  sc.input.on('pointerup', (p: Phaser.Input.Pointer) => onpointerup(p));
-  sc.input.on('pointermove', (p: Phaser.Input.Pointer) => onpointermove(p));
-  sc.input.on('gameout', () => {
-    frame.pointerin = false;
-    resetpointer();
-  });
-  sc.input.on('gameover', () => {
-    resetpointer();
-    frame.pointerin = true;
-  });
-}
-
 /** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */
 function drawland(): { cells: number; ms: number } {
   installlandview();
-  for (const name of ['menustage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
+  for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
     find(name)?.setVisible(false);
   find('gamestage')?.setVisible(true);
   const t0 = performance.now();

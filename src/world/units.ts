@@ -12,7 +12,8 @@ import { db } from '../data/state';
 import type { BuildSlotTypes, Slotted } from '../data/records';
 import { gethelperhp } from '../online/standins';
 import { addvillagerhp, setvillageratk } from '../build/standins';
-import { scalemobstats, turnstandin } from '../turn/standins';
+import { scalemobstats } from '../turn/standins';
+import { turn } from '../turn/state';
 import { newherorecord } from './hero';
 import { cachereach } from './grid';
 import { MD, type Unit } from './slots';
@@ -151,7 +152,7 @@ export function spawnunit(
     u[B.hp] = encodenum(h);
     u[B.maxhp] = encodenum(h);
     u[B.atk] = encodenum(a);
-    u[B.level] = encodenum(turnstandin.difficulty);
+    u[B.level] = encodenum(turn.difficulty);
   }
   // 6.
   if (u[B.role] === 0) {

@@ -9,8 +9,8 @@ import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
-import { turnstandin } from '../turn/standins';
-import { showpet } from '../turn/walkstandins';
+import { turn } from '../turn/state';
+import { showpet } from '../turn/rulestandins';
 import { fadeoutunit, renewbuildstate } from '../build/landstandins';
 import { popinunit } from './landstandins';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
@@ -105,7 +105,8 @@ export function makeunitsprites(
   const main = world.worldmode === WM.main;
   // 2.
   const pic = unitpicture(kind, u);
-  if (pic.rig) {
+  // Compared rather than tested for truth: the tools typecheck (not strict) narrows only so.
+  if (pic.rig === true) {
     v.makeimage(name + 'bg', 'aface100', name, 0, 0);
     v.show(name + 'bg', false);
     v.makeimage(name + 'sh', 'ashadow', name, 0, 0);
@@ -208,7 +209,7 @@ export function makeunitsprites(
     };
     if (entering && !main) {
       v.place(name, px, py - 100 * s);
-      v.tween(name, { y: py }, turnstandin.tweentime, { delay: 300, ease: 'Back', done: landed });
+      v.tween(name, { y: py }, turn.tweentime, { delay: 300, ease: 'Back', done: landed });
     } else if (kind === 4 && !main) {
       v.place(name, px, py - 20 * s);
       v.show(name, true);
@@ -216,7 +217,7 @@ export function makeunitsprites(
       v.tween(name, { y: py }, 300, { ease: 'Back', done: landed });
     } else {
       v.place(name, px, py - 100 * s);
-      v.tween(name, { y: py }, turnstandin.tweentime, { ease: 'Back', done: landed });
+      v.tween(name, { y: py }, turn.tweentime, { ease: 'Back', done: landed });
     }
   }
 }

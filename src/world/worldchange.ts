@@ -18,7 +18,7 @@ import {
 } from '../data/buildslots';
 import { db } from '../data/state';
 import { pushevent } from '../turn/events';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import { cellsaround, cellsinreach, cellx, celly, neighbourcellsbyrow } from './grid';
 import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
@@ -411,7 +411,7 @@ export function spawnplants(n = 10, batch = false): void {
   const res = world.gamedata?.[GD.resarr];
   const mb = Number(decodenum(res?.[RES.maxbiome] ?? 0));
   const bossstep = Number(decodenum(res?.[RES.bossstep] ?? 0));
-  const rating = Number(decodenum(turnstandin.powerrating));
+  const rating = Number(decodenum(turn.powerrating));
   const list = spawnlist();
   for (let d = 0; d < world.planttargetarr.length; d++) {
     const e = list[d];

@@ -74,10 +74,13 @@ const operations: Record<Operation, true> = {
   setdisabled: true,
   pressbutton: true,
   shownumber: true,
+  showstage: true,
+  fadestage: true,
   makeunit: true,
   moveunit: true,
   removeunit: true,
   popinunit: true,
+  walkunit: true,
   renewbadge: true,
   followcamera: true,
 };
@@ -248,7 +251,11 @@ export function recordingview(): RecordingView {
     ...model,
   } as RecordingView;
   for (const op of Object.keys(operations)) {
-    (view as any)[op] = (...args: unknown[]) => record(op, args);
+    (view as any)[op] = (...args: unknown[]) => {
+      record(op, args);
+      // Every figure asked to walk exists.
+      return op === 'walkunit' ? true : undefined;
+    };
   }
   return view;
 }

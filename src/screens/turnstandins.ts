@@ -1,0 +1,22 @@
+// Stand-ins for the screens that the turn engine and the world transitions
+// call, until the tutorial and the notices land: the tutorial hooks (no
+// tutorial runs yet), the achievement counter and the notice panel.
+
+/** Moves the guided tutorial on from a step. */
+export function advanceguide(_step: number): void {}
+/** Moves the sample game's guide on one step. */
+export function advanceguideb(): void {}
+/** Forgets every shown hint. */
+export function resethints(): void {}
+/** The cell the guided tutorial asks the hero to walk to (-1 none). */
+export function guidecell(): number {
+  return -1;
+}
+/** Whether the tutorial's stage is shown. */
+export function teachshown(): boolean {
+  return false;
+}
+/** Passes a new value to an achievement's progress. */
+export function addachieveprogress(_index: number, _value: unknown): void {}
+/** Hides the page's notice panel. */
+export function hidenotice(): void {}
