@@ -53,12 +53,40 @@ test('a new game walks turn by turn, autosaves, and continues into the same worl
   expect(start.day).toBe(300);
   await page.screenshot({ path: 'test-results/turn-newgame.png' });
 
-  // Eleven steps to the east, one turn each: the eleventh world step saves.
+  // Eleven steps over free dry cells, one turn each: the eleventh world step
+  // saves. The new floor's own changes may have put plants or deposits
+  // anywhere, so the way is searched (breadth first), not assumed.
   const path = await page.evaluate(() => {
     const g = (window as any).gamedebug;
-    const cell = g.world.unitarr[0][0][6];
-    return Array.from({ length: 11 }, (_, i) => cell - (i + 1) * g.world.mapwidth);
+    const w = g.world.mapwidth;
+    const map = g.world.mapdata;
+    const free = (c: number) => {
+      const tile = map[0][c];
+      if (tile === undefined || tile === null) return false;
+      if (map[1][c] !== undefined && map[1][c] !== null) return false;
+      const ground = g.db.buildarr[tile + 3000];
+      return !ground || ground[17] === undefined || ground[17] === null;
+    };
+    const start = g.world.unitarr[0][0][6];
+    const from = new Map<number, number>([[start, -1]]);
+    let ring = [start];
+    for (let step = 0; step < 11 && ring.length > 0; step++) {
+      const next: number[] = [];
+      for (const c of ring) {
+        for (const n of [c - w, c + 1, c + w, c - 1]) {
+          if (Math.abs((n % w) - (c % w)) > 1 || from.has(n) || !free(n)) continue;
+          from.set(n, c);
+          next.push(n);
+        }
+      }
+      ring = next;
+    }
+    if (ring.length === 0) return [];
+    const cells: number[] = [];
+    for (let c = ring[0]; c !== start; c = from.get(c)!) cells.unshift(c);
+    return cells;
   });
+  expect(path.length, 'a way of eleven free cells from the hero').toBe(11);
   const before = await page.evaluate(() => (window as any).gamedebug.frame.sysinfo.sosteamidtime);
   await page.evaluate((cells) => (window as any).gamedebug.walk(cells), path);
   // The hero walks turn by turn: the day counter falls one by one.

@@ -10,7 +10,7 @@ import { world } from '../src/world/state';
 import { spawnunit } from '../src/world/units';
 import { cachereach } from '../src/world/grid';
 import { lungeoffset } from '../src/world/animationrules';
-import { facetarget, playattack, playlunge, playstrike } from '../src/world/animation';
+import { facetarget, playattack, playhop, playlunge, playstrike, resetrig } from '../src/world/animation';
 import * as fx from '../src/world/celleffects';
 import type { RecordingView } from './fakes/view';
 import type { ManualClock } from './fakes/clock';
@@ -115,6 +115,32 @@ describe('strikes and lunges', () => {
     expect(figs.sprite(HERO + 'by0')).toMatchObject({ x: 25, y: 50 });
   });
 
+  it('a rig whose parts rest elsewhere than the anchor moves each from its own rest and goes back there', () => {
+    hero();
+    // The land view places each part at half its drawn size inside the figure.
+    const rests: Record<string, { x: number; y: number }> = { by0: { x: 44, y: 28 }, aleft: { x: 5, y: 5 } };
+    figs.rest = (name) => rests[name.slice(HERO.length)];
+    playhop(HERO, 400);
+    expect(tweenof(HERO + 'by0')!.to).toEqual({ x: 44, y: 21 });
+    expect(tweenof(HERO + 'aleft')!.to).toEqual({ x: 5, y: 0 });
+    expect(tweenof(HERO + 'by1')!.to).toEqual({ x: 25, y: 42 }); // no rest reported: the anchor
+    figs.set(HERO + 'by0', { x: 70, y: 3 });
+    resetrig(HERO);
+    expect(figs.sprite(HERO + 'by0')).toMatchObject({ x: 44, y: 28 });
+  });
+
+  it('the queue plays a strike entry as the unit strike, with its ring', () => {
+    hero();
+    turn.eventarr.push(['getblock', OWN - 1, OWN, 0, 0, true]);
+    runevents();
+    expect(view().take()).toEqual([
+      ['playcellsound', OWN - 1, 'down'],
+      ['hui', OWN - 1],
+      ['playcellsound', OWN - 1, 'deng'],
+    ]);
+    expect(tweenof(HERO + 'by0')!.to).toEqual({ x: -5, y: 50 });
+  });
+
   // prettier-ignore
   const ends: [what: string, dx: number, dy: number, small: boolean, x: number, y: number][] = [
     ['a straight neighbour', 1, 0, false, 25, 0],
@@ -136,8 +162,9 @@ describe('strikes and lunges', () => {
     expect(view().log).toEqual([]);
   });
 
-  it('a mob lunges with its tree top and is back at the anchor after', () => {
-    const p = single(2, 3, ['tree']);
+  it('a mob lunges with its tree top and both are back where they stood after', () => {
+    const p = single(2, 3);
+    figs.add([p + 'tree'], { x: 25, y: 0 }); // the tree top stands a cell above the picture
     playlunge(OWN + 1, OWN, 2, 0, true, false, 3, true);
     expect(view().take()).toEqual([
       ['playcellsound', OWN + 1, 'get'],

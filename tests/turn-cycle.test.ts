@@ -13,6 +13,7 @@ import {
   swapunits,
   worldtick,
 } from '../src/turn/cycle';
+import { pushevent, runevents } from '../src/turn/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -61,6 +62,17 @@ describe('the world step', () => {
       [10, 12, 12], // the world phase
       [-1, 12, 12], // the end phase
     ]);
+  });
+
+  it("plays the queue's effect entries with the cell effects, not the stand-ins", () => {
+    pushevent(['hitimgeimg', START, 'image527']);
+    pushevent(['MobroundGeteffect', START]);
+    runevents();
+    const pictures = fakes.view
+      .take()
+      .filter((o) => o[0] === 'effect')
+      .map((o) => (o[1] as { picture: string }).picture);
+    expect(pictures).toEqual(['image527', 'image526']);
   });
 
   it('runs 7 frames while fast movement lasts', () => {

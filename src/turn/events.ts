@@ -9,20 +9,8 @@ import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
 import { drawunitstats, flythings, showgetthing } from '../bag/turnstandins';
 import { renewhud } from '../screens/hud';
-import {
-  showdoublesparks,
-  showdrillsparks,
-  showhitpuff,
-  showlightflash,
-  showpowersparks,
-  showprojectile,
-  showrestorerise,
-  showrisepair,
-  showsleepeffect,
-  showslowclear,
-  showwidepuff,
-} from '../world/changestandins';
-import { playattackeffect, playendnight, playstrike, showhealburst, showhealcentre } from './presenterstandins';
+import { playstrike } from '../world/animation';
+import { playattackeffect, playendnight, showhealburst, showhealcentre } from './presenterstandins';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
@@ -145,7 +133,7 @@ function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string)
   port.view.popinunit(u, cell);
 }
 
-/** A presenter the land view fills (ground, plants, shadows, view, markers, beacon, the fading resident): skipped until then. */
+/** A presenter the land view or the cell effects fill (ground, plants, shadows, view, markers, beacon, the fading resident, the effects at cells): skipped until then. */
 function stand(): void {}
 
 function renewbagstagehero(): void {
@@ -184,7 +172,7 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   RemoveTree: stand,
   RenewAround: stand,
   buildmine: stand,
-  getblock: ([, target, own, kind, index, ring]) => playstrike(target, own, kind, index, 0, ring === true),
+  getblock: ([, target, own, kind, index, ring], stage) => playstrike(target, own, kind, index, 0, ring === true, stage),
   getblocknoeffect: stand,
   changetosmall,
   growchange,
@@ -194,18 +182,19 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   renewbagstagehero,
   skill914a: ([, cell, healed]) => showhealburst(cell, healed ?? -1),
   skill914b: ([, cell]) => showhealcentre(cell),
-  effectsleep: ([, cell]) => showsleepeffect(cell),
-  timesandeffect2: ([, cell, delay, picture]) => showslowclear(cell, delay, picture),
-  getmolieffect: ([, from, to]) => showprojectile(from, to),
-  getmolieffect3: ([, from, to, kind, index, picture]) => showprojectile(from, to, kind, index, picture),
-  moligeteffect: ([, cell, kind, index]) => showdrillsparks(cell, kind, index),
-  moligeteffect2: ([, cell, kind, index, picture]) => showrisepair(cell, kind, index, picture),
-  molieffect: ([, cell, kind, index]) => showpowersparks(cell, kind, index),
-  molieffect2: ([, cell, kind, index]) => showrestorerise(cell, kind, index),
-  molieffect3: ([, cell, kind, index]) => showdoublesparks(cell, kind, index),
-  hitimgeimg: ([, cell, texture]) => showhitpuff(cell, texture),
-  pointlighteffect: ([, cell, colour]) => showlightflash(cell, colour),
-  MobroundGeteffect: ([, cell]) => showwidepuff(cell),
+  // The cell effects (world/celleffects.ts) put their own in when loaded.
+  effectsleep: stand,
+  timesandeffect2: stand,
+  getmolieffect: stand,
+  getmolieffect3: stand,
+  moligeteffect: stand,
+  moligeteffect2: stand,
+  molieffect: stand,
+  molieffect2: stand,
+  molieffect3: stand,
+  hitimgeimg: stand,
+  pointlighteffect: stand,
+  MobroundGeteffect: stand,
 };
 
 // ---------------------------------------------------------------- playback

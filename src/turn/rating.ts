@@ -13,7 +13,7 @@ import { getherolevel } from '../bag/standins';
 import { getbagvalue } from '../bag/turnstandins';
 import { choosetiplist } from '../screens/hud';
 import { addachieveprogress } from '../screens/turnstandins';
-import { setworldquotas } from '../world/changestandins';
+import { setworldquotas } from '../world/census';
 import { checkgame, GAMEKEY } from '../world/save';
 import { GD, RES, WM, isempty } from '../world/slots';
 import { world } from '../world/state';

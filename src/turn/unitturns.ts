@@ -19,7 +19,7 @@ import {
   supplypass,
   terraform,
 } from '../build/turnstandins';
-import { growunit } from '../world/changestandins';
+import { growunit } from '../world/growth';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
 import { changeunitstat } from '../world/badges';
 import { destroyunitsprites } from '../world/unitview';

@@ -53,6 +53,17 @@ function isrigged(kind: number, index: number): boolean {
   if (kind === 0) return true;
   return world.worldmode === WM.arena && Array.isArray(world.unitarr[kind]?.[index]?.[B.buildid]);
 }
+/** Where a part rests: as the figure view places it, else at the anchor. */
+function restof(name: string): { x: number; y: number } {
+  const s = ds();
+  return fig().rest?.(name) ?? { x: ANCHOR.x * s, y: ANCHOR.y * s };
+}
+/** A rig move's target for a part resting elsewhere than the anchor: the same offset from its own rest. */
+function fromrest(name: string, t: { x: number; y: number; rotation?: number }): typeof t {
+  const s = ds();
+  const r = restof(name);
+  return { ...t, x: t.x - ANCHOR.x * s + r.x, y: t.y - ANCHOR.y * s + r.y };
+}
 function release(): void {
   frame.inputready = true;
 }
@@ -80,9 +91,8 @@ export function facetarget(target: number, own: number, prefix: string, kind: nu
 /** Puts the rig's parts back at the anchor; nothing without a body, a missing part is skipped. */
 export function resetrig(prefix: string): void {
   if (!fig().sprite(prefix + 'by0')) return;
-  const s = ds();
   for (const part of RIGPARTS) {
-    if (fig().sprite(prefix + part)) fig().set(prefix + part, { x: ANCHOR.x * s, y: ANCHOR.y * s });
+    if (fig().sprite(prefix + part)) fig().set(prefix + part, restof(prefix + part));
   }
 }
 
@@ -98,7 +108,7 @@ function playrig(prefix: string, move: RigMove, f: number, v: number, d: number,
     if (!fig().sprite(name)) continue;
     fig().tween({
       targets: [name],
-      to: rigtarget(m, f, v, s),
+      to: fromrest(name, rigtarget(m, f, v, s)),
       duration: d / 2,
       yoyo: true,
       done: first ? done : undefined,
@@ -252,7 +262,7 @@ export function playlunge(
   const w = world.mapwidth;
   const mover = petoffset ? prefix + 'gensui' : prefix + 'bg';
   const pet = petoffset ? fig().sprite(mover) : undefined;
-  const start = pet ? { x: pet.x, y: pet.y } : { x: ANCHOR.x * s, y: ANCHOR.y * s };
+  const start = pet ? { x: pet.x, y: pet.y } : restof(mover);
   const off = lungeoffset(
     (target % w) - (own % w),
     Math.floor(target / w) - Math.floor(own / w),
@@ -264,13 +274,17 @@ export function playlunge(
   if (sound) hitfx(target, hitkind, ding);
   const d = turn.tweentime / 2;
   const tree = prefix + 'tree';
+  // The tree top may sit in a container of its own: it goes back to where it stood.
+  const top = fig().sprite(tree);
+  const treerest = top ? { x: top.x, y: top.y } : { x: ANCHOR.x * s, y: 0 };
   const done = () => {
     if (!fig().sprite(prefix)) return;
     if (fig().sprite(mover)) fig().set(mover, start);
-    if (!petoffset && fig().sprite(tree)) fig().set(tree, { x: ANCHOR.x * s, y: 0 });
+    if (!petoffset && fig().sprite(tree)) fig().set(tree, treerest);
   };
   if (fig().sprite(mover)) fig().tween({ targets: [mover], to: end, duration: d, yoyo: true, done });
   if (!petoffset && kind === 2 && fig().sprite(tree)) {
-    fig().tween({ targets: [tree], to: { x: end.x, y: end.y - ANCHOR.y * s }, duration: d, yoyo: true });
+    const to = { x: treerest.x + off.x * s, y: treerest.y + off.y * s };
+    fig().tween({ targets: [tree], to, duration: d, yoyo: true });
   }
 }

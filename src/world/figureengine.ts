@@ -9,6 +9,8 @@ import type { FigureView, SpriteProps } from './figureport';
 
 /** What this module uses of a display object. */
 interface Obj {
+  width?: number;
+  height?: number;
   x: number;
   y: number;
   scaleX: number;
@@ -66,6 +68,13 @@ export const enginefigures: FigureView = {
       alpha: o.alpha,
       visible: o.visible,
     };
+  },
+  rest(name) {
+    // The land view draws a picture with its top-left corner at its
+    // container's origin, so its centre sits half its drawn size in.
+    const o = find(name);
+    if (!o || o.width === undefined || o.height === undefined) return undefined;
+    return { x: (o.width * Math.abs(o.scaleX)) / 2, y: (o.height * Math.abs(o.scaleY)) / 2 };
   },
   set(name, props) {
     const o = find(name);

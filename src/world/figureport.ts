@@ -46,6 +46,12 @@ export interface TweenSpec {
 export interface FigureView {
   /** The named display object, or undefined when it does not exist. */
   sprite(name: string): SpriteState | undefined;
+  /**
+   * Where a figure's part or picture rests in its container, in pixels; the
+   * animations move it from there and put it back there. Undefined when the
+   * object does not exist (the anchor is used then).
+   */
+  rest?(name: string): { x: number; y: number } | undefined;
   set(name: string, props: SpriteProps): void;
   tween(spec: TweenSpec): void;
   /** A container of that name in a stage container, at (x, y) pixels. */

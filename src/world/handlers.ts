@@ -3,7 +3,7 @@
 // container or sprite is gone.
 
 import { presenters, type EventOf } from '../turn/events';
-import { popinshadow } from './landstandins';
+import { popinshadow } from './celleffects';
 import { showstatchange } from './badges';
 import { floatimage, showcelltip } from './bubbles';
 import { renewbeacon, renewdoing } from './doing';

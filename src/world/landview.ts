@@ -19,7 +19,7 @@ import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from '
 import { floatimage, showcelltip } from './bubbles';
 import { cullview, isoffscreen, makelandview, playcellsound, setcameratarget } from './landrules';
 import { destroyunitsprites, makeunitsprites } from './unitview';
-import { popinunit } from './landstandins';
+import { popinunit } from './celleffects';
 import { walkfigure } from './rig';
 import { generatefloor, setgridsize } from './floor';
 import { newgamerecord } from './records';

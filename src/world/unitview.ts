@@ -12,7 +12,7 @@ import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { showpet } from '../turn/rulestandins';
 import { fadeoutunit, renewbuildstate } from '../build/landstandins';
-import { popinunit } from './landstandins';
+import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
 import { cachereach } from './grid';
