@@ -8,7 +8,7 @@ import { seedall } from '../src/frame/random';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
 import { hasperk } from '../src/bag/standins';
 import { buildstandin } from '../src/build/standins';
-import { turnstandin } from '../src/turn/standins';
+import { turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
 import { isdesktop } from '../src/frame/platform';
@@ -340,11 +340,11 @@ describe('completegame', () => {
 describe('derived values', () => {
   it('sets the step times from their base values, shortened while fast movement lasts', () => {
     setsteptimes();
-    expect([turnstandin.stepdelay, turnstandin.tweentime]).toEqual([333, 180]);
+    expect([turn.stepdelay, turn.tweentime]).toEqual([333, 180]);
     world.gamedata![GD.resarr][RES.fastnum] = 20;
     setsteptimes();
     setsteptimes();
-    expect([turnstandin.stepdelay, turnstandin.tweentime]).toEqual([99, 54]);
+    expect([turn.stepdelay, turn.tweentime]).toEqual([99, 54]);
   });
 
   it('gives a level-1 hero 1800 food, more with levels and the fourth training bonus', () => {

@@ -82,3 +82,4 @@ console.log(
   `  game / empty ${(game.median / empty.median).toFixed(2).padStart(9)} ${(game.p95 / empty.p95).toFixed(2).padStart(8)}` +
     ` ${(game.max / empty.max).toFixed(2).padStart(8)}`,
 );
+await import('./bench/turn.mjs');

@@ -8,12 +8,19 @@ import { pressbutton, setdisabled } from './buttons';
 import { burstatcell, effect, hui, particles, showfloattext } from './effects';
 import { registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
-import { getpart } from './lookup';
+import { getpart, getstage } from './lookup';
+import { screens } from '../screens/state';
+import { walkfigure } from '../world/rig';
 import { shownumber } from './numberdisplay';
 import { type Clock, type TimerHandle, type View, installports, port } from './port';
 import { playmusic, playsound, stopmusic } from './sound';
 
 function nothing(): void {}
+
+/** A stage by name, else a part (an unknown name is reported once in debug mode). */
+function stageorpart(name: string): any {
+  return Object.hasOwn(screens.stagearr, name) ? getstage(name) : getpart(name);
+}
 
 /** The view of the toolkit. The map's operations belong to the land view, which fills them. */
 export const engineview: View = {
@@ -42,6 +49,17 @@ export const engineview: View = {
   pressbutton: (name) => pressbutton(name),
   shownumber: (name, value, style, o = {}) =>
     shownumber(value, name, o.digits, style, o.tight, o.leftalign, o.redinparens),
+  showstage: (name, visible) => {
+    const o = stageorpart(name);
+    if (o) o.setVisible(visible);
+  },
+  fadestage: (name, from, to, ms) => {
+    const o = stageorpart(name);
+    if (!o) return;
+    o.scene?.tweens.killTweensOf(o);
+    o.setAlpha(ms > 0 ? from : to);
+    if (ms > 0) o.scene?.tweens.add({ targets: o, alpha: to, duration: ms });
+  },
   // No ground is drawn before the land view exists: every cell is off screen.
   isoffscreen: () => true,
   // Unit figures and their badges are the land view's; it fills these.
@@ -49,6 +67,7 @@ export const engineview: View = {
   moveunit: nothing,
   removeunit: nothing,
   popinunit: nothing,
+  walkunit: (unit, from, to, ms, o) => walkfigure(unit, from, to, ms, o),
   renewbadge: nothing,
 };
 

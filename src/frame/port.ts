@@ -22,6 +22,11 @@ export interface UnitFigureOptions {
   slidefrom?: number;
 }
 
+/** How a figure walks: a layered figure hops, any other bobs. */
+export interface WalkOptions {
+  hop: boolean;
+}
+
 /** The badges over a unit figure. */
 export type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
 
@@ -75,6 +80,10 @@ export interface View {
   pressbutton(name: string): void;
   /** A number display shows a value. */
   shownumber(name: string, value: unknown, style?: string, o?: NumberOptions): void;
+  /** Shows or hides a stage or part by name at once. */
+  showstage(name: string, visible: boolean): void;
+  /** Sets a stage's or part's alpha to `from`, then tweens it to `to` over `ms` (at once when 0). */
+  fadestage(name: string, from: number, to: number, ms: number): void;
 
   // --- the map ---
   /** Whether a cell's ground lies outside the drawn window. */
@@ -87,6 +96,12 @@ export interface View {
   removeunit(unit: UnitRef): void;
   /** The pop of a unit's picture (0.5 to 1.3 and back to 1) when its cell is shown. */
   popinunit(unit: UnitRef, cell: number): void;
+  /**
+   * Walk a unit's figure from one cell to another in `ms` (turned toward the
+   * target, hopping or bobbing on the way, its light and tree top along);
+   * false when the unit has no figure.
+   */
+  walkunit(unit: UnitRef, from: number, to: number, ms: number, o: WalkOptions): boolean;
   /** Renew one of a unit's badges from the values it shows (in the order of the stat entries). */
   renewbadge(unit: UnitRef, badge: BadgeKind, values?: readonly unknown[]): void;
 }
@@ -201,12 +216,15 @@ export const quietview: View = {
   enabled: () => false,
   pressbutton: nothing,
   shownumber: nothing,
+  showstage: nothing,
+  fadestage: nothing,
   // Nothing is drawn, so no cell is on screen.
   isoffscreen: () => true,
   makeunit: nothing,
   moveunit: nothing,
   removeunit: nothing,
   popinunit: nothing,
+  walkunit: () => false,
   renewbadge: nothing,
 };
 

@@ -7,6 +7,22 @@ import { type NumLike, bigcmp } from '../frame/bignum';
 import { type UnitRef, port } from '../frame/port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
+import { drawunitstats, flythings, showgetthing } from '../bag/turnstandins';
+import { renewhud } from '../screens/turnstandins';
+import {
+  showdoublesparks,
+  showdrillsparks,
+  showhitpuff,
+  showlightflash,
+  showpowersparks,
+  showprojectile,
+  showrestorerise,
+  showrisepair,
+  showsleepeffect,
+  showslowclear,
+  showwidepuff,
+} from '../world/changestandins';
+import { playattackeffect, playendnight, playstrike, showhealburst, showhealcentre } from './presenterstandins';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
@@ -129,8 +145,13 @@ function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string)
   port.view.popinunit(u, cell);
 }
 
-/** Stand-in of a presenter whose screen work is not built yet: the entry is skipped. */
+/** A presenter the land view fills (ground, plants, shadows, view, markers, beacon, the fading resident): skipped until then. */
 function stand(): void {}
+
+function renewbagstagehero(): void {
+  drawunitstats();
+  renewhud();
+}
 
 /**
  * The presenter of every name. Those not built yet are stand-ins; the
@@ -148,13 +169,13 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   renew56: showstatchange,
   renew4: showstatchange,
   icon134: showstatchange,
-  atkeffect: stand,
-  atkeffect2: stand,
+  atkeffect: (e) => playattackeffect(...e.slice(1)),
+  atkeffect2: (e) => later(turn.stepdelay, () => playattackeffect(...e.slice(1))),
   move: stand,
   movenoeffect,
   movestage: stand,
-  getthing: stand,
-  thingfly: stand,
+  getthing: (e) => showgetthing(...e.slice(1)),
+  thingfly: (e) => flythings(...e.slice(1)),
   tip,
   tip2,
   tip3,
@@ -163,27 +184,28 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   RemoveTree: stand,
   RenewAround: stand,
   buildmine: stand,
-  getblock: stand,
+  getblock: ([, target, own, kind, index, ring]) => playstrike(target, own, kind, index, 0, ring === true),
   getblocknoeffect: stand,
   changetosmall,
   growchange,
-  endnight: stand,
+  endnight: ([, fade, list]) => playendnight(fade, list),
   showmoving: stand,
   setBeacon: stand,
-  renewbagstagehero: stand,
-  skill914a: stand,
-  skill914b: stand,
-  effectsleep: stand,
-  timesandeffect2: stand,
-  getmolieffect: stand,
-  getmolieffect3: stand,
-  moligeteffect: stand,
-  moligeteffect2: stand,
-  molieffect: stand,
-  molieffect2: stand,
-  molieffect3: stand,
-  hitimgeimg: stand,
-  pointlighteffect: stand,
+  renewbagstagehero,
+  skill914a: ([, cell, healed]) => showhealburst(cell, healed ?? -1),
+  skill914b: ([, cell]) => showhealcentre(cell),
+  effectsleep: ([, cell]) => showsleepeffect(cell),
+  timesandeffect2: ([, cell, delay, picture]) => showslowclear(cell, delay, picture),
+  getmolieffect: ([, from, to]) => showprojectile(from, to),
+  getmolieffect3: ([, from, to, kind, index, picture]) => showprojectile(from, to, kind, index, picture),
+  moligeteffect: ([, cell, kind, index]) => showdrillsparks(cell, kind, index),
+  moligeteffect2: ([, cell, kind, index, picture]) => showrisepair(cell, kind, index, picture),
+  molieffect: ([, cell, kind, index]) => showpowersparks(cell, kind, index),
+  molieffect2: ([, cell, kind, index]) => showrestorerise(cell, kind, index),
+  molieffect3: ([, cell, kind, index]) => showdoublesparks(cell, kind, index),
+  hitimgeimg: ([, cell, texture]) => showhitpuff(cell, texture),
+  pointlighteffect: ([, cell, colour]) => showlightflash(cell, colour),
+  MobroundGeteffect: ([, cell]) => showwidepuff(cell),
 };
 
 // ---------------------------------------------------------------- playback

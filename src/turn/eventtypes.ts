@@ -64,8 +64,9 @@ export interface EventArgs {
   molieffect: [cell: Cell, kind: Kind, index: Index];
   molieffect2: [cell: Cell, kind: Kind, index: Index];
   molieffect3: [cell: Cell, kind: Kind, index: Index];
-  hitimgeimg: [cell: Cell];
+  hitimgeimg: [cell: Cell, texture?: string];
   pointlighteffect: [cell: Cell, colour: 0 | 1 | 2 | 3];
+  MobroundGeteffect: [cell: Cell];
 }
 
 export type EventName = keyof EventArgs;

@@ -2,6 +2,8 @@
 // writes one imports this object.
 
 import { resetinplace } from '../frame/resettable';
+import { encodenum, type HiddenNum } from '../frame/bignum';
+import type { TimerHandle } from '../frame/port';
 import type { EventEntry } from './eventtypes';
 
 export function freshturn() {
@@ -12,6 +14,62 @@ export function freshturn() {
     eventdelay: 0,
     /** What a positive statistics change adds to `eventdelay`. */
     eventdelaystep: 40,
+
+    // --- step timing ---
+    /** World steps a second. */
+    stepspeed: 3,
+    /** Display frames of one world step; `ownnum` is derived from it. */
+    stepframes: 10,
+    /** Minimum time of one world step in ms (99 while fast movement runs). */
+    stepdelay: 333,
+    /** Base tween duration of moves and projectiles, ms. */
+    tweentime: 180,
+
+    // --- the running world step ---
+    /** Phase of the running world step; -1 when none runs. */
+    stepphase: -1,
+    /** The world step has ended. */
+    stepdone: false,
+    /** The step delay has passed. */
+    delaydone: false,
+    /** The pending step-delay timer, or null. */
+    steptimer: null as TimerHandle | null,
+    /** Slices per side of one world step. */
+    ownnum: 3,
+    /** Kind-1 units per slice. */
+    slicesize: 1,
+    /** End index of the last aura slice and of the last unit slice. */
+    auracursor: 0,
+    turncursor: 0,
+    /** World-phase counter 0..10; a save sets it to 0. */
+    phasecycle: 0,
+    /** World steps since the last autosave. */
+    savecount: 0,
+    /** Turns since the last silent cloud upload (phone shells). */
+    uploadcount: 0,
+    /** Frames since the world was entered (the idle and pet steps read it). */
+    worldticks: 0,
+
+    // --- rest mode and the measured frame rate ---
+    restmode: false,
+    /** Frames between two waited turns of rest mode. */
+    restinterval: 15,
+    restcounter: 0,
+    /** Frames a second, measured over 20 frames when a world is entered; -1 before. */
+    framerate: -1,
+    /** Frames of the running frame-rate measure (-1 none), their summed rates and the last frame's time. */
+    measureframes: -1,
+    measuresum: 0,
+    measurelast: 0,
+
+    // --- the party and the rating ---
+    /** The party's stacked bonus damage (plain). */
+    absorbpool: 0,
+    /** The player's power rating (hidden), at least 1. */
+    powerrating: encodenum(1) as HiddenNum,
+    /** The mob level of new mobs, 1 to `countcap` (a plain number holds that range exactly). */
+    difficulty: 1,
+
     // --- cave tables (stand-in builder in tables.ts) ---
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],

@@ -1,3 +1,5 @@
-// STAND-IN until the turn cycle lands: one phase of the world's turn per frame.
+// The per-frame entry of the turn engine, called by the scene's main loop.
 
-export function worldtick(): void {}
+import './debugentries';
+
+export { worldtick } from './cycle';

@@ -14,7 +14,7 @@ import { refreshbuildunlocks } from '../data/buildrecipes';
 import { bag } from '../bag/state';
 import { GOALCOUNT } from '../bag/tables';
 import { getherolevel } from '../bag/standins';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import { world } from './state';
 import {
   BAGTABS,
@@ -175,11 +175,11 @@ export function setmaxfood(): void {
 
 /** Step and tween times from their base values, shortened while fast movement lasts. */
 export function setsteptimes(): void {
-  turnstandin.stepdelay = Math.floor(1000 / turnstandin.stepspeed);
-  turnstandin.tweentime = 180;
+  turn.stepdelay = Math.floor(1000 / turn.stepspeed);
+  turn.tweentime = 180;
   if (!isempty(world.gamedata?.[GD.resarr]?.[RES.fastnum])) {
-    turnstandin.stepdelay = Math.trunc(turnstandin.stepdelay * db.fastfactor);
-    turnstandin.tweentime = turnstandin.tweentime * db.fastfactor;
+    turn.stepdelay = Math.trunc(turn.stepdelay * db.fastfactor);
+    turn.tweentime = turn.tweentime * db.fastfactor;
   }
 }
 

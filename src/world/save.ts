@@ -19,7 +19,7 @@ import { storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { makedatestamp, uploadsavedaily } from '../online/standins';
-import { turnstandin } from '../turn/standins';
+import { turn } from '../turn/state';
 import { cachereach } from './grid';
 import { unpackunit } from './hero';
 import { checkgamerecord, checkmaprecord, fillgamerecord, newgamerecord } from './records';
@@ -493,7 +493,7 @@ function storetexts(maptext: string, listtext: string, gametext: string, showtip
   };
   const texts = [gametext, maptext, listtext];
   PRIMARY.forEach((k, i) => (s[k] = texts[i]));
-  s[RATINGKEY] = String(decodenum(turnstandin.powerrating));
+  s[RATINGKEY] = String(decodenum(turn.powerrating));
   s[STAMPKEY] = makedatestamp();
   BACKUP.forEach((k, i) => (s[k] = texts[i]));
   if (appshelltoobig(texts)) for (const k of BACKUP) delete s[k];
@@ -587,7 +587,7 @@ export function savegame(upload = false, showtip = false): boolean {
   // 2.
   const list = makeunitlist();
   // 3.
-  turnstandin.phasecycle = 0;
+  turn.phasecycle = 0;
   // 4.
   let stored = false;
   if (world.worldmode === -1) {

@@ -13,7 +13,8 @@ import { copyrec } from '../data/records';
 import { blesshp, upgradehp } from '../data/constants';
 import { gethelperhp } from '../online/standins';
 import { addvillagerhp, buildstandin, setvillageratk } from '../build/standins';
-import { scalemobstats, turnstandin } from '../turn/standins';
+import { scalemobstats } from '../turn/standins';
+import { turn } from '../turn/state';
 import { newherorecord } from './hero';
 import { cachereach } from './grid';
 import { GD, MD, type Unit } from './slots';
@@ -189,7 +190,7 @@ export function spawnunit(
     u[B.hp] = encodenum(h);
     u[B.maxhp] = encodenum(h);
     u[B.atk] = encodenum(a);
-    u[B.level] = encodenum(turnstandin.difficulty);
+    u[B.level] = encodenum(turn.difficulty);
   }
   // 6.
   if (u[B.role] === 0) {

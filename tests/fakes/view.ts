@@ -27,10 +27,13 @@ const operations: Record<Operation, true> = {
   setdisabled: true,
   pressbutton: true,
   shownumber: true,
+  showstage: true,
+  fadestage: true,
   makeunit: true,
   moveunit: true,
   removeunit: true,
   popinunit: true,
+  walkunit: true,
   renewbadge: true,
 };
 
@@ -63,6 +66,8 @@ export function recordingview(): RecordingView {
     (view as any)[op] = (...args: unknown[]) => {
       while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
       log.push([op, ...args]);
+      // Every figure asked to walk exists.
+      if (op === 'walkunit') return true;
     };
   }
   return view;

@@ -1,0 +1,86 @@
+// Stand-ins for the bag, hero and unit-panel rules that the turn engine
+// calls, until the bag subsystem lands: the share of a cap, automatic eating,
+// mercenary cooldowns, talents, gear effects, the bag's worth, collection
+// goals, the info panel and the selection, the minimap dot and the gain
+// presenters.
+
+import { port } from '../frame/port';
+import { resetinplace } from '../frame/resettable';
+
+export function freshbagturnstandin() {
+  return {
+    /** Kind and index of the selected unit. */
+    selkind: 0,
+    selindex: 0,
+  };
+}
+export const bagturnstandin = freshbagturnstandin();
+export function resetbagturnstandin(): void {
+  resetinplace(bagturnstandin, freshbagturnstandin());
+}
+
+/** A share below 1 of a cap (whole part, at least 1); any other amount unchanged. */
+export function per(amount: number, cap: number): number {
+  if (amount >= 1) return amount;
+  return Math.max(1, Math.floor((Math.floor(10000 * amount) * cap) / 10000));
+}
+
+/** Eats from the bag when food runs low: nothing is eaten yet. */
+export function autoeat(): void {}
+
+/** One turn of the mercenary cooldowns. */
+export function tickmerccooldowns(): void {}
+
+/** A talent's result for a unit: none owned yet. */
+export function applytalent(_kind: number, _index: number, _talent: number): number {
+  return 0;
+}
+
+/** The special effect of a gear slot: none yet. */
+export function getequipeffect(_slot: number): number {
+  return 0;
+}
+
+export function useequipeffect(_code: number, _slot: number): void {}
+
+/** The bag's worth for the rating. */
+export function getbagvalue(): number {
+  return 0;
+}
+
+/** Marks the collection goals reached by the units on the map. */
+export function markbuildgoals(_which = -1): void {}
+
+/** The info panel's action, skill, auto-attack and settings buttons. */
+const infopanelbuttons = [
+  'infostagebutton0',
+  'infostagebutton1',
+  'infostagebutton2',
+  'infostagebutton3',
+  'infostagebutton4',
+  'infostagebg3',
+  'infostagebg4',
+  'infostageautoatk',
+  'uistagesetting',
+];
+
+/** Dims the info panel's buttons while a turn runs. */
+export function lockinfopanel(): void {
+  for (const name of infopanelbuttons) port.view.setdisabled(name, true);
+}
+
+/** Selects a unit into the info panel. */
+export function selectunit(kind: number, index: number, _quiet = false): void {
+  bagturnstandin.selkind = kind;
+  bagturnstandin.selindex = index;
+}
+
+/** Puts the hero's dot on the minimap. */
+export function placeminimapdot(): void {}
+
+/** Presenters of the gain entries: nothing drawn yet. */
+export function showgetthing(..._args: unknown[]): void {}
+export function flythings(..._args: unknown[]): void {}
+
+/** Fills the hero block of the info panel. */
+export function drawunitstats(): void {}

@@ -1,0 +1,423 @@
+// The world lifecycle: `enterworld`, the one entry into a world (new game,
+// continue, the sample game, caves, the survival world and the arena and back,
+// the respawn after a death), and the three transitions that run it behind a
+// cover stage: `gotoworld`, `startaftertutorial` and `respawnworld`.
+// `enterworld` works on the records only; the transitions reach the screen
+// through the view port and time through the clock port.
+
+import { decodenum, encodenum } from '../frame/bignum';
+import { t6value } from '../frame/config';
+import { port } from '../frame/port';
+import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
+import { readkey, writekey } from '../frame/storage';
+import { frame, sysinfokey } from '../frame/state';
+import { resetdailycounters, resetsavekeys, storesysinfo } from '../frame/sysinfo';
+import { B } from '../data/buildslots';
+import { cleanbag, hasperk } from '../bag/standins';
+import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
+import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
+import { uploadsavedaily } from '../online/standins';
+import { advanceguideb, hidenotice, renewhud, resethints, showtippanel } from '../screens/turnstandins';
+import { setturnspeed, startframemeasure } from '../turn/cycle';
+import { updaterating } from '../turn/rating';
+import { populatecave, startnewday } from '../turn/rulestandins';
+import { turn } from '../turn/state';
+import { preparebiome, recountworld, runbiomebatch } from './changestandins';
+import { completegame } from './complete';
+import { FLOORMODE, generatefloor, setgridsize } from './floor';
+import { destroylandview, makelandview, resetpointer } from './landstandins';
+import { newgamerecord, refreshrecipelists, setmaxfood } from './records';
+import {
+  GAMEKEY,
+  LISTKEY,
+  MAPKEY,
+  loadgame,
+  rebuildunits,
+  recordtext,
+  removestoredgame,
+  savegame,
+  storedgamestate,
+  writesave,
+} from './save';
+import { samplegame } from './samplegame';
+import { FI, GD, MD, RES, WM, type MapRecord, type UnitList } from './slots';
+import { respawnparty } from './spawn';
+import { world } from './state';
+import { copydeep } from './units';
+
+/** The mode code that loads the sample game. */
+export const SAMPLEMODE = 'b';
+/** Passes of the big world-change batch of a fresh floor, and their amounts. */
+const BATCHPASSES = 50;
+/** The first day or night of a new game, in turns (the desktop build's is shorter). */
+const FIRSTDAY = 300;
+const FIRSTDAYDESKTOP = 100;
+/** Where a usable stored game is kept before the sample game replaces it (numbered when taken). */
+export const setasidekey = sysinfokey + 'SetAside';
+
+/** The world mode each sub-world entry sets. */
+const subworldmode: Record<number, number> = {
+  [FLOORMODE.cave]: WM.cave,
+  [FLOORMODE.survival]: WM.survival,
+  [FLOORMODE.arena]: WM.arena,
+};
+
+function hero(): any[] | undefined {
+  const h = world.unitarr[0]?.[0];
+  return Array.isArray(h) ? h : undefined;
+}
+
+/** The game record is stored twice over (primary, then both copies), as when leaving a sub-world. */
+function storegamerecord(): void {
+  const s = frame.sysinfo;
+  if (!s || !world.gamedata) return;
+  const text = recordtext(world.gamedata);
+  s.sogamedata = text;
+  storesysinfo();
+  s.sogamedata = text;
+  s.sogamedataB = text;
+  storesysinfo();
+}
+
+/** Keeps the stored game's six texts beside the save object before the sample game replaces them; never overwrites a kept copy. */
+function setasidestoredgame(): void {
+  const s = frame.sysinfo;
+  if (!s || storedgamestate(s) !== 'loads') return;
+  const keys = ['sogamedata', 'somapdata0', 'solistdata0', 'sogamedataB', 'somapdata0B', 'solistdata0B'] as const;
+  const texts: Record<string, unknown> = {};
+  for (const key of keys) if (typeof s[key] === 'string') texts[key] = s[key];
+  const text = JSON.stringify(texts);
+  let key = setasidekey;
+  for (let n = 2; readkey(key) !== null; n++) {
+    if (readkey(key) === text) return;
+    key = setasidekey + n;
+  }
+  if (!writekey(key, text)) console.error('sample game: the stored game could not be kept aside; it stays stored');
+}
+
+/** The new-game guide mode of the server, when it is one of the three modes. */
+function serverguidemode(): number | undefined {
+  const v = t6value(3);
+  return v === 0 || v === 1 || v === 2 ? v : undefined;
+}
+
+function livebosses(list: number[]): void {
+  const info = world.mapdata?.[MD.floorinfo];
+  if (info) info[FI.livebossarr] = list;
+}
+
+/**
+ * The one entry into a world. `hero`: a new game's outfit list (-1 none);
+ * `sub`: -1 continue, -2 respawn; `mode`: the mode code ("b" the sample
+ * game); `floor`: the floor number. False when no world could be entered
+ * (no stored game loads): then nothing past the records was changed.
+ */
+export function enterworld(
+  heroarg: number[] | -1 = -1,
+  sub = -1,
+  mode: number | typeof SAMPLEMODE = 2,
+  floor = 0,
+): boolean {
+  // Start.
+  turn.worldticks = 0;
+  world.worldmode = WM.main;
+  let batch = false;
+  let held: any[] | null = null;
+  const s = frame.sysinfo;
+  const res = () => world.gamedata?.[GD.resarr];
+  // The case.
+  if (mode === SAMPLEMODE) {
+    // 1.
+    advanceguideb();
+    if (s) {
+      s.asffff = 1;
+      setasidestoredgame();
+      s[GAMEKEY] = samplegame.game;
+      s[MAPKEY] = samplegame.map;
+      s[LISTKEY] = samplegame.list;
+    }
+    if (!loadgame()) return false;
+  } else if (mode === -6 || mode === -3 || mode === -2) {
+    // 2. to 4.
+    storegamerecord();
+    const h = hero();
+    if (mode === -3 && h) {
+      h[B.hp] = copydeep(h[B.maxhp]);
+      delete h[B.poison];
+      h[B.guard] = copydeep(h[B.maxguard]);
+      h[B.mp] = copydeep(h[B.maxmp]);
+    }
+    if (mode !== -6 && h) held = copydeep(h);
+    setgridsize();
+    if (!loadgame()) return false;
+    if (mode !== -2) livebosses([]);
+  } else if (mode in subworldmode) {
+    // 5.
+    const r = res();
+    if (r) r[RES.savedcell] = hero()?.[B.cell];
+    savegame();
+    world.worldmode = subworldmode[mode];
+    batch = true;
+    const [g, h] = generatefloor(-1, floor, mode);
+    world.mapdata = copydeep(g);
+    world.listdata = copydeep(h);
+  } else if (heroarg !== -1) {
+    // 6.
+    let code = mode;
+    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0) {
+      code = serverguidemode() ?? mode;
+      if (s) {
+        s.guide = code;
+        s.teach = code === 1 ? 0 : -1;
+      }
+      if (code === 1) resethints();
+    }
+    if (code !== 0) batch = true;
+    else world.worldmode = WM.tutorial;
+    removestoredgame();
+    const [g, h] = generatefloor(heroarg, floor, code);
+    // The fresh game record goes into the same write, so the stored texts are always of one game.
+    const fresh = newgamerecord();
+    if (!writesave(recordtext(g), JSON.stringify(h), 0, recordtext(fresh))) {
+      world.mapdata = g;
+      world.listdata = h;
+    }
+    world.gamedata = fresh;
+    const first = frame.devicearr.platform === PLATFORM_DESKTOP ? FIRSTDAYDESKTOP : FIRSTDAY;
+    world.mapdata![MD.floorinfo][FI.phasenum] = encodenum(first);
+    resetsavekeys();
+    resetdailycounters();
+  } else if (sub === -1) {
+    // 7.
+    if (!loadgame()) return false;
+  } else if (sub === -2) {
+    // 8.
+    const [g, h]: [MapRecord, UnitList] = respawnparty(world.biome);
+    if (!writesave(recordtext(g), JSON.stringify(h), 0)) {
+      world.mapdata = g;
+      world.listdata = h;
+    }
+    livebosses([]);
+    world.mapdata![MD.floorinfo][FI.isday] = true;
+  } else {
+    return false;
+  }
+  // The fixed sequence.
+  // 1.
+  hasperk(5);
+  // 2.
+  rebuildunits();
+  // 3.
+  if (held && (mode === -2 || mode === -3)) {
+    const r = res();
+    const cell = r?.[RES.savedcell];
+    held[B.cell] = typeof cell === 'number' ? cell : held[B.cell];
+    world.unitarr[0][0] = held;
+    if (r) delete r[RES.savedcell];
+  }
+  // 4.
+  const info = world.mapdata?.[MD.floorinfo];
+  world.biome = world.worldmode === WM.cave ? 0 : Number(decodenum(info?.[FI.floorbiome]));
+  // 5. to 10.
+  completegame();
+  cleanbag();
+  setmaxfood();
+  preparebiome();
+  updaterating();
+  refreshrecipelists();
+  // 11.
+  if (batch) {
+    for (let i = 0; i < BATCHPASSES; i++) {
+      runbiomebatch(4000, 100, 400);
+      recountworld();
+    }
+  }
+  // 12.
+  if (world.worldmode === WM.arena) setuparena();
+  else if (world.worldmode === WM.cave) populatecave();
+  else if (world.worldmode === WM.main) {
+    markbuildgoals(-1);
+    savegame();
+  }
+  return true;
+}
+
+// ---------------------------------------------------------------- the transitions
+
+const FADEIN = 200;
+const SETTLE = 100;
+const FADEOUT = 500;
+
+/** Shows the cover and fades it in; the change runs 100 ms after the fade, then the cover fades out. */
+function behindcover(cover: string, change: () => void, uncovered: () => void): void {
+  port.view.showstage(cover, true);
+  port.view.fadestage(cover, 0, 1, FADEIN);
+  port.clock.after(FADEIN + SETTLE, () => {
+    change();
+    port.view.fadestage(cover, 1, 0, FADEOUT);
+    port.clock.after(FADEOUT, () => {
+      port.view.showstage(cover, false);
+      port.view.fadestage(cover, 1, 1, 0);
+      uncovered();
+    });
+  });
+}
+
+/** A world step of the old world must not run on into the new one. */
+function stopworldstep(): void {
+  if (turn.steptimer !== null) port.clock.cancel(turn.steptimer);
+  turn.steptimer = null;
+  turn.stepphase = -1;
+  turn.stepdone = false;
+  turn.delaydone = false;
+}
+
+/** When no world could be entered the title comes back. */
+function backtotitle(): void {
+  console.error('no world to enter: back to the title');
+  port.view.showstage('gamestage', false);
+  port.view.showstage('menustage', true);
+}
+
+function guiding(): boolean {
+  const s = frame.sysinfo;
+  return !!s && s.guide === 0 && s.teach !== -1 && (s.teach ?? -1) < 22;
+}
+
+function reviewskin(): boolean {
+  return frame.devicearr.platform === PLATFORM_APP && frame.skin === 'b';
+}
+
+/** The top bar's corner button: the skip button while the guided tutorial runs, else the settings button. */
+function cornerbutton(skip: boolean): void {
+  for (const name of ['uistageslip', 'uistageslipbuttondown2', 'uistagesetting', 'uistagesettingbuttondown2']) {
+    port.view.showstage(name, false);
+  }
+  if (reviewskin()) return;
+  const b = skip ? 'uistageslip' : 'uistagesetting';
+  port.view.showstage(b, true);
+  port.view.showstage(b + 'buttondown2', true);
+}
+
+/**
+ * The world switch behind the cover: title start and continue, the sample
+ * game, entering and leaving caves, the survival world and the arena.
+ */
+export function gotoworld(
+  heroarg: number[] | -1 = -1,
+  mode: number | typeof SAMPLEMODE = 2,
+  floor = 0,
+  cover = 'loadingstage',
+): void {
+  // 1.
+  frame.inputready = false;
+  hidenotice();
+  port.view.showstage('KBchoose', false);
+  let entered = false;
+  // 2., 3.
+  behindcover(
+    cover,
+    () => {
+      // 3.1 to 3.3
+      if (mode === FLOORMODE.arena) leavewebbar();
+      startads();
+      destroylandview();
+      port.view.showstage('failstage', false);
+      port.view.showstage('winstage', false);
+      stopworldstep();
+      // 3.4
+      entered = enterworld(heroarg, -1, mode, floor);
+      if (!entered) {
+        backtotitle();
+        return;
+      }
+      // 3.5
+      makelandview();
+      renewhud();
+      // 3.6
+      const s = frame.sysinfo;
+      const rate = frame.devicearr.platform === PLATFORM_APP && !s?.sobgm4 && frame.skin !== 'b';
+      port.view.showstage('uistagerate', rate);
+      // 3.7
+      port.view.showstage('bagstage', false);
+      cornerbutton(guiding());
+      // 3.8
+      for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.showstage(name, false);
+      port.view.showstage('gamestage', true);
+      // 3.9 to 3.13
+      clearchatname();
+      showtippanel();
+      port.view.playsound('clear');
+      if (s && s.guide !== 2 && s.teach !== -1) lockinfopanel();
+      uploadrank();
+      // 3.14
+      startframemeasure();
+      setturnspeed();
+    },
+    () => {
+      // 3.15
+      frame.inputready = true;
+      if (!entered) return;
+      port.view.playmusic();
+      turn.stepphase = -1;
+      if (heroarg === -1 && mode === 2) uploadsavedaily();
+    },
+  );
+}
+
+/** The new game that follows the guided tutorial, with the hero's own outfit. */
+export function startaftertutorial(cover = 'loadingstage'): void {
+  frame.inputready = false;
+  resetpointer(true);
+  behindcover(
+    cover,
+    () => {
+      destroylandview();
+      for (const name of ['failstage', 'winstage', 'bagstage', 'buildstage']) port.view.showstage(name, false);
+      cornerbutton(false);
+      stopworldstep();
+      const outfit = hero()?.[B.buildid];
+      if (!enterworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2)) {
+        backtotitle();
+        return;
+      }
+      makelandview();
+      renewhud();
+      port.view.playsound('clear');
+      const s = frame.sysinfo;
+      if (s && s.guide === 0 && s.teach !== -1) lockinfopanel();
+    },
+    () => {
+      port.view.playmusic();
+      resetpointer();
+      frame.inputready = true;
+    },
+  );
+}
+
+/** The main world again after the hero's death; with -2 a new day starts. */
+export function respawnworld(code: number, cover = 'loadingstage'): void {
+  frame.inputready = false;
+  behindcover(
+    cover,
+    () => {
+      destroylandview();
+      port.view.showstage('failstage', false);
+      port.view.showstage('winstage', false);
+      stopworldstep();
+      if (!enterworld(-1, code)) {
+        backtotitle();
+        return;
+      }
+      if (code === -2) startnewday(true);
+      makelandview();
+      renewhud();
+      port.view.playsound('clear');
+    },
+    () => {
+      port.view.playmusic();
+      resetpointer();
+      frame.inputready = true;
+    },
+  );
+}

@@ -1,0 +1,172 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodenum, encodenum } from '../src/frame/bignum';
+import { readkey } from '../src/frame/storage';
+import { frame } from '../src/frame/state';
+import { B } from '../src/data/buildslots';
+import { resetbagturnstandin } from '../src/bag/turnstandins';
+import { worldtick } from '../src/turn/cycle';
+import { turn } from '../src/turn/state';
+import { resetlandstandin } from '../src/world/landstandins';
+import { enterworld, gotoworld, setasidekey } from '../src/world/lifecycle';
+import { recordfrom } from '../src/world/save';
+import { samplegame } from '../src/world/samplegame';
+import { FI, GD, MD, RES } from '../src/world/slots';
+import { world } from '../src/world/state';
+import { installfakes } from './fakes';
+import { buildtables } from './tables';
+
+beforeAll(() => buildtables(0));
+let fakes = installfakes();
+beforeEach(() => {
+  resetlandstandin();
+  resetbagturnstandin();
+  fakes = installfakes();
+  frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
+});
+
+const num = (v: unknown) => Number(decodenum(v));
+const outfit = () => world.newheropoolarr.map((pool) => pool[0]);
+const hero = () => world.unitarr[0][0] as any[];
+const stored = (key: 'sogamedata' | 'somapdata0' | 'solistdata0') => frame.sysinfo![key];
+const storedgame = () => recordfrom(JSON.parse(stored('sogamedata')!))!;
+
+/** A stored main-world game whose gold is 777, as a game played before. */
+function playedgame(): void {
+  enterworld(outfit(), -1, 2);
+  world.gamedata![GD.resarr][RES.gold] = encodenum(777);
+  enterworld(-1, -1, -2); // leaving a sub-world stores the game record
+}
+
+describe('a new game', () => {
+  it('in the main world: grid, the first day of 300 turns, and one game in storage', () => {
+    playedgame();
+    expect(enterworld(outfit(), -1, 2)).toBe(true);
+    expect([world.worldmode, world.mapwidth]).toEqual([-1, 95]);
+    expect(num(world.mapdata![MD.floorinfo][FI.phasenum])).toBe(300);
+    expect(num(storedgame()[GD.resarr][RES.gold])).toBe(0);
+    expect(num(hero()[B.hp])).toBe(num(hero()[B.maxhp]));
+  });
+
+  it('on the tutorial map: no final save, yet the stored record is the new game’s', () => {
+    playedgame();
+    enterworld(outfit(), -1, 0);
+    expect([world.worldmode, world.mapwidth]).toEqual([2, 11]);
+    expect(num(storedgame()[GD.resarr][RES.gold])).toBe(0);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['the server sends it to the tutorial map', [0, 0, 0, 0], 2, 2, 0],
+    ['the server asks for hints', [0, 0, 0, 1], 2, -1, 1],
+    ['a server value that is no mode is ignored', [0, 0, 0, 5], 2, -1, 2],
+    ['no server reply leaves the choice', undefined, 1, -1, 1],
+  ])('off the desktop build, %s', (_name, t6, choice, mode, guide) => {
+    if (t6) frame.serverset.t6 = t6;
+    enterworld(outfit(), -1, choice);
+    expect([world.worldmode === 2 ? 2 : -1, frame.sysinfo!.guide]).toEqual([mode === 2 ? 2 : -1, guide]);
+    expect(Number.isNaN(frame.sysinfo!.guide)).toBe(false);
+  });
+});
+
+describe('continue, caves and respawn', () => {
+  it('continues the stored game at the same cell', () => {
+    enterworld(outfit(), -1, 2);
+    const cell = hero()[B.cell];
+    world.unitarr = [];
+    world.mapdata = null;
+    expect(enterworld()).toBe(true);
+    expect(hero()[B.cell]).toBe(cell);
+  });
+
+  it('continuing without a stored game enters no world', () => {
+    expect(enterworld()).toBe(false);
+  });
+
+  it('brings the hero back from a cave as it was there, or refilled after a defeat', () => {
+    enterworld(outfit(), -1, 2);
+    const cell = hero()[B.cell];
+    world.mapdata![MD.floorinfo][FI.livebossarr] = [3];
+    world.gamedata![GD.resarr][RES.gold] = encodenum(5);
+    enterworld(-1, -1, -1);
+    expect([world.worldmode, world.mapwidth]).toEqual([0, 9]);
+    hero()[B.hp] = encodenum(10);
+    world.gamedata![GD.resarr][RES.gold] = encodenum(50);
+    enterworld(-1, -1, -2);
+    expect([world.worldmode, hero()[B.cell], num(hero()[B.hp])]).toEqual([-1, cell, 10]);
+    expect(num(world.gamedata![GD.resarr][RES.gold])).toBe(50);
+    expect(world.mapdata![MD.floorinfo][FI.livebossarr]).toEqual([3]);
+    enterworld(-1, -1, -1);
+    hero()[B.hp] = encodenum(10);
+    hero()[B.poison] = encodenum(4);
+    enterworld(-1, -1, -3);
+    expect([num(hero()[B.hp]), hero()[B.poison]]).toEqual([num(hero()[B.maxhp]), undefined]);
+    expect(world.mapdata![MD.floorinfo][FI.livebossarr]).toEqual([]);
+  });
+
+  it('respawns the fallen hero at the spawn site by day', () => {
+    enterworld(outfit(), -1, 2);
+    const occupy = world.mapdata![MD.occupyarr];
+    occupy[hero()[B.cell]] = undefined;
+    hero()[B.cell] = -1;
+    world.mapdata![MD.floorinfo][FI.isday] = false;
+    enterworld(-1, -2);
+    expect(hero()[B.cell]).toBeGreaterThan(0);
+    expect(world.mapdata![MD.floorinfo][FI.isday]).toBe(true);
+    expect(world.mapdata![MD.occupyarr][hero()[B.cell]]).toEqual([0, 0]);
+  });
+});
+
+describe('the sample game', () => {
+  it('keeps a stored game aside before it loads', () => {
+    enterworld(outfit(), -1, 2);
+    const game = stored('sogamedata');
+    expect(enterworld(-1, -1, 'b')).toBe(true);
+    expect(stored('somapdata0')).not.toBe(undefined);
+    expect(JSON.parse(readkey(setasidekey)!).sogamedata).toBe(game);
+    expect(frame.sysinfo!.asffff).toBe(1);
+    expect(samplegame.map.length).toBeGreaterThan(10);
+  });
+});
+
+describe('gotoworld', () => {
+  it('keeps input locked behind the cover until it has faded out, then measures the frame rate', () => {
+    enterworld(outfit(), -1, 2);
+    frame.inputready = true;
+    gotoworld();
+    expect(frame.inputready).toBe(false);
+    fakes.clock.advance(299);
+    expect(fakes.view.log.some((op) => op[0] === 'showstage' && op[1] === 'gamestage')).toBe(false);
+    fakes.clock.advance(1);
+    expect(fakes.view.log).toContainEqual(['showstage', 'gamestage', true]);
+    expect(fakes.view.log).toContainEqual(['playsound', 'clear']);
+    for (let f = 0; f < 20; f++) {
+      fakes.clock.advance(16);
+      worldtick();
+    }
+    expect(turn.framerate).toBe(63);
+    expect(turn.restinterval).toBe(31.5);
+    expect(frame.inputready).toBe(false);
+    fakes.clock.advance(500);
+    expect([frame.inputready, turn.stepphase]).toEqual([true, -1]);
+    expect(fakes.view.log.filter((op) => op[0] === 'fadestage')).toEqual([
+      ['fadestage', 'loadingstage', 0, 1, 200],
+      ['fadestage', 'loadingstage', 1, 0, 500],
+      ['fadestage', 'loadingstage', 1, 1, 0],
+    ]);
+  });
+
+  it('brings the title back and frees input when no world can be entered', () => {
+    gotoworld();
+    fakes.clock.advance(800);
+    expect(frame.inputready).toBe(true);
+    expect(fakes.view.log).toContainEqual(['showstage', 'menustage', true]);
+  });
+
+  it('counts a frame that took no time as 1 ms', () => {
+    enterworld(outfit(), -1, 2);
+    gotoworld();
+    fakes.clock.advance(300);
+    for (let f = 0; f < 20; f++) worldtick();
+    expect(turn.framerate).toBe(1000);
+  });
+});
