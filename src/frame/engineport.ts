@@ -12,7 +12,7 @@ import { getpart, getstage } from './lookup';
 import { screens } from '../screens/state';
 import { walkfigure } from '../world/rig';
 import { shownumber } from './numberdisplay';
-import { type Clock, type TimerHandle, type View, installports, port } from './port';
+import { type Clock, type TimerHandle, type View, installports, port, quietview } from './port';
 import { playmusic, playsound, stopmusic } from './sound';
 
 function nothing(): void {}
@@ -24,6 +24,8 @@ function stageorpart(name: string): any {
 
 /** The view of the toolkit. The map's operations belong to the land view, which fills them. */
 export const engineview: View = {
+  // The land view's display objects: nothing until it installs them.
+  ...quietview,
   playsound: (name, cell = -1, listener = -1, volume = 1) => playsound(name, cell, listener, volume),
   // Placed relative to the hero's cell: no hero stands on a map until the land view exists.
   playcellsound: nothing,

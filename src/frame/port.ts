@@ -104,6 +104,78 @@ export interface View {
   walkunit(unit: UnitRef, from: number, to: number, ms: number, o: WalkOptions): boolean;
   /** Renew one of a unit's badges from the values it shows (in the order of the stat entries). */
   renewbadge(unit: UnitRef, badge: BadgeKind, values?: readonly unknown[]): void;
+
+  // --- display objects of the land view, by their names in `spritearr` ---
+  /** Whether a display object (or stage container) of that name exists. */
+  exists(name: string): boolean;
+  /** Whether it exists and is visible. */
+  shown(name: string): boolean;
+  /** Show or hide it (nothing when it does not exist). */
+  show(name: string, visible: boolean): void;
+  /** Its atlas frame without ".png" ("" for a container or a missing object). */
+  frameof(name: string): string;
+  setframe(name: string, frame: string): void;
+  /** Its position in world pixels (undefined when it does not exist). */
+  position(name: string): { x: number; y: number } | undefined;
+  /** Put it at a position in world pixels. */
+  place(name: string, x: number, y: number): void;
+  setalpha(name: string, alpha: number): void;
+  /** Its rotation in radians (0 when it does not exist). */
+  rotation(name: string): number;
+  setrotation(name: string, radians: number): void;
+  /** Tween it toward the values over `ms`; false when it does not exist (then `done` never runs). */
+  tween(name: string, to: TweenTo, ms: number, o?: TweenOptions): boolean;
+  /** Destroy it and clear its registry entry (a container with its contents). */
+  destroy(name: string): void;
+  /** An empty container in a stage, at world pixels. */
+  makecontainer(name: string, parent: string, x?: number, y?: number): void;
+  /** A world picture (`makeworldimage`): top-left corner at (x, y) design units times the draw scale. */
+  makeimage(name: string, frame: string, stage: string, x?: number, y?: number): void;
+  /** A point light centred at world pixels (multiply blending). */
+  makelight(name: string, stage: string, x: number, y: number, light: LightOptions): void;
+  /** A number display of that many glyphs (`makenumber`); x and y in design units. */
+  makedigits(name: string, stage: string, x: number, y: number, digits: number): void;
+  /** Destroy a number display (nothing when it does not exist). */
+  destroydigits(name: string): void;
+  /** The unscaled size of an atlas frame in pixels (undefined when the atlas lacks it). */
+  framesize(frame: string): { w: number; h: number } | undefined;
+  /** The camera follows the container on whole pixels with this offset. */
+  followcamera(name: string, ox: number, oy: number): void;
+
+  // --- the ground and shadow sprites of every cell, found by cell ---
+  /** Make the hidden, inactive ground and shadow sprites of a cell in the land stage. */
+  makecell(cell: number, ground: string, shadow: string, x: number, y: number, land?: string): void;
+  /** Whether the cell has its sprites (it lies on the grid of the drawn floor). */
+  hascell(cell: number): boolean;
+  /** Whether its ground sprite exists and is visible. */
+  groundshown(cell: number): boolean;
+  showground(cell: number, visible: boolean): void;
+  showshadow(cell: number, visible: boolean): void;
+  setground(cell: number, frame: string): void;
+  setshadow(cell: number, frame: string): void;
+}
+
+/** What a tween may move. Positions in world pixels, rotation in radians. */
+export interface TweenTo {
+  x?: number;
+  y?: number;
+  alpha?: number;
+  rotation?: number;
+}
+
+export interface TweenOptions {
+  delay?: number;
+  /** The engine's ease name ("Linear" when not given). */
+  ease?: string;
+  done?: () => void;
+}
+
+/** A point light: colour, radius in pixels, intensity and attenuation. */
+export interface LightOptions {
+  colour: number;
+  radius: number;
+  intensity: number;
+  attenuation: number;
 }
 
 export interface EffectOptions {
@@ -226,6 +298,32 @@ export const quietview: View = {
   popinunit: nothing,
   walkunit: () => false,
   renewbadge: nothing,
+  exists: () => false,
+  shown: () => false,
+  show: nothing,
+  frameof: () => '',
+  setframe: nothing,
+  position: () => undefined,
+  place: nothing,
+  setalpha: nothing,
+  rotation: () => 0,
+  setrotation: nothing,
+  tween: () => false,
+  destroy: nothing,
+  makecontainer: nothing,
+  makeimage: nothing,
+  makelight: nothing,
+  makedigits: nothing,
+  destroydigits: nothing,
+  framesize: () => undefined,
+  followcamera: nothing,
+  makecell: nothing,
+  hascell: () => false,
+  groundshown: () => false,
+  showground: nothing,
+  showshadow: nothing,
+  setground: nothing,
+  setshadow: nothing,
 };
 
 /** Wall-clock timers: the clock before the scene exists. */

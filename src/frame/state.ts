@@ -87,16 +87,6 @@ export function freshframe() {
     /** True while the pointer is over the canvas. */
     pointerin: true,
 
-    // --- camera and keyboard cursor (set up by the stage builder) ---
-    /** Whether the top bar shows. */
-    hudshown: true,
-    /** The scene's main camera (opaque to rule code). */
-    camera: null as unknown,
-    /** Name of the container the camera follows ("stage" at start). */
-    camerafollow: 'stage',
-    /** Index of the button under the keyboard cursor; -1 none. */
-    kbcursor: -1,
-
     // --- toolkit, sound, language, server settings ---
     /** Values of the config reply (read them through the getters of config.ts). */
     serverset: {} as Record<string, unknown>,
@@ -150,6 +140,50 @@ export function freshframe() {
     shelllog: [] as string[],
     /** Desktop edition: whether the window should be resizable (a browser cannot forbid it). */
     windowresizable: true,
+
+    // --- pointer gestures (canvas pixels; null = no point) ---
+    presspoint: null as { x: number; y: number } | null,
+    movepoint: null as { x: number; y: number } | null,
+    releasepoint: null as { x: number; y: number } | null,
+    /** The press may start a quick-build or pad drag; on release it tells the tutorial an overlay may close. */
+    dragarmed: false,
+    /** The press fell on the task-complete button: its release is no tap. */
+    taskpress: false,
+    /** The press stopped a walk: its release starts none. */
+    walkstopped: false,
+    /** The press fell on the fixed pad: a drag steers it. */
+    paddrag: false,
+    /** Quick slot whose content is dragged; -1 none. */
+    dragslot: -1,
+    /** Half the pad picture's width times the draw scale. */
+    padhalfsize: 0,
+    /** A direction is held (keys or pad); -99999 none. */
+    helddir: -99999,
+    keyheld: false,
+    /** Cell of the open quick-build popup; -1 none. */
+    quickbuildcell: -1,
+    /** 0 once the preview was drawn in this downward drag, else -1. */
+    quickbuildstate: -1,
+
+    // --- tap-to-walk ---
+    /** The cell of the last first tap (two-tap mode) or lobby tap. */
+    tapcell: -1,
+    /** The marked steps ahead, in walking order, ending with the target. */
+    walkpath: [] as number[],
+    /** The target of the walk in progress; -1 none. */
+    walktarget: -1,
+    /** A hostile was near when the walk began: danger does not stop it. */
+    walkindanger: false,
+
+    // --- camera and keyboard cursor (set up by the stage builder) ---
+    /** Whether the top bar shows. */
+    hudshown: true,
+    /** The scene's main camera (opaque to rule code). */
+    camera: null as unknown,
+    /** Name of the container the camera follows ("stage" at start). */
+    camerafollow: 'stage',
+    /** Index of the button under the keyboard cursor; -1 none. */
+    kbcursor: -1,
   };
 }
 

@@ -1,11 +1,13 @@
-// STAND-IN until the screens land: binds the scene's pointer-in/out tracking.
+// STAND-IN until the screens land: binds the scene's pointer input and puts
+// the land view in place.
 
 import Phaser from 'phaser';
 import { frame } from '../frame/state';
+import { bindpointer, installlandview } from '../world/landview';
 
 export function bindhandlers(): void {
   const scene = frame.scene as Phaser.Scene;
-  scene.input.on('gameout', () => (frame.pointerin = false));
-  scene.input.on('gameover', () => (frame.pointerin = true));
+  installlandview();
+  bindpointer(scene);
   scene.input.setDefaultCursor('url(cur.cur),pointer');
 }

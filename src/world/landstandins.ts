@@ -214,3 +214,6 @@ export function changeunitstat(
 export function resetpointer(_keeplast = false): void {
   landstandin.helddir = -99999;
 }
+
+export function popinshadow(_cell: number): void {}
+export function popinunit(_kind: number, _index: number, _cell: number): void {}

@@ -42,6 +42,24 @@ export function freshworld() {
     /** Cached work areas by kind 0..6 and index. */
     reachcachearr: Array.from({ length: CACHEKINDS }, () => []) as (number[] | undefined)[][],
 
+    // --- the land view of the current floor ---
+    /** By cell: the shadow frame last computed ("" none). */
+    shadowcache: [] as string[],
+    /** The cells whose sprites the last cull showed. */
+    visiblecellarr: [] as number[],
+    /** Half width and half height of the visible window in cells. */
+    cullcols: 6,
+    cullrows: 8,
+    /** World position of the screen's top-left corner (the camera scroll). */
+    viewleft: 0,
+    viewtop: 0,
+    /** The [dx, dy] offsets of the action markers around the hero. */
+    doingarr: [] as (readonly [number, number])[],
+    /** The point lights of the floor's units and plants, by sprite name. */
+    lightlistarr: [] as string[],
+    /** The story item a kill dropped; -1 none. */
+    storyitem: -1,
+
     // --- derived from the records ---
     /** Food capacity (hidden). */
     maxfood: encodenum(1800) as HiddenNum,

@@ -1,0 +1,193 @@
+// Pointer input: press, move and release become taps (less than 10 pixels on
+// both axes) dispatched to the open stage or the map, and drags that carry a
+// thing, fill the quick-build preview or steer the pad. A press during a walk
+// stops it.
+
+import { world } from '../world/state';
+import { renewdoing } from '../world/doing';
+import { showcelltip } from '../world/bubbles';
+import { dragquickthing, dropquickthing, selectunit, tapbagstage, bagland } from '../bag/landstandins';
+import { hitbuilddeal, hitbuildmenu } from '../build/landstandins';
+import { inputfree, tapstory, taptutorialgame, taptutorialpanel, tutorialfree } from '../screens/landstandins';
+import { onlineland, tapbar, tapwebbar } from '../online/landstandins';
+import { turnwalk } from '../turn/walkstandins';
+import { showmovepad } from './landstandins';
+import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
+import { cancelwalk, showbarcelltip, tapbarwalk, tapwalk } from './path';
+import { dragquickbuild, dropquickbuild, openquickbuild, tapmapcell } from './taps';
+import { port } from './port';
+import { frame } from './state';
+
+/** No held direction. */
+export const NODIR = -99999;
+
+const teachpanels = [
+  'teach-builddealstage',
+  'teach-builddealstage2',
+  'teach-bagstagehero4',
+  'teach-item',
+  ...Array.from({ length: 11 }, (_, i) => 'teachstage' + i),
+  ...Array.from({ length: 4 }, (_, i) => 'teachstageB' + i),
+];
+
+/** Less than 10 pixels from the press on both axes. */
+export function istap(press: Point | null, at: Point): boolean {
+  return press !== null && Math.abs(at.x - press.x) < 10 && Math.abs(at.y - press.y) < 10;
+}
+
+function shown(name: string): boolean {
+  return port.view.shown(name);
+}
+
+function guidedstep(): boolean {
+  const s = frame.sysinfo;
+  return (s?.guide ?? 2) !== 2 && world.worldmode === -1 && (s?.teach ?? -1) !== -1;
+}
+
+function herocell(): number {
+  const c = world.unitarr[0]?.[0]?.[6];
+  return typeof c === 'number' ? c : -1;
+}
+
+/** Clears the gesture state; with keep cell the quick-build choice stays. */
+export function resetpointer(keepcell = false): void {
+  // 1.
+  frame.dragslot = -1;
+  port.view.show('fastthingstageshow', false);
+  // 2.
+  if (!keepcell) frame.quickbuildstate = frame.quickbuildcell = -1;
+  // 3.
+  frame.paddrag = false;
+  port.view.show('faststage', false);
+  // 4.
+  if (shown('gamestage')) {
+    if (frame.padmode) showmovepad();
+    else port.view.show('moveshowstage', false);
+    if (!port.view.enabled('uistagesetting') && frame.walktarget === -1 && tutorialfree()) {
+      port.view.setdisabled('uistagesetting', false);
+      selectunit(bagland.selkind, bagland.selindex);
+    }
+  }
+  // 5.
+  frame.presspoint = null;
+  frame.dragarmed = frame.keyheld = false;
+  frame.helddir = NODIR;
+}
+
+export function onpointerdown(pointer: Point): void {
+  const at = { x: pointer.x, y: pointer.y };
+  // 1.
+  turnwalk.restmode = false;
+  resetpointer();
+  frame.presspoint = at;
+  // 2.
+  if (!guidedstep()) {
+    if (shown('teachstage') || shown('teach-fail')) frame.dragarmed = true;
+    else if (teachpanels.some(shown) || !shown('gamestage')) {
+      // A teach panel takes the press.
+    } else if (frame.padmode && inputfree(3) && shown('moveshowstage') && inpadbox(at)) {
+      showmovepad(at);
+    } else if (!inputfree(0) || shown('buildstage') || shown('bagstage') || shown('builddealstage') || panelhit(at)) {
+      // Panels and locked input take no map press.
+    } else {
+      openquickbuild(at);
+      frame.dragarmed = true;
+    }
+  }
+  // 3.
+  frame.taskpress = shown('infostagetaskcom') && inbox(at, 'infostagetaskcom');
+  // 4.
+  if (frame.walktarget !== -1) {
+    cancelwalk();
+    frame.walkstopped = true;
+    if (shown('barstage') || shown('webbarstage')) showbarcelltip('text583', onlineland.barcell, '');
+    else showcelltip('text583', herocell(), '');
+  } else {
+    frame.walkstopped = false;
+  }
+}
+
+export function onpointermove(pointer: Point): void {
+  if (!shown('gamestage') || shown('teach-night')) return;
+  // 1.
+  const at = { x: pointer.x, y: pointer.y };
+  frame.movepoint = at;
+  // 2.
+  if (shown('bagstage') && shown('bagstagebag0')) dragquickthing(frame.presspoint, at, 'bagstage');
+  else if (shown('buildstage')) dragquickthing(frame.presspoint, at, 'buildstage');
+  else if (dropquickthing(at, true)) dragquickthing(frame.presspoint, at);
+  else if (!frame.dragarmed || istap(frame.presspoint, at)) return;
+  else if (frame.quickbuildcell !== -1) dragquickbuild(at);
+  else if (shown('barstage') || shown('webbarstage')) showmovepad(at, frame.presspoint ?? undefined);
+  else if (frame.padmode) {
+    if (frame.paddrag) showmovepad(at, frame.presspoint ?? undefined);
+  } else showmovepad(at, frame.presspoint ?? undefined);
+}
+
+export function onpointerup(pointer: Point): void {
+  const at = { x: pointer.x, y: pointer.y };
+  // 1.
+  let takes = shown('moveshowstage') && frame.helddir !== NODIR ? false : taptutorialgame(frame.dragarmed);
+  // 2.
+  if (frame.taskpress) takes = false;
+  frame.taskpress = false;
+  let handled = false;
+  frame.releasepoint = at;
+  // 3.
+  if (shown('gamestage') && shown('fastthingstageshow')) {
+    takes = false;
+    dropquickthing(at);
+  }
+  // 4.
+  const game = shown('gamestage');
+  if (shown('storystage') && frame.devicearr.platform === 3) {
+    tapstory(at);
+  } else if (game && takes && istap(frame.presspoint, at)) {
+    if (inputfree(0) && !taptutorialpanel()) handled = dispatch(at);
+    const lobby = shown('barstage') || shown('webbarstage');
+    if (!handled && !frame.walkstopped && inputfree(3) && !lobby) tapwalk(at);
+  } else if (game && takes && frame.presspoint !== null) {
+    dropquickbuild(at);
+  }
+  // 5.
+  resetpointer(true);
+  if (frame.quickbuildcell !== -1) {
+    frame.quickbuildcell = -1;
+    renewdoing();
+  }
+}
+
+/** The tap dispatch by the open stage; true when it was handled. */
+function dispatch(at: Point): boolean {
+  const v = port.view;
+  if (shown('barstage') || (shown('webbarstage') && v.enabled('webbarstage'))) {
+    const handled = shown('barstage') ? tapbar(at) : tapwebbar(at);
+    if (!handled && !frame.walkstopped) tapbarwalk(at);
+    return handled;
+  }
+  if (shown('buildstage')) hitbuildmenu(at);
+  else if (shown('bagstage')) tapbagstage(at);
+  else if (shown('builddealstage')) hitbuilddeal(at);
+  else if (
+    inbox(at, 'uistagebg0') ||
+    (shown('confirmstage') && shown('confirmstage2') && inbox(at, 'confirmstage2bga8')) ||
+    (shown('confirmstage') && inbox(at, 'confirmstagebg0')) ||
+    (shown('infostage') && inbox(at, 'infostagebg0'))
+  ) {
+    // The buttons there act on their own.
+  } else if (frame.padmode && shown('moveshowstage') && inpadbox(at)) return true;
+  else if (onpanelbutton(at)) {
+    // The task and skill buttons act on their own.
+  } else return tapmapcell(at);
+  return false;
+}
+
+function onpanelbutton(at: Point): boolean {
+  const info = shown('infostage') && shown('infostagehero');
+  return (
+    (shown('infostagetask') && inbox(at, 'infostagetask')) ||
+    (info && shown('infostagebg3') && inbox(at, 'infostagebg3')) ||
+    (info && shown('infostagebg4') && inbox(at, 'infostagebg4')) ||
+    (info && shown('infostageautoatk') && inbox(at, 'infostageautoatk'))
+  );
+}

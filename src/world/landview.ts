@@ -1,0 +1,267 @@
+// Engine glue of the land view: the view port's display objects over the
+// engine (named in `spritearr`, containers also in `stagearr`; the cells'
+// ground and shadow sprites also in arrays by cell), the map operations the
+// toolkit's view leaves to the land view, the pointer binding, and the debug
+// entry that draws a generated main world.
+
+import Phaser from 'phaser';
+import { engineview } from '../frame/engineport';
+import { registerdebug } from '../frame/debug';
+import { destroynumber, makenumber } from '../frame/numberdisplay';
+import type { LightOptions, TweenOptions, TweenTo, View } from '../frame/port';
+import { frame } from '../frame/state';
+import { onkeycode } from '../frame/landstandins';
+import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+import { findpath } from '../frame/path';
+import { screens } from '../screens/state';
+import { B } from '../data/buildslots';
+import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
+import { floatimage, showcelltip } from './bubbles';
+import { isoffscreen, makelandview, playcellsound } from './landrules';
+import { destroyunitsprites, makeunitsprites } from './unitview';
+import { popinunit } from './landstandins';
+import { generatefloor, setgridsize } from './floor';
+import { newgamerecord } from './records';
+import { newherorecord } from './hero';
+import { findspawncell } from './spawn';
+import { MD } from './slots';
+import { rebuildunits } from './save';
+import { world } from './state';
+import { wirelandview } from './wiring';
+
+type Obj = Phaser.GameObjects.GameObject &
+  Phaser.GameObjects.Components.Visible &
+  Phaser.GameObjects.Components.Transform &
+  Phaser.GameObjects.Components.AlphaSingle;
+
+const MISSING = 'build2000';
+
+function scene(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
+}
+
+/** A display object by name; a number display (a list of glyphs there) is found as its container. */
+function find(name: string): Obj | undefined {
+  const s = screens.spritearr[name];
+  const o = Array.isArray(s) || s === undefined ? screens.stagearr[name] : s;
+  return o && typeof o.setVisible === 'function' ? (o as Obj) : undefined;
+}
+
+function parentof(name: string): Phaser.GameObjects.Container | undefined {
+  return (screens.stagearr[name] ?? screens.spritearr[name]) as Phaser.GameObjects.Container | undefined;
+}
+
+function atlasframe(f: string): string {
+  const t = scene().textures.get('atlas');
+  return t.has(f + '.png') ? f + '.png' : MISSING + '.png';
+}
+
+/** A world picture with its top-left corner at (x, y) design units times the draw scale. */
+function worldimage(f: string, x: number, y: number): Phaser.GameObjects.Image {
+  const s = frame.devicearr.scale;
+  const img = scene().add.image(0, 0, 'atlas', atlasframe(f));
+  img.setScale(s);
+  img.x = x * s + (img.width * s) / 2;
+  img.y = y * s + (img.height * s) / 2;
+  return img;
+}
+
+/** The cells' own sprites, by cell. */
+const cells = {
+  ground: [] as (Phaser.GameObjects.Image | undefined)[],
+  shadow: [] as (Phaser.GameObjects.Image | undefined)[],
+};
+
+function forget(name: string, obj: unknown): void {
+  if (screens.spritearr[name] === obj) delete screens.spritearr[name];
+  if (screens.stagearr[name] === obj) delete screens.stagearr[name];
+}
+
+/** The land view's operations of the view port. */
+export const landops: Partial<View> = {
+  exists: (name) => find(name) !== undefined,
+  shown: (name) => find(name)?.visible === true,
+  show: (name, visible) => void find(name)?.setVisible(visible),
+  frameof: (name) => {
+    const o = find(name) as unknown as Phaser.GameObjects.Image | undefined;
+    const f = o?.frame?.name;
+    return typeof f === 'string' ? f.replace(/\.png$/, '') : '';
+  },
+  setframe: (name, f) => {
+    const o = find(name) as unknown as Phaser.GameObjects.Image | undefined;
+    if (o && typeof o.setFrame === 'function') o.setFrame(atlasframe(f));
+  },
+  position: (name) => {
+    const o = find(name);
+    return o ? { x: o.x, y: o.y } : undefined;
+  },
+  place: (name, x, y) => void find(name)?.setPosition(x, y),
+  setalpha: (name, a) => void find(name)?.setAlpha(a),
+  rotation: (name) => find(name)?.rotation ?? 0,
+  setrotation: (name, r) => void find(name)?.setRotation(r),
+  tween: (name: string, to: TweenTo, ms: number, o: TweenOptions = {}) => {
+    const target = find(name);
+    if (!target) return false;
+    scene().tweens.add({
+      targets: target,
+      ...to,
+      duration: ms,
+      delay: o.delay ?? 0,
+      ease: o.ease ?? 'Linear',
+      onComplete: () => o.done?.(),
+    });
+    return true;
+  },
+  destroy: (name) => {
+    const o = find(name);
+    if (!o) return;
+    if (o instanceof Phaser.GameObjects.Container) {
+      for (const child of o.list) forget(child.name, child);
+      if (name === 'gp-landstage') cells.ground = cells.shadow = [];
+    }
+    forget(name, o);
+    o.destroy();
+  },
+  makecontainer: (name, parent, x = 0, y = 0) => {
+    const c = scene().add.container(x, y);
+    c.name = name;
+    parentof(parent)?.add(c);
+    screens.stagearr[name] = c;
+    screens.spritearr[name] = c;
+  },
+  makeimage: (name, f, stage, x = 0, y = 0) => {
+    const img = worldimage(f, x, y);
+    img.name = name;
+    parentof(stage)?.add(img);
+    screens.spritearr[name] = img;
+  },
+  makelight: (name, stage, x, y, l: LightOptions) => {
+    const light = scene().add.pointlight(x, y, l.colour, l.radius, l.intensity, l.attenuation);
+    light.setBlendMode(2);
+    light.name = name;
+    parentof(stage)?.add(light);
+    screens.spritearr[name] = light;
+  },
+  makedigits: (name, stage, x, y, digits) => makenumber(name, stage, x, y, digits),
+  destroydigits: (name) => destroynumber(name),
+  framesize: (f) => {
+    const t = scene().textures.get('atlas');
+    if (!t.has(f + '.png')) return undefined;
+    const fr = t.get(f + '.png');
+    return { w: fr.realWidth, h: fr.realHeight };
+  },
+  followcamera: (name, ox, oy) => {
+    const target = find(name);
+    const cam = scene().cameras.main;
+    if (target) cam.startFollow(target, true, 1, 1, ox, oy);
+  },
+  makecell: (cell, ground, shadow, x, y, land = 'gp-landstage') => {
+    const box = parentof(land);
+    const g = worldimage(ground, x, y);
+    const sh = worldimage(shadow, x, y);
+    g.name = 'gp-landstagebg' + cell;
+    sh.name = 'gp-landstageshadow' + cell;
+    g.setVisible(false);
+    sh.setVisible(false);
+    box?.add([g, sh]);
+    screens.spritearr[g.name] = g;
+    screens.spritearr[sh.name] = sh;
+    cells.ground[cell] = g;
+    cells.shadow[cell] = sh;
+  },
+  hascell: (cell) => cells.shadow[cell] !== undefined,
+  groundshown: (cell) => cells.ground[cell]?.visible === true,
+  showground: (cell, v) => void cells.ground[cell]?.setVisible(v),
+  showshadow: (cell, v) => void cells.shadow[cell]?.setVisible(v),
+  setground: (cell, f) => void cells.ground[cell]?.setFrame(atlasframe(f)),
+  setshadow: (cell, f) => void cells.shadow[cell]?.setFrame(atlasframe(f)),
+  // The map operations the toolkit's view leaves to the land view.
+  isoffscreen: (cell) => isoffscreen(cell),
+  playcellsound: (cell, name) => playcellsound(cell, name),
+  celltip: (cell, picture, delay, sound) => showcelltip(picture, cell, sound ?? 'error', delay ?? 0),
+  floatimage: (cell, picture, value, delay) => floatimage(picture, cell, value, delay ?? 0),
+  makeunit: (u, cell, o = {}) =>
+    makeunitsprites(u.kind, u.index, cell, o.dropin, o.fadein, o.slidefrom ?? -1, false, u.stage),
+  removeunit: (u) => destroyunitsprites(u.kind, u.index, u.stage),
+  popinunit: (u, cell) => popinunit(u.kind, u.index, cell),
+  renewbadge: (u, badge, values = []) => {
+    const rec = world.unitarr[u.kind]?.[u.index];
+    if (!Array.isArray(rec)) return;
+    if (badge === 'hp') renewhpbadge(values[0], values[1], u.kind, u.index);
+    else if (badge === 'guard') renewarmourbadge(values[0], u.kind, u.index);
+    else if (badge === 'atk') renewatkbadge(values[0], values[1], u.kind, u.index, values[2], values[3]);
+    else renewlevelbadge(rec[B.level], u.kind, u.index);
+  },
+};
+
+/** The land view's operations go into the engine's view, its handlers into the queue. */
+export function installlandview(): void {
+  Object.assign(engineview, landops);
+  wirelandview();
+}
+
+/** The scene's pointer events, as the handler binding makes them. */
+export function bindpointer(sc: Phaser.Scene): void {
+  sc.input.addPointer(2);
+  sc.input.on('pointerdown', (p: Phaser.Input.Pointer) => {
+    if (p.rightButtonDown()) onkeycode('Escape');
+    else onpointerdown(p);
+  });
+  sc.input.on('pointerup', (p: Phaser.Input.Pointer) => onpointerup(p));
+  sc.input.on('pointermove', (p: Phaser.Input.Pointer) => onpointermove(p));
+  sc.input.on('gameout', () => {
+    frame.pointerin = false;
+    resetpointer();
+  });
+  sc.input.on('gameover', () => {
+    resetpointer();
+    frame.pointerin = true;
+  });
+}
+
+/** Debug: a generated main world drawn on the game stage. */
+function landdemo(): { cells: number; ms: number } {
+  installlandview();
+  world.worldmode = -1;
+  world.biome = 0;
+  setgridsize();
+  const [g, h] = generatefloor(-1, 0);
+  world.mapdata = g;
+  world.listdata = h;
+  world.gamedata = newgamerecord();
+  rebuildunits();
+  if (!Array.isArray(world.unitarr[0]?.[0])) {
+    // A new game's hero on a spawn site of the floor.
+    const hero = newherorecord();
+    const cell = findspawncell();
+    hero[B.cell] = cell;
+    world.unitarr[0][0] = hero;
+    g[MD.occupyarr][cell] = [0, 0];
+  }
+  for (const name of ['menustage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
+    find(name)?.setVisible(false);
+  find('gamestage')?.setVisible(true);
+  const t0 = performance.now();
+  makelandview();
+  const ms = performance.now() - t0;
+  frame.inputready = true;
+  return { cells: world.mapwidth * world.mapwidth, ms };
+}
+
+registerdebug('land', {
+  landdemo,
+  world,
+  findpath,
+  visible: () => world.visiblecellarr.length,
+  herocell: () => world.unitarr[0]?.[0]?.[B.cell] ?? -1,
+  tapcell: (cell: number) => {
+    // A tap at the middle of a cell, in canvas pixels.
+    const s = frame.devicearr.scale;
+    const cs = world.cellsize * s;
+    const x = (cell % world.mapwidth) * cs + cs / 2 - world.viewleft;
+    const y = Math.floor(cell / world.mapwidth) * cs + cs / 2 + 30 * s - world.viewtop;
+    onpointerdown({ x, y } as any);
+    onpointerup({ x, y } as any);
+    return { x, y };
+  },
+});

@@ -1,0 +1,362 @@
+import { describe, expect, it } from 'vitest';
+import { B } from '../src/data/buildslots';
+import { db } from '../src/data/state';
+import { decodenum, encodenum } from '../src/frame/bignum';
+import { port } from '../src/frame/port';
+import { frame } from '../src/frame/state';
+import { turn } from '../src/turn/state';
+import { world } from '../src/world/state';
+import { FI, GD } from '../src/world/slots';
+import { changeunitstat, armourpicture, atkbadgepicture, badgeattack } from '../src/world/badges';
+import { bubblefor, showcelltip, floatimage } from '../src/world/bubbles';
+import { beaconangle, removeunit, renewdoing } from '../src/world/doing';
+import { cullview, cullwindow, makelandview, renewground, teleporthero } from '../src/world/landrules';
+import { destroyunitsprites, makeunitsprites, runbuildnew, runremove, unitpicture } from '../src/world/unitview';
+import type { ManualClock } from './fakes/clock';
+import type { RecordingView } from './fakes/view';
+import { PLANT, ROCK, WALL, WATER, floor, place } from './land-fixture';
+
+const view = () => port.view as RecordingView;
+const clock = () => port.clock as ManualClock;
+
+describe('land view', () => {
+  it('sizes the window from the logical screen', () => {
+    expect(cullwindow(360, 520, 1, 50)).toEqual([6, 8]);
+    expect(cullwindow(500, 720, 2, 50)).toEqual([5, 6]);
+  });
+
+  it('shows only the window; a plant outside it is made hidden and shows when reached; no placeholder shadow shows', () => {
+    const { hero, w } = floor();
+    const far = hero + 10;
+    world.mapdata![1][far] = PLANT;
+    db.buildarr[PLANT][B.topsprite] = 'build1601t';
+    (db.buildarr[PLANT] as any[])[B.lightcolor] = 0xffcc00;
+    world.mapdata![1][hero - 2 * w] = ROCK;
+    makelandview();
+    const v = view();
+    const shownground = [...v.sprites].filter(([n, s]) => n.startsWith('gp-landstagebg') && s.visible).length;
+    expect(shownground).toBe(13 * 17);
+    expect(v.shown('gp-landstageplant' + far)).toBe(false);
+    expect(v.shown('gp-landstagetree' + far)).toBe(false);
+    expect(v.shown('gp-landstagebg103' + far)).toBe(false);
+    // The cell under no shade keeps its placeholder shadow hidden; the rock's own picture shows.
+    expect(v.sprites.get('gp-landstageshadow' + (hero + 1))).toMatchObject({ frame: 'build2000', visible: false });
+    expect(v.sprites.get('gp-landstageshadow' + (hero - 2 * w))).toMatchObject({ frame: 'build2010', visible: true });
+    cullview(hero, hero + 5);
+    expect(v.shown('gp-landstageplant' + far)).toBe(true);
+    expect(v.shown('gp-landstagetree' + far)).toBe(true);
+    expect(v.shown('gp-landstagebg103' + far)).toBe(true);
+    expect(v.shown('gp-landstagebg' + (hero - 6))).toBe(false);
+    expect(turn.eventarr).toEqual([]);
+  });
+
+  it('draws a ruin with one of the five ruin pictures, anew each time', () => {
+    const { hero } = floor();
+    world.landvariantarr = [0, 1, 2, 3, 4];
+    world.mapdata![2][hero + 1] = '1010';
+    const seen = new Set(Array.from({ length: 40 }, () => renewground(hero + 1, true)));
+    expect([...seen].every((n) => /^build309[5-9]$/.test(n))).toBe(true);
+    expect(seen.size).toBeGreaterThan(1);
+  });
+
+  it('teleports onto a built-up cell without discarding what stands there', () => {
+    const { hero, w } = floor();
+    makelandview();
+    const target = hero + 4 * w;
+    const house = place(1, 0, target);
+    view().add('loadingstage', { visible: false });
+    teleporthero(target);
+    expect(frame.inputready).toBe(false);
+    clock().advance(2000);
+    expect(world.unitarr[1][0]).toBe(house);
+    expect(world.mapdata![1][target]).toEqual([1, 0]);
+    const cell = world.unitarr[0][0]![B.cell];
+    expect(cell).not.toBe(target);
+    expect(world.mapdata![1][cell]).toEqual([0, 0]);
+    expect(world.mapdata![1][hero]).toBeUndefined();
+    expect(frame.inputready).toBe(true);
+  });
+});
+
+describe('action markers', () => {
+  function marks(): Record<string, string> {
+    const v = view();
+    return Object.fromEntries(
+      [...v.sprites].filter(([n, s]) => /^doing-?\d/.test(n) && s.visible).map(([n, s]) => [n, s.frame]),
+    );
+  }
+
+  it('marks hostiles by the attack reach, trait 12 as hostile, no solid wall, and skips the other cell', () => {
+    const { hero, w } = floor();
+    place(2, 0, hero + 2); // two cells right: in reach of type 2 only
+    place(3, 0, hero - 1, { [B.trait]: 12 });
+    world.mapdata![1][hero + w] = WALL;
+    world.mapdata![1][hero - w] = ROCK;
+    place(1, 0, hero + 1);
+    makelandview();
+    renewdoing();
+    expect(marks()).toEqual({ doing1: 'image202', ['doing-1']: 'image201', ['doing' + -w]: 'image204' });
+    world.unitarr[0][0]![B.atktype] = 2;
+    renewdoing(true, hero + 1);
+    expect(marks()).toEqual({ doing2: 'image201', ['doing-1']: 'image201', ['doing' + -w]: 'image204' });
+    expect(view().shown('doingother')).toBe(true);
+    // Liquid neighbour with nothing on it; in front of a wall the second picture.
+    world.mapdata![0][hero + w] = WATER;
+    world.mapdata![1][hero + w] = undefined;
+    world.mapdata![1][hero + 2 * w] = ROCK;
+    renewdoing();
+    expect(marks()['doing' + w]).toBe('image206');
+  });
+});
+
+describe('removeunit', () => {
+  it('writes ruins, keeps creatures and off-map units out of the map', () => {
+    const { hero } = floor();
+    const a = place(1, 0, hero + 3);
+    a[B.level] = encodenum(2);
+    removeunit(1, 0, false, true);
+    expect(world.mapdata![2][hero + 3]).toBe('1001l3');
+    expect(turn.eventarr).toEqual([['renewland', hero + 3]]);
+    expect(world.unitarr[1][0]).toBeUndefined();
+    place(1, 1, hero + 4);
+    removeunit(1, 1, false, true);
+    expect(world.mapdata![2][hero + 4]).toBe('1001');
+    place(1, 2, hero + 5, { [B.living]: 1 });
+    removeunit(1, 2, false, true);
+    expect(world.mapdata![2][hero + 5]).toBeUndefined();
+    place(1, 3, -1);
+    removeunit(1, 3, false, true);
+    expect(world.mapdata![2].filter(Boolean).length).toBe(2);
+  });
+
+  it('a unit standing on water leaves land and the shore below', () => {
+    const { hero, w } = floor();
+    world.biome = 0;
+    world.biomelandarr = [[20]];
+    world.biomeliquidarr = [WATER];
+    world.mapdata![0][hero + 3] = WATER;
+    world.mapdata![0][hero + 3 + w] = WATER;
+    place(1, 0, hero + 3, { [B.trait]: 20 });
+    removeunit(1, 0, false, true);
+    expect(world.mapdata![0][hero + 3]).toBe(20);
+    expect(turn.eventarr).toContainEqual(['renewland', hero + 3 + w]);
+  });
+
+  it('clears the respawn point only for the bed standing on it', () => {
+    const { hero } = floor();
+    place(1, 0, hero + 3, { [B.bed]: 1 });
+    place(1, 1, hero + 4, { [B.bed]: 1 });
+    world.mapdata![3][FI.respawncell] = hero + 4;
+    removeunit(1, 0);
+    expect(world.mapdata![3][FI.respawncell]).toBe(hero + 4);
+    removeunit(1, 1);
+    expect(world.mapdata![3][FI.respawncell]).toBe(-1);
+  });
+
+  it('drops the beacon target: queued with a ruin, at once without', () => {
+    const { hero } = floor();
+    place(1, 0, hero + 3);
+    world.mapdata![3][FI.beacontarget] = 0;
+    removeunit(1, 0, false, true, 250);
+    expect(world.mapdata![3][FI.beacontarget]).toBe(-1);
+    expect(turn.eventarr).toContainEqual(['setBeacon', 250]);
+  });
+});
+
+describe('beacon angle', () => {
+  it.each([
+    ['straight above', -10, 0, 0],
+    ['straight below', 10, 0, -180],
+    ['3 right 2 down', 3, 2, undefined],
+    ['4 right', 0, 4, 90],
+  ])('%s', (_, dy, dx, want) => {
+    const { hero, w } = floor();
+    expect(beaconangle(hero, hero + dy * w + dx, 0)).toBe(want);
+  });
+  it('takes the long turn from -10 to +10 degrees', () => {
+    const { hero, w } = floor();
+    const c = hero - 10 * w + 2; // about +11 degrees
+    const d = beaconangle(hero, c, -10)!;
+    expect(d).toBeLessThan(-340);
+  });
+});
+
+describe('stat changes and badges', () => {
+  const hpof = (k: number, i: number) => Number(decodenum(world.unitarr[k][i]![B.hp]));
+
+  it('clamps, takes fractions of the cap and leaves losses to the caller', () => {
+    const { hero } = floor();
+    place(1, 0, hero + 3, { [B.hp]: encodenum(10), [B.maxhp]: encodenum(90) });
+    changeunitstat(1, 0, B.hp, 0.25);
+    expect(hpof(1, 0)).toBe(32);
+    changeunitstat(1, 0, B.hp, 0.001);
+    expect(hpof(1, 0)).toBe(33);
+    place(1, 1, hero + 4, { [B.hp]: encodenum(40), [B.maxhp]: encodenum(50) });
+    changeunitstat(1, 1, B.hp, 30, true);
+    expect(hpof(1, 1)).toBe(50);
+    changeunitstat(1, 1, B.hp, -70);
+    expect(hpof(1, 1)).toBe(-20);
+    place(1, 2, hero + 5, { [B.maxhp]: encodenum(50) });
+    changeunitstat(1, 2, B.hp, 5);
+    expect(hpof(1, 2)).toBe(5);
+  });
+
+  it('cuts the attack bonus at twice the levelled attack and removes it at 0', () => {
+    const { hero } = floor();
+    place(1, 0, hero + 3, { [B.atk]: encodenum(10), [B.level]: encodenum(2) });
+    changeunitstat(1, 0, B.atkbonus, 100);
+    expect(Number(decodenum(world.unitarr[1][0]![B.atkbonus]))).toBe(60);
+    changeunitstat(1, 0, B.atkbonus, -60);
+    expect(world.unitarr[1][0]![B.atkbonus]).toBeUndefined();
+  });
+
+  it('makes the entry of each slot: at once without a delay, queued with one', () => {
+    const { hero } = floor();
+    place(1, 0, hero + 3, {
+      [B.hp]: encodenum(10),
+      [B.maxhp]: encodenum(90),
+      [B.mp]: encodenum(0),
+      [B.maxmp]: encodenum(9),
+      [B.atk]: encodenum(3),
+      [B.guard]: encodenum(1),
+    });
+    for (const slot of [B.hp, B.mp, B.atk, B.atkbonus, B.guard, B.maxhp]) changeunitstat(1, 0, slot, 1, true, 0);
+    expect(turn.eventarr.map((e) => e[0])).toEqual(['renew2', 'icon134', 'renew4', 'renew4', 'renew56']);
+    expect(turn.eventdelay).toBe(5 * 40);
+    turn.eventarr.length = 0;
+    changeunitstat(1, 0, B.hp, 1, true);
+    expect(turn.eventarr).toEqual([]);
+  });
+
+  it('picks badge pictures and the shown attack', () => {
+    floor();
+    db.atktypearr = [
+      [0, 0, 142],
+      [1, 1, 143],
+    ];
+    expect(atkbadgepicture(1, undefined, 2)).toBe('image143a2');
+    expect(atkbadgepicture(1, 5, 3)).toBe('image151a3');
+    expect(armourpicture(14)).toBe('image285');
+    expect(armourpicture(0)).toBe('');
+    // A level-3 mercenary of attack 7 with an upgrade of 2: 30 plain, 25 red with a bonus of -5.
+    db.MercDataArr1 = [1001];
+    world.gamedata = [] as any;
+    const u = place(1, 0, 5, { [B.atk]: encodenum(7), [B.level]: encodenum(3) });
+    u[B.buildid] = 1001;
+    world.gamedata![GD.mercupgradearr] = [[encodenum(0), encodenum(2)]];
+    expect(badgeattack(u[B.atk], 1, 0, undefined)).toEqual([30, 30]);
+    expect(badgeattack(u[B.atk], 1, 0, encodenum(-5))).toEqual([25, 30]);
+  });
+});
+
+describe('bubbles', () => {
+  it.each([
+    [24, 100, 'image130', -34],
+    [25, 68, 'image155', -34],
+    [25, 69, 'image191', -40],
+  ])('a text %i high and %i wide takes %s', (h, w, bubble, dy) => {
+    expect(bubblefor({ w, h })).toEqual([bubble, dy]);
+  });
+
+  it('shows only at a shown cell, plays its sound at once, and "image227" alone', () => {
+    const { hero } = floor();
+    const v = view();
+    showcelltip('text5', hero);
+    expect(v.log).toEqual([]);
+    v.add('gp-landstagebg' + hero);
+    showcelltip('image227', hero, '');
+    expect(v.ops('effect').map((e) => (e[1] as any).picture)).toEqual(['image227']);
+    expect(v.ops('playsound')).toEqual([]);
+    showcelltip('text5', hero);
+    expect(v.ops('playsound')).toEqual([['playsound', 'error']]);
+  });
+
+  it('moves a number left by its length unless a second number is given', () => {
+    floor(7);
+    floatimage('icon106', 8, 7);
+    floatimage('icon106', 8, 1234);
+    floatimage('icon106', 8, 1234, 0, 'effectstage', 0, -0.3, '', 0, 5);
+    const xs = view()
+      .ops('effect')
+      .map((e) => (e[1] as any).x);
+    expect(xs).toEqual([75 - 5, 75 - 14, 75]);
+    floatimage('icon106', 12, 1, 0, 'barbgstage');
+    expect(view().ops('effect')).toHaveLength(3);
+  });
+});
+
+describe('unit figures', () => {
+  it.each([
+    ['a house with its resident', { [B.homelink]: 3 }, 'build1001h'],
+    ['a house without', { [B.homelink]: -1 }, 'build1001'],
+    ['a bed off the respawn cell', { [B.bed]: 1 }, 'build1001'],
+  ])('%s', (_, slots, frame) => {
+    const { hero } = floor();
+    const u = place(1, 0, hero + 3, slots);
+    expect(unitpicture(1, u)).toEqual({ rig: false, frame });
+  });
+
+  it('draws a bed on the respawn cell with its "h" picture, and the hero as a rig', () => {
+    const { hero } = floor();
+    const u = place(1, 0, hero + 3, { [B.bed]: 1 });
+    world.mapdata![3][FI.respawncell] = hero + 3;
+    expect(unitpicture(1, u)).toEqual({ rig: false, frame: 'build1001h' });
+    expect(unitpicture(0, world.unitarr[0][0]!)).toEqual({ rig: true });
+  });
+
+  it('draws a delayed "buildnew" later and faded, an undelayed one at once', () => {
+    const { hero } = floor();
+    makelandview();
+    place(1, 0, hero + 3);
+    runbuildnew(['buildnew', 1, 0, hero + 3, false, 250]);
+    expect(view().exists('gp-buildstage1build0')).toBe(false);
+    clock().advance(250);
+    expect(view().sprites.get('gp-buildstage1build0')?.alpha).toBe(0);
+    clock().advance(200);
+    expect(view().sprites.get('gp-buildstage1build0')?.alpha).toBe(1);
+    place(1, 1, hero + 4);
+    runbuildnew(['buildnew', 1, 1, hero + 4]);
+    expect(view().sprites.get('gp-buildstage1build1')?.alpha).toBe(1);
+  });
+
+  it('plays each "Remove" entry', () => {
+    const { hero } = floor();
+    makelandview();
+    for (let i = 0; i < 5; i++) {
+      place(1, i, hero + 3 + i);
+      makeunitsprites(1, i);
+    }
+    const v = view();
+    v.clear();
+    runremove(['Remove', 1, 0, hero + 3]);
+    runremove(['Remove2', 1, 1, hero + 4]);
+    runremove(['Remove3', 1, 2, hero + 5, 100]);
+    runremove(['Remove4', 1, 3, hero + 6, 'text536']);
+    runremove(['Remove5', 1, 4, hero + 7]);
+    expect(v.exists('gp-buildstage1build0')).toBe(false);
+    expect(v.exists('gp-buildstage1build1')).toBe(false);
+    expect(v.ops('hui')).toEqual([['hui', hero + 4]]);
+    expect(v.exists('gp-buildstage1build2')).toBe(true);
+    clock().advance(100);
+    expect(v.ops('burstatcell')).toEqual([['burstatcell', hero + 5]]);
+    expect(v.exists('gp-buildstage1build4')).toBe(true);
+    clock().advance(200);
+    expect(v.exists('gp-buildstage1build4')).toBe(false);
+    expect(v.exists('gp-buildstage1build3')).toBe(true);
+    clock().advance(600);
+    expect(v.exists('gp-buildstage1build3')).toBe(false);
+    expect(v.ops('celltip')).toEqual([['celltip', hero + 6, 'text536', 0, '']]);
+  });
+
+  it('frees a null index when its figure goes; the hero keeps its record', () => {
+    const { hero } = floor();
+    makelandview();
+    place(2, 0, hero + 3);
+    makeunitsprites(2, 0);
+    world.unitarr[2][0] = null;
+    destroyunitsprites(2, 0);
+    expect(0 in world.unitarr[2]).toBe(false);
+    destroyunitsprites(0, 0);
+    expect(world.unitarr[0][0]).toBeDefined();
+  });
+});
