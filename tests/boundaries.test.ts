@@ -26,6 +26,7 @@ export const gluemodules: readonly string[] = [
   'src/screens/makepart.ts',
   'src/online/barplayer.ts', // the lobby's own figure
   'src/screens/bindhandlers.ts',
+  'src/world/landview.ts',      // the land view over the engine
 ];
 
 /**

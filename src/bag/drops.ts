@@ -26,8 +26,7 @@ export function decimals(chance: number): number {
 export function rollchance(chance: number): boolean {
   if (chance === -1) return true;
   const places = decimals(chance);
-  if (places === 0) return rnd.logic.between(0, 100) <= chance;
-  if (places === 1) return rnd.logic.between(0, 1000) <= Math.round(chance * 10);
+  if (places <= 1) return rnd.logic.between(0, 1000) <= Math.round(chance * 10);
   if (places === 2) return rnd.logic.between(0, 10000) <= Math.round(chance * 100);
   return rnd.logic.between(0, 100) <= chance;
 }

@@ -42,7 +42,12 @@ const res = () => (world.gamedata as any)?.[GD.resarr] as unknown[] | undefined;
  * Returns the gains that did not fit (counts beyond the stack cap), and tells
  * the player when there are any.
  */
-export function addthings(list: Gains, where: number = -1, anchor: unknown = -1, stage: unknown = -1): [number, WholeNum][] {
+export function addthings(
+  list: Gains,
+  where: number = -1,
+  anchor: unknown = -1,
+  stage: unknown = -1,
+): [number, WholeNum][] {
   const popups: [unknown, unknown][] = [];
   const left: [number, WholeNum][] = [];
   for (const gain of list) {

@@ -103,11 +103,22 @@ function istarget(ak: number, tk: number, t: any[], ringgiven: boolean): boolean
  * its own reach, else within a radius of the centre; outer ring first. Without
  * a ring the search stops at `atknum` cells.
  */
-export function findtargets(kind: number, index: number, centre: number | '' = '', radius = 0, ring?: number): number[] {
+export function findtargets(
+  kind: number,
+  index: number,
+  centre: number | '' = '',
+  radius = 0,
+  ring?: number,
+): number[] {
   const u = unit(kind, index);
   const g = world.mapdata;
   if (!u || !g) return [];
-  const cells = ring !== undefined ? cellsinreach(Number(centre), ring) : centre === '' ? getunitreach(kind, index) : cellsinreach(centre, radius);
+  const cells =
+    ring !== undefined
+      ? cellsinreach(Number(centre), ring)
+      : centre === ''
+        ? getunitreach(kind, index)
+        : cellsinreach(centre, radius);
   const cap = ring === undefined && typeof u[B.atknum] === 'number' ? u[B.atknum] : Infinity;
   const out: number[] = [];
   const occ = g[MD.occupyarr];
@@ -232,7 +243,8 @@ function resolve(
   if (!pet && fixed === -1) {
     // 3. Normal damage.
     damage = decodenum(copy[B.atk]);
-    if (!isempty(copy[B.level]) && ak !== KIND.mob && ak !== KIND.hostile) damage = bigmul(damage, num(copy[B.level]) + 1);
+    if (!isempty(copy[B.level]) && ak !== KIND.mob && ak !== KIND.hostile)
+      damage = bigmul(damage, num(copy[B.level]) + 1);
     if (!isempty(copy[B.atkbonus])) damage = bigadd(damage, copy[B.atkbonus]);
     A[B.atkbonus] = undefined;
     if (ak === 0 && turn.absorbpool > 0) damage = bigadd(damage, turn.absorbpool);
@@ -248,7 +260,11 @@ function resolve(
   } else if (!pet) {
     // 4. Fixed damage.
     damage = decodenum(typeof fixed === 'string' ? fixed : encodenum(fixed));
-    if (T && ((code === CODE.sword && hasset(T[B.physresist])) || ((code === CODE.lightning || code === CODE.charge) && hasset(T[B.magicresist])))) {
+    if (
+      T &&
+      ((code === CODE.sword && hasset(T[B.physresist])) ||
+        ((code === CODE.lightning || code === CODE.charge) && hasset(T[B.magicresist])))
+    ) {
       damage = resisted(damage);
     }
   }
@@ -257,7 +273,10 @@ function resolve(
   if (T) {
     // 5. Thorns.
     if (fixed === -1 && hasset(T[B.thorns])) {
-      counter = { damage: copy[B.trait] === 1 ? 1 : decodenum(T[B.thorns]), ring: typeof T[B.atktype] === 'number' ? reachring(T[B.atktype]) : 0 };
+      counter = {
+        damage: copy[B.trait] === 1 ? 1 : decodenum(T[B.thorns]),
+        ring: typeof T[B.atktype] === 'number' ? reachring(T[B.atktype]) : 0,
+      };
     }
     const G = num(T[B.guard]);
     // 6. Guard break.
@@ -336,9 +355,11 @@ function resolve(
   let placed = false;
   if (T && hashp) {
     // 13. Lights.
-    if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number') pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
+    if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number')
+      pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
     const fx = T[B.fxarr];
-    if (Array.isArray(fx) && hasset(fx[4])) pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
+    if (Array.isArray(fx) && hasset(fx[4]))
+      pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
     // 14.
     if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
       placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
@@ -347,7 +368,8 @@ function resolve(
       if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
       if (bigcmp(base, 0) > 0) {
         const hu = T[B.hurtbuff];
-        if (Array.isArray(hu) && chance101(hu[2]) && hu[0] === B.atkbonus) changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
+        if (Array.isArray(hu) && chance101(hu[2]) && hu[0] === B.atkbonus)
+          changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
         const charge = buffs?.[BUFF.poisoncharge];
         if (ak === 0 && typeof charge === 'number' && charge !== 0 && !hasset(T[B.nopoison])) {
           T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison], charge, true);
@@ -359,7 +381,8 @@ function resolve(
         if (Array.isArray(hd)) {
           const amount = hd[1] * levelfactor(copy);
           if (hd[0] === 0 && !isempty(T[B.atk])) changeunitstat(tk, ti, B.atkbonus, amount, true, d);
-          else if (hd[0] === 1 && !hasset(T[B.nopoison])) T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
+          else if (hd[0] === 1 && !hasset(T[B.nopoison]))
+            T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
         }
       }
       pushevent(['renew2', d, tk, ti, 0, turn.eventdelay, to, T[B.hp], T[B.maxhp], T[B.level]]);
@@ -376,7 +399,18 @@ function resolve(
     const a2 = unit(ak, ai);
     const t2 = unit(tk, ti);
     if (counter && a2 && standing(a2) && t2 && (from === to || cellsinreach(to, counter.ring).includes(from))) {
-      attackunit(tk, ti, ak, ai, counter.damage, delay, CODE.counter, to, from, typeof t2[B.atktype] === 'number' ? t2[B.atktype] : undefined);
+      attackunit(
+        tk,
+        ti,
+        ak,
+        ai,
+        counter.damage,
+        delay,
+        CODE.counter,
+        to,
+        from,
+        typeof t2[B.atktype] === 'number' ? t2[B.atktype] : undefined,
+      );
     }
     if (cls === 1) {
       const occ = world.mapdata?.[MD.occupyarr];
@@ -384,7 +418,8 @@ function resolve(
         const o = occ![c];
         if (!isunitpair(o) || o[0] !== tk) continue;
         const s = unit(o[0], o[1]);
-        if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable])) attackunit(ak, ai, o[0], o[1], base, delay, to);
+        if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))
+          attackunit(ak, ai, o[0], o[1], base, delay, to);
       }
       const buff = unit(ak, ai)?.[B.buff];
       if (Array.isArray(buff) && num(buff[1]) > 0) {
@@ -411,7 +446,20 @@ function resolve(
   }
   // 19.
   const a3 = unit(ak, ai);
-  if (!pet && a3) pushevent(['renew4', d, ak, ai, 0, turn.eventdelay, a3[B.cell], a3[B.atk], a3[B.atktype], a3[B.atkbonus], a3[B.buff]]);
+  if (!pet && a3)
+    pushevent([
+      'renew4',
+      d,
+      ak,
+      ai,
+      0,
+      turn.eventdelay,
+      a3[B.cell],
+      a3[B.atk],
+      a3[B.atktype],
+      a3[B.atkbonus],
+      a3[B.buff],
+    ]);
   // 20.
   if (!isoffscreen(from, to)) {
     const text = String(shown ?? dealt);
@@ -419,9 +467,11 @@ function resolve(
     if (fixed === PETSHOT) {
       petfetch(to, true);
       pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, free] as any);
-    } else if (fixed === PETBITE) pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, free] as any);
+    } else if (fixed === PETBITE)
+      pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, free] as any);
     else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail] as any);
-    else if (code === CODE.normal) pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, free] as any);
+    else if (code === CODE.normal)
+      pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, free] as any);
     else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail] as any);
     else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail] as any);
   }
@@ -478,7 +528,17 @@ export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d =
 }
 
 /** The kill rules of a target at 0 HP; returns whether something was placed on its cell. */
-function killrules(ak: number, ai: number, tk: number, ti: number, T: any[], copy: any[], to: number, d: number, code: number): boolean {
+function killrules(
+  ak: number,
+  ai: number,
+  tk: number,
+  ti: number,
+  T: any[],
+  copy: any[],
+  to: number,
+  d: number,
+  code: number,
+): boolean {
   // 1. Death blast, then the drain aura.
   if (hasset(T[B.deathblast])) {
     const blast = bigmul(T[B.maxhp] ?? 0, 3);
@@ -546,7 +606,11 @@ function killrules(ak: number, ai: number, tk: number, ti: number, T: any[], cop
     if (!isempty(T[B.lootarr])) {
       drop = structuredClone(T[B.lootarr]);
       leave();
-    } else if (Number(frame.sysinfo?.teach ?? -1) === -1 && (world.worldmode === WM.main || world.worldmode === WM.survival) && chance100(10)) {
+    } else if (
+      Number(frame.sysinfo?.teach ?? -1) === -1 &&
+      (world.worldmode === WM.main || world.worldmode === WM.survival) &&
+      chance100(10)
+    ) {
       regrow = true;
     }
   } else if (tk === KIND.building && world.worldmode !== WM.arena) {
@@ -567,7 +631,8 @@ function killrules(ak: number, ai: number, tk: number, ti: number, T: any[], cop
       pushevent(['buildnew', KIND.plant, i, to, false, d]);
       placed = true;
     } else if (drop) {
-      if (isdesktop() && world.worldmode === WM.main && bigcmp(turn.powerrating, 50) > 0 && chance100(50)) drop.push([4051, 1]);
+      if (isdesktop() && world.worldmode === WM.main && bigcmp(turn.powerrating, 50) > 0 && chance100(50))
+        drop.push([4051, 1]);
       bag = spawnunit(KIND.chest, 1022, to, false);
       unit(KIND.chest, bag)![B.lootarr] = drop;
       pushevent(['buildnew', KIND.chest, bag, to, false, d]);
@@ -599,7 +664,9 @@ function killrules(ak: number, ai: number, tk: number, ti: number, T: any[], cop
 
 /** No mob left on the floor. */
 function cavecleared(): boolean {
-  return !(world.unitarr[KIND.mob] ?? []).some((u) => Array.isArray(u) && typeof u[B.cell] === 'number' && u[B.cell] >= 0);
+  return !(world.unitarr[KIND.mob] ?? []).some(
+    (u) => Array.isArray(u) && typeof u[B.cell] === 'number' && u[B.cell] >= 0,
+  );
 }
 
 /**

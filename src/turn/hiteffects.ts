@@ -65,7 +65,13 @@ export function healonkill(cell: number, delay: number): void {
 }
 
 /** A skill's kill summon: a kind-1 unit of the type on the dead unit's cell, scaled by the skill level. */
-export function spawnkillsummon(kind: number, index: number, [type, level]: [number, number], cell: number, delay: number): void {
+export function spawnkillsummon(
+  kind: number,
+  index: number,
+  [type, level]: [number, number],
+  cell: number,
+  delay: number,
+): void {
   const i = spawnunit(KIND.building, type, cell, false);
   const u = unit(KIND.building, i);
   if (!u) return;
@@ -80,7 +86,13 @@ export function spawnkillsummon(kind: number, index: number, [type, level]: [num
 }
 
 /** A new mob beside a unit that gives no experience. */
-function summonmob(type: number, cell: number, home: [number, number], hp: unknown = -1, from = -1): number | undefined {
+function summonmob(
+  type: number,
+  cell: number,
+  home: [number, number],
+  hp: unknown = -1,
+  from = -1,
+): number | undefined {
   const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as any, from);
   const m = i === undefined ? undefined : unit(KIND.mob, i);
   if (m) m[B.exp] = undefined;
@@ -160,4 +172,3 @@ export function runteleport(kind: number, index: number): void {
   spawnmobnear(3, Number(u[B.buildid]), decodenum(u[B.hp]));
   vanish(kind, index, cell);
 }
-

@@ -38,7 +38,11 @@ export function livebosses(): number[] {
 }
 
 /** [hp, attack] times the level, each then times 1 + r / 100 for its own r in -10..10; at least 1. */
-export function scalemobstats(hp: WholeNum, atk: WholeNum, level: number = Number(turn.difficulty)): [WholeNum, WholeNum] {
+export function scalemobstats(
+  hp: WholeNum,
+  atk: WholeNum,
+  level: number = Number(turn.difficulty),
+): [WholeNum, WholeNum] {
   const scale = (v: WholeNum): WholeNum => {
     const r = rnd.logic.between(-10, 10);
     if (typeof v === 'bigint') {
@@ -125,7 +129,13 @@ export function spawnmob(
     const boss = db.bossarr[i];
     const list = db.biomebossarr[world.biome];
     const rating = decodenum(turn.powerrating);
-    if (boss === undefined || !Array.isArray(list) || !list.includes(boss) || bigcmp(db.bossratingarr[i] ?? 0, rating) > 0) return undefined;
+    if (
+      boss === undefined ||
+      !Array.isArray(list) ||
+      !list.includes(boss) ||
+      bigcmp(db.bossratingarr[i] ?? 0, rating) > 0
+    )
+      return undefined;
     if (boss === 42 && bigcmp(countof(1004), 0) > 0) return undefined;
     type = boss;
   }
@@ -254,7 +264,8 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
     if (isunitpair(occ[cell])) continue;
     const tile = g[MD.landarr][cell];
     if (!isempty(groundrecord(tile)?.[B.liquid]) || isempty(tile)) {
-      const group = world.worldmode === WM.cave ? turn.cavegroundarr[turnstandin.cavekind] : world.biomelandarr[world.biome]?.[0];
+      const group =
+        world.worldmode === WM.cave ? turn.cavegroundarr[turnstandin.cavekind] : world.biomelandarr[world.biome]?.[0];
       if (group !== undefined) {
         g[MD.landarr][cell] = group + (rnd.logic.pick(world.landvariantarr) ?? 0);
         pushevent(['renewland', cell]);

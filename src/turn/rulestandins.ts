@@ -3,18 +3,16 @@
 // attacks and targets, spawning, night and day, pets, the idle animation,
 // failure and victory, caves, the area heal and the share of a value.
 
-import { bigadd, bigcmp, bigdiv, bigmul, encodenum, type NumLike } from '../frame/bignum';
+import { bigadd, bigcmp, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { FI, GD, MD, RES, dailybuffs, BUFF } from '../world/slots';
 import { world } from '../world/state';
-import { spawnunit } from '../world/units';
 import { cancelwalk, renewdoing } from '../world/landstandins';
 import { renewhud } from '../screens/turnstandins';
 import { savegame } from '../world/save';
-import { pushevent } from './events';
 import { turn } from './state';
 
 /** One action of a world unit: for now it only spends the unit's actions. */
@@ -22,26 +20,6 @@ export function actunit(kind: number, index: number): void {
   turn.eventdelay = 0;
   const u = world.unitarr[kind]?.[index];
   if (Array.isArray(u)) u[B.actnum] = 0;
-}
-
-/** An attack of one unit on another: none is resolved yet. */
-export function attackunit(..._args: unknown[]): void {}
-
-/** The cells of a unit's targets: none yet. */
-export function findtargets(_kind: number, _index: number, _cell?: number, _range?: number): number[] {
-  return [];
-}
-
-/** The mob spawning of a world step. */
-export function spawntick(): void {}
-
-/** A mob of a template at a cell with a chase target. */
-export function spawnmob(id: number, cell: number, target: unknown = -1): number {
-  const index = spawnunit(2, id, cell, false);
-  const u = world.unitarr[2][index];
-  if (Array.isArray(u)) u[B.target] = target;
-  pushevent(['buildnew', 2, index, cell]);
-  return index;
 }
 
 /** The night start: the day counter becomes the night's, the overlay shows, input comes back. */
@@ -112,7 +90,6 @@ export function ismapcleared(): boolean {
 /** Heals the units around a cell. */
 export function areaheal(_amount: number, _cell: number, _queue = false): void {}
 
-/** p percent of a value (whole part, at least 1). */
-export function percentof(value: NumLike, p: number): number {
-  return Math.max(1, Number(bigdiv(bigmul(value, p), 100)));
-}
+export { attackunit, findtargets } from './attack';
+export { spawnmob, spawntick } from './mobs';
+export { percentof } from './hiteffects';
