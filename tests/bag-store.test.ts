@@ -65,7 +65,7 @@ describe('bag store', () => {
     expect(bagtabs()[3].filter(Boolean).length).toBe(1);
     expect(n(bagtabs()[2][0]![2])).toBe(0);
     const piece = db.itemarr.findIndex(
-      (r, id) => id >= 5000 && id < 6000 && typeof r?.[I.price] === 'number' && r[I.price] > 0,
+      (r, id) => id >= 5000 && id < 6000 && typeof r?.[I.price] === 'number' && (r![I.price] as number) > 0,
     );
     for (let t = 0; t < 5; t++) bagtabs()[t] = [];
     bagtabs()[1] = [entry(piece, 3)];
