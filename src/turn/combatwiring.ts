@@ -2,9 +2,20 @@
 // once by the composition root (and by tests that need the cycle).
 
 import { continuewalk, endturn, moveunit, swapunits } from './cycle';
+import { cancelwalk, resetpointer } from '../world/landstandins';
+import { gotoworld, respawnworld } from '../world/lifecycle';
 import { cyclehooks } from './hooks';
 
 export function wirecombat(): void {
-  Object.assign(cyclehooks, { endturn, moveunit, swapunits, continuewalk });
+  Object.assign(cyclehooks, {
+    endturn,
+    moveunit,
+    swapunits,
+    continuewalk,
+    cancelwalk,
+    resetpointer,
+    gotoworld: (hero: -1, code: number) => gotoworld(hero, code),
+    respawnworld: (code: number) => respawnworld(code),
+  });
 }
 wirecombat();

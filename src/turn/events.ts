@@ -22,7 +22,8 @@ import {
   showslowclear,
   showwidepuff,
 } from '../world/changestandins';
-import { playattackeffect, playendnight, playstrike, showhealburst, showhealcentre } from './presenterstandins';
+import { playattackeffect, playstrike, showhealburst, showhealcentre } from './presenterstandins';
+import { playendnight } from './nightview';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 

@@ -11,4 +11,12 @@ export const cyclehooks = {
   swapunits: (_i1: number, _i2: number, _k1?: number, _k2?: number): void => {},
   /** Ends an action without a world turn. */
   continuewalk: (_force?: boolean): void => {},
+  /** Ends the walk in progress. */
+  cancelwalk: (): void => {},
+  /** Forgets the pointer's press (keeping the last cell when asked). */
+  resetpointer: (_keepcell?: boolean): void => {},
+  /** The world switch behind the loading stage. */
+  gotoworld: (_hero: -1, _code: number): void => {},
+  /** The return to the main world after a death. */
+  respawnworld: (_code: number): void => {},
 };

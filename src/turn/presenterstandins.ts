@@ -5,7 +5,6 @@
 export function playattackeffect(..._args: unknown[]): void {}
 export function showhealburst(_cell: number, _amount: unknown = -1, _variant = 0): void {}
 export function showhealcentre(_cell: number): void {}
-export function playendnight(_fade: number, _list: unknown): void {}
 /** The strike of a unit toward a cell with the sound and effect of its hit kind. */
 export function playstrike(
   _target: number,

@@ -1,0 +1,31 @@
+// The end of the night on screen: the overlay fades, the night creatures that
+// vanished puff away where they stood.
+
+import { port } from '../frame/port';
+import { B } from '../data/buildslots';
+import { renewhud } from '../screens/turnstandins';
+import { showcelltip } from '../world/bubbles';
+import { showsleepeffect } from '../world/changestandins';
+import { world } from '../world/state';
+
+export const NIGHT = 'gamestagenight';
+
+const herocell = (): number => world.unitarr[0]?.[0]?.[B.cell] ?? -1;
+
+/** Presenter of "endnight": the overlay fades out, the vanished mobs puff away. */
+export function playendnight(fade: number, list: readonly (readonly [number, number])[]): void {
+  port.view.tween(NIGHT, { alpha: 0 }, fade, {
+    done: () => {
+      for (const [, cell] of list) {
+        if (!port.view.groundshown(cell)) continue;
+        port.view.playcellsound(cell, 'destory');
+        showsleepeffect(cell, true);
+      }
+      port.view.show(NIGHT, false);
+      port.view.setalpha(NIGHT, 1);
+      showcelltip('text532', herocell(), '');
+      port.view.playmusic();
+      renewhud();
+    },
+  });
+}
