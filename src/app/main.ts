@@ -11,6 +11,7 @@ import { screens } from '../screens/state';
 import { turn } from '../turn/state';
 import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
+import '../turn/combatwiring';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 

@@ -21,7 +21,8 @@ import {
 } from '../build/turnstandins';
 import { growunit } from '../world/changestandins';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
-import { changeunitstat, destroyunitsprites } from '../world/landstandins';
+import { destroyunitsprites } from '../world/landstandins';
+import { changeunitstat } from '../world/badges';
 import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, isset, spawnunit } from '../world/units';
@@ -281,7 +282,7 @@ function auras(kind: number, index: number, u: any[]): void {
       if (!isset(r[B.atk])) return false;
       const cap = Number(decodenum(r[B.atk])) * 2 * getunitlevel(recv, j);
       if (isset(r[B.atkbonus]) && Number(decodenum(r[B.atkbonus])) >= cap) return false;
-      changeunitstat(recv, j, 'atkbonus', atkaura[1] * level * 5, true, 0);
+      changeunitstat(recv, j, B.atkbonus, atkaura[1] * level * 5, true, 0);
       pushevent(['getmolieffect3', c, cell, kind, index, 'image553']);
       return true;
     });
@@ -296,7 +297,7 @@ function auras(kind: number, index: number, u: any[]): void {
       const r = unitat(1, j)!;
       if (isset(r[B.living])) return false;
       if (isset(r[B.guard]) && Number(decodenum(r[B.guard])) >= 2) return false;
-      changeunitstat(1, j, 'guard', guardaura[0], true, 0);
+      changeunitstat(1, j, B.guard, guardaura[0], true, 0);
       pushevent(['getmolieffect3', c, cell, kind, index, 'image554']);
       return true;
     });
