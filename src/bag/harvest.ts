@@ -253,7 +253,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
         again[B.timernum] = encodenum(0);
         if (!isempty(level)) again[B.level] = level;
         if (missing && !isempty(again[B.maxhp]) && bigcmp(missing, 0) > 0) {
-          const hp = bigsub(again[B.maxhp], missing);
+          const hp = bigsub(again[B.maxhp], missing, true);
           again[B.hp] = bigcmp(hp, 1) < 0 ? encodenum(1) : hp;
         }
         remade = true;

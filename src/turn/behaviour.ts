@@ -6,7 +6,7 @@
 // Every way out of an action either spends the unit's actions (`actnum` 0) or
 // adds 1 to them, so the action passes always come to an end.
 
-import { bigadd, bigcmp, bigmul, bigsub, decodenum, encodenum } from '../frame/bignum';
+import { bigadd, bigcmp, bigsub, decodenum, encodenum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
@@ -123,13 +123,13 @@ function selfgrowth(kind: number, index: number, u: any[]): void {
   }
   if (u[B.trait] === 8) {
     const p = percentof(u[B.maxhp] ?? 0, 1);
-    u[B.hp] = bigadd(u[B.hp] ?? 0, p);
-    u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, p);
+    u[B.hp] = bigadd(u[B.hp] ?? 0, p, true);
+    u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, p, true);
     pushevent(['renew2', 0, kind, index, p, turn.eventdelay, u[B.cell], u[B.hp], u[B.maxhp], u[B.level]]);
   }
   if (u[B.trait] === 25) {
     const p = percentof(u[B.atk] ?? 0, 1);
-    u[B.atk] = bigadd(u[B.atk] ?? 0, p);
+    u[B.atk] = bigadd(u[B.atk] ?? 0, p, true);
     pushevent([
       'renew4',
       0,
@@ -279,8 +279,9 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
       }
       // 3.
       if (feeder) {
-        feeder[B.foodstock] = bigsub(feeder[B.foodstock], need);
-        const fed = bigadd(u[B.timernum] ?? 0, bigmul(encodenum(need), per));
+        // The hidden form holds whole numbers: the fractions are cut.
+        feeder[B.foodstock] = bigsub(feeder[B.foodstock], Math.floor(need), true);
+        const fed = bigadd(u[B.timernum] ?? 0, Math.floor(need * per), true);
         u[B.timernum] = bigcmp(fed, goal) > 0 ? encodenum(goal) : fed;
         if (!isoffscreen(feedercell, cell)) pushevent(['getblock', feedercell, cell, kind, index]);
         spend(u);
@@ -322,7 +323,7 @@ export function breedorheal(kind: number, index: number, left: number): void {
   if (isempty(young) || young === 0) return;
   if (kind !== KIND.plant && rnd.logic.between(0, 4) !== 1) return;
   if (!isempty(world.mapdata![MD.occupyarr][left])) return;
-  const rest = bigsub(u[B.timernum], c);
+  const rest = bigsub(u[B.timernum], c, true);
   u[B.timernum] = bigcmp(rest, 0) < 0 ? encodenum(0) : rest;
   const child = spawnunit(KIND.plant, young, left, false);
   const rec = unit(KIND.plant, child);

@@ -47,7 +47,10 @@ export function startnight(): void {
   else {
     port.view.setalpha(NIGHT, 0);
     port.view.show(NIGHT, true);
-    port.clock.after(100, () => port.view.tween(NIGHT, { alpha: 1 }, 500, { done: nightfallen }));
+    // Without an overlay to fade the night still falls, and input comes back.
+    port.clock.after(100, () => {
+      if (!port.view.tween(NIGHT, { alpha: 1 }, 500, { done: nightfallen })) nightfallen();
+    });
   }
 }
 

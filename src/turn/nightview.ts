@@ -14,18 +14,17 @@ const herocell = (): number => world.unitarr[0]?.[0]?.[B.cell] ?? -1;
 
 /** Presenter of "endnight": the overlay fades out, the vanished mobs puff away. */
 export function playendnight(fade: number, list: readonly (readonly [number, number])[]): void {
-  port.view.tween(NIGHT, { alpha: 0 }, fade, {
-    done: () => {
-      for (const [, cell] of list) {
-        if (!port.view.groundshown(cell)) continue;
-        port.view.playcellsound(cell, 'destory');
-        showsleepeffect(cell, true);
-      }
-      port.view.show(NIGHT, false);
-      port.view.setalpha(NIGHT, 1);
-      showcelltip('text532', herocell(), '');
-      port.view.playmusic();
-      renewhud();
-    },
-  });
+  const dawn = (): void => {
+    for (const [, cell] of list) {
+      if (!port.view.groundshown(cell)) continue;
+      port.view.playcellsound(cell, 'destory');
+      showsleepeffect(cell, true);
+    }
+    port.view.show(NIGHT, false);
+    port.view.setalpha(NIGHT, 1);
+    showcelltip('text532', herocell(), '');
+    port.view.playmusic();
+    renewhud();
+  };
+  if (!port.view.tween(NIGHT, { alpha: 0 }, fade, { done: dawn })) dawn();
 }
