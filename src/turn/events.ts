@@ -22,7 +22,10 @@ import {
   showslowclear,
   showwidepuff,
 } from '../world/changestandins';
-import { playattackeffect, playstrike, showhealburst, showhealcentre } from './presenterstandins';
+import { playstrike, showhealburst, showhealcentre } from './presenterstandins';
+import { playattackeffect } from './attackview';
+
+const playblow = playattackeffect as (...args: unknown[]) => void;
 import { playendnight } from './nightview';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
@@ -170,8 +173,8 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   renew56: showstatchange,
   renew4: showstatchange,
   icon134: showstatchange,
-  atkeffect: (e) => playattackeffect(...e.slice(1)),
-  atkeffect2: (e) => later(turn.stepdelay, () => playattackeffect(...e.slice(1))),
+  atkeffect: (e) => playblow(...e.slice(1)),
+  atkeffect2: (e) => later(turn.stepdelay, () => playblow(...e.slice(1))),
   move: stand,
   movenoeffect,
   movestage: stand,
