@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
-import { scriptstream } from '../src/frame/random';
+import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import '../src/turn/combatwiring';
@@ -122,6 +122,26 @@ describe('actunit: targets, mana and the ways out of an action', () => {
     expect(unit(1, t)[B.alertarr]).toEqual([]);
     actunit(1, t);
     expect(unit(1, t)[B.actnum]).toBe(0);
+  });
+
+  it('a mob with only other targets in reach leaves them for its own target on a draw below 20', () => {
+    const seeded = rnd.logic;
+    for (const [draw, struck] of [
+      [19, false],
+      [20, true],
+    ] as const) {
+      const c = START + 20 * W + (struck ? 10 : 0);
+      const m = put(2, c, { [B.hp]: E(5), [B.atk]: E(3), [B.atktype]: 2, [B.atknum]: 1, [B.target]: [0, 0] });
+      const b = put(1, c + 2, { [B.hp]: E(30), [B.maxhp]: E(30) });
+      let first = true;
+      rnd.logic = Object.assign(Object.create(seeded), {
+        between: (lo: number, hi: number) => (first && hi === 100 ? ((first = false), draw) : seeded.between(lo, hi)),
+      });
+      actunit(2, m);
+      rnd.logic = seeded;
+      expect(n(unit(1, b)[B.hp]) < 30).toBe(struck);
+      if (!struck) expect(unit(2, m)[B.cell]).not.toBe(c);
+    }
   });
 
   it('chasing with no table to choose from: a mob takes the hero, a defender waits', () => {
