@@ -5,6 +5,7 @@ import { continuewalk, endturn, moveunit, swapunits } from './cycle';
 import { cancelwalk, resetpointer } from '../world/landstandins';
 import { gotoworld, respawnworld } from '../world/lifecycle';
 import { cyclehooks } from './hooks';
+import './combatdebug';
 
 export function wirecombat(): void {
   Object.assign(cyclehooks, {
