@@ -19,7 +19,8 @@ import { renewdoing } from '../world/doing';
 import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { spawnunit } from '../world/units';
-import { renewhud } from '../screens/turnstandins';
+import { advanceguide, renewhud } from '../screens/turnstandins';
+import { showtutorialhint } from '../screens/landstandins';
 import { attackunit, dropoverflow, PETTAG } from '../turn/attack';
 import { cellanchor } from '../turn/effects';
 import { cyclehooks } from '../turn/hooks';
@@ -28,6 +29,7 @@ import { playstrike } from '../turn/presenterstandins';
 import { pushevent } from '../turn/events';
 import { turn } from '../turn/state';
 import { addthings } from './gains';
+import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
 import { selectunit } from './turnstandins';
 
@@ -52,6 +54,30 @@ function worntool(): any[] | undefined {
   const e = unit(0, 0)?.[B.equiparr]?.[3];
   const id = Array.isArray(e) ? Number(decodenum(e[0])) : undefined;
   return id === undefined ? undefined : db.itemarr[id];
+}
+
+/** Objects and plants whose harvest passes a step of the guided tutorial. */
+// prettier-ignore
+const guidesteps: readonly (readonly [step: number, id: number])[] = [
+  [2, 2000],
+  [5, 2035],
+  [3, 1600],
+  [4, 1698],
+];
+/** Rock harvests that pass the tutorial's mining step. */
+export const GUIDEROCKS = 8;
+
+/** The tutorial's hooks on a harvest by the hero. */
+function tutorialharvest(id: number): void {
+  const guide = Number(frame.sysinfo?.guide ?? 2);
+  const step = Number(frame.sysinfo?.teach ?? -1);
+  if (guide === 0) {
+    if (step === 16 && id >= 2000 && id <= 2999) {
+      bag.guidecount++;
+      if (bag.guidecount >= GUIDEROCKS) advanceguide(16);
+    }
+    for (const [s, target] of guidesteps) if (step === s && id === target) advanceguide(s);
+  } else if (guide === 1 && id >= 2035 && id <= 2039) showtutorialhint(1);
 }
 
 /** The hero digs at a liquid cell. */
@@ -214,6 +240,8 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   } else tid = Number(o) < 1000 ? Number(o) + 2000 : Number(o);
   const rec = target ?? db.buildarr[tid];
   const r = res();
+  // 3.
+  if (!pet && hk === 0) tutorialharvest(tid);
   // 4.
   if (!pet && hk === 0 && r)
     r[RES.food] = bigsub(r[RES.food] ?? 0, typeof rec?.[B.foodcost] === 'number' ? rec[B.foodcost] : 1, true);
