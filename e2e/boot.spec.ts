@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { boot, colourcount, editions, waitloadingshown, waitready, watcherrors } from './helpers';
 
 test.describe('start-up', () => {
@@ -23,6 +24,10 @@ test.describe('start-up', () => {
     const shot = await page.locator('#myCustomCanvas').screenshot();
     expect(await colourcount(shot)).toBeGreaterThan(2);
     await waitready(page);
+    // The stages are built in the frames after the first, and the ready step still follows the build.
+    const marks = await page.evaluate(() => (window as any).gamedebug.bootmarks);
+    expect(marks.firstupdate).toBeLessThan(marks.built);
+    expect(marks.built).toBeLessThanOrEqual(marks.ready);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('OstravineSysinfo') ?? 'null'));
     expect(stored).toMatchObject({
       guide: 0,
@@ -65,6 +70,55 @@ test.describe('start-up', () => {
     });
     expect(r.min).toBe(r.nearest);
     expect(r.mag).toBe(r.nearest);
+  });
+
+  test('the atlas texture holds the picture, premultiplied, however it was decoded', async ({ page, request }) => {
+    await boot(page, 0);
+    await waitready(page);
+    // A translucent, coloured frame shows both a missing and a doubled premultiplication; the
+    // engine reads a picture's frames bottom row first, so the texture must hold it that way up.
+    const got = await page.evaluate(() => {
+      const g = (window as any).gamedebug;
+      const tex = g.frame.scene.textures.get('atlas');
+      const f = tex.get('image154.png');
+      const gl: WebGLRenderingContext = g.frame.scene.game.renderer.gl;
+      const before = gl.getParameter(gl.FRAMEBUFFER_BINDING);
+      const fb = gl.createFramebuffer();
+      gl.bindFramebuffer(gl.FRAMEBUFFER, fb);
+      const raw = tex.source[0].glTexture.webGLTexture;
+      gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, raw, 0);
+      const row = f.cutWidth * 4;
+      const px = new Uint8Array(row * f.cutHeight);
+      const y0 = tex.source[0].height - f.cutY - f.cutHeight;
+      gl.readPixels(f.cutX, y0, f.cutWidth, f.cutHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      const top = new Uint8Array(px.length);
+      for (let r = 0; r < f.cutHeight; r++) top.set(px.subarray(r * row, (r + 1) * row), (f.cutHeight - 1 - r) * row);
+      gl.bindFramebuffer(gl.FRAMEBUFFER, before);
+      gl.deleteFramebuffer(fb);
+      const file = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .find((n) => /texture[A-Z]{2}\.png$/.test(n));
+      return { x: f.cutX, y: f.cutY, w: f.cutWidth, h: f.cutHeight, px: Array.from(top), file };
+    });
+    const png = await (await request.get(got.file!)).body();
+    const img = await loadImage(png);
+    const c = createCanvas(got.w, got.h);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, -got.x, -got.y);
+    const want = ctx.getImageData(0, 0, got.w, got.h).data;
+    let translucent = 0;
+    let worst = 0;
+    for (let i = 0; i < want.length; i += 4) {
+      const a = want[i + 3];
+      if (a > 0 && a < 255 && want[i] + want[i + 1] + want[i + 2] > 0) translucent++;
+      for (let k = 0; k < 4; k++) {
+        const w = k === 3 ? a : Math.round((want[i + k] * a) / 255);
+        worst = Math.max(worst, Math.abs(w - got.px[i + k]));
+      }
+    }
+    expect(translucent).toBeGreaterThan(0);
+    expect(worst).toBeLessThanOrEqual(2);
   });
 
   test('a broken stored save object is moved aside, not overwritten', async ({ page }) => {

@@ -2,9 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import { boot, colourcount, editions, waitready, watcherrors } from './helpers';
 
+/**
+ * Parts the screens' rules change once the buttons are bound, so they no
+ * longer look as made: the notice pages (the first start's privacy notice,
+ * the page texts, page 3's close control), the title's buttons by build and
+ * skin, and the title background's crossfade.
+ */
+// prettier-ignore
+const setbyrules = [
+  'menu2stage', 'menu2stage9', 'menu2stagebg4', 'menu2stagebg5', 'menu2stageclose4',
+  'startstagerank', 'startstagehomeweb', 'startstagesetting', 'startstagebg2',
+];
+
 /** The live registries against the run's own expansion: returns the differences. */
 async function compare(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((skip) => {
     const g = (window as any).gamedebug;
     const { stagearr, spritearr } = g.screens;
     const diffs: string[] = [];
@@ -12,7 +24,7 @@ async function compare(page: Page) {
     const seen = new Set<string>();
     for (const p of g.stages.layout.parts) {
       // A repeated name (the ring walls) keeps its last picture.
-      if (p.kind === 'graphics' || /^(web)?barstagewall/.test(p.name)) continue;
+      if (p.kind === 'graphics' || /^(web)?barstagewall/.test(p.name) || skip.includes(p.name)) continue;
       const key = p.kind + ':' + p.name;
       if (seen.has(key)) continue;
       seen.add(key);
@@ -45,7 +57,22 @@ async function compare(page: Page) {
       }
     }
     return diffs;
-  });
+  }, setbyrules);
+}
+
+/** The web build greets a first start with the privacy notice: accept it, so the title shows alone. */
+async function acceptnotice(page: Page) {
+  const open = () => page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true);
+  if (!(await open())) return;
+  await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
+    },
+    null,
+    { timeout: 10_000 },
+  );
 }
 
 /** Errors but the desktop intro's: headless chromium plays no ogg video, and the scene reports it and goes on. */
@@ -145,6 +172,7 @@ test.describe('screens to look at', () => {
     test.setTimeout(240_000);
     await boot(page, 0);
     await waitready(page);
+    await acceptnotice(page);
     await shot(page, 'stages-title-p0', 'startstage');
     await page.evaluate(() => (window as any).gamedebug.screens.stagearr.settingstagea.setVisible(true));
     await shot(page, 'stages-settingstagea', 'settingstagea');

@@ -12,6 +12,15 @@ import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { toolkitframes } from '../src/frame/toolkitframes';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { world } from '../src/world/state';
+import { MARK } from '../src/world/doing';
+import { bubblefor } from '../src/world/bubbles';
+import { armourpicture, atkbadgepicture, hpbadgepicture } from '../src/world/badges';
+import { PETPLACEHOLDER, wearpicture } from '../src/world/unitview';
+import { PLACEHOLDER, RUINGROUND } from '../src/world/landrules';
+import { REFUSED } from '../src/frame/taps';
+import { STEPMARK, TARGETMARK } from '../src/frame/path';
+import { gearslotoutfit } from '../src/data/equipment';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -55,8 +64,21 @@ const placeholders = [
 ];
 
 // Texts in the code that look like frame names but are not atlas frames:
-// currency codes of the reward pop-ups, names of event-queue entries.
-const notframes = new Set(['num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050']);
+// currency codes of the reward pop-ups, names of event-queue entries, and
+// the stems the badges and story slides complete with a number (their whole
+// names are in `completed`), a sprite name compared, and the prefix of a mob
+// picture that growth reads a boss's id from.
+// prettier-ignore
+const notframes = new Set([
+  'num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050',
+  'image145a', 'image146a', 'image151a', 'story00', 'mob10',
+]);
+
+/** The frames those stems make: badges by glyph count 1 to 4, the six story slides and their texts. */
+const completed = [
+  ...['image145a', 'image146a', 'image151a'].flatMap((stem) => [1, 2, 3, 4].map((n) => stem + n)),
+  ...[0, 1, 2, 3, 4, 5].flatMap((n) => ['story00' + n, 'story00' + n + 'a']),
+];
 
 /** String literals in the game's source that name atlas frames. */
 function framesincode(): string[] {
@@ -107,7 +129,7 @@ describe('atlases', () => {
   });
 
   it('hold every frame the toolkit, the stage placeholders and the source code name', () => {
-    const missing = [...toolkitframes, ...placeholders, ...framesincode()].filter((n) => !names.has(n));
+    const missing = [...toolkitframes, ...placeholders, ...framesincode(), ...completed].filter((n) => !names.has(n));
     expect(missing).toEqual([]);
   });
 
@@ -130,6 +152,8 @@ describe('atlases', () => {
       }
     }
     for (const id of itemids(db) as number[]) want.push('item' + id, 'item' + id + 'n1');
+    // the reach markers of a selected unit, normal and over a wall below
+    want.push(...db.reachmarkarr.flat());
     for (const r of db.itemarr) if (r?.[I.wearpic]) want.push(r[I.wearpic]!);
     for (const [rid] of recipetemplates(db) as [number, number][]) want.push('block' + rid, 'block' + rid + 'n1');
     // a house whose resident lacks its house name would lose the resident
@@ -239,5 +263,49 @@ describe('atlases', () => {
       );
       expect(widths.size).toBe(1);
     }
+  });
+});
+
+describe('atlases for the land view', () => {
+  /** The names missing from any of the seven atlases. */
+  const missing = (want: string[]) =>
+    [...new Set(want)].filter((n) => CODES.some((c) => !atlases[c].frames[n + '.png']));
+  const badgecounts = [1, 2, 3, 4];
+
+  it('hold the markers, bubbles, path marks, placeholders and ruins it draws', () => {
+    const want = ['image200', ...Object.values(MARK).flat(), STEPMARK, TARGETMARK, REFUSED];
+    for (const size of [undefined, { w: 40, h: 20 }, { w: 60, h: 40 }, { w: 90, h: 40 }]) want.push(bubblefor(size)[0]);
+    want.push(PLACEHOLDER, PETPLACEHOLDER);
+    for (const v of world.landvariantarr) want.push('build' + (RUINGROUND + v));
+    expect(want).toEqual(expect.arrayContaining(['image201', 'image208', 'image130', 'image155', 'image191']));
+    expect(want).toEqual(expect.arrayContaining(['build3095', 'build3099', 'build2000', 'mob1068']));
+    expect(missing(want)).toEqual([]);
+  });
+
+  it('hold every badge picture a count of 1 to 4 glyphs computes, and every armour pip', () => {
+    const want: string[] = [];
+    for (const n of badgecounts) {
+      want.push(hpbadgepicture(1, [], n), hpbadgepicture(2, Object.assign([], { [B.lootarr]: [[1]] }), n));
+      want.push(atkbadgepicture(undefined, undefined, n), atkbadgepicture(0, 1, n));
+      db.atktypearr.forEach((_, t) => want.push(atkbadgepicture(t, undefined, n)));
+    }
+    for (let g = 1; g <= 12; g++) want.push(armourpicture(g));
+    // The families as the badges name them.
+    const families = [141, 142, 143, 144, 145, 146, 151].flatMap((f) => badgecounts.map((n) => `image${f}a${n}`));
+    const armour = Array.from({ length: 10 }, (_, i) => 'image' + (276 + i));
+    expect(families).toEqual(expect.arrayContaining(want.filter((n) => /a\d$/.test(n))));
+    expect([...new Set(want.filter((n) => !/a\d$/.test(n)))].sort()).toEqual(armour.sort());
+    expect(missing([...want, ...families, ...armour])).toEqual([]);
+  });
+
+  it('hold the stat floats and every rig frame a figure can wear', () => {
+    const want = ['icon106', 'icon130', 'icon131', 'icon132', 'icon134', 'icon135'];
+    want.push('aface100', 'ashadow', 'aleft', 'aright');
+    // A hero's outfit comes from the new-hero pools, a face change from the faces, empty gear slots show the bare layers.
+    const worn = [...world.newheropoolarr.flat(), ...world.facearr, ...gearslotoutfit.map((o) => o.bare)];
+    const pictures = worn.map((item) => wearpicture(item));
+    // An outfit item without a wear picture would draw the placeholder.
+    expect(worn.filter((_, i) => pictures[i] === PLACEHOLDER)).toEqual([]);
+    expect(missing([...want, ...pictures])).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ describe('harvestcell', () => {
     const bag = world.unitarr[4].find(Array.isArray) as any[];
     expect(bag[B.buildid]).toBe(1022);
     expect(bag[B.lootarr]).toEqual([[RIPE[0], 1]]);
-    expect(occ()[bag[B.cell]]).toEqual([4, world.unitarr[4].indexOf(bag)]);
+    expect(occ()[bag[B.cell]]).toEqual([4, world.unitarr[4].indexOf(bag as any)]);
   });
 });
 

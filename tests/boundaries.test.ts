@@ -25,8 +25,11 @@ export const gluemodules: readonly string[] = [
   'src/screens/createstages.ts', // stage builders
   'src/screens/makepart.ts',
   'src/online/barplayer.ts', // the lobby's own figure
+  'src/world/landview.ts', // the land view's engine side and pointer binding
   'src/screens/bindhandlers.ts',
-  'src/world/landview.ts',      // the land view over the engine
+  'src/frame/engineuiview.ts',   // the ui view over the display objects
+  'src/frame/inputglue.ts',      // held keys, the browser's gamepads, focus loss
+  'src/online/barplayer.ts',    // the lobby's figures
 ];
 
 /**

@@ -7,7 +7,7 @@ import { db } from '../src/data/state';
 import { encodenum } from '../src/frame/bignum';
 import { world } from '../src/world/state';
 import { FI } from '../src/world/slots';
-import type { MapRecord } from '../src/world/slots';
+import type { MapRecord, Unit } from '../src/world/slots';
 import { wirelandview } from '../src/world/wiring';
 
 export const DRY = 0;
@@ -26,6 +26,8 @@ export function floor(width = 41): { hero: number; w: number } {
   g[3][FI.respawncell] = -1;
   g[3][FI.beacontarget] = -1;
   g[3][FI.isday] = true;
+  // A day with turns left, so a walk is not cut short by the night.
+  g[3][FI.phasenum] = encodenum(300);
   world.mapdata = g;
   db.buildarr[3000 + DRY] = ['build3000'];
   db.buildarr[3000 + WATER] = ['build3900'];
@@ -41,10 +43,8 @@ export function floor(width = 41): { hero: number; w: number } {
 }
 
 /** Puts a unit record on a cell. */
-export function place(kind: number, index: number, cell: number, slots: Record<number, unknown> = {}): any[] {
-  const u: any[] = ['build' + (1000 + kind)];
-  u[B.buildid] = 1000 + kind;
-  u[B.cell] = cell;
+export function place(kind: number, index: number, cell: number, slots: Record<number, unknown> = {}): Unit {
+  const u: Unit = Object.assign(['build' + (1000 + kind)], { [B.buildid]: 1000 + kind, [B.cell]: cell });
   for (const [k, v] of Object.entries(slots)) u[Number(k)] = v;
   world.unitarr[kind][index] = u;
   if (cell >= 0) world.mapdata![1][cell] = [kind, index];

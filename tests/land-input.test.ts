@@ -7,8 +7,11 @@ import { startwalk } from '../src/frame/path';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
 import { makelandview } from '../src/world/landrules';
+import { worldtick } from '../src/turn/cycle';
+import { turn } from '../src/turn/state';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
+import { fakeuiview } from './fakes/uiview';
 import { floor } from './land-fixture';
 
 const view = () => port.view as RecordingView;
@@ -65,7 +68,11 @@ describe('pointer dispatch on the map', () => {
     expect(frame.walktarget).toBe(to);
     expect(world.unitarr[0][0]![6]).toBe(hero + 1);
     expect(frame.walkpath).toEqual([hero + 2, hero + 3, hero + 4, to]);
-    (port.clock as ManualClock).advance(400 * 4);
+    // Every step runs the world's turn frame by frame and waits out the step delay.
+    for (let frames = 0; !frame.inputready && frames < 200; frames++) {
+      worldtick();
+      (port.clock as ManualClock).advance(turn.stepdelay);
+    }
     expect(world.unitarr[0][0]![6]).toBe(to);
     expect(frame.walktarget).toBe(-1);
   });
@@ -97,6 +104,8 @@ describe('pointer dispatch on the map', () => {
   it('the release goes to the open stage before the map', () => {
     const { hero } = game();
     view().add('bagstage');
+    // The screens' input test reads the stages through the screens' view.
+    fakeuiview().add('bagstage');
     onpointerdown(at(hero + 5));
     onpointerup(at(hero + 5));
     // The bag took the tap; tap-to-walk is off while a panel is open.

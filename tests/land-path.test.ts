@@ -5,7 +5,7 @@ import { online } from '../src/online/state';
 import { world } from '../src/world/state';
 import { port } from '../src/frame/port';
 import type { RecordingView } from './fakes/view';
-import { ROCK, WALL, WATER, PLANT, floor, place } from './land-fixture';
+import { DRY, ROCK, WALL, WATER, PLANT, floor, place } from './land-fixture';
 
 describe('findpath beside the target', () => {
   // prettier-ignore
@@ -48,6 +48,17 @@ describe('findpath searching', () => {
     expect(path.some((c) => Array.isArray(world.mapdata![1][c]) && c !== hero && c !== target)).toBe(false);
     // The first step is up, right, down or left in that order: down here (up and right lead nowhere shorter).
     expect(findpath(hero, target)).toBe(path[2]);
+  });
+
+  it('goes round water through a gap and finds nothing once the gap is flooded', () => {
+    const { hero, w } = floor();
+    // A river down the whole floor two columns right of the hero, dry at two rows below.
+    const x = (hero % w) + 2;
+    for (let y = 0; y < w; y++) world.mapdata![0][y * w + x] = y === Math.floor(hero / w) + 2 ? DRY : WATER;
+    const path = findpath(hero, hero + 4, true) as number[];
+    expect(path).toContain(hero + 2 + 2 * w);
+    world.mapdata![0][hero + 2 + 2 * w] = WATER;
+    expect(findpath(hero, hero + 4, false, w * w)).toBe(-2);
   });
 
   it('marks the path ending in the target even when the last queued path ends beside it', () => {

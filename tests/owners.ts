@@ -11,12 +11,21 @@ import { frame, resetframe } from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
+import { clearhandlers } from '../src/frame/handlers';
+import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
+import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
+import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
+import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
+import { onlinestandin, resetonlinestandin } from '../src/online/keysstandins';
+import { bagland, resetbagland } from '../src/bag/landstandins';
+import { buildland, resetbuildland } from '../src/build/landstandins';
+import { onlineland, resetonlineland } from '../src/online/landstandins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -31,10 +40,17 @@ const owners: [owner: object, reset: () => void][] = [
   [db, resetdb],
   [turn, resetturn],
   [world, resetworld],
-  // stand-ins of the bag, build and turn rules until those subsystems land
+  // stand-ins of the bag, build, turn and online rules until those subsystems land
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
   [turnstandin, resetturnstandin],
+  [onlineturnstandin, resetonlineturnstandin],
+  [bagpanel, resetbagpanel],
+  [buildpanel, resetbuildpanel],
+  [onlinestandin, resetonlinestandin],
+  [bagland, resetbagland],
+  [buildland, resetbuildland],
+  [onlineland, resetonlineland],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */
@@ -42,6 +58,9 @@ export function resetall(): void {
   for (const [, reset] of owners) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
+  // No handler and nothing on screen until a test registers or shows them.
+  clearhandlers();
+  installuiview(quietuiview);
   restorestreams();
   seedall(testseed);
 }

@@ -20,11 +20,11 @@ import {
   START,
   W,
   fakes,
+  floatedtexts,
   finishstep,
   finishwalk,
   hero,
   info,
-  landstandin,
   phasenum,
   place,
   res,
@@ -88,7 +88,7 @@ describe('the world step', () => {
   it('plays the queue in the end-turn frame and again in the end phase', () => {
     setfood(-1);
     endturn();
-    expect(fakes.view.take().filter((op) => op[0] === 'celltip')).toEqual([['celltip', START, 'text557', 0, '']]);
+    expect(floatedtexts()).toEqual(['text557']);
     world.unitarr[0][0]![B.poison] = encodenum(2);
     for (let f = 0; f < 10; f++) worldtick(); // the party's poison is queued in the world phase
     expect(turn.eventarr.some((e) => e[0] === 'effectsleep')).toBe(true);
@@ -161,7 +161,7 @@ describe('hunger and waiting', () => {
     setfood(100);
     skipturn();
     expect([num(res()[RES.food]), num(hero()[B.hp])]).toEqual([99, 50]);
-    expect(fakes.view.log).toContainEqual(['floatimage', START, 'text550', undefined, 0]);
+    expect(floatedtexts()).toEqual(['text550']);
     finishstep();
     moveunit(START, START + 1, 0, 0);
     expect([num(res()[RES.food]), num(hero()[B.hp])]).toEqual([99 - Number(db.buildarr[3020]![B.foodcost]), 53]);
@@ -181,8 +181,8 @@ describe('hunger and waiting', () => {
 
 describe('walking', () => {
   function walk(cells: number[]): void {
-    landstandin.walkpath = cells.slice();
-    landstandin.walktarget = cells[cells.length - 1];
+    frame.walkpath = cells.slice();
+    frame.walktarget = cells[cells.length - 1];
     frame.inputready = false;
     continuewalk();
   }
@@ -192,7 +192,7 @@ describe('walking', () => {
     walk(path);
     const seen: [number, boolean, number][] = [];
     for (let i = 0; i < 3; i++) {
-      seen.push([hero()[B.cell], frame.inputready, landstandin.walkpath.length]);
+      seen.push([hero()[B.cell], frame.inputready, frame.walkpath.length]);
       finishstep();
     }
     expect(seen).toEqual([
@@ -200,7 +200,7 @@ describe('walking', () => {
       [START + 2, false, 1],
       [START + 3, false, 0],
     ]);
-    expect([frame.inputready, landstandin.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
+    expect([frame.inputready, frame.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
     expect(world.mapdata![MD.occupyarr][START + 3]).toEqual([0, 0]);
     expect(world.mapdata![MD.occupyarr][START]).toBeUndefined();
   });
@@ -210,7 +210,12 @@ describe('walking', () => {
     ['a unit on the next cell', () => place(BUILDING, START + 1), undefined, START],
     [
       'no way to the next cell',
-      () => ((landstandin.walkpath = [START + 5]), (world.mapdata![MD.occupyarr][START + 5] = 900)),
+      // water all round the target
+      () => {
+        frame.walkpath = [START + 5];
+        for (const c of [START + 4, START + 6, START + 5 - W, START + 5 + W])
+          world.mapdata![MD.landarr][c] = world.biomeliquidarr[0];
+      },
       'text581',
       START,
     ],
@@ -222,22 +227,22 @@ describe('walking', () => {
     ],
   ])('stops for %s', (_name, set, bubble, cell) => {
     set();
-    const path = landstandin.walkpath.length ? landstandin.walkpath : [START + 1, START + 2];
-    landstandin.walkpath = path;
-    landstandin.walktarget = path[path.length - 1];
+    const path = frame.walkpath.length ? frame.walkpath : [START + 1, START + 2];
+    frame.walkpath = path;
+    frame.walktarget = path[path.length - 1];
     frame.inputready = false;
     continuewalk();
     fakes.clock.advance(1);
     expect(hero()[B.cell]).toBe(cell);
-    expect(landstandin.walktarget).toBe(-1);
+    expect(frame.walktarget).toBe(-1);
     expect(frame.inputready).toBe(true);
-    const bubbles = fakes.view.log.filter((op) => op[0] === 'celltip').map((op) => op[2]);
+    const bubbles = [...fakes.view.log.filter((op) => op[0] === 'celltip').map((op) => op[2]), ...floatedtexts()];
     expect(bubbles).toEqual(bubble ? [bubble] : []);
   });
 
   it('walks on beside a hostile that stood near when the walk started', () => {
     place(0, START + 3 + W, 2);
-    landstandin.walkindanger = true;
+    frame.walkindanger = true;
     walk([START - 1, START - 2]);
     finishwalk();
     expect(hero()[B.cell]).toBe(START - 2);
@@ -254,7 +259,7 @@ describe('walking', () => {
 
   it('cancels the walk when the step reaches the target, before the turn ends', () => {
     walk([START + 1]);
-    expect(landstandin.walktarget).toBe(-1);
+    expect(frame.walktarget).toBe(-1);
     finishstep();
     expect(frame.inputready).toBe(true);
   });

@@ -3,24 +3,22 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { readkey } from '../src/frame/storage';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
-import { resetbagturnstandin } from '../src/bag/turnstandins';
 import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
-import { resetlandstandin } from '../src/world/landstandins';
 import { enterworld, gotoworld, setasidekey } from '../src/world/lifecycle';
 import { recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
+import { wirelandview } from '../src/world/wiring';
 import { installfakes } from './fakes';
 import { buildtables } from './tables';
 
 beforeAll(() => buildtables(0));
 let fakes = installfakes();
 beforeEach(() => {
-  resetlandstandin();
-  resetbagturnstandin();
   fakes = installfakes();
+  wirelandview();
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
 });
 
@@ -28,7 +26,7 @@ const num = (v: unknown) => Number(decodenum(v));
 const outfit = () => world.newheropoolarr.map((pool) => pool[0]);
 const hero = () => world.unitarr[0][0] as any[];
 const stored = (key: 'sogamedata' | 'somapdata0' | 'solistdata0') => frame.sysinfo![key];
-const storedgame = () => recordfrom(JSON.parse(stored('sogamedata')!))!;
+const storedgame = () => recordfrom(JSON.parse(stored('sogamedata')!)) as any[];
 
 /** A stored main-world game whose gold is 777, as a game played before. */
 function playedgame(): void {

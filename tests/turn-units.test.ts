@@ -61,7 +61,8 @@ describe('the turn of a unit', () => {
     world.mapdata![MD.occupyarr][START + 2] = [1, 7];
     rununitturns(1);
     expect(world.unitarr[1][i]).toBeNull();
-    expect(fakes.view.log).toContainEqual(['removeunit', { kind: 1, index: i }]);
+    // its figure goes, badges and all
+    expect(fakes.view.log).toContainEqual(['destroydigits', 'gp-buildstage1build' + i + 'bg2num']);
   });
 
   it('gives villagers, animals, mercenaries and armed units their action at once, the others in the step', () => {

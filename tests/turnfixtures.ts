@@ -8,13 +8,11 @@ import { installfakes } from './fakes';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
-import { resetbagturnstandin } from '../src/bag/turnstandins';
-import { resetonlineturnstandin } from '../src/online/turnstandins';
 import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { setgridsize } from '../src/world/floor';
 import { newherorecord } from '../src/world/hero';
-import { landstandin, resetlandstandin } from '../src/world/landstandins';
+import { wirelandview } from '../src/world/wiring';
 import { newgamerecord } from '../src/world/records';
 import { FI, GD, MD, RES, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -32,11 +30,10 @@ export let fakes = installfakes();
 export function useturnworld(): void {
   beforeAll(() => buildtables(0));
   beforeEach(() => {
-    resetlandstandin();
-    resetbagturnstandin();
-    resetonlineturnstandin();
     fakes = installfakes();
     makeworld();
+    wirelandview();
+    showaround(START);
   });
 }
 
@@ -69,10 +66,29 @@ export function makeworld(): void {
   hero[B.cell] = START;
   hero[B.hp] = encodenum(50);
   hero[B.maxhp] = encodenum(84);
-  world.unitarr[0][0] = hero;
+  world.unitarr[0][0] = hero as any;
   world.mapdata[MD.occupyarr][START] = [0, 0];
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
   frame.inputready = true;
+}
+
+/** The ground of the cells within 5 of a cell is drawn and shown, so bubbles over them show. */
+export function showaround(centre: number): void {
+  for (let dy = -5; dy <= 5; dy++) {
+    for (let dx = -5; dx <= 5; dx++) {
+      const c = centre + dx + dy * W;
+      fakes.view.makecell(c, 'build3020', 'build2000', 0, 0);
+      fakes.view.showground(c, true);
+    }
+  }
+}
+
+/** The text pictures the view floated (the bubbles and tips), in order. */
+export function floatedtexts(): string[] {
+  return fakes.view.log
+    .filter((op) => op[0] === 'effect')
+    .map((op) => (op[1] as { picture: string }).picture)
+    .filter((p) => p.startsWith('text'));
 }
 
 export const hero = () => world.unitarr[0][0] as any[];
@@ -89,7 +105,7 @@ export function place(id: number, cell: number, kind = 1, slots: Record<number, 
   for (const [s, v] of Object.entries(slots)) rec[Number(s)] = v;
   const table = world.unitarr[kind];
   const index = table.length;
-  table[index] = rec;
+  table[index] = rec as any;
   world.mapdata![MD.occupyarr][cell] = [kind, index];
   return index;
 }
@@ -118,5 +134,3 @@ export function finishwalk(limit = 100): number {
   }
   return steps;
 }
-
-export { landstandin };

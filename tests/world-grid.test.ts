@@ -4,7 +4,8 @@ import { B } from '../src/data/buildslots';
 import { encodenum } from '../src/frame/bignum';
 import { seedall } from '../src/frame/random';
 import { resetworld, world } from '../src/world/state';
-import { MD, type MapRecord } from '../src/world/slots';
+import { MD, type MapRecord, type Unit } from '../src/world/slots';
+import { testunit } from './world/worldfixtures';
 import {
   alerttowers,
   cachereach,
@@ -269,8 +270,7 @@ describe('free cells and steps', () => {
 
   it('sees a hostile within Manhattan distance 3 of the hero', () => {
     const md = world.mapdata!;
-    world.unitarr = [[[]]];
-    world.unitarr[0][0]![B.cell] = inner;
+    world.unitarr = [[testunit(inner)]];
     md[MD.occupyarr][inner] = [0, 0];
     md[MD.occupyarr][inner + 3] = [1, 0];
     expect(isenemynear()).toBe(false);
@@ -283,14 +283,8 @@ describe('free cells and steps', () => {
 });
 
 describe('reach of units', () => {
-  function tower(cell: number, atktype: number, extra: Record<number, unknown> = {}): any[] {
-    const u: any[] = [];
-    u[B.cell] = cell;
-    u[B.hp] = encodenum(10);
-    u[B.atk] = encodenum(3);
-    u[B.atktype] = atktype;
-    for (const [k, v] of Object.entries(extra)) u[Number(k)] = v;
-    return u;
+  function tower(cell: number, atktype: number, extra: Record<number, unknown> = {}): Unit {
+    return testunit(cell, { [B.hp]: encodenum(10), [B.atk]: encodenum(3), [B.atktype]: atktype, ...extra });
   }
 
   it('alerts armed towers whose ring takes the cell in, once per sighting', () => {
@@ -308,9 +302,7 @@ describe('reach of units', () => {
   });
 
   it('caches the work square of an unarmed building and recomputes armed reach', () => {
-    const building: any[] = [];
-    building[B.cell] = inner;
-    building[B.atktype] = 1; // read as radius 1
+    const building = testunit(inner, { [B.atktype]: 1 }); // read as radius 1
     world.unitarr = [[], [building, tower(inner, 2)]];
     expect(getunitreach(1, 0)).toEqual(cellsaround(inner, 1));
     expect(world.reachcachearr[1][0]).toEqual(cellsaround(inner, 1));

@@ -18,6 +18,8 @@ import { fillgamerecord, newgamerecord, setmaxfood, setsteptimes } from '../src/
 import { completegame, eatbonusflag } from '../src/world/complete';
 import { recordtext, rebuildunits } from '../src/world/save';
 import { BAG, FI, GD, MD, RES, WM } from '../src/world/slots';
+import { copydeep } from '../src/world/units';
+import { atcell, testunit } from './world/worldfixtures';
 
 const num = (v: unknown) => Number(decodenum(v));
 const hero = [5010, 10000, 5016, 5006];
@@ -131,11 +133,9 @@ describe('completegame', () => {
         const g = world.gamedata!;
         delete (g as any[])[GD.mercstatearr];
         world.mapdata![MD.floorinfo][FI.biomechangenum] = 40;
-        world.unitarr[0][1] = [...world.unitarr[0][0]!];
-        world.unitarr[0][1]![B.cell] = centre + 2 * W;
+        world.unitarr[0][1] = atcell(copydeep(world.unitarr[0][0]!), centre + 2 * W);
         world.mapdata![MD.occupyarr][centre + 2 * W] = [0, 1];
-        world.unitarr[3] = [[]];
-        world.unitarr[3][0]![B.cell] = centre + 10;
+        world.unitarr[3] = [testunit(centre + 10)];
         world.mapdata![MD.occupyarr][centre + 10] = [3, 0];
       },
       () => {
@@ -173,8 +173,7 @@ describe('completegame', () => {
       },
       () => {
         expect(world.gamedata![GD.mercblessarr]).toHaveLength(10);
-        expect(num(world.unitarr[0][0]![B.skillarr][0][2])).toBe(0);
-        expect(world.unitarr[0][0]![B.skillarr][0][2]).toEqual(encodenum(0));
+        expect(world.unitarr[0][0]![B.skillarr]![0][2]).toEqual(encodenum(0));
       },
     ],
     [
@@ -246,7 +245,7 @@ describe('completegame', () => {
     completegame();
     const h = world.unitarr[0][0]!;
     expect(h[B.buildid]).toHaveLength(4);
-    h[B.buildid].forEach((id: number, layer: number) => expect(world.newheropoolarr[layer]).toContain(id));
+    (h[B.buildid] as number[]).forEach((id, layer) => expect(world.newheropoolarr[layer]).toContain(id));
     expect(occ[centre]).toEqual([1, 0]);
     // the last resort clears the nearest rock on dry ground
     expect(h[B.cell]).not.toBe(centre);
@@ -254,12 +253,12 @@ describe('completegame', () => {
     expect(world.unitarr[1].filter(Boolean)).toHaveLength(29);
   });
 
-  it('places a hero without a cell next to the respawn building', () => {
+  it('places a hero off the map next to the respawn building', () => {
     const bed = centre + 10 + 10 * W;
     world.mapdata![MD.floorinfo][FI.respawncell] = bed;
     world.mapdata![MD.occupyarr][bed] = 5;
     world.mapdata![MD.occupyarr][centre + W] = undefined;
-    delete world.unitarr[0][0]![B.cell];
+    world.unitarr[0][0]![B.cell] = -1;
     completegame();
     const cell = world.unitarr[0][0]![B.cell];
     expect(Math.abs((cell % W) - (bed % W))).toBeLessThanOrEqual(1);
@@ -270,8 +269,7 @@ describe('completegame', () => {
   it('rebuilds the beacon channels and repairs product choices and, once armed, mercenary levels', () => {
     const merc = db.mercindexarr[0];
     const unit = (extra: Record<number, unknown>) => {
-      const u: any[] = structuredClone(db.buildarr[1031]);
-      u[B.cell] = -1;
+      const u = atcell(copydeep(db.buildarr[1031]), -1, 1031);
       for (const [k, v] of Object.entries(extra)) u[Number(k)] = v;
       return u;
     };
@@ -294,12 +292,13 @@ describe('completegame', () => {
   it('cuts gear above level 6 once per save object, altar gear excepted', () => {
     frame.sysinfo = {};
     const h = world.unitarr[0][0]!;
-    h[B.equiparr][0] = [encodenum(5006), encodenum(9)];
-    h[B.equiparr][3] = [encodenum(5049), encodenum(9)];
+    const gear = h[B.equiparr]!;
+    gear[0] = [encodenum(5006), encodenum(9)];
+    gear[3] = [encodenum(5049), encodenum(9)];
     world.gamedata![GD.bagarr][BAG.equipment].push([encodenum(5002), encodenum(8)]);
     completegame();
-    expect(num(world.unitarr[0][0]![B.equiparr][0][1])).toBe(6);
-    expect(num(world.unitarr[0][0]![B.equiparr][3][1])).toBe(9);
+    const worn = world.unitarr[0][0]![B.equiparr]!;
+    expect([num(worn[0][1]), num(worn[3][1])]).toEqual([6, 9]);
     expect(num(world.gamedata![GD.bagarr][BAG.equipment][3]![1])).toBe(6);
     expect(frame.sysinfo.bugv174).toBe(1);
     world.gamedata![GD.bagarr][BAG.equipment][3]![1] = encodenum(8);
@@ -352,7 +351,7 @@ describe('derived values', () => {
     expect(num(world.maxfood)).toBe(1800);
     const h = world.unitarr[0][0]!;
     h[B.statpointarr] = [encodenum(2), encodenum(1), encodenum(0)];
-    h[B.trainarr][3] = encodenum(50);
+    h[B.trainarr]![3] = encodenum(50);
     setmaxfood();
     expect(num(world.maxfood)).toBe(1800 + 90 + 50);
   });

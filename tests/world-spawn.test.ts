@@ -15,6 +15,8 @@ import { newgamerecord } from '../src/world/records';
 import { rebuildunits } from '../src/world/save';
 import { findspawncell, findspawnsite, findspawnsites, isfreedrycell, respawnparty } from '../src/world/spawn';
 import { FI, MD, SAVE, WM, type MapRecord } from '../src/world/slots';
+import { copydeep } from '../src/world/units';
+import { atcell } from './world/worldfixtures';
 
 const num = (v: unknown) => Number(decodenum(v));
 const hero = [5010, 10000, 5016, 5006];
@@ -137,9 +139,7 @@ describe('party moves', () => {
   }
 
   function addmob(cell: number): void {
-    const u = structuredClone(db.buildarr[7]);
-    u[B.cell] = cell;
-    u[B.buildid] = 7;
+    const u = atcell(copydeep(db.buildarr[7]), cell, 7);
     u[B.hp] = encodenum(5);
     world.unitarr[2] = world.unitarr[2] ?? [];
     world.unitarr[2].push(u);

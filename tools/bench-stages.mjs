@@ -2,8 +2,7 @@
 // (createstages, without the database build it runs inside) on the web page
 // and on the edition with the most parts, at the bench's viewport; the
 // database build (inittables) is timed and shown beside it.
-import { chromium as pw } from '@playwright/test';
-import { findchromium } from './chromium.mjs';
+import { launchbenchbrowser } from './bench/browser.mjs';
 import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
 
@@ -14,14 +13,7 @@ if (!process.env.SKIP_BUILD) {
   assets();
   for (const p of editions) buildedition(p, `dist-bench/stages-p${p}`);
 }
-const root = process.getuid?.() === 0;
-// prettier-ignore
-const browser = await pw.launch({
-  executablePath: findchromium(),
-  headless: true,
-  args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
-});
+const browser = await launchbenchbrowser();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

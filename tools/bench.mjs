@@ -3,9 +3,8 @@
 // percentile and slowest), beside the same figures for an empty engine scene
 // on the same server. The two are measured in turn, so a busy moment of the
 // machine falls on both alike. BENCH_RUNS sets the number of runs of each.
-import { chromium as pw } from '@playwright/test';
+import { launchbenchbrowser } from './bench/browser.mjs';
 import { writeFileSync, mkdirSync, copyFileSync } from 'node:fs';
-import { findchromium } from './chromium.mjs';
 import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
 
@@ -32,21 +31,18 @@ new Phaser.Game({ type: Phaser.WEBGL, canvas: document.getElementById('myCustomC
 );
 
 const server = await serve('dist-bench', port);
-const root = process.getuid?.() === 0;
-// prettier-ignore
-const browser = await pw.launch({
-  executablePath: findchromium(),
-  headless: true,
-  args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
-});
+const browser = await launchbenchbrowser();
 
-async function measure(url, probe) {
+async function measure(url, probe, after) {
   const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
   const page = await ctx.newPage();
   await page.goto(url);
   await page.waitForFunction(probe, null, { timeout: 60000 });
   const t = await page.evaluate(probe);
+  if (after) {
+    await page.waitForFunction(after, null, { timeout: 60000 });
+    marks.push(await page.evaluate(after));
+  }
   await ctx.close();
   return t;
 }
@@ -63,9 +59,15 @@ function summary(times) {
 
 const gametimes = [];
 const emptytimes = [];
+/** The game's later start-up marks: the scene's create and the end of the stage build, after the first frame. */
+const marks = [];
+const later = () => {
+  const b = window.gamedebug?.bootmarks;
+  return b && b.built > 0 ? { create: b.create, built: b.built } : 0;
+};
 for (let i = 0; i < runs; i++) {
   gametimes.push(
-    await measure(`http://127.0.0.1:${port}/?debug=1`, () => window.gamedebug?.bootmarks.firstupdate || 0),
+    await measure(`http://127.0.0.1:${port}/?debug=1`, () => window.gamedebug?.bootmarks.firstupdate || 0, later),
   );
   emptytimes.push(await measure(`http://127.0.0.1:${port}/empty/`, () => window.firstupdate || 0));
 }
@@ -82,4 +84,8 @@ console.log(
   `  game / empty ${(game.median / empty.median).toFixed(2).padStart(9)} ${(game.p95 / empty.p95).toFixed(2).padStart(8)}` +
     ` ${(game.max / empty.max).toFixed(2).padStart(8)}`,
 );
+const create = summary(marks.map((m) => m.create));
+const built = summary(marks.map((m) => m.built));
+console.log(`  game create  ${ms(create.median)} ${ms(create.p95)} ${ms(create.max)}`);
+console.log(`  stages built ${ms(built.median)} ${ms(built.p95)} ${ms(built.max)}  (after the first frame)`);
 await import('./bench/turn.mjs');

@@ -14,11 +14,18 @@ export function assets() {
   run(process.execPath, ['tools/assets/generate.mjs']);
 }
 
+/**
+ * @param {string | number} [platform]
+ * @param {string} [outdir]
+ */
 export function buildedition(platform = process.env.PLATFORM ?? '0', outdir = process.env.OUTDIR ?? 'dist') {
+  console.log(`build: edition ${platform} into ${outdir} ...`);
+  const t = performance.now();
   run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
     PLATFORM: String(platform),
     OUTDIR: outdir,
   });
+  console.log(`build: edition ${platform} done in ${((performance.now() - t) / 1000).toFixed(1)} s`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

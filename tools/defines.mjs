@@ -14,5 +14,13 @@ export function builddefines(env = {}) {
     __SERVER_JP__: JSON.stringify(env.SERVER_JP ?? ''),
     __LINKTRACK_URL__: JSON.stringify(env.LINKTRACK_URL ?? ''),
     __LINKTRACK_ID__: JSON.stringify(env.LINKTRACK_ID ?? ''),
+    // Outside pages; empty means the press does nothing more.
+    __LINK_SURVEY_CN__: JSON.stringify(env.LINK_SURVEY_CN ?? ''),
+    __LINK_SURVEY_TW__: JSON.stringify(env.LINK_SURVEY_TW ?? ''),
+    __LINK_SURVEY__: JSON.stringify(env.LINK_SURVEY ?? ''),
+    __LINK_STORE__: JSON.stringify(env.LINK_STORE ?? ''),
+    __LINK_CHATGROUP__: JSON.stringify(env.LINK_CHATGROUP ?? ''),
+    __LINK_COMMUNITY__: JSON.stringify(env.LINK_COMMUNITY ?? ''),
+    __LINK_HOST__: JSON.stringify(env.LINK_HOST ?? ''),
   };
 }

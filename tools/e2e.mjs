@@ -12,6 +12,7 @@ if (!process.env.SKIP_BUILD) {
   for (const p of editions) buildedition(p, `dist-e2e/p${p}`);
 }
 const servers = [];
+/** @type {Record<string, string | undefined>} */
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const baseport = Number(process.env.E2E_PORT ?? 18700);
 for (const p of editions) {

@@ -15,14 +15,163 @@ export function planforrun() {
   });
 }
 
+type AtlasLoad = Extract<AssetLoad, { kind: 'atlas' }>;
+
+interface EarlyAtlas {
+  load: AtlasLoad;
+  data: Promise<AtlasData>;
+  picture: Promise<ImageBitmap>;
+  /** Set once the scene's loader has taken it; cleared when its pixels are on the texture. */
+  uploading: boolean;
+}
+
+interface AtlasData {
+  frames: object;
+  meta?: { size?: { w?: number; h?: number } };
+}
+
+/**
+ * The atlas is one large picture, and decoding it on the main thread inside
+ * the texture upload was the longest wait before the first frame. Start-up
+ * fetches it as soon as the language is known and has the browser decode it
+ * on another thread while the page and the engine start. The scene is
+ * created once the frame table is there: its texture starts empty and gets
+ * the pixels in a later frame, when the decoded picture is ready. Nothing
+ * shows meanwhile: the loading stage's backdrop is black like the empty
+ * canvas and its logo starts at alpha 0, and the stages that draw more wait
+ * for the pixels (`atlasuploading`). Without `createImageBitmap` the
+ * engine's loader fetches the atlas as before.
+ */
+export function prefetchatlas(): void {
+  const load = planforrun().preload.find((a): a is AtlasLoad => a.kind === 'atlas');
+  if (!load || typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return;
+  const body = (url: string) =>
+    fetch(url).then((r) => {
+      if (!r.ok) throw new Error(`${url}: status ${r.status}`);
+      return r;
+    });
+  const data = body(load.data).then((r) => r.json() as Promise<AtlasData>);
+  const picture = body(load.picture)
+    .then((r) => r.blob())
+    // Premultiplied and bottom row first, as the engine uploads a picture element (a decoded
+    // picture is uploaded as it stands, whatever the upload's flip and premultiply settings).
+    .then((b) => createImageBitmap(b, { premultiplyAlpha: 'premultiply', imageOrientation: 'flipY' }));
+  // Failures are handled when the scene asks for the atlas.
+  data.catch(() => undefined);
+  picture.catch(() => undefined);
+  frame.earlyatlas = { load, data, picture, uploading: false } satisfies EarlyAtlas;
+}
+
+/** Whether the atlas texture still waits for its pixels. */
+export function atlasuploading(): boolean {
+  return (frame.earlyatlas as EarlyAtlas | null)?.uploading === true;
+}
+
+/** The picture element fall-back when the early decode failed. */
+function loadpicture(url: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.src = url;
+  return img.decode().then(() => img);
+}
+
+/**
+ * A loader entry for the atlas fetched early. With WebGL it completes when
+ * the frame table is there, making the atlas on an empty texture of the
+ * picture's size, and fills the texture once the picture is decoded; with
+ * the canvas renderer it waits for both, taking the picture as an element. Should the early frame table fail,
+ * the loader is given the ordinary atlas files instead.
+ */
+class EarlyAtlasFile extends Phaser.Loader.File {
+  private readonly early: EarlyAtlas;
+
+  constructor(loader: Phaser.Loader.LoaderPlugin, early: EarlyAtlas) {
+    const cache = loader.textureManager as unknown as Phaser.Cache.BaseCache;
+    super(loader, { type: 'earlyatlas', key: early.load.key, url: early.load.data, cache });
+    this.early = early;
+  }
+
+  private get gl(): Phaser.Renderer.WebGL.WebGLRenderer | null {
+    const r = this.loader.systems.renderer;
+    return r instanceof Phaser.Renderer.WebGL.WebGLRenderer ? r : null;
+  }
+
+  override load(): void {
+    this.state = Phaser.Loader.FILE_LOADING;
+    const { data, load } = this.early;
+    // The canvas renderer draws the picture as it stands, so it takes a picture element
+    // rather than the decoded picture, which is bottom row first for the upload.
+    const both = this.gl
+      ? data.then((d) => ({ d, p: null }))
+      : Promise.all([data, loadpicture(load.picture)]).then(([d, p]) => ({ d, p }));
+    both.then(
+      (r) => {
+        this.data = r;
+        this.loader.nextFile(this, true);
+      },
+      (e) => {
+        console.warn('atlas fetched early failed, loading it again:', e);
+        const a = this.early.load;
+        this.loader.atlas(a.key, a.picture, a.data);
+        this.data = null;
+        this.loader.nextFile(this, true);
+      },
+    );
+  }
+
+  override addToCache(): void {
+    const r = this.data as { d: AtlasData; p: HTMLImageElement | null } | null;
+    if (!r) return;
+    const gl = this.gl;
+    if (!gl) {
+      if (r.p) this.loader.textureManager.addAtlas(this.key, r.p, r.d);
+      return;
+    }
+    const size = r.d.meta?.size;
+    const w = size?.w ?? 0;
+    const h = size?.h ?? 0;
+    if (!(w > 0 && h > 0)) {
+      console.warn('atlas frame table has no size; waiting for the picture');
+      // The engine uploads a decoded picture like a picture element; its types do not list it.
+      this.early.picture.then(
+        (p) => this.loader.textureManager.addAtlas(this.key, p as unknown as HTMLImageElement, r.d),
+        (e) => console.error('atlas picture failed:', e),
+      );
+      return;
+    }
+    // An empty texture of the picture's size (the engine's types want a source; none allocates only),
+    // uploaded flipped like every picture the engine loads: its frames are read that way up.
+    const tex = gl.createTextureFromSource(null as unknown as object, w, h, Phaser.ScaleModes.NEAREST, false, true);
+    if (!tex) return;
+    this.loader.textureManager.addAtlas(this.key, tex as unknown as HTMLImageElement, r.d);
+    this.early.uploading = true;
+    const fill = (p: ImageBitmap | HTMLImageElement) => {
+      tex.update(p, w, h, tex.flipY, tex.wrapS, tex.wrapT, tex.minFilter, tex.magFilter, tex.format);
+      this.early.uploading = false;
+    };
+    this.early.picture
+      .catch((e) => {
+        console.warn('atlas decode failed, drawing it from a picture element:', e);
+        return loadpicture(this.early.load.picture);
+      })
+      .then(fill, (e) => {
+        console.error('atlas picture failed:', e);
+        this.early.uploading = false;
+      });
+  }
+}
+
 export function queueasset(sc: Phaser.Scene, a: AssetLoad): void {
   switch (a.kind) {
     case 'audio':
       sc.load.audio(a.key, a.file);
       break;
-    case 'atlas':
-      sc.load.atlas(a.key, a.picture, a.data);
+    case 'atlas': {
+      const early = frame.earlyatlas as EarlyAtlas | null;
+      if (early && early.load.picture === a.picture && early.load.data === a.data) {
+        sc.load.addFile(new EarlyAtlasFile(sc.load, early));
+      } else sc.load.atlas(a.key, a.picture, a.data);
       break;
+    }
     case 'image':
       sc.load.image(a.key, a.file);
       break;

@@ -5,7 +5,9 @@
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
-import { fadetitlebg, pulsestorebutton, tickhud } from '../screens/ticks';
+import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
+import { fadetitlebg, pulsestorebutton } from '../screens/title';
+import { tickhud } from '../screens/hud';
 import { screens } from '../screens/state';
 import { adtick, pollserver } from '../online/ticks';
 import { worldtick } from '../turn/worldtick';
@@ -15,9 +17,11 @@ import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
-import { pollkeys, tickheldmove } from '../frame/ticks';
+import { tickheldmove } from '../frame/heldstep';
+import { keytick, padtick, releaseinput } from '../frame/inputglue';
+import { installengineuiview } from '../frame/engineuiview';
 import { bootmarks } from '../frame/bootmarks';
-import { planforrun, queueasset } from './assets';
+import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 
@@ -47,6 +51,7 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
 
 export function create(this: Phaser.Scene): void {
   installengineports(this);
+  installengineuiview();
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
@@ -93,8 +98,11 @@ function finishintro(): void {
     frame.introvideo = null;
   }
   initmusic();
-  bindhandlers();
-  frame.inputready = true;
+  // The stages may still be building in the frames after the first: bind them once they are all made.
+  afterstages(() => {
+    bindhandlers();
+    frame.inputready = true;
+  });
 }
 
 function playintro(sc: Phaser.Scene): void {
@@ -124,7 +132,19 @@ function playintro(sc: Phaser.Scene): void {
 
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
+  else if (stagesbuilding()) {
+    // One step of the start-up build per frame after the first, which draws only the loading stage;
+    // steps that draw wait for the atlas's pixels.
+    buildnextstage(!atlasuploading());
+    if (!stagesbuilding()) bootmarks.built = performance.now();
+  }
+  // Until the build is over the frame loop has nothing to drive.
+  if (stagesbuilding()) {
+    frame.framenum += 1;
+    return;
+  }
   const platform = frame.devicearr.platform;
+  if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
   const menu = screens.stagearr.menustage;
   if (menu && menu.visible) {
@@ -139,12 +159,28 @@ export function update(this: Phaser.Scene): void {
     tickhud();
     adtick();
   }
-  if (game && frame.pointerin) pollkeys();
+  if (game && frame.pointerin) keytick();
   frame.framenum += 1;
   if (platform === PLATFORM_APP && frame.framenum > 60 && screens.stagearr.menu2stage3?.visible) {
     frame.framenum = 0;
-    location.reload();
+    appretry();
   }
+}
+
+/**
+ * The app shell retries the server by itself while the reload notice shows:
+ * only for a status the server sent (the offline notice can be closed), and
+ * once per browser tab, so a server that keeps refusing cannot loop it.
+ */
+function appretry(): void {
+  if (screens.offlinenotice) return;
+  try {
+    if (sessionStorage.getItem('ostravine.appretry')) return;
+    sessionStorage.setItem('ostravine.appretry', '1');
+  } catch {
+    return;
+  }
+  location.reload();
 }
 
 function readystep(platform: number): void {
@@ -176,6 +212,8 @@ function readystep(platform: number): void {
 
 /** Shell callbacks: the music stops while the app is in the background. */
 export function LostFocus(): void {
+  // No key or pad button stays down while the window is away.
+  releaseinput();
   if (screens.stagearr.gamestage) stopmusic();
 }
 

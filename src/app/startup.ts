@@ -13,6 +13,7 @@ import { computescale, initplatformfields, isdesktop, probebignumbers, usebigdes
 import { securebetween } from '../frame/random';
 import { frame } from '../frame/state';
 import { loadsysinfo } from '../frame/sysinfo';
+import { prefetchatlas } from './assets';
 import { create, preload, update } from './scene';
 import { skipsametexturefilter } from './texturefilter';
 
@@ -24,6 +25,7 @@ export function letgamestart(): void {
   chooselanguage();
   probebignumbers();
   initdesktop();
+  prefetchatlas();
   makegame();
 }
 

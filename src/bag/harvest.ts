@@ -19,7 +19,8 @@ import { renewdoing } from '../world/doing';
 import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { spawnunit } from '../world/units';
-import { advanceguide, renewhud } from '../screens/turnstandins';
+import { advanceguide } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
 import { showtutorialhint } from '../screens/landstandins';
 import { attackunit, dropoverflow, PETTAG } from '../turn/attack';
 import { cellanchor } from '../turn/effects';
@@ -31,7 +32,7 @@ import { turn } from '../turn/state';
 import { addthings } from './gains';
 import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
-import { selectunit } from './turnstandins';
+import { selectunit } from './landstandins';
 
 const num = (v: unknown): number => Number(decodenum(v));
 const unit = (kind: number, index: number): any[] | undefined => {

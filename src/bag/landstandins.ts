@@ -57,11 +57,6 @@ export function layoutmovepad(stage = 'moveshowstage'): void {
   port.view.show(stage, frame.padmode);
 }
 
-/** Disables the info panel's buttons and the settings button while an action runs. */
-export function lockinfopanel(): void {
-  port.view.setdisabled('uistagesetting', true);
-}
-
 /** For an amount below 1, that fraction of the cap (at least 1); else the amount. */
 export function per(amount: number, cap: number): number {
   if (amount >= 1) return amount;

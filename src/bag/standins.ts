@@ -3,13 +3,14 @@
 // cap, releasing a mercenary and tidying the bag after a load.
 
 import { resetinplace } from '../frame/resettable';
-import { bigadd, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
+import { bigadd, decodenum, encodenum, type HiddenNum, type NumLike } from '../frame/bignum';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { I, statslotarr, trinketcopyslots } from '../data/itemslots';
 import { db } from '../data/state';
 import { world } from '../world/state';
-import { GD, RES } from '../world/slots';
+import { GD, RES, templateid } from '../world/slots';
+import { ishiddenform, type BuildSlotted } from '../data/records';
 
 export function freshbagstandin() {
   return {
@@ -26,27 +27,30 @@ const num = (v: unknown) => Number(decodenum(v));
 
 /** Base gain of one stat point: max hp, attack, max mana. */
 export const statgainarr: readonly number[] = [8, 1, 6];
-const statslots = [B.maxhp, B.atk, B.maxmp];
+const statslots = [B.maxhp, B.atk, B.maxmp] as const;
+
+/** A slot value as the hidden-number arithmetic takes it; an empty slot counts 0. */
+const numlike = (v: unknown): NumLike => (ishiddenform(v) || typeof v === 'number' ? v : 0);
 
 /** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`. */
-export function applystatpoints(rec: any[]): any[] {
+export function applystatpoints<R extends BuildSlotted>(rec: R): R {
   const points = rec[B.statpointarr];
   if (!Array.isArray(points)) return rec;
   for (let s = 0; s < 3; s++) {
     const n = num(points[s]);
-    if (n > 0) rec[statslots[s]] = bigadd(rec[statslots[s]], n * statgainarr[s], true);
+    if (n > 0) rec[statslots[s]] = bigadd(rec[statslots[s]] ?? 0, n * statgainarr[s], true);
   }
   return rec;
 }
 
 /** 1 + the hero's three stat-point counters. */
-export function getherolevel(rec: any[] | null | undefined = world.unitarr[0]?.[0]): number {
+export function getherolevel(rec: BuildSlotted | null | undefined = world.unitarr[0]?.[0]): number {
   const points = rec?.[B.statpointarr];
   if (!Array.isArray(points)) return 1;
   return 1 + num(points[0]) + num(points[1]) + num(points[2]);
 }
 
-function cut(rec: any[], slot: number, maxslot: number): void {
+function cut(rec: BuildSlotted, slot: number, maxslot: number): void {
   if (rec[slot] !== undefined && rec[maxslot] !== undefined && num(rec[slot]) > num(rec[maxslot])) {
     rec[slot] = structuredClone(rec[maxslot]);
   }
@@ -57,8 +61,8 @@ function cut(rec: any[], slot: number, maxslot: number): void {
  * every other piece adds its stats times its level; current values cut to
  * their maxima. Affixes are left to the bag subsystem.
  */
-export function heroequipstats(rec: any[]): any[] {
-  const gear = Array.isArray(rec[B.equiparr]) ? rec[B.equiparr] : [];
+export function heroequipstats<R extends BuildSlotted>(rec: R): R {
+  const gear = rec[B.equiparr] ?? [];
   const weapon = gear[0];
   const wid = Array.isArray(weapon) ? num(weapon[0]) : -1;
   rec[B.atktype] = db.itemarr[wid]?.[I.atktype] ?? 0;
@@ -75,7 +79,7 @@ export function heroequipstats(rec: any[]): any[] {
     }
     for (const slot of statslotarr) {
       if (slot < 0 || typeof item[slot] !== 'number') continue;
-      rec[slot] = bigadd(rec[slot], item[slot] * level, true);
+      rec[slot] = bigadd(numlike(rec[slot]), item[slot] * level, true);
     }
   }
   cut(rec, B.hp, B.maxhp);
@@ -100,14 +104,15 @@ export function releasemerc(kind: number, index: number, recall: boolean): void 
   const unit = world.unitarr[kind]?.[index];
   const g = world.gamedata;
   if (kind !== 1 || !Array.isArray(unit) || unit[B.role] !== 3 || !g) return;
-  const key = db.mercindexarr.indexOf(unit[B.buildid]);
-  if (key < 0 || !Array.isArray(g[GD.mercstatearr])) return;
+  const type = templateid(unit);
+  const key = db.mercindexarr.indexOf(type);
   const states = g[GD.mercstatearr];
+  if (key < 0 || !Array.isArray(states)) return;
   if (recall) {
     delete states[key];
     return;
   }
-  let cooldown = db.merccooldownarr[unit[B.buildid]];
+  let cooldown = db.merccooldownarr[type];
   if (cooldown === undefined) {
     delete states[key];
     if (Array.isArray(g[GD.merclevelarr])) delete g[GD.merclevelarr][key];

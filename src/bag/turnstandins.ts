@@ -1,29 +1,10 @@
 // Stand-ins for the bag, hero and unit-panel rules that the turn engine
-// calls, until the bag subsystem lands: the share of a cap, automatic eating,
-// mercenary cooldowns, talents, gear effects, the bag's worth, collection
-// goals, the info panel and the selection, the minimap dot and the gain
-// presenters.
+// calls, until the bag subsystem lands: automatic eating, mercenary
+// cooldowns, talents, gear effects, the bag's worth, collection goals, the
+// info panel's lock, the minimap dot and the gain presenters. The selection
+// and the share of a cap are in landstandins.ts.
 
 import { port } from '../frame/port';
-import { resetinplace } from '../frame/resettable';
-
-export function freshbagturnstandin() {
-  return {
-    /** Kind and index of the selected unit. */
-    selkind: 0,
-    selindex: 0,
-  };
-}
-export const bagturnstandin = freshbagturnstandin();
-export function resetbagturnstandin(): void {
-  resetinplace(bagturnstandin, freshbagturnstandin());
-}
-
-/** A share below 1 of a cap (whole part, at least 1); any other amount unchanged. */
-export function per(amount: number, cap: number): number {
-  if (amount >= 1) return amount;
-  return Math.max(1, Math.floor((Math.floor(10000 * amount) * cap) / 10000));
-}
 
 /** Eats from the bag when food runs low: nothing is eaten yet. */
 export function autoeat(): void {}
@@ -67,12 +48,6 @@ const infopanelbuttons = [
 /** Dims the info panel's buttons while a turn runs. */
 export function lockinfopanel(): void {
   for (const name of infopanelbuttons) port.view.setdisabled(name, true);
-}
-
-/** Selects a unit into the info panel. */
-export function selectunit(kind: number, index: number, _quiet = false): void {
-  bagturnstandin.selkind = kind;
-  bagturnstandin.selindex = index;
 }
 
 /** Puts the hero's dot on the minimap. */

@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { world } from '../world/state';
 import { FI, MD } from '../world/slots';
-import { endturn } from '../turn/walkstandins';
+import { turnhooks } from '../turn/hooks';
 
 export function freshbuildland() {
   return {
@@ -31,7 +31,7 @@ export function resetbuildland(): void {
 /** Builds at the cell: not built yet, the turn ends. */
 export function buildat(_cell: number, _quick = false): void {
   frame.inputready = false;
-  endturn();
+  turnhooks.endturn();
 }
 
 /** Whether the template may stand on the cell: only a free cell here, costs not checked. */
@@ -42,7 +42,7 @@ export function checkplacement(_template: number, _recipe: number, cell: number,
 
 export function handleruin(_cell: number, _repair = false): void {
   frame.inputready = false;
-  endturn();
+  turnhooks.endturn();
 }
 
 /** The unit would step aside: input comes back at once. */
@@ -62,8 +62,9 @@ export function setrespawnbuild(index: number): void {
 /** A unit's picture by its state: `sprite` + "h" + state, or `sprite` at state 0. */
 export function renewbuildstate(kind: number, index: number, state: unknown, stage = 'gp-buildstage'): void {
   const u = world.unitarr[kind]?.[index];
-  if (!Array.isArray(u)) return;
-  const f = state === 0 || state === undefined ? u[B.sprite] : u[B.sprite] + 'h' + state;
+  const sprite = Array.isArray(u) ? u[B.sprite] : undefined;
+  if (sprite === undefined) return;
+  const f = state === 0 || state === undefined ? sprite : sprite + 'h' + state;
   port.view.setframe(stage + kind + 'build' + index + 'bg', f);
 }
 

@@ -7,7 +7,7 @@ import { bigadd, decodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { world } from '../world/state';
-import { GD } from '../world/slots';
+import { GD, templateid, type Unit } from '../world/slots';
 
 export function freshbuildstandin() {
   return {
@@ -24,7 +24,8 @@ export function resetbuildstandin(): void {
 
 /** Villager level of a type, (template id) or (kind, index): its stored level less 1; 0 for other types. */
 export function getvillagerlevel(a: number, index?: number): number {
-  const type = index === undefined ? a : world.unitarr[a]?.[index]?.[B.buildid];
+  const u = index === undefined ? undefined : world.unitarr[a]?.[index];
+  const type = index === undefined ? a : u ? templateid(u) : -1;
   const pos = db.villagerarr.indexOf(type);
   if (pos < 0) return 0;
   const levels = world.gamedata?.[GD.villagerlevelarr];
@@ -32,7 +33,7 @@ export function getvillagerlevel(a: number, index?: number): number {
   return Number(decodenum(levels[pos])) - 1;
 }
 
-function villager(kind: number, index: number): any[] | undefined {
+function villager(kind: number, index: number): Unit | undefined {
   const u = world.unitarr[kind]?.[index];
   return kind === 1 && Array.isArray(u) && u[B.role] === 0 ? u : undefined;
 }
@@ -41,8 +42,9 @@ function villager(kind: number, index: number): any[] | undefined {
 export function setvillageratk(kind: number, index: number, apply = true): void {
   const u = villager(kind, index);
   if (!u || !apply) return;
-  const v = getvillagerlevel(u[B.buildid]);
-  if (v !== 0) u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk] ?? 0, 4 * v, true);
+  const type = templateid(u);
+  const v = getvillagerlevel(type);
+  if (v !== 0) u[B.atk] = bigadd(db.buildarr[type]?.[B.atk] ?? 0, 4 * v, true);
 }
 
 /** With n -1 adds 60 per villager level to `maxhp`; with another n adds 60 x n to `hp` and `maxhp`. */
@@ -50,10 +52,10 @@ export function addvillagerhp(kind: number, index: number, n = -1): void {
   const u = villager(kind, index);
   if (!u) return;
   if (n === -1) {
-    u[B.maxhp] = bigadd(u[B.maxhp], 60 * getvillagerlevel(u[B.buildid]), true);
+    u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, 60 * getvillagerlevel(templateid(u)), true);
   } else {
-    u[B.hp] = bigadd(u[B.hp], 60 * n, true);
-    u[B.maxhp] = bigadd(u[B.maxhp], 60 * n, true);
+    u[B.hp] = bigadd(u[B.hp] ?? 0, 60 * n, true);
+    u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, 60 * n, true);
   }
 }
 
@@ -62,7 +64,8 @@ export function unlinkresident(kind: number, index: number): void {
   const u = world.unitarr[kind]?.[index];
   if (!Array.isArray(u)) return;
   const link = u[B.homelink];
-  const partner = typeof link === 'number' && link >= 0 ? world.unitarr[kind]?.[link] : undefined;
+  if (typeof link !== 'number' || link < 0) return;
+  const partner = world.unitarr[kind]?.[link];
   if (!Array.isArray(partner)) return;
   if (partner[B.cell] === -1) delete world.unitarr[kind][link];
   else partner[B.homelink] = -1;

@@ -192,7 +192,10 @@ export function buildstatus(): number | undefined {
   return typeof v === 'number' ? v : undefined;
 }
 
-/** The server's time for the notice gate's clock comparison; undefined when unknown. */
+/**
+ * The server's time in seconds for the notice gate's clock comparison; undefined
+ * when unknown. The desktop build's remote script sends it as hexadecimal seconds.
+ */
 export function servertime(): number | undefined {
   if (isdesktop()) {
     const z = frame.remoteconfig.z0;

@@ -10,7 +10,6 @@ import { registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
 import { getpart, getstage } from './lookup';
 import { screens } from '../screens/state';
-import { walkfigure } from '../world/rig';
 import { shownumber } from './numberdisplay';
 import { type Clock, type TimerHandle, type View, installports, port, quietview } from './port';
 import { playmusic, playsound, stopmusic } from './sound';
@@ -69,7 +68,7 @@ export const engineview: View = {
   moveunit: nothing,
   removeunit: nothing,
   popinunit: nothing,
-  walkunit: (unit, from, to, ms, o) => walkfigure(unit, from, to, ms, o),
+  walkunit: () => false,
   renewbadge: nothing,
 };
 

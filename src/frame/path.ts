@@ -10,7 +10,7 @@ import { isenemynear } from '../world/grid';
 import { online } from '../online/state';
 import { onlineland, walkbarplayer } from '../online/landstandins';
 import { showcelltip, floatimage } from '../world/bubbles';
-import { continuewalk } from '../turn/walkstandins';
+import { turnhooks } from '../turn/hooks';
 import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
 import { port } from './port';
 import { frame } from './state';
@@ -121,10 +121,29 @@ function dry(cell: number): boolean {
   return !rec || isempty(rec[B.liquid]);
 }
 
-const worldgrid: Grid = {
+const NOLAYER: unknown[] = [];
+
+/** Ground tiles seen by the current search: 0 not yet looked up, 1 dry, 2 liquid. */
+const tilekinds = new Uint8Array(1024);
+
+/** The world's grid for one search: the floor's layers read once, each ground tile looked up once. */
+const worldgrid: Grid & { occupy: unknown[]; land: unknown[] } = {
   side: 0,
+  occupy: NOLAYER,
+  land: NOLAYER,
   open(cell) {
-    return isempty(world.mapdata![MD.occupyarr][cell]) && dry(cell);
+    const o = this.occupy[cell];
+    if (o !== undefined && o !== null) return false;
+    const tile = this.land[cell];
+    if (tile === undefined || tile === null) return true;
+    if (typeof tile !== 'number' || tile < 0 || tile >= tilekinds.length || tile % 1 !== 0) return dry(cell);
+    let kind = tilekinds[tile];
+    if (kind === 0) {
+      const rec = db.buildarr[tile + GROUND_BASE];
+      kind = !rec || isempty(rec[B.liquid]) ? 1 : 2;
+      tilekinds[tile] = kind;
+    }
+    return kind === 1;
   },
 };
 
@@ -144,7 +163,11 @@ export function findpath(from: number, to: number, whole = false, bound = 512): 
   }
   // 2.-5.
   worldgrid.side = w;
+  worldgrid.occupy = g[MD.occupyarr];
+  worldgrid.land = g[MD.landarr];
+  tilekinds.fill(0);
   const last = bfs(from, to, worldgrid, bound);
+  worldgrid.occupy = worldgrid.land = NOLAYER;
   if (last < 0) return NOTFOUND;
   return whole ? pathof(last) : firststep(last);
 }
@@ -300,7 +323,7 @@ export function startwalk(cell: number, forced = false): void {
   // 4.
   if (frame.inputready) {
     frame.inputready = false;
-    continuewalk();
+    turnhooks.continuewalk();
   }
 }
 

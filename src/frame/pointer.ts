@@ -8,10 +8,12 @@ import { renewdoing } from '../world/doing';
 import { showcelltip } from '../world/bubbles';
 import { dragquickthing, dropquickthing, selectunit, tapbagstage, bagland } from '../bag/landstandins';
 import { hitbuilddeal, hitbuildmenu } from '../build/landstandins';
-import { inputfree, tapstory, taptutorialgame, taptutorialpanel, tutorialfree } from '../screens/landstandins';
+import { inputfree } from '../screens/inputfree';
+import { tapstory } from '../screens/story';
+import { taptutorialgame, taptutorialpanel, tutorialfree } from '../screens/tutorialstandins';
 import { onlineland, tapbar, tapwebbar } from '../online/landstandins';
-import { turnwalk } from '../turn/walkstandins';
-import { showmovepad } from './landstandins';
+import { turn } from '../turn/state';
+import { showmovepad } from './heldstep';
 import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
 import { cancelwalk, showbarcelltip, tapbarwalk, tapwalk } from './path';
 import { dragquickbuild, dropquickbuild, openquickbuild, tapmapcell } from './taps';
@@ -77,7 +79,7 @@ export function resetpointer(keepcell = false): void {
 export function onpointerdown(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   // 1.
-  turnwalk.restmode = false;
+  turn.restmode = false;
   resetpointer();
   frame.presspoint = at;
   // 2.

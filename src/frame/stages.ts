@@ -20,6 +20,7 @@ import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import { initmusic, playmusic, playsound, schedulemusicfade, stopmusic } from './sound';
 import { frame } from './state';
+import { setkbchoose } from './cursor';
 import { buttonnum, buttonscale, duration, stageclosetime, transitionsinstant } from './uirules';
 
 export { stageclosetime };
@@ -48,6 +49,14 @@ function shownoticediv(): void {
   el.style.display = 'block';
 }
 
+/** Hides the page's notice panel again. */
+export function hidenoticediv(): void {
+  const el = ((screens as any).noticediv as HTMLElement | undefined) ?? document.getElementById('more');
+  if (!el) return;
+  el.hidden = true;
+  el.style.display = 'none';
+}
+
 function hide(name: string): void {
   if (name !== '' && stage(name)) stage(name).setVisible(false);
 }
@@ -55,6 +64,8 @@ function hide(name: string): void {
 /** Drop a hidden stage into view; at the end hide the stage `hidename` and, with showdiv, the notice panel. */
 export function openstage(name: string, hidename = '', showdiv = false): void {
   const st = stage(name);
+  // An old cursor index must not press a control of another stage.
+  setkbchoose();
   if (instant()) {
     hide(hidename);
     st.setVisible(true);
@@ -93,6 +104,7 @@ function dropin(st: any, landed: () => void = () => {}): void {
 /** Slide a visible stage up and out; input comes back at the end unless unlock is false. */
 export function closestage(name: string, unlock = true): void {
   const st = stage(name);
+  setkbchoose();
   if (instant()) {
     st.setVisible(false);
     return;

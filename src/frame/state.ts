@@ -79,6 +79,8 @@ export function freshframe() {
     framenum: 0,
     inputready: false,
     introvideo: null as unknown,
+    /** The atlas fetched and decoded off the main thread during start-up (src/app/assets.ts; opaque here). */
+    earlyatlas: null as unknown,
     /** Globals derived from the save object. */
     padmode: false,
     autosaveturns: 100,
@@ -184,6 +186,22 @@ export function freshframe() {
     camerafollow: 'stage',
     /** Index of the button under the keyboard cursor; -1 none. */
     kbcursor: -1,
+
+    // --- keys, held direction, gamepad and pad ---
+    /** -1 while the step gate is open, else the polls since it was closed. */
+    repeatgate: 0,
+    /** Polls a closed gate stays closed (set by the turn speed). */
+    stepframes: 15,
+    /** The gamepad gave a held input in this poll. */
+    gamepadheld: false,
+    /** The desktop gamepad reader is set up. */
+    gamepadon: false,
+    /** The last values read of pad 0 and of every pad's buttons (opaque to rules but plain data). */
+    padprevious: [] as number[][],
+    /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
+    padmuted: [] as number[][],
+    /** The hero rests turn after turn. */
+    resting: false,
   };
 }
 

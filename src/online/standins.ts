@@ -13,7 +13,7 @@ export function gethelperhp(kind = 0): number {
   const lead = world.unitarr[kind]?.[0];
   if (!Array.isArray(lead)) return 1;
   const n = (v: unknown) => Number(decodenum(v));
-  const type = db.atktypearr[lead[B.atktype]];
+  const type = db.atktypearr[lead[B.atktype] ?? -1];
   const m = type && type[0] === 0 && type[1] === 0 ? 4 : 2;
   const k = Math.floor(((n(lead[B.maxhp]) + 3 * n(lead[B.maxmp]) + m * n(lead[B.atk])) * 5) / 10);
   return Math.max(1, k);

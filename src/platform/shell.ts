@@ -35,3 +35,22 @@ export function registershellcallbacks(callbacks: Record<string, (...args: any[]
     };
   }
 }
+
+/**
+ * Hands a URL or a shell command to the host: pseudo-URLs go to the shell;
+ * the phone shells take "goto://" + the address, the app shell the address
+ * itself; the web and desktop builds open a new window without a way back
+ * to this page. An empty address does nothing.
+ */
+export function openoutside(url: string): void {
+  if (url === '') return;
+  if (ispseudourl(url)) return openshell(url);
+  const p = frame.devicearr.platform;
+  if (p === 4 || p === 5) return openshell('goto://' + url);
+  if (p === 1) return openshell(url);
+  try {
+    window.open(url, '_blank', 'noopener');
+  } catch (e) {
+    console.error('could not open', url, e);
+  }
+}

@@ -1,13 +1,126 @@
-// STAND-IN until the screens land: binds the scene's pointer input and puts
-// the land view in place.
+// Binds every button of every stage to its handler, once, after every stage
+// exists; sets up the scene's pointer input, the shared request object and
+// the server's settings on the screens. Engine glue: which part runs which
+// handler is the binding table's, what a handler does is its owner's.
 
-import Phaser from 'phaser';
+import type Phaser from 'phaser';
+import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { frame } from '../frame/state';
-import { bindpointer, installlandview } from '../world/landview';
+import { getpart } from '../frame/lookup';
+import { playsound } from '../frame/sound';
+import { desktopshell } from '../platform/desktop';
+import { openoutside, openshell } from '../platform/shell';
+import { fitcanvas } from '../app/canvas';
+import { savegame } from '../world/save';
+import { gamebindings, rowapplies, titlebindings, type BindRow } from './bindtable';
+import { registerallhandlers } from './handlerset';
+import { hidenoticediv } from '../frame/stages';
+import { releaseinput } from '../frame/inputglue';
+import { screens } from './state';
+import { registerdebug } from '../frame/debug';
+import { installlandview } from '../world/landview';
+import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+
+function bindrows(rows: readonly BindRow[]): void {
+  const platform = frame.devicearr.platform;
+  for (const row of rows) {
+    if (!rowapplies(row, platform)) continue;
+    const img = getpart(row.image ?? row.part + 'button');
+    if (!img) continue;
+    img.setInteractive?.();
+    img.on(row.up ? 'pointerup' : 'pointerdown', () => h(row.handler));
+  }
+}
+
+/** The glue operations the rules call by name. */
+function registerglue(): void {
+  registerhandlers({
+    openoutside: (url: string) => openoutside(url),
+    openshell: (url: string) => openshell(url),
+    openwindow: (url: string) => {
+      if (url !== '') window.open(url, '_blank', 'noopener');
+    },
+    quitgame: () => desktopshell.quit(),
+    hidenoticediv: () => hidenoticediv(),
+    playsound: (name: string) => playsound(name),
+    savegame: () => {
+      try {
+        return savegame();
+      } catch (e) {
+        console.error('save on the way home failed:', e);
+        return false;
+      }
+    },
+    togglewindowfullscreen: () => {
+      const d = document;
+      if (d.fullscreenElement) {
+        void d.exitFullscreen?.().then(fitcanvas, () => undefined);
+        return false;
+      }
+      void desktopshell.enterfullscreen().then(() => fitcanvas());
+      return true;
+    },
+    framewidth: (name: string) => getpart(name)?.frame?.realWidth ?? 0,
+    showstorypicture: (name: string, key: string) => {
+      const o = getpart(name);
+      const sc = frame.scene as Phaser.Scene;
+      if (o && key !== '' && sc.textures.exists(key)) o.setTexture(key);
+    },
+  });
+}
 
 export function bindhandlers(): void {
-  const scene = frame.scene as Phaser.Scene;
+  if (screens.bound) {
+    console.warn('bindhandlers: already bound');
+    return;
+  }
+  screens.bound = true;
+  registerallhandlers();
+  registerglue();
+  // The pointer input replaces the reset the keys would do alone.
+  registerhandlers({ onpointerdown, onpointerup, onpointermove, resetpointer });
   installlandview();
-  bindpointer(scene);
-  scene.input.setDefaultCursor('url(cur.cur),pointer');
+  const scene = frame.scene as Phaser.Scene;
+  // 1. The title, menu and top-bar buttons.
+  bindrows(titlebindings);
+  // 2. The title's state, then the phone login gate.
+  h('renewtitle');
+  h('startphonelogin');
+  // 3. The game screens' buttons.
+  bindrows(gamebindings);
+  const news = screens.newstext;
+  if (news?.setInteractive) {
+    news.setInteractive();
+    news.on('pointerdown', () => h('opennewslink'));
+  }
+  // 4. Scene input.
+  const input = scene.input;
+  input.addPointer(2);
+  input.setDefaultCursor('url(cur.cur),pointer');
+  input.mouse?.disableContextMenu();
+  input.on('pointerdown', (p: Phaser.Input.Pointer) => {
+    if (p.rightButtonDown()) h('onkeycode', 'Escape');
+    else h('onpointerdown', p);
+  });
+  input.on('pointerup', (p: Phaser.Input.Pointer) => h('onpointerup', p));
+  input.on('pointermove', (p: Phaser.Input.Pointer) => h('onpointermove', p));
+  input.on('gameout', () => {
+    frame.pointerin = false;
+    h('resetpointer');
+  });
+  input.on('gameover', () => {
+    h('resetpointer');
+    frame.pointerin = true;
+  });
+  // No key or pad button stays down while the page has no focus.
+  window.addEventListener('blur', releaseinput);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') releaseinput();
+  });
+  // 5. The shared request object.
+  h('makegetrequest');
+  // 6. The server's settings on the screens.
+  h('applyserverconfig');
 }
+
+registerdebug('input', { bindhandlers, call: h });

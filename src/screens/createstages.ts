@@ -7,12 +7,14 @@ import Phaser from 'phaser';
 import { inittables } from '../data/inittables';
 import { debugenabled, registerdebug } from '../frame/debug';
 import { frame } from '../frame/state';
-import { initgamepad, onkeydown, setkbchoose } from '../frame/ticks';
+import { setkbchoose } from '../frame/cursor';
+import { initgamepad, onkeydownevent } from '../frame/inputglue';
 import { isownfigure, makebarplayer } from '../online/barplayer';
 import { freshbarcells } from '../online/lobbytables';
 import { online } from '../online/state';
 import { world } from '../world/state';
 import { layoutstages, type Part, type Size } from './layout';
+import { drawsnothing, queuestages, stagetimes } from './stagequeue';
 import { screens } from './state';
 import { talkbgalpha, talkboxrect } from './talkbox';
 import { layoutenv, makepart, scene, wraptalkline } from './makepart';
@@ -89,9 +91,6 @@ function debugskin(): void {
   frame.skin = 'b';
 }
 
-/** Times of the last build, for the bench. */
-export const stagetimes = { total: 0, inittables: 0, readyadds: 0 };
-
 /** One start-up step done. */
 function ready(): void {
   frame.readynum += 1;
@@ -100,6 +99,7 @@ function ready(): void {
 
 export function createstages(): void {
   const t0 = performance.now();
+  stagetimes.total = 0;
   const sc = scene();
   debugskin();
   const env = layoutenv(sc);
@@ -140,16 +140,32 @@ export function createstages(): void {
   screens.buttonrowarr = v.buttonrowarr;
   screens.widebuttonrowarr = v.widebuttonrowarr;
   world.reachcachearr = [[], [], [], [], [], [], []];
-  // 9. The game database.
-  const t1 = performance.now();
-  inittables();
-  stagetimes.inittables = performance.now() - t1;
-  // 10. The three builders, each counting once it ends.
-  buildtitlestages(section('title'), env.size);
-  buildgamestages(section('game'), env.size, byname);
-  buildmenustages(section('menus'), env.size, byname);
+  stagetimes.first = stagetimes.spent = performance.now() - t0;
+  // 9 to 14 follow one per frame after the first, which draws only the loading stage.
+  queuestages(
+    // 9. The game database.
+    drawsnothing(() => {
+      const t1 = performance.now();
+      inittables();
+      stagetimes.inittables = performance.now() - t1;
+    }),
+    // 10. The three builders, each counting once it ends.
+    () => buildtitlestages(section('title'), env.size),
+    () => buildgamestages(section('game'), env.size, byname),
+    () => buildmenustages(section('menus'), env.size, byname),
+    () => finishstages(sc, section('last'), env.size, byname),
+  );
+}
+
+/** Steps 11 to 14: the cursor, the measured sizes, keys and the gamepad. */
+function finishstages(
+  sc: Phaser.Scene,
+  last: readonly Part[],
+  size: (f: string) => Size | undefined,
+  byname: Map<string, Part>,
+): void {
   // 11. The keyboard cursor above every stage.
-  walk(section('last'), env.size);
+  walk(last, size);
   setkbchoose();
   // 12. Half-sizes and the minimap origin.
   for (const n of [
@@ -173,7 +189,7 @@ export function createstages(): void {
   const kb = sc.input.keyboard;
   if (kb) {
     screens.kb1 = kb.addKeys('A,S,D,W,ESC,LEFT,RIGHT,DOWN,UP,SPACE');
-    kb.on('keydown', (e: KeyboardEvent) => onkeydown(e));
+    kb.on('keydown', (e: KeyboardEvent) => onkeydownevent(e));
   }
   // 14. The gamepad.
   try {
@@ -181,7 +197,6 @@ export function createstages(): void {
   } catch {
     // The game runs without a pad.
   }
-  stagetimes.total = performance.now() - t0;
 }
 
 /** Title and notice stages. */

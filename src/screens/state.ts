@@ -21,6 +21,29 @@ export function freshscreens() {
     achieveitemarr: [] as any[],
     /** Templates counted by each building achievement. */
     achievebuildarr: [] as any[],
+    // --- title, story, settings, notices and top bar ---
+    /** Frames counted by the title's crossfade or store pulse. */
+    titleframes: 0,
+    /** The desktop story picture set in use (0 the introduction). */
+    storyset: 0,
+    /** The story slide shown. */
+    storypage: 0,
+    /** The settings dialog in use: "settingstagea" or "settingstageb". */
+    openedsetting: 'settingstagea',
+    /** The language when the settings dialog opened. */
+    settinglanguage: 0,
+    /** The notice page the start-up gate opened (0 none). */
+    noticepage: 0,
+    /** True once the offline notice was opened (no status from the server). */
+    offlinenotice: false,
+    /** The tip list in use (a copy of one of `tiplists`). */
+    tiplist: [] as number[],
+    tipframes: 480,
+    tipindex: 0,
+    /** Update ticks since entering a world, up to 301. */
+    worldticks: 0,
+    /** True once the handlers are bound. */
+    bound: false,
     // --- stage registry and builders (set once by createstages) ---
     /** The y of every dialog's panel picture ("center-40"). */
     dialogy: 'center-40',
@@ -58,6 +81,10 @@ export function freshscreens() {
     noticediv: null as any,
     /** The key objects of the ten polled keys. */
     kb1: null as any,
+    /** Start-up build steps still to run, one per frame after the first (createstages.ts). */
+    stagesteps: [] as Array<(() => void) & { quiet?: true }>,
+    /** What waits for the end of the start-up build. */
+    stagesafter: [] as Array<() => void>,
     /** The expansion start-up built (parts in making order), for tests and tools. */
     stagelayout: null as any,
   };

@@ -23,7 +23,7 @@ import { world } from '../world/state';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
 import { port } from '../frame/port';
-import { getpetdamage } from './walkstandins';
+import { getpetdamage } from './petstandins';
 import { getskillbonus, petfetch, summonallies } from './skillstandins';
 import { showexecuteeffect, strikelightning } from './effects';
 import { countkill, killdrops, livebosses } from './mobs';

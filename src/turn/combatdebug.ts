@@ -20,7 +20,7 @@ export function debugplacemob(type: number, cell: number): number | undefined {
 /** Sets a quantity slot of a unit ("hp", "maxhp", "atk", ...) in the hidden form. */
 export function debugsetstat(kind: number, index: number, slot: keyof typeof B, value: number): void {
   const u = world.unitarr[kind]?.[index];
-  if (Array.isArray(u)) u[B[slot]] = encodenum(value);
+  if (Array.isArray(u)) (u as unknown[])[B[slot]] = encodenum(value);
 }
 
 registerdebug('combat', { placemob: debugplacemob, setstat: debugsetstat, pressfailyes, presswinyes });

@@ -2,7 +2,8 @@
 // once by the composition root (and by tests that need the cycle).
 
 import { continuewalk, endturn, moveunit, swapunits } from './cycle';
-import { cancelwalk, resetpointer } from '../world/landstandins';
+import { cancelwalk } from '../frame/path';
+import { resetpointer } from '../frame/pointer';
 import { gotoworld, respawnworld } from '../world/lifecycle';
 import { cyclehooks } from './hooks';
 import './combatdebug';

@@ -18,28 +18,22 @@ import {
   autoeat,
   getequipeffect,
   lockinfopanel,
-  per,
   placeminimapdot,
-  selectunit,
   tickmerccooldowns,
   useequipeffect,
 } from '../bag/turnstandins';
 import { hasperk } from '../bag/standins';
+import { per, selectunit } from '../bag/landstandins';
 import { onlineturnstandin, uploadrank } from '../online/turnstandins';
-import { advanceguide, renewhud, teachshown } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
+import { advanceguide, guidecell, teachshown } from '../screens/turnstandins';
 import { recountworld, runworldchange, showhprestore } from '../world/changestandins';
 import { groundrecord, isenemynear } from '../world/grid';
-import {
-  cancelwalk,
-  changeunitstat,
-  clearroad,
-  cullview,
-  findpath,
-  interactat,
-  landstandin,
-  renewdoing,
-  showunreachable,
-} from '../world/landstandins';
+import { cancelwalk, clearroad, findpath, showunreachable } from '../frame/path';
+import { interactat } from '../frame/taps';
+import { changeunitstat } from '../world/badges';
+import { renewdoing } from '../world/doing';
+import { cullview } from '../world/landrules';
 import { setsteptimes } from '../world/records';
 import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
@@ -133,8 +127,8 @@ export function endturn(cell = -1): void {
     const gain = buffs[BUFF.heroatkgain];
     const h = hero();
     if (gain && onmap(h) && !atkbonusfull(h)) {
-      changeunitstat(0, 0, 'atkbonus', gain, true);
-      changeunitstat(0, 0, 'hp', -1, true);
+      changeunitstat(0, 0, B.atkbonus, gain, true);
+      changeunitstat(0, 0, B.hp, -1, true);
     }
   }
   // 8.
@@ -164,7 +158,7 @@ function hunger(r: any[]): void {
   const food = Number(decodenum(r[RES.food]));
   const h = hero();
   if (food >= 0 || !h) return;
-  changeunitstat(0, 0, 'hp', -1 + Math.trunc(food / 10), true);
+  changeunitstat(0, 0, B.hp, -1 + Math.trunc(food / 10), true);
   pushevent(['tip3', h[B.cell], 0, 'text557']);
 }
 
@@ -187,14 +181,14 @@ export function applyfloorregen(): void {
   for (let i = 0; i < party.length; i++) {
     const u = party[i];
     if (!Array.isArray(u) || !onmap(u)) continue;
-    if (b[BUFF.hpregen] && below(u, B.hp, B.maxhp)) changeunitstat(0, i, 'hp', b[BUFF.hpregen], true);
-    if (b[BUFF.manaregen] && below(u, B.mp, B.maxmp)) changeunitstat(0, i, 'mp', b[BUFF.manaregen], true);
-    if (b[BUFF.atkgain] && !atkbonusfull(u)) changeunitstat(0, i, 'atkbonus', b[BUFF.atkgain], true);
+    if (b[BUFF.hpregen] && below(u, B.hp, B.maxhp)) changeunitstat(0, i, B.hp, b[BUFF.hpregen], true);
+    if (b[BUFF.manaregen] && below(u, B.mp, B.maxmp)) changeunitstat(0, i, B.mp, b[BUFF.manaregen], true);
+    if (b[BUFF.atkgain] && !atkbonusfull(u)) changeunitstat(0, i, B.atkbonus, b[BUFF.atkgain], true);
     if (b[BUFF.manaregenpct] && below(u, B.mp, B.maxmp)) {
-      changeunitstat(0, i, 'mp', percentof(u[B.maxmp] ?? 0, b[BUFF.manaregenpct]), true);
+      changeunitstat(0, i, B.mp, percentof(u[B.maxmp] ?? 0, b[BUFF.manaregenpct]), true);
     }
     if (b[BUFF.hpregenpct] && below(u, B.hp, B.maxhp)) {
-      changeunitstat(0, i, 'hp', percentof(u[B.maxhp] ?? 0, b[BUFF.hpregenpct]), true);
+      changeunitstat(0, i, B.hp, percentof(u[B.maxhp] ?? 0, b[BUFF.hpregenpct]), true);
     }
   }
 }
@@ -361,13 +355,13 @@ export function continuewalk(force = false): void {
   }
   const h = hero();
   // 3.
-  if (landstandin.walktarget === -1) {
+  if (frame.walktarget === -1) {
     cancelwalk();
     if (h) h[B.trail] = [];
-    if (landstandin.helddir === NOHELD && !teachshown()) {
+    if (frame.helddir === NOHELD && !teachshown()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(0, 0);
-    } else if (landstandin.helddir !== NOHELD) placeminimapdot();
+    } else if (frame.helddir !== NOHELD) placeminimapdot();
     frame.inputready = true;
     return;
   }
@@ -378,18 +372,17 @@ export function continuewalk(force = false): void {
     return;
   }
   const here = h[B.cell];
-  if (!landstandin.walkindanger && isenemynear()) {
+  if (!frame.walkindanger && isenemynear()) {
     port.view.celltip(here, 'text582', 0, 'error');
     cancelwalk();
     continuewalk(true);
     return;
   }
-  const next = landstandin.walkpath[0];
+  const next = frame.walkpath[0];
   const step = next === undefined ? -2 : findpath(here, next);
   if (step === -3) {
     port.view.setdisabled('uistagesetting', false);
     selectunit(0, 0);
-    frame.inputready = false;
     interactat(next);
     cancelwalk();
   } else if (step === -2) {
@@ -412,7 +405,7 @@ export function checkherodeath(atonce = false): void {
     turn.restmode = false;
     savegame();
     renewdoing(false);
-    landstandin.walktarget = -1;
+    frame.walktarget = -1;
     port.view.playsound('destory');
     openfailstage(atonce);
     return;
@@ -504,7 +497,7 @@ export function moveunit(
   if (kind === KIND.party) {
     onlineturnstandin.admovenum += 1;
     turn.absorbpool = 0;
-    pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]);
+    pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk] ?? 0, u[B.atktype] ?? 0, u[B.atkbonus], u[B.buff]]);
     if (hero()?.[B.trait] === 15) freestrike();
     if (getequipeffect(0) === 2) useequipeffect(1, 0);
   }
@@ -519,7 +512,7 @@ export function moveunit(
   // 5.
   if (kind === KIND.party) {
     regen = true;
-    if (b === landstandin.walktarget) cancelwalk();
+    if (b === frame.walktarget) cancelwalk();
   }
   // 6.
   if (regen) stepregen(u, kind, index, b);
@@ -552,7 +545,7 @@ function stepregen(u: any[], kind: number, index: number, b: number): void {
   let h = applytalent(kind, index, 1);
   if (isset(u[B.moveregen]) && below(u, B.mp, B.maxmp)) h += u[B.moveregen];
   if (h > 0) {
-    changeunitstat(kind, index, 'mp', per(h, Number(decodenum(u[B.maxmp]))), true);
+    changeunitstat(kind, index, B.mp, per(h, Number(decodenum(u[B.maxmp]))), true);
     port.view.playsound('rehp');
     showhprestore(b);
   }
@@ -611,7 +604,7 @@ export function animatemove(
   if (kind !== 0 || index !== 0) return;
   cullview(a, b);
   const s = frame.sysinfo;
-  if (s && s.guide === 0 && s.teach === 1) advanceguide(1);
+  if (s && s.guide === 0 && s.teach === 1 && b === guidecell()) advanceguide(1);
   const sound = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.stepsound];
   port.view.playcellsound(b, typeof sound === 'string' && sound ? sound : 'shortwalk');
 }

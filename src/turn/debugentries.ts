@@ -1,12 +1,11 @@
 // Debug-handle entries of the turn engine for the browser tests: start a new
 // game or continue the stored one (until the title does it), walk a marked
-// path, and the walk state.
+// path and rest.
 
 import { registerdebug } from '../frame/debug';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { gotoworld } from '../world/lifecycle';
-import { landstandin } from '../world/landstandins';
 import { world } from '../world/state';
 import { continuewalk, startrest } from './cycle';
 
@@ -23,9 +22,9 @@ export function debugnewgame(): void {
 /** Walks the hero along the given cells (each next to the one before), as a started walk does. */
 export function debugwalk(cells: number[]): void {
   if (!frame.inputready || cells.length === 0) return;
-  landstandin.walkpath = cells.slice();
-  landstandin.walktarget = cells[cells.length - 1];
-  landstandin.walkindanger = false;
+  frame.walkpath = cells.slice();
+  frame.walktarget = cells[cells.length - 1];
+  frame.walkindanger = false;
   frame.inputready = false;
   continuewalk();
 }
@@ -34,4 +33,3 @@ registerdebug('newgame', debugnewgame);
 registerdebug('continuegame', () => gotoworld());
 registerdebug('walk', debugwalk);
 registerdebug('rest', startrest);
-registerdebug('landstandin', landstandin);

@@ -8,7 +8,7 @@ import { type UnitRef, port } from '../frame/port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
 import { drawunitstats, flythings, showgetthing } from '../bag/turnstandins';
-import { renewhud } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
 import {
   showdoublesparks,
   showdrillsparks,

@@ -64,7 +64,7 @@ export interface EventArgs {
   molieffect: [cell: Cell, kind: Kind, index: Index];
   molieffect2: [cell: Cell, kind: Kind, index: Index];
   molieffect3: [cell: Cell, kind: Kind, index: Index];
-  hitimgeimg: [cell: Cell, texture?: string];
+  hitimgeimg: [cell: Cell, picture?: string];
   pointlighteffect: [cell: Cell, colour: 0 | 1 | 2 | 3];
   MobroundGeteffect: [cell: Cell];
 }

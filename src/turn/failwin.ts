@@ -88,7 +88,7 @@ export function pressfailyes(): void {
         else r[RES.playerexp] = bigsub(r[RES.playerexp] ?? 0, p, true);
       } else r[RES.playerexp] = bigsub(r[RES.playerexp] ?? 0, 1, true);
       // 2.
-      if (bigcmp(r[RES.playerexp], 0) < 0) r[RES.playerexp] = encodenum(0);
+      if (bigcmp(r[RES.playerexp] ?? 0, 0) < 0) r[RES.playerexp] = encodenum(0);
     }
     // 3.
     if (world.worldmode !== WM.arena && world.worldmode !== WM.survival) {

@@ -11,7 +11,8 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { healall, rebuildruin, repairall } from '../build/combatstandins';
-import { addachieveprogress, renewhud } from '../screens/turnstandins';
+import { addachieveprogress } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
 import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
 import { lockinfopanel } from '../bag/turnstandins';
 import { changeunitstat, renewpartyatkbadges } from '../world/badges';
@@ -100,8 +101,8 @@ export function finishnight(fade: number): void {
   // 1.
   for (let i = 0; i < mobs.length; i++) {
     const m = mobs[i];
-    if (!Array.isArray(m) || !pool.includes(m[B.buildid])) continue;
-    const cell: number = m[B.cell];
+    if (!Array.isArray(m) || !pool.includes(Number(m[B.buildid]))) continue;
+    const cell = Number(m[B.cell]);
     if (occ && cell >= 0) occ[cell] = undefined;
     mobs[i] = null as any;
     destroyunitsprites(KIND.mob, i);
@@ -168,8 +169,8 @@ export function dawnrefresh(): void {
     if (!Array.isArray(u)) continue;
     if (u[B.buildid] === 1710) healall(1, i);
     else if (u[B.buildid] === 1701) repairall(1, i);
-    else if (u[B.trait] === 3 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
-      const gain = Math.max(1, Math.floor(Number(decodenum(u[B.maxhp])) / 3));
+    else if (u[B.trait] === 3 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp] ?? 0) < 0) {
+      const gain = Math.max(1, Math.floor(Number(decodenum(u[B.maxhp] ?? 0)) / 3));
       changeunitstat(KIND.building, i, B.hp, gain, true, turn.tweentime + 10);
     }
   }

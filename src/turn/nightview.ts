@@ -3,7 +3,7 @@
 
 import { port } from '../frame/port';
 import { B } from '../data/buildslots';
-import { renewhud } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
 import { showcelltip } from '../world/bubbles';
 import { showsleepeffect } from '../world/changestandins';
 import { world } from '../world/state';

@@ -11,7 +11,8 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { getherolevel } from '../bag/standins';
 import { getbagvalue } from '../bag/turnstandins';
-import { addachieveprogress, choosetiplist } from '../screens/turnstandins';
+import { choosetiplist } from '../screens/hud';
+import { addachieveprogress } from '../screens/turnstandins';
 import { setworldquotas } from '../world/changestandins';
 import { checkgame, GAMEKEY } from '../world/save';
 import { GD, RES, WM, isempty } from '../world/slots';
@@ -93,7 +94,7 @@ export function ratinginputs(g: any[]): RatingInputs {
   let k: WholeNum = 0;
   for (const u of world.unitarr[0] ?? []) {
     if (!Array.isArray(u) || !Array.isArray(u[B.equiparr])) continue;
-    for (const e of u[B.equiparr]) {
+    for (const e of u[B.equiparr] as unknown[]) {
       if (!Array.isArray(e)) continue;
       const price = db.itemarr[plain(e[0])]?.[I.price];
       if (typeof price !== 'number') continue;

@@ -6,6 +6,8 @@ import { decodenum as decode, encodenum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
+import { copyrec } from '../data/records';
+import type { Unit } from '../world/slots';
 import { turn } from './state';
 
 export function freshturnstandin() {
@@ -27,9 +29,9 @@ export function scalemobstats(hp: number, atk: number, level: number = Number(tu
 }
 
 /** A mob unit record for the current world, scaled to the difficulty. */
-export function makemobrecord(mobid: number): any[] {
-  const rec = structuredClone(db.buildarr[mobid]);
-  rec[B.buildid] = mobid;
+export function makemobrecord(mobid: number): Unit {
+  // Off the map until it is placed.
+  const rec: Unit = Object.assign(copyrec(db.buildarr[mobid]), { [B.buildid]: mobid, [B.cell]: -1 });
   const [h, a] = scalemobstats(Number(rec[B.hp] ? decode(rec[B.hp]) : 1), Number(rec[B.atk] ? decode(rec[B.atk]) : 0));
   rec[B.hp] = encodenum(h);
   rec[B.maxhp] = encodenum(h);

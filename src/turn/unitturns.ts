@@ -21,8 +21,8 @@ import {
 } from '../build/turnstandins';
 import { growunit } from '../world/changestandins';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
-import { destroyunitsprites } from '../world/landstandins';
 import { changeunitstat } from '../world/badges';
+import { destroyunitsprites } from '../world/unitview';
 import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, isset, spawnunit } from '../world/units';

@@ -10,7 +10,7 @@ import { countshortglyphs } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { getpetdamage, turnwalk } from '../turn/walkstandins';
+import { getpetdamage } from '../turn/petstandins';
 import { bagstandin } from '../bag/standins';
 import { bagland, per } from '../bag/landstandins';
 import { getvillagerlevel } from '../build/standins';
@@ -83,7 +83,7 @@ export function badgeattack(atk: unknown, kind: number, index: number, bonus: un
   if ([0, 1, 3, 4].includes(kind) && u && !isempty(u[B.level])) base *= num(u[B.level]) + 1;
   if (kind === 1) base = addmercatk(base, kind, index);
   let shown = base + (isempty(bonus) ? 0 : num(bonus));
-  if (kind === 0 && turnwalk.absorbpool > 0) shown += turnwalk.absorbpool;
+  if (kind === 0 && turn.absorbpool > 0) shown += turn.absorbpool;
   return [Math.max(1, shown), base];
 }
 

@@ -19,7 +19,21 @@ import { borderground, borderwall } from './floor';
 import { clearforhero, findspawncell } from './spawn';
 import { FIRSTBUILD, empties, goalcount, researchlevel } from './records';
 import { world } from './state';
-import { BAG, EATBONUSCELL, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type MapRecord } from './slots';
+import {
+  BAG,
+  EATBONUSCELL,
+  FI,
+  GD,
+  KIND,
+  MD,
+  RES,
+  WM,
+  isempty,
+  isunitpair,
+  templateid,
+  type MapRecord,
+  type Unit,
+} from './slots';
 
 const enc = (v: number): HiddenNum => encodenum(v);
 const num = (v: unknown): number => Number(decodenum(v));
@@ -49,7 +63,7 @@ function dropunit(kind: number, index: number): void {
 }
 
 /** Puts a hero without a cell at the spawn cell, clearing what may be cleared there. */
-function placehero(hero: any[]): void {
+function placehero(hero: Unit): void {
   const g = world.mapdata;
   if (!g) return;
   const cell = findspawncell();
@@ -111,13 +125,18 @@ export function completegame(): void {
   // 7.
   if (isempty(g[GD.goalarr])) g[GD.goalarr] = empties(goalcount());
   // 8.
-  if (!units[KIND.party]) units[KIND.party] = [];
-  if (!Array.isArray(units[KIND.party][0])) units[KIND.party][0] = newherorecord(rolloutfit());
-  const hero = units[KIND.party][0]!;
-  // 9.
-  if (isempty(hero[B.cell])) placehero(hero);
+  const party = (units[KIND.party] ??= []);
+  let hero = party[0];
+  if (!Array.isArray(hero)) {
+    // A new hero starts off the map; step 9 places it.
+    hero = Object.assign(newherorecord(rolloutfit()), { [B.cell]: -1 });
+    party[0] = hero;
+  }
+  // 9. (a stored hero without a cell is unpacked off the map)
+  if (!(hero[B.cell] >= 0)) placehero(hero);
   // 10.
-  if (Array.isArray(hero[B.trainarr]) && isempty(hero[B.trainarr][3])) hero[B.trainarr][3] = enc(0);
+  const train = hero[B.trainarr];
+  if (Array.isArray(train) && isempty(train[3])) train[3] = enc(0);
   // 11.
   if (isempty(g[GD.perkarr])) g[GD.perkarr] = empties(6);
   // 12.
@@ -171,7 +190,7 @@ export function completegame(): void {
   const info24 = frame.sysinfo;
   if (info24 && isempty(info24[GEARREPAIRKEY])) {
     info24[GEARREPAIRKEY] = 1;
-    if (Array.isArray(hero[B.equiparr])) for (const piece of hero[B.equiparr]) lowergear(piece);
+    for (const piece of hero[B.equiparr] ?? []) lowergear(piece);
     rebuildhero();
     for (const e of tabs[BAG.equipment] ?? []) lowergear(e);
   }
@@ -189,11 +208,12 @@ function completebuildings(repairmercs: boolean): void {
   buildstandin.beaconarr = [[], [], [], [], [], []];
   (world.unitarr[KIND.building] ?? []).forEach((u, index) => {
     if (!Array.isArray(u)) return;
-    if (!isempty(u[B.channelnum])) buildstandin.beaconarr[u[B.target]]?.push(index);
+    const target = u[B.target];
+    if (!isempty(u[B.channelnum]) && typeof target === 'number') buildstandin.beaconarr[target]?.push(index);
     const products = u[B.productarr];
-    if (Array.isArray(products) && !isempty(u[B.target]) && isempty(products[u[B.target]])) u[B.target] = 0;
+    if (Array.isArray(products) && typeof target === 'number' && isempty(products[target])) u[B.target] = 0;
     if (!repairmercs || u[B.role] !== MERCROLE) return;
-    const i = db.mercindexarr.indexOf(u[B.buildid]);
+    const i = db.mercindexarr.indexOf(templateid(u));
     if (i < 0) return;
     buildstandin.mercoffset = u[B.trait] === SECONDHALLTRAIT ? SECONDHALLOFFSET : 0;
     const stored = g[GD.merclevelarr][i + buildstandin.mercoffset];

@@ -1,6 +1,7 @@
 // The action markers around the hero, the removal of building-like units
 // (their map-wide marks, the ruin they leave) and the beacon arrow.
 
+import type { Unit } from './slots';
 import { B, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { port } from '../frame/port';
@@ -34,7 +35,7 @@ export function ban(cell: number): boolean {
   return typeof o === 'number' && o < 1000;
 }
 
-function unitat(kind: number, index: number): any[] | undefined {
+function unitat(kind: number, index: number): Unit | undefined {
   const u = world.unitarr[kind]?.[index];
   return Array.isArray(u) ? u : undefined;
 }

@@ -71,6 +71,18 @@ function shorevariant(): number {
   return rnd.logic.pick(world.shorevariantarr);
 }
 
+/**
+ * A random cell of the interior or the water ring (never the outer wall
+ * ring): the centre shifted by two independent draws from -halfwidth to
+ * +halfwidth, column first.
+ */
+export function randomfloorcell(): number {
+  const h = world.halfwidth;
+  const dx = rnd.logic.between(-h, h);
+  const dy = rnd.logic.between(-h, h);
+  return world.centercell + dx + dy * world.mapwidth;
+}
+
 /** The meta record of a new floor; day or night and the day counter by mode. */
 function newfloorinfo(biome: number, mode: number): FloorInfo {
   const fi = new Array(11) as FloorInfo;

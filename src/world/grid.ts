@@ -8,6 +8,7 @@
 // are constants; an operation allocates its result list and nothing per cell.
 
 import { db } from '../data/state';
+import type { BuildRec } from '../data/records';
 import { B, GROUND_BASE } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { rnd } from '../frame/random';
@@ -190,7 +191,7 @@ function occupant(md: MapRecord | null, cell: number): Occupant {
 }
 
 /** The ground record of a tile; undefined for a missing tile or record. */
-export function groundrecord(tile: unknown): any[] | undefined {
+export function groundrecord(tile: unknown): BuildRec | undefined {
   return typeof tile === 'number' ? db.buildarr[tile + GROUND_BASE] : undefined;
 }
 
@@ -285,8 +286,9 @@ export function alerttowers(cell: number): void {
       if (!u || u[B.cell] === -1) continue;
       if (isempty(u[B.hp]) || isempty(u[B.atktype]) || isempty(u[B.atk])) continue;
       if (u[B.trait] === 22 || reachring(u[B.atktype]) < r) continue;
-      if (!Array.isArray(u[B.alertarr])) u[B.alertarr] = [];
-      u[B.alertarr].push(cell);
+      const alerts = u[B.alertarr] ?? [];
+      alerts.push(cell);
+      u[B.alertarr] = alerts;
     }
   }
 }
@@ -314,8 +316,9 @@ export function cachereach(kind: number, index: number, clear = false): void {
   }
   if (kind === KIND.party || kind === KIND.mob) return;
   const u = world.unitarr[kind]?.[index];
-  if (!u || isempty(u[B.atktype])) return;
-  cache[index] = getreacharea(u[B.cell], u[B.atktype], u[B.atk]);
+  const atktype = u?.[B.atktype];
+  if (!u || isempty(atktype)) return;
+  cache[index] = getreacharea(u[B.cell], atktype, u[B.atk]);
 }
 
 /** Without an attack the square of radius t, with one the reach of attack type t. */

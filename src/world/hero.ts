@@ -6,11 +6,12 @@ import { bigadd, bigmul, decodenum, encodenum, type HiddenNum } from '../frame/b
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
+import type { BuildSlotted } from '../data/records';
 import { applystatpoints, bagstandin, heroequipstats } from '../bag/standins';
 import { getvillagerlevel } from '../build/standins';
-import { saveslotarr, type SaveForm, type Unit } from './slots';
+import { SAVE, saveslotarr, type SaveForm, type Unit } from './slots';
 import { world } from './state';
-import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './units';
+import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './unitcommon';
 
 const num = (v: unknown) => Number(decodenum(v));
 const enc = (v: number): HiddenNum => encodenum(v);
@@ -18,9 +19,14 @@ const enc = (v: number): HiddenNum => encodenum(v);
 /** The skill a hero made in the main world starts with, at level 1. */
 export const STARTSKILL = 6911;
 
+/** A new hero record: its outfit list in `buildid`, but no cell until it is placed. */
+export interface HeroRecord extends BuildSlotted {
+  [B.buildid]: number[];
+}
+
 /** A hero without an outfit: the defaults every hero starts from. */
-function herodefaults(): Unit {
-  const r: Unit = [];
+function herodefaults(): BuildSlotted {
+  const r: BuildSlotted = [];
   r[B.hp] = enc(84);
   r[B.maxhp] = enc(84);
   r[B.atk] = enc(1);
@@ -44,17 +50,21 @@ function herodefaults(): Unit {
 }
 
 /** A new hero record; with an outfit (four item ids) it wears it and is filled up. */
-export function newherorecord(outfit: number[] | -1 = -1): Unit {
+export function newherorecord(outfit: number[]): HeroRecord;
+export function newherorecord(outfit?: -1): BuildSlotted;
+export function newherorecord(outfit: number[] | -1 = -1): BuildSlotted {
   // 1.
   const r = herodefaults();
   if (outfit === -1) return r;
   // 2. body, accessory and weapon are worn at level 1; the face is not gear
+  const gear: Unit[typeof B.equiparr] = [];
   for (const item of outfit) {
     if (!isset(item)) continue;
     const equipclass = db.itemarr[item]?.[I.equipclass];
     const slot = typeof equipclass === 'number' ? db.equipclassarr[equipclass] : undefined;
-    if (slot !== undefined && slot !== -1) r[B.equiparr][slot] = [enc(item), enc(1)];
+    if (slot !== undefined && slot !== -1) gear[slot] = [enc(item), enc(1)];
   }
+  r[B.equiparr] = gear;
   // 3.
   applystatpoints(r);
   heroequipstats(r);
@@ -66,27 +76,28 @@ export function newherorecord(outfit: number[] | -1 = -1): Unit {
     r[B.maxmp] = enc(10);
   }
   // 5.
-  r[B.buildid] = copydeep(outfit);
-  r[B.hp] = copydeep(r[B.maxhp]);
-  r[B.mp] = copydeep(r[B.maxmp]);
-  r[B.guard] = copydeep(r[B.maxguard]);
-  return r;
+  const hero: HeroRecord = Object.assign(r, { [B.buildid]: copydeep(outfit) });
+  hero[B.hp] = copydeep(hero[B.maxhp]);
+  hero[B.mp] = copydeep(hero[B.maxmp]);
+  const maxguard = hero[B.maxguard];
+  hero[B.guard] = typeof maxguard === 'number' ? enc(maxguard) : copydeep(maxguard);
+  return hero;
 }
 
 /** Adds the trained bonuses (4 hit points per point, attack, mana); entry 3 is not applied here. */
-export function applytrainbonus(rec: Unit): Unit {
-  const t = Array.isArray(rec[B.trainarr]) ? rec[B.trainarr] : [];
+export function applytrainbonus<R extends BuildSlotted>(rec: R): R {
+  const t = rec[B.trainarr] ?? [];
   const t0 = num(t[0]);
   const t1 = num(t[1]);
   const t2 = num(t[2]);
-  if (t0 > 0) rec[B.maxhp] = bigadd(rec[B.maxhp], 4 * t0, true);
-  if (t1 > 0) rec[B.atk] = bigadd(rec[B.atk], t1, true);
-  if (t2 > 0) rec[B.maxmp] = bigadd(rec[B.maxmp], t2, true);
+  if (t0 > 0) rec[B.maxhp] = bigadd(rec[B.maxhp] ?? 0, 4 * t0, true);
+  if (t1 > 0) rec[B.atk] = bigadd(rec[B.atk] ?? 0, t1, true);
+  if (t2 > 0) rec[B.maxmp] = bigadd(rec[B.maxmp] ?? 0, t2, true);
   return rec;
 }
 
 /** The 27 stored values of a record (deep copies; undefined where the slot is empty). */
-export function saveform(u: Unit): SaveForm {
+export function saveform(u: BuildSlotted): SaveForm {
   const out: SaveForm = new Array(saveslotarr.length);
   for (let p = 0; p < saveslotarr.length; p++) {
     const v = u[saveslotarr[p]];
@@ -104,44 +115,54 @@ export function packunit(kind: number, index: number): SaveForm[][] {
   return out;
 }
 
-/** A new record rebuilt from a save form; touches neither the tables, the map nor the screen. */
+/**
+ * A new record rebuilt from a save form; touches neither the tables, the map
+ * nor the screen. A form without a cell gives a unit off the map (-1).
+ */
 export function unpackunit(kind: number, _index: number, values: SaveForm): Unit {
   // 1.
-  let u: Unit;
-  let baseatk: unknown;
+  let base: BuildSlotted;
+  let baseatk: HiddenNum | undefined;
   if (kind === 0) {
-    u = newherorecord();
-    baseatk = u[B.atk];
+    base = newherorecord();
+    baseatk = base[B.atk];
   } else {
-    u = copydeep(db.buildarr[values[1] as number]) ?? [];
+    base = copydeep(db.buildarr[values[SAVE.buildid] as number]) ?? [];
   }
   // 2.
   for (let p = 0; p < saveslotarr.length; p++) {
-    if (isset(values[p])) u[saveslotarr[p]] = copydeep(values[p]);
+    if (isset(values[p])) base[saveslotarr[p]] = copydeep(values[p]);
   }
-  // 3.
-  if (kind === 1 && isset(u[B.level])) {
-    // Older saves hold the level as a plain number.
-    if (typeof u[B.level] === 'number') u[B.level] = enc(u[B.level]);
+  const u: Unit = Object.assign(base, {
+    [B.buildid]: base[B.buildid] ?? (kind === 0 ? [] : -1),
+    [B.cell]: base[B.cell] ?? -1,
+  });
+  // 3. Older saves hold the level as a plain number.
+  const stored = values[SAVE.level] ?? u[B.level];
+  if (kind === 1 && isset(stored)) {
+    if (typeof stored === 'number') u[B.level] = enc(stored);
     let l = num(u[B.level]);
     if (l > bagstandin.maxlevel && !isset(u[B.nolevelcap])) {
       l = bagstandin.maxlevel;
       u[B.level] = enc(l);
     }
-    if (l > 0 && isset(u[B.maxhp])) u[B.maxhp] = bigmul(u[B.maxhp], l + 1, true);
+    const maxhp = u[B.maxhp];
+    if (l > 0 && isset(maxhp)) u[B.maxhp] = bigmul(maxhp, l + 1, true);
     const bonus = merchpbonus(u[B.buildid]);
-    if (bonus > 0) u[B.maxhp] = bigadd(u[B.maxhp], bonus, true);
+    if (bonus > 0) u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, bonus, true);
   }
   // 4.
   if (kind === 1) {
-    const v = getvillagerlevel(u[B.buildid]);
+    const type = u[B.buildid] as number;
+    const v = getvillagerlevel(type);
     if (v !== 0) {
-      u[B.atk] = bigadd(db.buildarr[u[B.buildid]]?.[B.atk] ?? 0, 4 * v, true);
-      u[B.maxhp] = bigadd(u[B.maxhp], 60 * v, true);
+      u[B.atk] = bigadd(db.buildarr[type]?.[B.atk] ?? 0, 4 * v, true);
+      u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, 60 * v, true);
     }
-    const type = u[B.buildid];
-    if (type !== HELPER && type !== HELPER2 && isset(u[B.hp]) && isset(u[B.maxhp]) && num(u[B.hp]) > num(u[B.maxhp])) {
-      u[B.hp] = copydeep(u[B.maxhp]);
+    const hp = u[B.hp];
+    const maxhp = u[B.maxhp];
+    if (type !== HELPER && type !== HELPER2 && isset(hp) && isset(maxhp) && num(hp) > num(maxhp)) {
+      u[B.hp] = copydeep(maxhp);
     }
   }
   // 5. stored hp, guard and mp are cut to the recomputed maxima

@@ -9,7 +9,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { checkherodeath, turnwalk, animatemove } from '../turn/walkstandins';
+import { turnhooks } from '../turn/hooks';
 import { layoutmovepad } from '../bag/landstandins';
 import { renewtaskpanel, resendachievements } from '../screens/landstandins';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
@@ -240,7 +240,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   // 1.
   turn.eventdelay = 0;
   turn.phasecycle = 0;
-  turnwalk.savecount = 0;
+  turn.savecount = 0;
   world.shadowcache = [];
   turn.eventarr.length = 0;
   world.lightlistarr = [];
@@ -294,7 +294,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   world.storyitem = -1;
   renewdoing(false);
   v.show('Beacon', false);
-  checkherodeath(true);
+  turnhooks.checkherodeath(true);
   layoutmovepad();
   renewtaskpanel();
   resendachievements();
@@ -372,7 +372,7 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
       if (old >= 0 && isunitpair(g[MD.occupyarr][old])) g[MD.occupyarr][old] = undefined;
       hero[B.cell] = target;
       g[MD.occupyarr][target] = [0, 0];
-      animatemove(old, target, 0, 0, false, 1);
+      turnhooks.animatemove(old, target, 0, 0, false, 1);
       v.playsound('clear');
     }
     fadeout();

@@ -1,8 +1,9 @@
 // Engine glue of the land view: the view port's display objects over the
 // engine (named in `spritearr`, containers also in `stagearr`; the cells'
 // ground and shadow sprites also in arrays by cell), the map operations the
-// toolkit's view leaves to the land view, the pointer binding, and the debug
-// entry that draws a generated main world.
+// toolkit's view leaves to the land view, and the debug entry that draws a
+// generated main world. The scene's pointer input is bound with the buttons
+// (screens/bindhandlers.ts).
 
 import Phaser from 'phaser';
 import { engineview } from '../frame/engineport';
@@ -10,16 +11,16 @@ import { registerdebug } from '../frame/debug';
 import { destroynumber, makenumber } from '../frame/numberdisplay';
 import type { LightOptions, TweenOptions, TweenTo, View } from '../frame/port';
 import { frame } from '../frame/state';
-import { onkeycode } from '../frame/landstandins';
-import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+import { onpointerdown, onpointerup } from '../frame/pointer';
 import { findpath } from '../frame/path';
 import { screens } from '../screens/state';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage, showcelltip } from './bubbles';
-import { isoffscreen, makelandview, playcellsound } from './landrules';
+import { cullview, isoffscreen, makelandview, playcellsound, setcameratarget } from './landrules';
 import { destroyunitsprites, makeunitsprites } from './unitview';
 import { popinunit } from './landstandins';
+import { walkfigure } from './rig';
 import { generatefloor, setgridsize } from './floor';
 import { newgamerecord } from './records';
 import { newherorecord } from './hero';
@@ -66,22 +67,69 @@ function worldimage(f: string, x: number, y: number): Phaser.GameObjects.Image {
   return img;
 }
 
-/** The cells' own sprites, by cell. */
+/**
+ * The cells' own sprites, by cell. They sit in runs of `RUN` cells of a row,
+ * one container each, in row-major order (so drawing order is that of one flat
+ * list); a run's container is hidden while none of its sprites shows, so a
+ * frame walks the runs near the window and not every cell of the floor.
+ */
+const RUN = 16;
 const cells = {
   ground: [] as (Phaser.GameObjects.Image | undefined)[],
   shadow: [] as (Phaser.GameObjects.Image | undefined)[],
+  /** Each cell's run: its container and how many of its sprites show. */
+  run: [] as (Run | undefined)[],
 };
+interface Run {
+  box: Phaser.GameObjects.Container;
+  shown: number;
+}
+
+/** Shows or hides one of a cell's own sprites, keeping its run's count. */
+function showcellsprite(img: Phaser.GameObjects.Image | undefined, cell: number, visible: boolean): void {
+  if (!img || img.visible === visible) return;
+  img.setVisible(visible);
+  const run = cells.run[cell];
+  if (!run) return;
+  run.shown += visible ? 1 : -1;
+  run.box.setVisible(run.shown > 0);
+}
+
+/** The run container of a new cell sprite, made when its run begins. */
+function runof(cell: number, box: Phaser.GameObjects.Container | undefined): Run | undefined {
+  if (!box) return undefined;
+  const w = world.mapwidth > 0 ? world.mapwidth : 1;
+  const first = cell - ((cell % w) % RUN);
+  const had = cells.run[first];
+  if (had && had.box.parentContainer === box) return had;
+  const run = { box: scene().add.container(0, 0), shown: 0 };
+  run.box.setVisible(false);
+  box.add(run.box);
+  for (let c = first; c < first + RUN && Math.floor(c / w) === Math.floor(first / w); c++) cells.run[c] = run;
+  return run;
+}
+
+/** The cell a cell sprite stands for, when the object is one. */
+const CELLOF = Symbol('cell');
+type CellSprite = Phaser.GameObjects.Image & { [CELLOF]?: number };
 
 function forget(name: string, obj: unknown): void {
   if (screens.spritearr[name] === obj) delete screens.spritearr[name];
   if (screens.stagearr[name] === obj) delete screens.stagearr[name];
+  // A container's children (the cells' runs hold their sprites) go with it.
+  if (obj instanceof Phaser.GameObjects.Container) for (const child of obj.list) forget(child.name, child);
 }
 
 /** The land view's operations of the view port. */
 export const landops: Partial<View> = {
   exists: (name) => find(name) !== undefined,
   shown: (name) => find(name)?.visible === true,
-  show: (name, visible) => void find(name)?.setVisible(visible),
+  show: (name, visible) => {
+    const o = find(name) as CellSprite | undefined;
+    const cell = o?.[CELLOF];
+    if (cell !== undefined) showcellsprite(o, cell, visible);
+    else o?.setVisible(visible);
+  },
   frameof: (name) => {
     const o = find(name) as unknown as Phaser.GameObjects.Image | undefined;
     const f = o?.frame?.name;
@@ -115,9 +163,10 @@ export const landops: Partial<View> = {
   destroy: (name) => {
     const o = find(name);
     if (!o) return;
-    if (o instanceof Phaser.GameObjects.Container) {
-      for (const child of o.list) forget(child.name, child);
-      if (name === 'gp-landstage') cells.ground = cells.shadow = [];
+    if (name === 'gp-landstage') {
+      cells.ground = [];
+      cells.shadow = [];
+      cells.run = [];
     }
     forget(name, o);
     o.destroy();
@@ -156,14 +205,15 @@ export const landops: Partial<View> = {
     if (target) cam.startFollow(target, true, 1, 1, ox, oy);
   },
   makecell: (cell, ground, shadow, x, y, land = 'gp-landstage') => {
-    const box = parentof(land);
-    const g = worldimage(ground, x, y);
-    const sh = worldimage(shadow, x, y);
+    const run = runof(cell, parentof(land));
+    const g: CellSprite = worldimage(ground, x, y);
+    const sh: CellSprite = worldimage(shadow, x, y);
     g.name = 'gp-landstagebg' + cell;
     sh.name = 'gp-landstageshadow' + cell;
+    g[CELLOF] = sh[CELLOF] = cell;
     g.setVisible(false);
     sh.setVisible(false);
-    box?.add([g, sh]);
+    run?.box.add([g, sh]);
     screens.spritearr[g.name] = g;
     screens.spritearr[sh.name] = sh;
     cells.ground[cell] = g;
@@ -171,8 +221,8 @@ export const landops: Partial<View> = {
   },
   hascell: (cell) => cells.shadow[cell] !== undefined,
   groundshown: (cell) => cells.ground[cell]?.visible === true,
-  showground: (cell, v) => void cells.ground[cell]?.setVisible(v),
-  showshadow: (cell, v) => void cells.shadow[cell]?.setVisible(v),
+  showground: (cell, v) => showcellsprite(cells.ground[cell], cell, v),
+  showshadow: (cell, v) => showcellsprite(cells.shadow[cell], cell, v),
   setground: (cell, f) => void cells.ground[cell]?.setFrame(atlasframe(f)),
   setshadow: (cell, f) => void cells.shadow[cell]?.setFrame(atlasframe(f)),
   // The map operations the toolkit's view leaves to the land view.
@@ -184,6 +234,7 @@ export const landops: Partial<View> = {
     makeunitsprites(u.kind, u.index, cell, o.dropin, o.fadein, o.slidefrom ?? -1, false, u.stage),
   removeunit: (u) => destroyunitsprites(u.kind, u.index, u.stage),
   popinunit: (u, cell) => popinunit(u.kind, u.index, cell),
+  walkunit: (u, from, to, ms, o) => walkfigure(u, from, to, ms, o),
   renewbadge: (u, badge, values = []) => {
     const rec = world.unitarr[u.kind]?.[u.index];
     if (!Array.isArray(rec)) return;
@@ -200,23 +251,17 @@ export function installlandview(): void {
   wirelandview();
 }
 
-/** The scene's pointer events, as the handler binding makes them. */
-export function bindpointer(sc: Phaser.Scene): void {
-  sc.input.addPointer(2);
-  sc.input.on('pointerdown', (p: Phaser.Input.Pointer) => {
-    if (p.rightButtonDown()) onkeycode('Escape');
-    else onpointerdown(p);
-  });
-  sc.input.on('pointerup', (p: Phaser.Input.Pointer) => onpointerup(p));
-  sc.input.on('pointermove', (p: Phaser.Input.Pointer) => onpointermove(p));
-  sc.input.on('gameout', () => {
-    frame.pointerin = false;
-    resetpointer();
-  });
-  sc.input.on('gameover', () => {
-    resetpointer();
-    frame.pointerin = true;
-  });
+/** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */
+function drawland(): { cells: number; ms: number } {
+  installlandview();
+  for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
+    find(name)?.setVisible(false);
+  find('gamestage')?.setVisible(true);
+  const t0 = performance.now();
+  makelandview();
+  const ms = performance.now() - t0;
+  frame.inputready = true;
+  return { cells: world.mapwidth * world.mapwidth, ms };
 }
 
 /** Debug: a generated main world drawn on the game stage. */
@@ -232,24 +277,20 @@ function landdemo(): { cells: number; ms: number } {
   rebuildunits();
   if (!Array.isArray(world.unitarr[0]?.[0])) {
     // A new game's hero on a spawn site of the floor.
-    const hero = newherorecord();
     const cell = findspawncell();
-    hero[B.cell] = cell;
+    const hero = Object.assign(newherorecord(world.newheropoolarr.map((pool) => pool[0])), { [B.cell]: cell });
     world.unitarr[0][0] = hero;
     g[MD.occupyarr][cell] = [0, 0];
   }
-  for (const name of ['menustage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
-    find(name)?.setVisible(false);
-  find('gamestage')?.setVisible(true);
-  const t0 = performance.now();
-  makelandview();
-  const ms = performance.now() - t0;
-  frame.inputready = true;
-  return { cells: world.mapwidth * world.mapwidth, ms };
+  return drawland();
 }
 
 registerdebug('land', {
+  landops,
   landdemo,
+  drawland,
+  cullview,
+  setcameratarget,
   world,
   findpath,
   visible: () => world.visiblecellarr.length,

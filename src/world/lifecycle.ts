@@ -17,7 +17,8 @@ import { cleanbag, hasperk } from '../bag/standins';
 import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
 import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
 import { uploadsavedaily } from '../online/standins';
-import { advanceguideb, hidenotice, renewhud, resethints, showtippanel } from '../screens/turnstandins';
+import { renewhud, showtippanel } from '../screens/hud';
+import { advanceguideb, hidenotice, resethints } from '../screens/turnstandins';
 import { setturnspeed, startframemeasure } from '../turn/cycle';
 import { updaterating } from '../turn/rating';
 import { populatecave, startnewday } from '../turn/rulestandins';
@@ -25,7 +26,8 @@ import { turn } from '../turn/state';
 import { preparebiome, recountworld, runbiomebatch } from './changestandins';
 import { completegame } from './complete';
 import { FLOORMODE, generatefloor, setgridsize } from './floor';
-import { destroylandview, makelandview, resetpointer } from './landstandins';
+import { resetpointer } from '../frame/pointer';
+import { destroylandview, makelandview } from './landrules';
 import { newgamerecord, refreshrecipelists, setmaxfood } from './records';
 import {
   GAMEKEY,
@@ -40,7 +42,7 @@ import {
   writesave,
 } from './save';
 import { samplegame } from './samplegame';
-import { FI, GD, MD, RES, WM, type MapRecord, type UnitList } from './slots';
+import { FI, GD, MD, RES, WM, type MapRecord, type Unit, type UnitList } from './slots';
 import { respawnparty } from './spawn';
 import { world } from './state';
 import { copydeep } from './units';
@@ -212,7 +214,7 @@ export function enterworld(
     const r = res();
     const cell = r?.[RES.savedcell];
     held[B.cell] = typeof cell === 'number' ? cell : held[B.cell];
-    world.unitarr[0][0] = held;
+    world.unitarr[0][0] = held as Unit;
     if (r) delete r[RES.savedcell];
   }
   // 4.

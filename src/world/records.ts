@@ -27,6 +27,7 @@ import {
   isempty,
   type BagEntry,
   type GameRecord,
+  type GameSlots,
   type MapRecord,
   type ResArr,
 } from './slots';
@@ -100,7 +101,7 @@ function iswhole(v: unknown): v is number {
 }
 
 /** A stored game record is usable: a record whose slot 0 is a list and slot 1 five lists. */
-export function checkgamerecord(g: unknown): g is GameRecord {
+export function checkgamerecord(g: unknown): g is GameSlots {
   if (!Array.isArray(g) || !Array.isArray(g[GD.resarr])) return false;
   const tabs = g[GD.bagarr];
   return Array.isArray(tabs) && tabs.length === BAGTABS && tabs.every((t) => Array.isArray(t));
@@ -148,19 +149,21 @@ const MIGRATIONSLOTS: ReadonlySet<number> = new Set([
  * that `completegame` does not migrate from, before it runs, so no slot it
  * reads is ever missing.
  */
-export function fillgamerecord(g: GameRecord): GameRecord {
-  const fresh = newgamerecord() as any[];
-  const rec = g as any[];
+export function fillgamerecord(g: GameSlots): GameRecord {
+  const fresh: GameRecord = newgamerecord();
   for (let slot = 0; slot < fresh.length; slot++) {
-    if (fresh[slot] !== undefined && !MIGRATIONSLOTS.has(slot) && isempty(rec[slot])) rec[slot] = fresh[slot];
+    if (fresh[slot] !== undefined && !MIGRATIONSLOTS.has(slot) && isempty(g[slot])) g[slot] = fresh[slot];
   }
+  // Every slot of the fresh record but the migration slots is now present.
+  const rec = g as GameRecord;
   const res = rec[GD.resarr];
   const freshres = fresh[GD.resarr];
   for (let i = 0; i < freshres.length; i++) if (freshres[i] !== undefined && isempty(res[i])) res[i] = freshres[i];
-  for (let t = 0; t < BAGTABS; t++) if (!Array.isArray(rec[GD.bagarr][t])) rec[GD.bagarr][t] = [];
+  const tabs = rec[GD.bagarr];
+  for (let t = 0; t < BAGTABS; t++) if (!Array.isArray(tabs[t])) tabs[t] = [];
   const research = rec[GD.researcharr];
   for (let level = 0; level < 5; level++) if (!Array.isArray(research[level])) research[level] = researchlevel();
-  return g;
+  return rec;
 }
 
 // ---------------------------------------------------------------- derivations
@@ -170,7 +173,7 @@ export function setmaxfood(): void {
   const hero = world.unitarr[KIND.party]?.[0];
   const base = db.basefood + 30 * (getherolevel() - 1);
   const bonus = hero?.[B.trainarr]?.[3];
-  world.maxfood = num(bonus) > 0 ? bigadd(base, bonus, true) : enc(base);
+  world.maxfood = bonus && num(bonus) > 0 ? bigadd(base, bonus, true) : enc(base);
 }
 
 /** Step and tween times from their base values, shortened while fast movement lasts. */

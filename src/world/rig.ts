@@ -1,7 +1,8 @@
 // Figure animation of the walk: the facing rule, the hop of a layered figure
 // (the hero, an arena opponent hero, the lobby figures), the rest pose, and
-// the walk of a unit's figure from cell to cell. Engine glue: it works on the
-// display objects the land view registered by name and on the scene's tweens.
+// the walk of a unit's figure from cell to cell. Engine glue behind the land
+// view's `walkunit`: it works on the display objects the land view registered
+// by name and on the scene's tweens.
 
 import { frame } from '../frame/state';
 import type { UnitRef, WalkOptions } from '../frame/port';
@@ -14,18 +15,8 @@ import { world } from './state';
 const rigparts = ['by0', 'by1', 'by2', 'by3'] as const;
 const hands = ['aleft', 'aright'] as const;
 
-/** Design units of the anchor a figure rests on, from its cell's top-left corner. */
-export const ANCHORX = 25;
-export const ANCHORY = 50;
-
 function scale(): number {
   return frame.devicearr.scale;
-}
-function anchorx(): number {
-  return ANCHORX * scale();
-}
-function anchory(): number {
-  return ANCHORY * scale();
 }
 
 function part(name: string): any {
@@ -68,6 +59,15 @@ export function facetarget(target: number, own: number, prefix: string, kind: nu
   return 0;
 }
 
+/**
+ * Where a part of a figure rests inside its container: the land view draws a
+ * picture with its top-left corner at the container's origin, so its centre
+ * sits half its drawn size in.
+ */
+function restof(o: any): { x: number; y: number } {
+  return { x: (o.width * Math.abs(o.scaleX)) / 2, y: (o.height * Math.abs(o.scaleY)) / 2 };
+}
+
 /** The hop of a layered figure over `duration` ms (half up, half down). */
 export function playhop(prefix: string, duration: number): void {
   const by0 = part(prefix + 'by0');
@@ -86,33 +86,40 @@ export function playhop(prefix: string, duration: number): void {
   for (const [name, [dx, dy]] of Object.entries(lift)) {
     const o = part(prefix + name);
     if (!o) continue;
+    const rest = restof(o);
+    sc.tweens.killTweensOf(o);
     sc.tweens.add({
       targets: o,
-      x: anchorx() + dx * k,
-      y: anchory() + dy * k,
+      x: rest.x + dx * k,
+      y: rest.y + dy * k,
       duration: duration / 2,
       yoyo: true,
     });
   }
 }
 
-/** Puts the layered figure's parts back at the anchor; nothing without by0. */
+/** Puts the layered figure's parts back at rest; nothing without by0. */
 export function resetrig(prefix: string): void {
   if (!part(prefix + 'by0')) return;
   for (const name of [...rigparts, ...hands]) {
     const o = part(prefix + name);
     if (!o) continue;
-    o.x = anchorx();
-    o.y = anchory();
+    const rest = restof(o);
+    o.x = rest.x;
+    o.y = rest.y;
   }
 }
 
 function cellpos(cell: number): { x: number; y: number } {
   const size = world.cellsize * scale();
-  return { x: cellx(cell) * size, y: celly(cell) * size };
+  return { x: Math.floor(cellx(cell) * size), y: Math.floor(celly(cell) * size) };
 }
 
-/** Walks a unit's figure from one cell to another; false when the figure does not exist. */
+/**
+ * Walks a unit's figure from one cell to another; false when the figure does
+ * not exist. The container goes to the cell; what is drawn beside it (the
+ * pet's container, a tree top, the light) keeps its offset from it.
+ */
 export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, o: WalkOptions): boolean {
   const prefix = (unit.stage ?? 'gp-buildstage') + unit.kind + 'build' + unit.index;
   const box = part(prefix);
@@ -121,38 +128,33 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   if (!bg || !box || !sc) return false;
   facetarget(to, from, prefix, unit.kind);
   const bob = 6 * scale();
-  const bobbers: any[] = [];
   if (o.hop) playhop(prefix, ms);
   else {
-    const tree = part(prefix + 'tree');
-    if (tree) tree.setVisible(true);
-    for (const s of [bg, tree]) {
-      if (!s) continue;
-      bobbers.push(s);
-      sc.tweens.add({ targets: s, y: s.y - bob, duration: ms / 2, yoyo: true, repeat: -1 });
-    }
+    const rest = restof(bg);
+    sc.tweens.killTweensOf(bg);
+    bg.y = rest.y;
+    sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
   }
   const end = cellpos(to);
+  const dx = end.x - box.x;
+  const dy = end.y - box.y;
   box.setVisible(true);
-  const movers = [box, part(prefix + 'top'), part(prefix + 'chongwu')].filter(Boolean);
+  for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
+    if (!m) continue;
+    sc.tweens.killTweensOf(m);
+    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms });
+  }
   sc.tweens.add({
-    targets: movers,
-    x: end.x,
-    y: end.y,
+    targets: {},
     duration: ms,
     onComplete: () => {
       if (!part(prefix)) return;
       if (o.hop) resetrig(prefix);
-      for (const s of bobbers) {
-        sc.tweens.killTweensOf(s);
-        s.x = anchorx();
-        s.y = s === bg ? anchory() : 0;
+      else {
+        sc.tweens.killTweensOf(bg);
+        bg.y = restof(bg).y;
       }
     },
   });
-  const light = part(prefix + 'bg103');
-  if (light && unit.kind === 0) {
-    sc.tweens.add({ targets: light, x: end.x + anchorx(), y: end.y + anchory(), duration: ms });
-  }
   return true;
 }

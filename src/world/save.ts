@@ -23,7 +23,19 @@ import { turn } from '../turn/state';
 import { cachereach } from './grid';
 import { unpackunit } from './hero';
 import { checkgamerecord, checkmaprecord, fillgamerecord, newgamerecord } from './records';
-import { LISTKINDS, MD, UNITKINDS, isempty, saveslotarr, type UnitList } from './slots';
+import {
+  LISTKINDS,
+  MD,
+  UNITKINDS,
+  isempty,
+  saveslotarr,
+  templateid,
+  type GameSlots,
+  type MapRecord,
+  type UnitEntry,
+  type UnitList,
+} from './slots';
+import { storepairs } from './unitcommon';
 import { world } from './state';
 import { copydeep, isset, isunit } from './units';
 
@@ -116,10 +128,10 @@ export function recordtext(rec: readonly unknown[]): string {
 }
 
 /** A record keyed by slot number back from its parsed JSON (an object, or a list). */
-export function recordfrom(v: unknown): any[] | undefined {
+export function recordfrom(v: unknown): unknown[] | undefined {
   if (Array.isArray(v)) return v;
   if (v === null || typeof v !== 'object') return undefined;
-  const rec: any[] = [];
+  const rec: unknown[] = [];
   for (const [k, e] of Object.entries(v)) {
     if (/^(0|[1-9]\d{0,3})$/.test(k)) rec[Number(k)] = e;
   }
@@ -134,15 +146,15 @@ const isnum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const ishidden = (v: unknown) => islist(v) && v.length > 0 && v.every((e) => typeof e === 'string');
 
 /** `gamedata` from its parsed JSON: an object whose slot 0 is a list and slot 1 five lists. */
-export function checkgame(v: unknown): any[] | undefined {
+export function checkgame(v: unknown): GameSlots | undefined {
   const rec = recordfrom(v);
   return checkgamerecord(rec) ? rec : undefined;
 }
 
 /** `mapdata` from its parsed JSON: slots 0 to 3, three layers of one valid entry per cell and a `floorinfo` list. */
-export function checkmap(v: unknown): any[] | undefined {
+export function checkmap(v: unknown, width = MAINWIDTH): MapRecord | undefined {
   const rec = recordfrom(v);
-  return checkmaprecord(rec, MAINWIDTH) ? rec : undefined;
+  return checkmaprecord(rec, width) ? rec : undefined;
 }
 
 /** The unit list: at most nine kind lists, each null or a list of null or save forms of at most 27 values. */
@@ -223,8 +235,8 @@ export function cleansaveform(kind: number, values: unknown[]): unknown[] | unde
 // ---------------------------------------------------------------- loading
 
 interface LoadedSet {
-  game?: any[];
-  map?: any[];
+  game?: GameSlots;
+  map?: MapRecord;
   list?: UnitList;
 }
 
@@ -323,11 +335,12 @@ export function loadgame(): boolean {
     return false;
   }
   const { loaded: l, set } = choice;
-  world.mapdata = l.map as any;
-  world.listdata = l.list as UnitList;
-  world.gamedata = fillgamerecord((l.game ?? newgamerecord()) as any);
+  const game = fillgamerecord(l.game ?? newgamerecord());
+  world.mapdata = l.map!;
+  world.listdata = l.list!;
+  world.gamedata = game;
   // The chosen set goes over the other one, so both hold one generation.
-  const chosen = [l.game ? texts[set][0] : recordtext(world.gamedata as any[]), texts[set][1], texts[set][2]];
+  const chosen = [l.game ? texts[set][0] : recordtext(game), texts[set][1], texts[set][2]];
   const keys = sets.length === 1 ? [PRIMARY] : [PRIMARY, BACKUP];
   let changed = false;
   for (const ks of keys) {
@@ -366,20 +379,6 @@ export function removestoredgame(): void {
 /** The Steam build's mana-store repair list. */
 const MANASTOREFIX = new Set(['build1156', 'build1154', 'build1153']);
 
-/** Pairs of [item id, count] from the old store form (one item id per piece), by first appearance. */
-function storepairs(store: number[]): [number, number][] {
-  const pairs: [number, number][] = [];
-  const at = new Map<number, number>();
-  for (const id of store) {
-    const i = at.get(id);
-    if (i === undefined) {
-      at.set(id, pairs.length);
-      pairs.push([id, 1]);
-    } else pairs[i][1]++;
-  }
-  return pairs;
-}
-
 function clearcell(cell: unknown, kind: number, index: number): void {
   const occupy = world.mapdata?.[MD.occupyarr];
   if (!occupy || !isint(cell) || cell < 0) return;
@@ -393,7 +392,7 @@ export function rebuildunits(): void {
   world.unitarr = [];
   const list = world.listdata;
   for (let kind = 0; kind < Math.max(list.length, UNITKINDS); kind++) {
-    const table: any[] = [];
+    const table: UnitEntry[] = [];
     world.unitarr[kind] = table;
     const stored = list[kind];
     // Kinds beyond the unit tables hold nothing.
@@ -417,13 +416,13 @@ export function rebuildunits(): void {
       cachereach(kind, index);
       // 2.
       if ((u[B.sprite] === 'build1023' || u[B.sprite] === 'build1037') && !isset(u[B.level])) u[B.level] = encodenum(0);
-      const template = db.buildarr[u[B.buildid]];
+      const template = db.buildarr[templateid(u)];
       if (steam) {
         // 3.
         if (kind !== 1 || !template) continue;
         if (!isset(template[B.storearr]) && isset(u[B.storearr])) {
           delete u[B.storearr];
-          if (MANASTOREFIX.has(u[B.sprite])) u[B.manastore] = copydeep(template[B.manastore]);
+          if (MANASTOREFIX.has(u[B.sprite] ?? '')) u[B.manastore] = copydeep(template[B.manastore]);
           if (!isset(template[B.level])) delete u[B.level];
           if (!isset(template[B.target])) delete u[B.target];
         }
@@ -431,11 +430,13 @@ export function rebuildunits(): void {
         continue;
       }
       // 4.
-      const store = u[B.storearr];
+      // An older store lists one item id per piece.
+      const store: unknown = u[B.storearr];
       if (kind === 1 && islist(store) && store.length > 0 && typeof store[0] === 'number')
         u[B.storearr] = storepairs(store);
       // The old attack bonus had at most two digit entries; a padded value is never cleared.
-      if (islist(u[B.atkbonus]) && u[B.atkbonus].length <= 2) delete u[B.atkbonus];
+      const atkbonus = u[B.atkbonus];
+      if (islist(atkbonus) && atkbonus.length <= 2) delete u[B.atkbonus];
       if (kind === 1 && !isset(u[B.manastore]) && template && isset(template[B.manastore]))
         u[B.manastore] = copydeep(template[B.manastore]);
     }
@@ -523,14 +524,14 @@ export function writesave(
 ): boolean {
   let mappacked = maptext;
   let listpacked = listtext;
-  let map: any[] | undefined;
+  let map: MapRecord | undefined;
   let list: UnitList | undefined;
   if (packedmode === 0) {
-    try {
-      map = recordfrom(JSON.parse(maptext));
-      list = JSON.parse(listtext);
-    } catch {
-      console.error('writesave: the floor or unit list is not JSON');
+    // A new floor of the current grid (the main world or the tutorial map).
+    map = checkmap(parsed(maptext, false), world.mapwidth);
+    list = checklist(parsed(listtext, false));
+    if (!map || !list) {
+      console.error('writesave: the floor or unit list does not load');
       return false;
     }
     const mp = packchecked(maptext);
@@ -545,19 +546,22 @@ export function writesave(
       return false;
     }
   }
-  let game: any[] | undefined;
+  let game: GameSlots | undefined;
   if (gametext !== -1) {
+    let value: unknown;
     try {
-      game = recordfrom(JSON.parse(gametext));
+      value = JSON.parse(gametext);
     } catch {
       console.error('writesave: the game record is not JSON');
       return false;
     }
+    game = checkgame(value);
   }
-  if (map) world.mapdata = map as any;
+  if (map) world.mapdata = map;
   if (list) world.listdata = list;
-  if (game) world.gamedata = game as any;
-  const gtext = gametext === -1 ? (world.gamedata ? recordtext(world.gamedata as any[]) : '') : gametext;
+  // A given text that holds no game record (a first start stores an empty list) leaves no live record.
+  if (gametext !== -1) world.gamedata = game ? fillgamerecord(game) : null;
+  const gtext = gametext === -1 ? (world.gamedata ? recordtext(world.gamedata) : '') : gametext;
   return storetexts(mappacked, listpacked, gtext, showtip);
 }
 

@@ -7,7 +7,8 @@
 // plain number written into a hidden-form slot does not compile. They cost
 // nothing at run time.
 
-import type { HiddenNum } from '../frame/bignum';
+import { B } from '../data/buildslots';
+import type { BuildSlotTypes, HiddenNum, Slotted, Unit } from '../data/records';
 
 /** Slots of the game record `gamedata`. 10 and 11 are never set. */
 export const GD = {
@@ -160,104 +161,163 @@ export const SAVE = {
 
 // ---------------------------------------------------------------- record types
 
-/** A unit record: the build-record layout (slot names `B`). */
-export type Unit = any[];
+/** A unit record: the build-record layout (slot names `B`), typed in src/data/records.ts. */
+export type { Unit };
 /** An entry of a unit table: a record, null (removed, index reserved) or empty (free). */
 export type UnitEntry = Unit | null | undefined;
 /** `unitarr`: one table per kind. */
 export type UnitTables = UnitEntry[][];
-/** A unit's 27 stored values (`saveslotarr`). */
-export type SaveForm = unknown[];
+
+/** Value type of each save-form position: the unit slot it holds. */
+type SaveSlotTypes = { [K in keyof typeof SAVE]: K extends keyof BuildSlotTypes ? BuildSlotTypes[K] : never };
+/** A unit's 27 stored values (`saveslotarr`); older saves hold the level as a plain number. */
+export interface SaveForm extends Slotted<typeof SAVE, Omit<SaveSlotTypes, 'level'> & { level: HiddenNum | number }> {}
 /** The stored unit list: nine kind lists of save forms, empty places kept. */
 export type UnitList = (SaveForm | null | undefined)[][];
 
+/** A ground tile id (empty in a record that lost it). */
+export type Tile = number | null | undefined;
 /** What stands on a cell: empty, a wall/rock/mine (below 1000) or plant number, or a unit [kind, index]. */
 export type Occupant = number | [number, number] | null | undefined;
 /** A ruin: build id + "l" + (level + 1), or the bare build id. */
 export type Ruin = string | number | null | undefined;
 
-export interface BuffArr extends Array<any> {
-  0: number;
-  1: number;
-  2: number;
-  3: number;
-  4: number;
-  5?: number;
-  6: number;
-  7: number;
-  8?: number;
-  9?: number;
+/** Value type of each floor-wide buff: all plain. */
+type BuffSlotTypes = { [K in keyof typeof BUFF]: number };
+/** `buffarr`: entries 5, 8 and 9 may be empty. */
+export interface BuffArr extends Slotted<typeof BUFF, BuffSlotTypes> {
+  [BUFF.hpregen]: number;
+  [BUFF.manaregen]: number;
+  [BUFF.atkgain]: number;
+  [BUFF.poisoncharge]: number;
+  [BUFF.heroatkgain]: number;
+  [BUFF.manaregenpct]: number;
+  [BUFF.hpregenpct]: number;
 }
 
-export interface FloorInfo extends Array<any> {
-  0: number;
-  1: number;
-  2?: number;
-  3: HiddenNum;
-  4: boolean;
-  /** A start value may be plain; read it with the hidden-number arithmetic. */
-  5: HiddenNum | number;
-  6: number;
-  7: number[];
-  8: boolean;
-  10: BuffArr;
+interface FloorSlotTypes {
+  unused0: number;
+  respawncell: number;
+  biomechangenum: number;
+  floorbiome: HiddenNum;
+  showmap: boolean;
+  /** Hidden; a start value may be plain (read it with the hidden-number arithmetic). */
+  phasenum: HiddenNum | number;
+  beacontarget: number;
+  livebossarr: number[];
+  isday: boolean;
+  buffarr: BuffArr;
+}
+/** The floor's meta record `floorinfo`; only a running biome conversion may be absent. */
+export interface FloorInfo extends Slotted<typeof FI, FloorSlotTypes> {
+  [FI.unused0]: number;
+  [FI.respawncell]: number;
+  [FI.floorbiome]: HiddenNum;
+  [FI.showmap]: boolean;
+  [FI.phasenum]: HiddenNum | number;
+  [FI.beacontarget]: number;
+  [FI.livebossarr]: number[];
+  [FI.isday]: boolean;
+  [FI.buffarr]: BuffArr;
 }
 
-export interface MapRecord extends Array<any> {
-  0: (number | null | undefined)[];
-  1: Occupant[];
-  2: Ruin[];
-  3: FloorInfo;
+interface MapSlotTypes {
+  landarr: Tile[];
+  occupyarr: Occupant[];
+  ruinarr: Ruin[];
+  floorinfo: FloorInfo;
+}
+/** The floor record `mapdata`: three layers of one entry per cell and the meta record. */
+export interface MapRecord extends Slotted<typeof MD, MapSlotTypes> {
+  [MD.landarr]: Tile[];
+  [MD.occupyarr]: Occupant[];
+  [MD.ruinarr]: Ruin[];
+  [MD.floorinfo]: FloorInfo;
 }
 
-export interface ResArr extends Array<any> {
-  0: true;
-  1: number | string;
-  2: HiddenNum;
-  3: HiddenNum;
-  4?: number;
-  5?: number;
-  6: HiddenNum;
-  7: HiddenNum;
-  8?: HiddenNum;
-  9: HiddenNum;
-  10: HiddenNum;
-  12: HiddenNum;
-  13: HiddenNum;
-  14: HiddenNum;
-  15: HiddenNum;
-  16?: number;
-  18?: number;
+interface ResSlotTypes {
+  always: boolean;
+  /** A recipe id; an older record may hold the empty text. */
+  buildchoice: number | string;
+  food: HiddenNum;
+  maxbiome: HiddenNum;
+  savedcell: number;
+  fastnum: number;
+  taskstep: HiddenNum;
+  unused7: HiddenNum;
+  bossstep: HiddenNum;
+  gold: HiddenNum;
+  playerexp: HiddenNum;
+  unused12: HiddenNum;
+  manapool: HiddenNum;
+  maxcave: HiddenNum;
+  arenascore: HiddenNum;
+  giftflag: number;
+  capbonus: number;
 }
+/** The resource list (`gamedata` slot 0). */
+export interface ResArr extends Slotted<typeof RES, ResSlotTypes> {}
 
 /** A bag entry: [item id, count, extra ...], all hidden. */
 export type BagEntry = HiddenNum[];
+/** A bag tab: an open list of entries, emptied places left empty. */
+export type BagTab = (BagEntry | null | undefined)[];
+/** One research level: [tab][slot], 1 = learned. */
+export type ResearchLevel = (number | null | undefined)[][];
 
-export interface GameRecord extends Array<any> {
-  0: ResArr;
-  1: (BagEntry | null | undefined)[][];
-  2: number[];
-  /** [level][tab][slot], 1 = learned. */
-  3: (number | null | undefined)[][][];
-  4: number[];
-  5: HiddenNum[];
-  6: (HiddenNum | null | undefined)[];
-  7: (HiddenNum | number | null | undefined)[];
-  8: (number | null | undefined)[];
-  9: (number | null | undefined)[];
-  12: unknown[];
-  13: unknown[];
-  14: number[];
-  15: (string | null | undefined)[];
-  16: (HiddenNum | null | undefined)[];
-  17: HiddenNum[][];
-  18: (HiddenNum[] | null | undefined)[];
-  19: unknown[];
+interface GameSlotTypes {
+  resarr: ResArr;
+  bagarr: BagTab[];
+  knownbuildarr: number[];
+  researcharr: (ResearchLevel | null | undefined)[];
+  knownrecipearr: number[];
+  villagerlevelarr: (HiddenNum | null | undefined)[];
+  merclevelarr: (HiddenNum | null | undefined)[];
+  /** -1 placed on the map, a hidden cooldown, or empty (free to hire). */
+  mercstatearr: (HiddenNum | -1 | null | undefined)[];
+  goalarr: (number | null | undefined)[];
+  perkarr: (number | null | undefined)[];
+  taskarr: unknown[];
+  achievearr: unknown[];
+  recruitarr: number[];
+  quickarr: (string | null | undefined)[];
+  killarr: (HiddenNum | null | undefined)[];
+  mercblessarr: (HiddenNum[] | null | undefined)[];
+  mercupgradearr: (HiddenNum[] | null | undefined)[];
+  spare: unknown[];
+}
+/** A game record as stored: any slot may be missing. */
+export interface GameSlots extends Slotted<typeof GD, GameSlotTypes> {}
+/**
+ * The live game record. Every slot of a fresh record is present, except the
+ * ones whose absence marks an older record that `completegame` migrates from
+ * (`fillgamerecord` supplies the rest after a load).
+ */
+export interface GameRecord extends GameSlots {
+  [GD.resarr]: ResArr;
+  [GD.bagarr]: BagTab[];
+  [GD.knownbuildarr]: number[];
+  [GD.researcharr]: (ResearchLevel | null | undefined)[];
+  [GD.knownrecipearr]: number[];
+  [GD.villagerlevelarr]: (HiddenNum | null | undefined)[];
+  [GD.merclevelarr]: (HiddenNum | null | undefined)[];
+  [GD.goalarr]: (number | null | undefined)[];
+  [GD.perkarr]: (number | null | undefined)[];
+  [GD.recruitarr]: number[];
+  [GD.quickarr]: (string | null | undefined)[];
+  [GD.killarr]: (HiddenNum | null | undefined)[];
+  [GD.spare]: unknown[];
 }
 
 /** Whether an entry of a list or record is empty (null and absent alike). */
 export function isempty(v: unknown): v is null | undefined {
   return v === null || v === undefined;
+}
+
+/** The template id a unit was made from; -1 for a hero or an arena opponent (an outfit list). */
+export function templateid(u: Unit): number {
+  const id = u[B.buildid];
+  return typeof id === 'number' ? id : -1;
 }
 
 /** Whether an occupant is a unit pair [kind, index]. */

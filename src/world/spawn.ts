@@ -269,7 +269,7 @@ export function respawnparty(biome: number): [MapRecord, UnitList] {
         delete u[slot];
         return;
       }
-      let v = u[slot];
+      let v: unknown = u[slot];
       if (slot === B.hp && !isempty(u[B.maxhp])) v = u[B.maxhp];
       else if (slot === B.guard && !isempty(u[B.maxguard])) v = u[B.maxguard];
       else if (slot === B.mp && !isempty(u[B.maxmp])) v = u[B.maxmp];

@@ -64,6 +64,30 @@ export function freshworld() {
     /** Food capacity (hidden). */
     maxfood: encodenum(1800) as HiddenNum,
 
+    // --- the census and its targets (census.ts); plain numbers, lists indexed like the biome lists ---
+    /** Free-area factor 0..1 in steps of 0.05; 1 before the first measurement. */
+    freefactor: 1,
+    /** Target and counted cells per entry of the biome's ground list. */
+    landtargetarr: [] as number[],
+    landcountarr: [] as number[],
+    /** The biome's deposit groups and densities, with target and counted deposits per group. */
+    minetypearr: [] as number[],
+    mineratearr: [] as number[],
+    minetargetarr: [] as number[],
+    minecountarr: [] as number[],
+    /** Target and counted plants and things per entry of the biome's spawn list. */
+    planttargetarr: [] as number[],
+    plantcountarr: [] as number[],
+    /** Mob units on the map, and the most the night spawning adds up to. */
+    mobnum: 0,
+    maxmobnum: 30,
+    /** The floor's open-water group, -1 in caves (also called `watergroup`); set by `preparebiome`. */
+    watertile: -1,
+    /** By biome its dry ground groups (also called `biomedrylandarr`); set by `preparebiome`. */
+    biomedryarr: [] as number[][],
+    /** Group-to-entry lookups of the census lists, rebuilt when the lists change (census.ts). */
+    censusindex: null as CensusIndex | null,
+
     // --- start-up tables: biomes and outfits (tables.ts) ---
     /** Rocks and deposits kept on a floor, with their densities, by biome. */
     biomenodearr: [] as number[][],
@@ -102,3 +126,16 @@ export function resetworld(): void {
 }
 
 export type WorldState = typeof world;
+
+/** Entry of each ground group, deposit group and spawn template in the census lists (-1 none). */
+export interface CensusIndex {
+  /** The lists the lookups were built from. */
+  land: readonly number[] | undefined;
+  spawn: readonly number[] | undefined;
+  mine: readonly number[];
+  /** By ground group or object number (0..999). */
+  landof: Int16Array;
+  mineof: Int16Array;
+  /** By template id (0..5999). */
+  spawnof: Int16Array;
+}

@@ -5,24 +5,22 @@
 // figure may still be on screen and the index stays reserved) or undefined
 // (free). A stored list writes null for both; a load makes them free.
 
-import { bigadd, bigmul, decodenum, encodenum } from '../frame/bignum';
+import { bigadd, bigmul, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { copyrec } from '../data/records';
-import { blesshp, upgradehp } from '../data/constants';
+import type { BuildSlotTypes, Slotted } from '../data/records';
 import { gethelperhp } from '../online/standins';
-import { addvillagerhp, buildstandin, setvillageratk } from '../build/standins';
+import { addvillagerhp, setvillageratk } from '../build/standins';
 import { scalemobstats } from '../turn/standins';
 import { turn } from '../turn/state';
 import { newherorecord } from './hero';
 import { cachereach } from './grid';
-import { GD, MD, type Unit } from './slots';
+import { MD, type Unit } from './slots';
 import { world } from './state';
+import { HELPER, HELPER2, addmercatk, copydeep, isset, merchpbonus } from './unitcommon';
 
-/** The summoned allies whose strength comes from the hero. */
-export const HELPER = 1743;
-export const HELPER2 = 1749;
+export { HELPER, HELPER2, addmercatk, copydeep, isset, mercatk, merchpbonus, type MercTables } from './unitcommon';
 
 export function isunit(e: unknown): e is Unit {
   return Array.isArray(e);
@@ -33,14 +31,6 @@ export function isremoved(e: unknown): e is null {
 export function isfree(e: unknown): e is undefined {
   return e === undefined;
 }
-
-/** Whether a slot is set (null, as JSON writes an absent slot, counts as not set). */
-export function isset(v: unknown): boolean {
-  return v !== undefined && v !== null;
-}
-
-/** The one record copy: nested lists copied, absent slots kept absent. */
-export const copydeep = copyrec;
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -57,8 +47,8 @@ export function nextunitindex(kind: number): number {
  * absent), or with `raw` a copy of the stored hidden level (undefined when absent).
  */
 export function getunitlevel(kind: number, index: number, raw?: false): number;
-export function getunitlevel(kind: number, index: number, raw: true): string[] | undefined;
-export function getunitlevel(kind: number, index: number, raw = false): number | string[] | undefined {
+export function getunitlevel(kind: number, index: number, raw: true): HiddenNum | undefined;
+export function getunitlevel(kind: number, index: number, raw = false): number | HiddenNum | undefined {
   const u = world.unitarr[kind]?.[index];
   const level = isunit(u) ? u[B.level] : undefined;
   if (!isset(level)) return raw ? undefined : 1;
@@ -71,81 +61,50 @@ export function getlevelfactor(a: number, index = -1): number {
   return 1 + 0.8 * (l - 1);
 }
 
-/** What `mercatk` reads: the mercenary list, blessings, bought upgrades and the hall offset. */
-export interface MercTables {
-  mercdata: readonly number[];
-  blessarr: unknown;
-  upgradearr: unknown;
-  offset: number;
-}
-
 /**
- * The attack plus the mercenary bonuses of a type: the blessing's attack share
- * (entry i) and the bought upgrade's (entry i + offset). The hit-point shares
- * of the same lists are indexed by i alone when units are made and unpacked;
- * only the attack share takes the hall offset.
+ * The copy a dry run returns: its attack is a plain number (decoded attack x
+ * level factor with the mercenary share), the figure the mercenary panel shows.
  */
-export function mercatk(attack: number, type: unknown, t: MercTables): number {
-  const i = t.mercdata.indexOf(type as number);
-  if (i < 0) return attack;
-  let out = attack;
-  const bless = Array.isArray(t.blessarr) ? t.blessarr[i] : undefined;
-  if (Array.isArray(bless) && num(bless[1]) > 0) out += num(bless[1]);
-  const up = Array.isArray(t.upgradearr) ? t.upgradearr[i + t.offset] : undefined;
-  if (Array.isArray(up) && num(up[1]) > 0) out += num(up[1]);
-  return out;
-}
-
-/** `mercatk` on the live tables; with an index the type is the `buildid` of unit (kind, index). */
-export function addmercatk(attack: number, kindortype: number, index?: number): number {
-  const type = index === undefined ? kindortype : world.unitarr[kindortype]?.[index]?.[B.buildid];
-  const g = world.gamedata;
-  return mercatk(attack, type, {
-    mercdata: db.MercDataArr1,
-    blessarr: g?.[GD.mercblessarr],
-    upgradearr: g?.[GD.mercupgradearr],
-    offset: buildstandin.mercoffset,
-  });
+export interface UnitPreview extends Slotted<typeof B, Omit<BuildSlotTypes, 'atk'> & { atk: number }> {
+  [B.buildid]: number | number[];
+  [B.cell]: number;
 }
 
 /**
- * The hit points a mercenary's blessings and bought upgrades add, by the
- * type's place i in the mercenary list (both lists indexed by i, no offset).
- */
-export function merchpbonus(type: unknown): number {
-  const i = db.MercDataArr1.indexOf(type as number);
-  if (i < 0) return 0;
-  const g = world.gamedata;
-  let add = 0;
-  const bless = g?.[GD.mercblessarr]?.[i];
-  if (Array.isArray(bless) && num(bless[0]) > 0) add += num(bless[0]) * blesshp;
-  const up = g?.[GD.mercupgradearr]?.[i];
-  if (Array.isArray(up) && num(up[0]) > 0) add += num(up[0]) * upgradehp;
-  return add;
-}
-
-export interface SpawnOptions {
-  draw?: boolean;
-  index?: number;
-  drop?: boolean;
-  level?: number;
-  dryrun?: boolean;
-}
-
-/**
- * Makes a unit of a type at a cell and returns its index; a dry run returns a
- * copy of the record and leaves the table, the map and the screen as they were.
+ * Makes a unit of a type (a template id; for kind 0 an outfit list) at a cell
+ * and returns its index; a dry run returns a copy of the record and leaves the
+ * table, the map and the screen as they were.
  */
 export function spawnunit(
   kind: number,
-  type: any,
+  type: number | number[],
+  cell: number,
+  draw?: boolean,
+  index?: number,
+  drop?: boolean,
+  level?: number,
+  dryrun?: false,
+): number;
+export function spawnunit(
+  kind: number,
+  type: number | number[],
+  cell: number,
+  draw: boolean,
+  index: number,
+  drop: boolean,
+  level: number,
+  dryrun: true,
+): UnitPreview;
+export function spawnunit(
+  kind: number,
+  type: number | number[],
   cell: number,
   draw = true,
   index = -1,
   drop = false,
   level = -1,
   dryrun = false,
-): any {
+): number | UnitPreview {
   if (!world.unitarr[kind]) world.unitarr[kind] = [];
   const table = world.unitarr[kind];
   // 1.
@@ -155,11 +114,11 @@ export function spawnunit(
   // 2.
   let u: Unit;
   if (kind === 0) {
-    u = newherorecord(type);
+    u = Object.assign(newherorecord(Array.isArray(type) ? type : []), { [B.cell]: -1 });
     u[B.hp] = encodenum(1);
   } else {
-    u = copydeep(db.buildarr[type]);
-    u[B.buildid] = type;
+    // Off the map until step 8 gives it its cell.
+    u = Object.assign(copydeep(db.buildarr[type as number]), { [B.buildid]: type, [B.cell]: -1 });
   }
   table[index] = u;
   // 3.
@@ -172,16 +131,19 @@ export function spawnunit(
   }
   // 4.
   if (level !== -1) {
+    const atk = u[B.atk];
     if (u[B.role] === 3 || u[B.role] === 2) u[B.level] = encodenum(level);
-    else if (isset(u[B.atk])) u[B.atk] = bigmul(u[B.atk], level + 1, true);
+    else if (isset(atk)) u[B.atk] = bigmul(atk, level + 1, true);
     // A template without hit points gets none.
-    if (isset(u[B.hp])) {
-      u[B.maxhp] = bigmul(u[B.hp], level + 1, true);
+    const hp = u[B.hp];
+    if (isset(hp)) {
+      let maxhp = bigmul(hp, level + 1, true);
       if (kind === 1) {
         const bonus = merchpbonus(u[B.buildid]);
-        if (bonus > 0) u[B.maxhp] = bigadd(u[B.maxhp], bonus, true);
+        if (bonus > 0) maxhp = bigadd(maxhp, bonus, true);
       }
-      u[B.hp] = copydeep(u[B.maxhp]);
+      u[B.maxhp] = maxhp;
+      u[B.hp] = copydeep(maxhp);
     }
   }
   // 5.
@@ -204,8 +166,9 @@ export function spawnunit(
   u[B.cell] = cell;
   // 9.
   if (dryrun) {
-    const copy = copydeep(u);
-    copy[B.atk] = addmercatk(num(u[B.atk]) * (num(u[B.level]) + 1), u[B.buildid]);
+    const copy: UnitPreview = Object.assign(copydeep(u), {
+      [B.atk]: addmercatk(num(u[B.atk]) * (num(u[B.level]) + 1), u[B.buildid]),
+    });
     if (before.had) table[index] = before.entry;
     else delete table[index];
     table.length = before.length;

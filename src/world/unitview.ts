@@ -10,7 +10,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { showpet } from '../turn/walkstandins';
+import { showpet } from '../turn/petstandins';
 import { fadeoutunit, renewbuildstate } from '../build/landstandins';
 import { popinunit } from './landstandins';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
@@ -105,7 +105,8 @@ export function makeunitsprites(
   const main = world.worldmode === WM.main;
   // 2.
   const pic = unitpicture(kind, u);
-  if (pic.rig) {
+  // Compared rather than tested for truth: the tools typecheck (not strict) narrows only so.
+  if (pic.rig === true) {
     v.makeimage(name + 'bg', 'aface100', name, 0, 0);
     v.show(name + 'bg', false);
     v.makeimage(name + 'sh', 'ashadow', name, 0, 0);

@@ -1,29 +1,19 @@
-// Joins the land view to the neighbours' stand-ins that call back into it
-// (the walk, the selection) and puts its queue handlers in place.
+// Joins the land view and the map input to what calls back into them across
+// an import circle: the turn engine's walk, wait and checks (the land's
+// modules reach it through `turnhooks`) and the selection's view hooks; and
+// puts the land view's queue handlers in place.
 
 import { B } from '../data/buildslots';
-import { selecthooks, selectunit } from '../bag/landstandins';
-import { walkhooks } from '../turn/walkstandins';
-import { cancelwalk, clearroad, findpath, showunreachable } from '../frame/path';
-import { interactat } from '../frame/taps';
+import { selecthooks } from '../bag/landstandins';
+import { animatemove, checkherodeath, continuewalk, endturn, skipturn } from '../turn/cycle';
+import { turnhooks } from '../turn/hooks';
 import { showlevelbadges } from './badges';
 import { renewbeacon, renewdoing } from './doing';
 import { registerlandhandlers } from './handlers';
-import { cullview, setcameratarget } from './landrules';
 import { world } from './state';
 
 export function wirelandview(): void {
-  Object.assign(walkhooks, {
-    findpath: (from: number, to: number) => findpath(from, to),
-    cancelwalk,
-    clearroad: (cell: number) => clearroad(cell),
-    showunreachable,
-    interactat: (cell: number) => interactat(cell),
-    cullview,
-    setcameratarget,
-    renewdoing: (show?: boolean) => renewdoing(show),
-    selecthero: () => selectunit(0, 0),
-  });
+  Object.assign(turnhooks, { continuewalk, endturn, skipturn, checkherodeath, animatemove });
   Object.assign(selecthooks, {
     renewdoing: (show?: boolean, other?: number) => renewdoing(show, other),
     renewbeacon: () => renewbeacon(),

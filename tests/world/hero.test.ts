@@ -4,7 +4,7 @@ import { db } from '../../src/data/state';
 import { bagstandin } from '../../src/bag/standins';
 import { saveslotarr } from '../../src/world/slots';
 import { applytrainbonus, newherorecord, packunit, rebuildhero, unpackunit } from '../../src/world/hero';
-import { builddb, enc, freshstate, num, world } from './worldfixtures';
+import { atcell, builddb, enc, freshstate, num, testunit, world } from './worldfixtures';
 
 const MERC = 1717; // hp 42
 const form = (pairs: Record<number, unknown>) => {
@@ -42,7 +42,7 @@ describe('newherorecord', () => {
     world.worldmode = 0;
     const cave = newherorecord(outfit);
     expect(cave[B.skillarr]).toHaveLength(4);
-    expect(cave[B.skillarr].filter(Boolean)).toEqual([]);
+    expect(cave[B.skillarr]!.filter(Boolean)).toEqual([]);
     expect([num(cave[B.mp]), num(cave[B.maxmp])]).toEqual([10, 10]);
   });
 
@@ -56,11 +56,7 @@ describe('newherorecord', () => {
 
 describe('save form', () => {
   it('packs a unit into a sparse two-level list of its 27 values', () => {
-    const u: any[] = [];
-    u[B.cell] = 12;
-    u[B.buildid] = MERC;
-    u[B.hp] = enc(30);
-    u[B.storearr] = [[3001, 2]];
+    const u = testunit(12, { [B.hp]: enc(30), [B.storearr]: [[3001, 2]] }, MERC);
     world.unitarr[1][3] = u;
     const p = packunit(1, 3);
     expect(p.length).toBe(2);
@@ -111,7 +107,7 @@ describe('save form', () => {
   });
 
   it('recomputes the hero from its save form and never raises its hit points', () => {
-    const hero = newherorecord([5010, 10001, 5016, 5006]);
+    const hero = atcell(newherorecord([5010, 10001, 5016, 5006]), 4607);
     const max = num(hero[B.maxhp]);
     hero[B.hp] = enc(max + 50);
     world.unitarr[0][0] = hero;

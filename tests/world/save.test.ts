@@ -19,7 +19,7 @@ import {
 import { newherorecord } from '../../src/world/hero';
 import { copydeep } from '../../src/world/units';
 import { db } from '../../src/data/state';
-import { builddb, emptyfloor, enc, freshstate, num, viewlog, world } from './worldfixtures';
+import { atcell, builddb, emptyfloor, enc, freshstate, num, viewlog, world } from './worldfixtures';
 
 /** A storage that refuses a write when the predicate says so. */
 class PickyStorage extends MemoryStorage {
@@ -40,12 +40,12 @@ function makeworld(): void {
   world.worldmode = -1;
   world.mapdata = emptyfloor() as any;
   world.gamedata = newgamerecord();
-  const hero = newherorecord([5010, 10001, 5016, 5006]);
-  hero[B.cell] = 4607;
-  const building = copydeep(db.buildarr[1008]);
-  Object.assign(building, { [B.cell]: 100, [B.buildid]: 1008, [B.hp]: enc(40), [B.level]: enc(2) });
-  const mob = copydeep(db.buildarr[3]);
-  Object.assign(mob, { [B.cell]: 200, [B.buildid]: 3, [B.hp]: enc(7) });
+  const hero = atcell(newherorecord([5010, 10001, 5016, 5006]), 4607);
+  const building = Object.assign(atcell(copydeep(db.buildarr[1008]), 100, 1008), {
+    [B.hp]: enc(40),
+    [B.level]: enc(2),
+  });
+  const mob = Object.assign(atcell(copydeep(db.buildarr[3]), 200, 3), { [B.hp]: enc(7) });
   world.unitarr = [[hero], [building], [mob], [], [], []];
   world.mapdata![1][4607] = [0, 0];
   world.mapdata![1][100] = [1, 0];

@@ -39,7 +39,7 @@ describe('the stored game fixture', () => {
     rebuildunits();
     const [party, buildings, mobs, plants, chests] = world.unitarr;
     expect(party[0]![B.cell]).toBe(4607);
-    expect(party[0]![B.equiparr].filter(Boolean)).toEqual([]);
+    expect(party[0]![B.equiparr]!.filter(Boolean)).toEqual([]);
     expect(num(party[0]![B.hp])).toBe(84);
     expect(party[1]![B.cell]).toBe(-1);
     expect(buildings.filter(Array.isArray).length).toBeGreaterThanOrEqual(29);

@@ -13,8 +13,8 @@ import {
   spawnunit,
 } from '../../src/world/units';
 import { newherorecord } from '../../src/world/hero';
-import { removeunit } from '../../src/world/standins';
-import { builddb, emptyfloor, enc, freshstate, num, viewlog, world } from './worldfixtures';
+import { removeunit } from '../../src/world/doing';
+import { atcell, builddb, emptyfloor, enc, freshstate, num, testunit, viewlog, world } from './worldfixtures';
 
 const MERC = 1717; // role 3: hp 42, atk 6
 const TOWERLESS = 1008; // no role: hp 40, atk 4
@@ -59,9 +59,7 @@ describe('unit entries', () => {
 
 describe('levels', () => {
   it('reads the level factor and its scaled form', () => {
-    const units: any[][] = [[], [], []];
-    units[1][B.level] = enc(1);
-    units[2][B.level] = enc(2);
+    const units = [testunit(), testunit(-1, { [B.level]: enc(1) }), testunit(-1, { [B.level]: enc(2) })];
     world.unitarr[1] = units;
     expect([getunitlevel(1, 0), getunitlevel(1, 1), getunitlevel(1, 2), getunitlevel(1, 9)]).toEqual([1, 2, 3, 1]);
     expect(getunitlevel(1, 2, true)).toEqual(enc(2));
@@ -90,9 +88,9 @@ describe('spawnunit', () => {
   it('adds blessing and upgrade hit points only when a level is given', () => {
     const i = db.MercDataArr1.indexOf(MERC);
     world.gamedata![GD.mercblessarr] = [];
-    world.gamedata![GD.mercblessarr][i] = [enc(3), enc(0), enc(0)];
+    world.gamedata![GD.mercblessarr]![i] = [enc(3), enc(0), enc(0)];
     world.gamedata![GD.mercupgradearr] = [];
-    world.gamedata![GD.mercupgradearr][i] = [enc(2), enc(0)];
+    world.gamedata![GD.mercupgradearr]![i] = [enc(2), enc(0)];
     const lv = world.unitarr[1][spawnunit(1, MERC, 100, false, -1, false, 0)]!;
     expect(num(lv[B.maxhp])).toBe(42 + 12 + 8);
     const plain = world.unitarr[1][spawnunit(1, MERC, 101, false)]!;
@@ -131,7 +129,7 @@ describe('spawnunit', () => {
   });
 
   it('gives summoned allies the hero-derived strength', () => {
-    const hero = newherorecord();
+    const hero = atcell(newherorecord(), -1);
     hero[B.maxhp] = enc(1);
     hero[B.maxmp] = enc(0);
     hero[B.atk] = enc(0);
@@ -143,8 +141,8 @@ describe('spawnunit', () => {
   it('leaves the tables, the map and the screen alone in a dry run', () => {
     const i = db.MercDataArr1.indexOf(MERC);
     world.gamedata![GD.mercblessarr] = [];
-    world.gamedata![GD.mercblessarr][i] = [enc(0), enc(5), enc(0)];
-    world.unitarr[1] = [[1], null];
+    world.gamedata![GD.mercblessarr]![i] = [enc(0), enc(5), enc(0)];
+    world.unitarr[1] = [testunit(), null];
     const before = JSON.stringify(world.unitarr);
     const copy = spawnunit(1, MERC, 100, true, -1, false, 2, true);
     expect(JSON.stringify(world.unitarr)).toBe(before);

@@ -5,6 +5,8 @@
 import { encodenum, decodenum } from '../../src/frame/bignum';
 import { port } from '../../src/frame/port';
 import { frame } from '../../src/frame/state';
+import { B } from '../../src/data/buildslots';
+import type { BuildSlotted, Unit } from '../../src/data/records';
 import { world } from '../../src/world/state';
 import { buildtables } from '../tables';
 import type { RecordingView } from '../fakes/view';
@@ -35,3 +37,15 @@ export const num = (v: unknown) => Number(decodenum(v));
 export const enc = encodenum;
 
 export { world };
+
+/** A unit record for a table: its cell, the slots given and its template id (or outfit). */
+export function testunit(cell = -1, slots: Record<number, unknown> = {}, id: number | number[] = -1): Unit {
+  const u: Unit = Object.assign([], { [B.buildid]: id, [B.cell]: cell });
+  for (const [k, v] of Object.entries(slots)) u[Number(k)] = v;
+  return u;
+}
+
+/** A record (a hero record, a template copy) put at a cell as a unit. */
+export function atcell(rec: BuildSlotted, cell: number, id?: number): Unit {
+  return Object.assign(rec, { [B.buildid]: id ?? rec[B.buildid] ?? -1, [B.cell]: cell });
+}

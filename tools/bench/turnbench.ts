@@ -11,7 +11,6 @@ import { frame } from '../../src/frame/state';
 import { continuewalk, worldtick } from '../../src/turn/cycle';
 import '../../src/turn/combatwiring';
 import { turn } from '../../src/turn/state';
-import { landstandin } from '../../src/world/landstandins';
 import { enterworld } from '../../src/world/lifecycle';
 import { MD } from '../../src/world/slots';
 import { world } from '../../src/world/state';
@@ -84,8 +83,8 @@ export function runturnbench(turns = 50) {
   const path: number[] = [];
   for (let i = 1; i <= turns / 2; i++) path.push(start + i);
   for (let i = turns / 2 - 1; i >= 0; i--) path.push(start + i);
-  landstandin.walkpath = path;
-  landstandin.walktarget = path[path.length - 1];
+  frame.walkpath = path;
+  frame.walktarget = path[path.length - 1];
   frame.inputready = false;
 
   const endturnframes: number[] = [];
@@ -108,7 +107,7 @@ export function runturnbench(turns = 50) {
     steps++;
     t = performance.now();
     clock.advance(turn.stepdelay);
-    if (turn.stepphase === 0) endturnframes.push(performance.now() - t);
+    if ((turn.stepphase as number) === 0) endturnframes.push(performance.now() - t);
     else break;
   }
   const towers = world.unitarr[1].filter((u) => Array.isArray(u) && u[B.atk] != null && u[B.atktype] != null).length;

@@ -60,16 +60,16 @@ export function makelategame(): void {
   while (world.unitarr[1].length < 200) {
     const u =
       world.unitarr[1][spawnunit(1, rnd.logic.pick(buildings), take(), false, -1, false, rnd.logic.between(0, 18))]!;
-    u[B.storearr] = items.slice(0, rnd.logic.between(1, 8)).map((id) => [id, encodenum(rnd.logic.between(1, 99999))]);
+    u[B.storearr] = items
+      .slice(0, rnd.logic.between(1, 8))
+      .map((id): [number, number] => [id, rnd.logic.between(1, 99999)]);
   }
   const mobs = templates(0, 79, (r) => r[B.hp] !== undefined);
   for (let i = 0; i < 60; i++) spawnunit(2, rnd.logic.pick(mobs), take(), false);
   const plants = templates(1500, 1699, () => true);
   for (let i = 0; i < 40; i++) spawnunit(3, rnd.logic.pick(plants), take(), false);
   for (let i = 1; i < 5; i++) {
-    const m = newherorecord(OUTFIT);
-    m[B.cell] = take();
-    world.unitarr[0][i] = m;
+    world.unitarr[0][i] = Object.assign(newherorecord(OUTFIT), { [B.cell]: take() });
   }
   for (const hero of world.unitarr[0]) {
     hero![B.equiparr] = [5006, 5016, 5010, 5800].map((id) => [

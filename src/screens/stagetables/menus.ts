@@ -93,6 +93,7 @@ export const menurows: readonly Row[] = [
   { n: 'menu2stageclose3', p: 'menu2stage2', k: 'button', f: b('button297', 'button201'), x: 'row3[2]', y: 'P+165' },
   { n: 'menu2stage3', p: 'menu2stage', k: 'container', hide: true },
   { n: 'menu2stageyes3', p: 'menu2stage3', k: 'button', f: b('button232', 'button247'), x: 'center', y: 'P+165' },
+  { n: 'menu2stageclose4', p: 'menu2stage3', k: 'button', f: b('button297', 'button201'), x: 'center', y: 'P+165' },
   { n: 'menu2stage9', p: 'menu2stage', k: 'container', hide: true },
   { n: 'menu2stagemore', p: 'menu2stage9', k: 'button', f: b('button295', 'button237'), x: 'row3[0]', y: 'P+165' },
   { n: 'menu2stageyes9', p: 'menu2stage9', k: 'button', f: b('set240', 'button247'), x: 'row3[1]', y: 'P+165' },

@@ -162,7 +162,7 @@ function slots() {
     f('image181', 50, 50, (p) => { p.rect(0, 0, 50, 50, [90, 200, 90, 90]); p.box(0, 0, 50, 50, P.green3); }, 'markers'),
     f('image210', 50, 50, (p) => { p.rect(0, 0, 50, 50, [200, 60, 60, 90]); icon(p, 'close', 25, 25, 3); }, 'markers'),
     f('image212', 50, 50, (p) => { p.ring(25, 38, 12, 6, P.gold2); p.ring(25, 38, 8, 4, P.gold3); }, 'markers'),
-    f('image213', 50, 50, (p) => p.ellipse(25, 38, 4, 2.5, [255, 230, 140, 200]), 'markers'),
+    f('image213', 50, 50, (p) => { p.ellipse(25, 38, 6, 4, P.gold0); p.ellipse(25, 38, 4, 2.5, P.gold2); }, 'markers'),
   ];
 }
 

@@ -1,0 +1,134 @@
+// The top bar: its displays by world mode, the tip lists and their rotation,
+// the tip or guide panel, and the top bar's and the rating dialog's buttons.
+
+import { port } from '../frame/port';
+import { bigdiv, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
+import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { frame } from '../frame/state';
+import { ui } from '../frame/uiview';
+import { db } from '../data/state';
+import { turn } from '../turn/state';
+import { FI, GD, MD, RES } from '../world/slots';
+import { world } from '../world/state';
+import { inputfree } from './inputfree';
+import { press } from './pattern';
+import { screens } from './state';
+
+/** The list by power rating: 6 -> 0, 7-8 -> 1, 9-15 -> 2, anything else (big ones too) -> 3. */
+export function tiplistindex(rating: unknown): number {
+  if (typeof rating !== 'number') return 3;
+  const d = rating - 6;
+  if (d === 0) return 0;
+  if (d >= 1 && d <= 2) return 1;
+  if (d >= 3 && d <= 9) return 2;
+  return 3;
+}
+
+export function choosetiplist(): void {
+  const lists = screens.tiplists;
+  screens.tiplist = [...(lists[tiplistindex(decodenum(turn.powerrating))] ?? [])];
+}
+
+/** One frame of the tip rotation; the tip number to show, or undefined. */
+export function turntip(): number | undefined {
+  const list = screens.tiplist;
+  if (list.length === 0) return undefined;
+  screens.tipframes += 1;
+  if (screens.tipframes <= 480) return undefined;
+  screens.tipframes = 0;
+  screens.tipindex += 1;
+  if (screens.tipindex >= list.length) screens.tipindex = 0;
+  return list[screens.tipindex];
+}
+
+export function tickhud(): void {
+  h('tickguide');
+  if (screens.worldticks <= 300) screens.worldticks += 1;
+  h('tickchatter');
+  const tip = turntip();
+  if (tip !== undefined) ui.view.setframe('uistagetip', 'tip' + (1000 + tip));
+}
+
+export function showtippanel(): void {
+  const free = frame.sysinfo?.teach === -1;
+  for (const n of ['uistagetip', 'uistagetipbg']) ui.view.setshown(n, free);
+  for (const n of ['uistageguide', 'uistageguidebg']) ui.view.setshown(n, !free);
+}
+
+export function renewhud(stage = 'uistage'): void {
+  const gd = world.gamedata;
+  const fi = world.mapdata?.[MD.floorinfo];
+  if (frame.sysinfo?.guide === 1) h('showtutorialhint', 14);
+  const res = gd?.[GD.resarr] as unknown[] | undefined;
+  const num = (part: string, v: unknown) => port.view.shownumber(stage + part, v);
+  num('fnum3', res?.[RES.food]);
+  num('fnum4', world.maxfood);
+  num('fnum5', res?.[RES.playerexp]);
+  num('fnum6', res?.[RES.gold]);
+  const isday = fi?.[FI.isday] !== false;
+  ui.view.setshown('gamestagenight', !isday);
+  ui.view.setshown(stage + 'night', !isday);
+  ui.view.setshown(stage + 'dong', false);
+  const mode = world.worldmode;
+  const phase = fi?.[FI.phasenum];
+  if (mode === 1) {
+    const q = Math.max(1, Math.trunc(Number(bigdiv(phase as HiddenNum, 5))));
+    turn.powerrating = encodenum(q) as HiddenNum;
+    turn.difficulty = q;
+  }
+  if (mode === -1 || mode === 2) {
+    num('fnum', phase);
+    num('fnum2', isday ? db.daylengthcode : db.nightlength);
+  } else {
+    num('fnum', mode === 0 ? world.biome + 1 : '--');
+    num('fnum2', '--');
+  }
+  if (mode === 3) {
+    num('fnum3', '--');
+    num('fnum4', '--');
+    num('fnum7', '--');
+  } else num('fnum7', turn.powerrating);
+  if (mode === 0 || mode === 1) ui.view.setshown('gamestagenight', true);
+  ui.view.setshown(stage + 'dong', mode === 0 || mode === 3);
+}
+
+const topbar = (part: string, action: () => void) => press(part, action, { when: () => inputfree(2) });
+
+export function registerhud(): void {
+  registerhandlers({
+    renewhud,
+    choosetiplist,
+    tickhud,
+    showtippanel,
+    presssettingsbutton: () =>
+      topbar('uistagesetting', () => {
+        for (const s of ['confirmstage2', 'confirmstage', 'buildclosestage']) ui.view.setshown(s, false);
+        h('opensettings');
+      }),
+    pressslip: () =>
+      topbar('uistageslip', () => {
+        if (frame.sysinfo) frame.sysinfo.teach = 22;
+        h('startaftertutorial');
+      }),
+    pressratebutton: () =>
+      topbar('uistagerate', () => {
+        port.view.openstage('ratestage');
+        port.view.playsound('open');
+      }),
+    pressrateyes: () =>
+      press(
+        'ratestageyes',
+        () => {
+          h('grantreward', 3, -2);
+          h('openoutside', 'js://Review');
+          port.clock.after(800, () => {
+            port.view.closestage('ratestage');
+            h('grantreward', 3, -1);
+            frame.inputready = true;
+          });
+        },
+        { unlock: false },
+      ),
+    pressrateclose: () => press('ratestageclose', () => port.view.closestage('ratestage')),
+  });
+}

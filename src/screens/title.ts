@@ -1,0 +1,292 @@
+// The title screen: its buttons by build, the new-game road (story, hero
+// roll, guide choice, `startnewgame`), continue, the title refresh, the way
+// back from the game, the title's per-frame life and the phone login gate.
+
+import { port } from '../frame/port';
+import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { PLATFORM_APP, PLATFORM_DESKTOP, isphone } from '../frame/platform';
+import { frame } from '../frame/state';
+import { storesysinfo } from '../frame/sysinfo';
+import { shown, ui } from '../frame/uiview';
+import { db } from '../data/state';
+import { I } from '../data/itemslots';
+import { bagpanel } from '../bag/keysstandins';
+import { usabletext } from '../world/save';
+import { inputfree } from './inputfree';
+import { press } from './pattern';
+import { links, rankpage, downloadpage, SHELL } from './links';
+import { screens } from './state';
+
+/** The stored game counts as present: more than 10 characters of game record. */
+export function hasstoredgame(s = frame.sysinfo): boolean {
+  return !!s && usabletext(s.sogamedata);
+}
+
+const STOREDKEYS = ['sogamedata', 'somapdata0', 'solistdata0', 'sogamedataB', 'somapdata0B', 'solistdata0B'] as const;
+
+/** The first guide texts of the two tutorial kinds. */
+export const guidetext0 = 'text450';
+export const guidebtext0 = 'text446';
+
+const titlebutton = (part: string, action: () => void) => press(part, action, { when: () => inputfree(1) });
+const outside = (url: string) => h('openoutside', url);
+const platform = () => frame.devicearr.platform;
+
+function pressstart(): void {
+  titlebutton('startstagestart', () => {
+    if (platform() === PLATFORM_APP && frame.skin === 'b') {
+      h('rollstarthero');
+      startnewgame(3);
+    } else if (isphone(platform())) h('openherostage');
+    else h('openstory');
+    h('startappads');
+  });
+}
+
+function presscontinue(): void {
+  titlebutton('startstagecontinue', () => {
+    h('startappads');
+    h('gotoworld');
+  });
+}
+
+function presscomment(): void {
+  titlebutton('startstagecomment', () => {
+    const lang = frame.sysinfo?.language;
+    outside(lang === 1 ? links.surveycn : lang === 2 ? links.surveytw : links.survey);
+  });
+}
+
+function pressrank(): void {
+  titlebutton('startstagerank', () => {
+    const p = platform();
+    if (isphone(p)) return;
+    if (p === PLATFORM_DESKTOP) outside(links.chatgroup);
+    else outside(rankpage(String(frame.sysinfo?.soid ?? '')));
+  });
+}
+
+function presshomepage(): void {
+  titlebutton('startstagehomeweb', () => {
+    const p = platform();
+    if (p === PLATFORM_DESKTOP) outside(links.community);
+    else if (p === PLATFORM_APP) outside(frame.skin === 'b' ? SHELL.homepage2 : SHELL.homepage);
+    else outside(downloadpage(frame.buildtag));
+  });
+}
+
+function pressnotice(): void {
+  titlebutton('startstagenotice', () => port.view.openstage('noticestage', '', true));
+}
+
+function pressnoticeclose(): void {
+  press(
+    'noticestageclose',
+    () => {
+      port.view.closestage('noticestage');
+      h('hidenoticediv');
+    },
+    { when: () => true },
+  );
+}
+
+// ------------------------------------------------------------------ guide choice
+
+export function openguidechoice(stage = 'sm-guidestage'): void {
+  frame.inputready = false;
+  for (let n = 1; n <= 3; n++) port.view.setdisabled(stage + 'yes' + n, true);
+  showguideitems(stage);
+  ui.view.setshown(stage, true);
+  ui.view.setalpha(stage, 1);
+  ui.view.setshown('Getherostage', false);
+  port.clock.after(1000, () => {
+    for (let n = 1; n <= 3; n++) port.view.setdisabled(stage + 'yes' + n, false);
+    frame.inputready = true;
+  });
+}
+
+export function showguideitems(stage = 'sm-guidestage'): void {
+  for (let i = 0; i < 4; i++) {
+    const id = bagpanel.startitems[i];
+    const pic = id === undefined ? undefined : db.itemarr[id]?.[I.wearpic];
+    if (typeof pic === 'string' && pic !== '') ui.view.setframe(stage + 'by' + i, pic);
+  }
+}
+
+/** A choice (1 to 3) starts guide type choice - 1; input stays locked for the world switch. */
+export function pressguideyes(n: number): void {
+  press('sm-guidestageyes' + n, () => startnewgame(n - 1), { unlock: false });
+}
+
+export function startnewgame(type: number): void {
+  const s = frame.sysinfo;
+  if (!s) return;
+  const guide = type === 3 ? 1 : Math.max(0, Math.min(2, Math.trunc(type)));
+  s.guide = guide;
+  if (guide === 0 || guide === 1) {
+    s.teach = 0;
+    h('resethints');
+    ui.view.setframe('uistageguide', guide === 0 ? guidetext0 : guidebtext0);
+  } else s.teach = -1;
+  storesysinfo();
+  h('setguideframes', 0);
+  if (hasstoredgame(s)) h('backupsave');
+  h('gotoworld', bagpanel.startitems, type === 3 ? 'b' : guide);
+}
+
+// ------------------------------------------------------------------ refresh and the way back
+
+/** What the title refresh decides, from the save object and the build. */
+export function titlestate(
+  s: { guide?: unknown; teach?: unknown; fullsize?: unknown; sogamedata?: unknown },
+  tutorialdone: boolean,
+  platform: number,
+  skin: string,
+): { settle: 'none' | 'finish' | 'remove'; continueon: boolean; fullsizeoff: boolean; reload: boolean } {
+  const teach = typeof s.teach === 'number' ? s.teach : -1;
+  const unfinished = s.guide === 0 && teach !== -1 && teach < 22;
+  const settle = !unfinished ? 'none' : tutorialdone ? 'finish' : 'remove';
+  const continueon = settle !== 'remove' && usabletext(s.sogamedata);
+  const fullsizeoff = !continueon && s.fullsize === true && skin === '';
+  return { settle, continueon, fullsizeoff, reload: fullsizeoff && platform !== PLATFORM_DESKTOP };
+}
+
+export function renewtitle(tutorialdone = false, stage = 'startstage'): void {
+  const s = frame.sysinfo;
+  if (!s) return;
+  const st = titlestate(s, tutorialdone, platform(), frame.skin);
+  if (st.settle === 'finish') {
+    s.teach = -1;
+    s.guide = 2;
+  } else if (st.settle === 'remove') for (const k of STOREDKEYS) delete s[k];
+  if (st.settle !== 'none') storesysinfo();
+  port.view.setdisabled(stage + 'continue', !st.continueon);
+  if (st.fullsizeoff) {
+    s.fullsize = false;
+    // The big view is only kept while a stored game exists; a reload that
+    // could not store its change would come back to this very step.
+    if (storesysinfo()) {
+      if (st.reload) ui.view.reload();
+    } else port.view.tip('text613', 'effectstage', 'error');
+  }
+  if (platform() === PLATFORM_DESKTOP) {
+    ui.view.tween({
+      target: stage + 'bg3',
+      to: { alpha: 0.7 },
+      duration: 5000,
+      yoyo: true,
+      repeat: 999999,
+      stopwhen: () => !shown('menustage'),
+    });
+  }
+}
+
+export function backtotitle(cover = 'loadingstage'): void {
+  renewtitle();
+  ui.view.setshown('storystage', false);
+  ui.view.setshown(cover, true);
+  ui.view.setalpha(cover, 0);
+  frame.inputready = false;
+  ui.view.tween({
+    target: cover,
+    to: { alpha: 1 },
+    duration: 200,
+    done: () => {
+      h('destroylandview');
+      h('savegame');
+      renewtitle();
+      ui.view.setshown('menustage', true);
+      ui.view.setshown('gamestage', false);
+      port.clock.after(1000, () =>
+        ui.view.tween({
+          target: cover,
+          to: { alpha: 0 },
+          duration: 600,
+          done: () => {
+            ui.view.setshown(cover, false);
+            ui.view.setalpha(cover, 1);
+            frame.inputready = true;
+            port.view.playmusic();
+          },
+        }),
+      );
+    },
+  });
+}
+
+// ------------------------------------------------------------------ per frame
+
+export function fadetitlebg(stage = 'startstage'): void {
+  const layer = stage + 'bfffg2';
+  if (!ui.view.exists(layer)) return;
+  screens.titleframes += 1;
+  if (screens.titleframes <= 1000) return;
+  screens.titleframes = 0;
+  const a = ui.view.alpha(layer);
+  if (a === 1 || a === 0) ui.view.tween({ target: layer, to: { alpha: 1 - a }, duration: 4000 });
+}
+
+export function pulsestorebutton(): void {
+  screens.titleframes += 1;
+  if (screens.titleframes <= 300) return;
+  screens.titleframes = 0;
+  const s = 1.1 * frame.devicearr.scale;
+  ui.view.tween({ target: 'startstagesteam', to: { scaleX: s, scaleY: s }, duration: 100, yoyo: true, repeat: 1 });
+}
+
+// ------------------------------------------------------------------ phone login
+
+const GATED = ['start', 'continue', 'rank', 'homeweb', 'setting'];
+
+export function startphonelogin(stage = 'startstage'): void {
+  if (!isphone(platform())) return;
+  for (const b of GATED) port.view.setdisabled(stage + b, true);
+  port.clock.after(2600, () => {
+    // A login that arrived in the meantime stands.
+    if (frame.accountid === '') applyphonelogin(false, stage);
+  });
+}
+
+export function applyphonelogin(loggedin = false, stage = 'startstage'): void {
+  if (!isphone(platform())) return;
+  for (const b of GATED) port.view.setdisabled(stage + b, !loggedin);
+  if (loggedin) renewtitle();
+  else h('openshell', SHELL.login);
+}
+
+/** The phone shell's answer: 1 to 64 letters, digits, "_", "-" or "."; anything else is ignored. */
+export function Q8Login(id: unknown): void {
+  if (typeof id !== 'string' || !/^[A-Za-z0-9_.-]{1,64}$/.test(id)) return;
+  frame.accountid = id;
+  applyphonelogin(true);
+}
+
+export function registertitle(): void {
+  registerhandlers({
+    pressstart,
+    presscontinue,
+    presscomment,
+    pressstore: () => titlebutton('startstagesteam', () => outside(links.store)),
+    pressrank,
+    pressnotice,
+    pressnoticeclose,
+    presshomepage,
+    pressesc: () => titlebutton('startstageesc', () => h('quitgame')),
+    presssetting: () => titlebutton('startstagesetting', () => h('opensettings')),
+    openguidechoice,
+    showguideitems,
+    pressguide0: () => pressguideyes(1),
+    pressguide1: () => pressguideyes(2),
+    pressguide2: () => pressguideyes(3),
+    pressguideyes,
+    startnewgame,
+    renewtitle,
+    backtotitle,
+    startphonelogin,
+    applyphonelogin,
+    Q8Login,
+    startappads: () => {
+      if (platform() === PLATFORM_APP) outside(SHELL.appads);
+    },
+  });
+}

@@ -1,0 +1,96 @@
+// npm run bench, land view part. In headless chromium: the seeded late-game
+// main world drawn (the time of `makelandview`), then the camera swept over
+// every cell, culling at each crossing, with the lights off and on (frames a
+// second, 95th percentile and slowest frame). In Node: `findpath` at its
+// worst. Each figure against its limit; exits 1 when one is over.
+// The page is the web edition with tools/bench/landpage.ts added to it.
+import { launchbenchbrowser } from './browser.mjs';
+import { build, runnerImport } from 'vite';
+import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { assets } from '../build.mjs';
+import { builddefines } from '../defines.mjs';
+import { serve } from '../serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '../..');
+const outdir = path.join(root, 'dist-bench/land');
+const port = Number(process.env.BENCH_PORT ?? 18890);
+
+let over = 0;
+/** @param {string} name @param {number} value @param {number} limit @param {string} unit @param {boolean} [atleast] */
+function report(name, value, limit, unit, atleast = false) {
+  const ok = atleast ? value >= limit : value <= limit;
+  if (!ok) over++;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(2)} ${unit} (${atleast ? 'at least' : 'limit'} ${limit})`,
+  );
+}
+
+// Node: the path search.
+const { module } = await runnerImport(path.join(here, 'pathbench.ts'), {
+  configFile: false,
+  logLevel: 'silent',
+  define: builddefines(),
+});
+for (const f of module.runpathbench(Number(process.env.BENCH_RUNS ?? 201))) report(f.name, f.value, f.limit, f.unit);
+
+// Chromium: the land view.
+if (!process.env.SKIP_BUILD) {
+  assets();
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: outdir },
+    plugins: [
+      {
+        name: 'land-bench-page',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: (html) =>
+            html.replace('</body>', '<script type="module" src="/tools/bench/landpage.ts"></script></body>'),
+        },
+      },
+    ],
+  });
+}
+const server = await serve(outdir, port);
+const browser = await launchbenchbrowser();
+try {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`http://127.0.0.1:${port}/?debug=1`);
+  await page.waitForFunction(
+    () => {
+      const g = window.gamedebug;
+      return g?.landbench && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === false;
+    },
+    null,
+    { timeout: 60000 },
+  );
+  const made = await page.evaluate(() => window.gamedebug.landbench.make());
+  console.log(
+    `late-game main world: ${made.cells} cells, ${made.buildings} buildings, ${made.mobs} mobs, ${made.lights} lights`,
+  );
+  console.log(`     makelandview: ${made.ms.toFixed(1)} ms`);
+  for (const lights of [false, true]) {
+    const r = await page.evaluate((l) => window.gamedebug.landbench.sweep(l), lights);
+    const name = `sweep, lights ${lights ? 'on ' : 'off'} (${r.crossings} crossings, ${r.frames} frames)`;
+    report(`${name} frames a second`, r.fps, lights ? 45 : 58, '/s', true);
+    console.log(`     ${name} p95 ${r.p95.toFixed(1)} ms, slowest ${r.max.toFixed(1)} ms`);
+    if (!lights) report(`${name} slowest frame`, r.max, 50, 'ms');
+  }
+  mkdirSync(path.join(root, 'test-results'), { recursive: true });
+  await page.screenshot({ path: path.join(root, 'test-results/bench-land.png') });
+  if (errors.length) {
+    console.log('page errors:\n  ' + errors.join('\n  '));
+    over++;
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+process.exit(over ? 1 : 0);

@@ -1,0 +1,157 @@
+// Added to the bench build of the page (tools/bench/land.mjs): the seeded
+// late-game main world drawn on the game stage, and a camera sweep over it
+// that culls at every cell crossing and times each frame. Reached as
+// `gamedebug.landbench`.
+
+import { debugentries, registerdebug } from '../../src/frame/debug';
+import { port } from '../../src/frame/port';
+import { rnd } from '../../src/frame/random';
+import { frame } from '../../src/frame/state';
+import { B } from '../../src/data/buildslots';
+import { db } from '../../src/data/state';
+import { MD, isempty } from '../../src/world/slots';
+import { world } from '../../src/world/state';
+import { spawnunit } from '../../src/world/units';
+import { makelategame } from './worldbench';
+
+/** What the land view's debug entry offers (src/world/landview.ts). */
+interface Land {
+  drawland(): { ms: number; cells: number };
+  cullview(from: number | undefined, to: number): void;
+  setcameratarget(): void;
+  herocell(): number;
+}
+const land = () => debugentries().land as Land;
+
+/** A lit plant: it carries a point light. */
+const LITPLANT = 1623;
+
+function freecell(): number {
+  const occ = world.mapdata![MD.occupyarr];
+  const w = world.mapwidth;
+  for (;;) {
+    const c = rnd.logic.between(0, w * w - 1);
+    const x = c % w;
+    const y = Math.floor(c / w);
+    if (x > 2 && y > 2 && x < w - 3 && y < w - 3 && isempty(occ[c])) return c;
+  }
+}
+
+/** The late-game world with 20 lit wild plants and 20 lit plant units, drawn; what was made and how long `makelandview` took. */
+function make(): { ms: number; buildings: number; mobs: number; lights: number; cells: number } {
+  // The page's own settings stay: the world maker writes a bench's.
+  const keep = { sysinfo: frame.sysinfo, serverset: frame.serverset };
+  makelategame();
+  Object.assign(frame, keep);
+  if (!db.buildarr[LITPLANT] || isempty(db.buildarr[LITPLANT][B.lightcolor]))
+    throw new Error('plant ' + LITPLANT + ' carries no light');
+  const occ = world.mapdata![MD.occupyarr];
+  for (let i = 0; i < 20; i++) occ[freecell()] = LITPLANT;
+  for (let i = 0; i < 20; i++) spawnunit(3, LITPLANT, freecell(), false);
+  const drawn = land().drawland();
+  return {
+    ms: drawn.ms,
+    cells: drawn.cells,
+    buildings: world.unitarr[1].filter(Array.isArray).length,
+    mobs: world.unitarr[2].filter(Array.isArray).length,
+    lights:
+      world.lightlistarr.length +
+      world.unitarr.flat().filter((u) => Array.isArray(u) && !isempty(u[B.lightcolor])).length,
+  };
+}
+
+/**
+ * The camera centres of a sweep that brings every cell into the window:
+ * bands of window height, each crossed from side to side (turning at the ends),
+ * joined by steps down.
+ */
+export function sweeproute(w: number, cols: number, rows: number): number[] {
+  const route: number[] = [];
+  const centres: number[] = [];
+  for (let r = rows; ; r += 2 * rows + 1) {
+    centres.push(Math.min(r, w - 1 - rows));
+    if (r + rows >= w - 1) break;
+  }
+  let x = cols;
+  centres.forEach((y, band) => {
+    if (band > 0) for (let yy = centres[band - 1] + 1; yy <= y; yy++) route.push(yy * w + x);
+    const [from, to, d] = band % 2 === 0 ? [cols, w - 1 - cols, 1] : [w - 1 - cols, cols, -1];
+    for (x = from; x !== to + d; x += d) if (band === 0 || x !== from) route.push(y * w + x);
+    x = to;
+  });
+  return route;
+}
+
+interface Sweep {
+  frames: number;
+  crossings: number;
+  fps: number;
+  p95: number;
+  max: number;
+}
+
+/** Nearest-rank percentile of sorted times. */
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/**
+ * Moves the followed figure along the route, `framespercell` frames a cell
+ * (whole pixels, as a walk does), culling at each crossing; frame times are
+ * taken between the scene's updates.
+ */
+function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
+  const sc = frame.scene as any;
+  const followed = frame.camerafollow;
+  const fig = (window as any).gamedebug.screens.spritearr[followed];
+  const w = world.mapwidth;
+  const route = sweeproute(w, world.cullcols, world.cullrows);
+  const { cullview, setcameratarget } = land();
+  const home = land().herocell();
+  const s = frame.devicearr.scale;
+  const cs = world.cellsize;
+  const at = (cell: number) => [(cell % w) * cs * s, Math.floor(cell / w) * cs * s];
+  port.view.show('sp-light', lights);
+  cullview(home, route[0]);
+  const times: number[] = [];
+  let last = 0;
+  let step = -30; // warm-up frames before the route starts
+  return new Promise((done) => {
+    const onupdate = () => {
+      const now = performance.now();
+      if (step > 0) times.push(now - last);
+      last = now;
+      step++;
+      if (step <= 0) return;
+      const seg = Math.floor(step / framespercell);
+      if (seg >= route.length - 1) {
+        sc.events.off('update', onupdate);
+        const [hx, hy] = at(home);
+        fig.setPosition(hx, hy);
+        cullview(route[route.length - 1], home);
+        setcameratarget();
+        const sorted = [...times].sort((a, b) => a - b);
+        const total = times.reduce((a, b) => a + b, 0);
+        done({
+          frames: times.length,
+          crossings: route.length - 1,
+          fps: (times.length / total) * 1000,
+          p95: percentile(sorted, 95),
+          max: sorted[sorted.length - 1],
+        });
+        return;
+      }
+      const f = (step % framespercell) / framespercell;
+      if (f === 0 && seg > 0) {
+        cullview(route[seg - 1], route[seg]);
+        setcameratarget();
+      }
+      const [ax, ay] = at(route[seg]);
+      const [bx, by] = at(route[seg + 1]);
+      fig.setPosition(Math.floor(ax + (bx - ax) * f), Math.floor(ay + (by - ay) * f));
+    };
+    sc.events.on('update', onupdate);
+  });
+}
+
+registerdebug('landbench', { make, sweep, route: () => sweeproute(world.mapwidth, world.cullcols, world.cullrows) });

@@ -1,0 +1,43 @@
+// npm run bench, page weight: loads the bench build (dist-bench, made by
+// tools/bench.mjs) once in headless chromium and prints the bytes of every
+// file the first load fetches (script, atlas and its frame table, sound,
+// pictures), until the game is ready and the sound file has arrived.
+import { launchbenchbrowser } from './browser.mjs';
+import { serve } from '../serve.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 18690) + 1;
+const server = await serve('dist-bench', port);
+const browser = await launchbenchbrowser();
+
+try {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
+  /** @type {Promise<[string, number]>[]} */
+  const sizes = [];
+  page.on('response', (r) => {
+    // Pictures the engine re-reads from object URLs are counted once, as fetched.
+    if (r.status() !== 200 || r.url().startsWith('blob:')) return;
+    const path = new URL(r.url()).pathname;
+    sizes.push(
+      r
+        .body()
+        .then((b) => /** @type {[string, number]} */ ([path, b.length]))
+        .catch(() => [path, 0]),
+    );
+  });
+  await page.goto(`http://127.0.0.1:${port}/?debug=1`);
+  await page.waitForFunction(
+    () => window.gamedebug?.bootmarks?.ready > 0 && window.gamedebug?.bootmarks?.sound > 0,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
+  const files = (await Promise.all(sizes)).sort((a, b) => b[1] - a[1]);
+  const total = files.reduce((n, [, b]) => n + b, 0);
+  console.log('\nfirst page load (bytes):');
+  for (const [path, b] of files) console.log(`  ${String(b).padStart(10)}  ${path}`);
+  console.log(`  ${String(total).padStart(10)}  in all, ${files.length} files`);
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,7 @@
+// What the bench scripts read inside the page (through page.evaluate).
+interface Window {
+  /** The `?debug=1` handle (src/app/main.ts). */
+  gamedebug: any;
+  /** Time of the first update of the empty engine scene. */
+  firstupdate?: number;
+}
