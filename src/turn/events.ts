@@ -7,7 +7,8 @@ import { type NumLike, bigcmp } from '../frame/bignum';
 import { type UnitRef, port } from '../frame/port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
-import { drawunitstats, flythings, showgetthing } from '../bag/turnstandins';
+import { drawunitstats } from '../bag/turnstandins';
+import { flythings, showgetthing } from '../bag/gains';
 import { renewhud } from '../screens/hud';
 import {
   showdoublesparks,
@@ -178,8 +179,8 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   move: stand,
   movenoeffect,
   movestage: stand,
-  getthing: (e) => showgetthing(...e.slice(1)),
-  thingfly: (e) => flythings(...e.slice(1)),
+  getthing: ([, things, cell, delay, quiet]) => showgetthing(things as any, cell, delay, quiet ?? false),
+  thingfly: ([, things, to, from, ms, delay]) => flythings(things as any, to, from, ms, false, delay ?? 0),
   tip,
   tip2,
   tip3,
