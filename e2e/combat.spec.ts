@@ -41,6 +41,14 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   const errors = watcherrors(page);
   await boot(page, 0);
   await waitready(page);
+  // The web build greets a first start with the privacy notice: accept it, as a player would.
+  if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
+    await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
+    await page.waitForFunction(() => {
+      const g = (window as any).gamedebug;
+      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
+    });
+  }
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
     g.frame.sysinfo.guide = 2;
@@ -55,12 +63,10 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
     const h = w.unitarr[0][0][6];
     const free = [h + 1, h - 1, h + w.mapwidth, h - w.mapwidth].find((c) => w.mapdata[1][c] == null)!;
     const plant = [...Array(100).keys()].map((k) => 1600 + k).find((id) => g.db.buildarr[id]?.[20]?.length > 0)!;
-    w.mapdata[1][free] = plant;
+    g.combat.placething(plant, free);
     return free;
   });
   const before = await state(page);
-  // The first tap marks the way, the second walks it: beside the tree that is the harvest.
-  await page.evaluate((c) => (window as any).gamedebug.land.tapcell(c), tree);
   await page.evaluate((c) => (window as any).gamedebug.land.tapcell(c), tree);
   await waitidle(page);
   const harvested = await state(page);
@@ -128,6 +134,5 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   expect(back.hp).toBe(back.maxhp);
   expect(back.mobs).toEqual([]);
   await page.screenshot({ path: 'test-results/combat-back.png' });
-  // Only page errors count: figures made before their cell's ground is drawn log a console line.
-  expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
