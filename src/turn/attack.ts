@@ -9,6 +9,7 @@ import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
+import { copyrec } from '../data/records';
 import { db } from '../data/state';
 import { addthings, tellbagfull, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
@@ -206,7 +207,7 @@ function resolve(
   typeoverride: number | undefined,
   free: boolean,
 ): void {
-  const copy = structuredClone(A);
+  const copy = copyrec(A);
   const pet = fixed === PETBITE || fixed === PETSHOT;
   const normal = code === CODE.normal && !pet;
   let d = turn.tweentime + delay;
