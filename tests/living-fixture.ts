@@ -6,16 +6,14 @@ import { frame } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
 import { turn } from '../src/turn/state';
-import { generatefloor } from '../src/world/floor';
+import { FIRSTOUTFIT, newmainworld } from '../src/world/mainworld';
 import { newgamerecord } from '../src/world/records';
-import { rebuildunits } from '../src/world/save';
-import { completegame } from '../src/world/complete';
 import { MD, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { preparebiome, runbiomebatch } from '../src/world/worldchange';
 import { recountworld } from '../src/world/census';
 
-export const OUTFIT = [5010, 10001, 5016, 5006];
+export const OUTFIT = FIRSTOUTFIT;
 export const W = 95;
 export const at = (x: number, y: number) => x + y * W;
 
@@ -27,14 +25,7 @@ export function mainworld(batches = 3, seed = 11): void {
   frame.serverset = { t6: [0, 0, 0, 0, 1] };
   frame.sysinfo = { bugv174: 1 };
   setstorage(new MemoryStorage());
-  world.worldmode = -1;
-  world.biome = 0;
-  world.gamedata = newgamerecord();
-  const [map, list] = generatefloor(OUTFIT, 0);
-  world.mapdata = map;
-  world.listdata = list;
-  rebuildunits();
-  completegame();
+  newmainworld();
   preparebiome();
   for (let i = 0; i < batches; i++) {
     runbiomebatch(4000, 100, 400);

@@ -4,47 +4,21 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
-import { seedall } from '../src/frame/random';
-import { MemoryStorage, setstorage } from '../src/frame/storage';
-import { hasperk } from '../src/bag/standins';
 import { buildstandin } from '../src/build/standins';
 import { turn } from '../src/turn/state';
-import { resetworld, world } from '../src/world/state';
-import { setbiometables, setoutfittables } from '../src/world/tables';
-import { isdesktop } from '../src/frame/platform';
-import { setgridsize } from '../src/world/floor';
-import { generatefloor } from '../src/world/floor';
+import { world } from '../src/world/state';
 import { fillgamerecord, newgamerecord, setmaxfood, setsteptimes } from '../src/world/records';
 import { completegame, eatbonusflag } from '../src/world/complete';
-import { recordtext, rebuildunits } from '../src/world/save';
+import { recordtext } from '../src/world/save';
 import { BAG, FI, GD, MD, RES, WM } from '../src/world/slots';
 import { copydeep } from '../src/world/units';
-import { atcell, testunit } from './world/worldfixtures';
+import { atcell, testunit, villageworld } from './world/worldfixtures';
 
 const num = (v: unknown) => Number(decodenum(v));
-const hero = [5010, 10000, 5016, 5006];
 const W = 95;
 const centre = 47 + 47 * W;
 
-/** A new main world with the village, its units rebuilt, a fresh game record. */
-function newworld(platform = 0): void {
-  resetworld();
-  frame.devicearr.platform = platform;
-  frame.skin = '';
-  frame.serverset = { t6: [0, 0, 0, 0, 1] };
-  frame.sysinfo = { bugv174: 1 };
-  setstorage(new MemoryStorage());
-  setbiometables(isdesktop());
-  setgridsize();
-  setoutfittables();
-  seedall(99);
-  const [g, h] = generatefloor(hero, 0, 2);
-  world.mapdata = g;
-  world.listdata = h;
-  world.gamedata = newgamerecord();
-  rebuildunits();
-  hasperk(5);
-}
+const newworld = (platform = 0) => villageworld(99, platform);
 
 const snapshot = () => JSON.stringify([recordtext(world.gamedata!), recordtext(world.mapdata!), world.unitarr]);
 

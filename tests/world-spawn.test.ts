@@ -5,44 +5,18 @@ import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { rnd, seedall } from '../src/frame/random';
-import { MemoryStorage, setstorage } from '../src/frame/storage';
-import { hasperk } from '../src/bag/standins';
-import { resetworld, world } from '../src/world/state';
-import { setbiometables, setoutfittables } from '../src/world/tables';
-import { isdesktop } from '../src/frame/platform';
+import { world } from '../src/world/state';
 import { generatefloor, setgridsize } from '../src/world/floor';
-import { newgamerecord } from '../src/world/records';
-import { rebuildunits } from '../src/world/save';
 import { findspawncell, findspawnsite, findspawnsites, isfreedrycell, respawnparty } from '../src/world/spawn';
 import { FI, MD, SAVE, WM, type MapRecord } from '../src/world/slots';
 import { copydeep } from '../src/world/units';
-import { atcell } from './world/worldfixtures';
+import { atcell, villageworld } from './world/worldfixtures';
 
 const num = (v: unknown) => Number(decodenum(v));
-const hero = [5010, 10000, 5016, 5006];
 const W = 95;
 const centre = 47 + 47 * W;
 const col = (c: number) => c % W;
 const row = (c: number) => Math.floor(c / W);
-
-function setup(village = true): void {
-  resetworld();
-  frame.devicearr.platform = 0;
-  frame.skin = '';
-  frame.serverset = village ? { t6: [0, 0, 0, 0, 1] } : {};
-  frame.sysinfo = { bugv174: 1 };
-  setstorage(new MemoryStorage());
-  setbiometables(isdesktop());
-  setgridsize();
-  setoutfittables();
-  seedall(5);
-  const [g, h] = generatefloor(hero, 0, 2);
-  world.mapdata = g;
-  world.listdata = h;
-  world.gamedata = newgamerecord();
-  rebuildunits();
-  hasperk(5);
-}
 
 /** A bare interior of dry ground on the main grid. */
 function bare(): MapRecord {
@@ -53,7 +27,7 @@ function bare(): MapRecord {
 }
 
 beforeAll(() => buildtables());
-beforeEach(() => setup());
+beforeEach(() => villageworld(5));
 afterEach(() => vi.restoreAllMocks());
 
 describe('spawn sites', () => {

@@ -14,8 +14,6 @@ import { shownumber } from './numberdisplay';
 import { type Clock, type TimerHandle, type View, installports, port, quietview } from './port';
 import { playmusic, playsound, stopmusic } from './sound';
 
-function nothing(): void {}
-
 /** A stage by name, else a part (an unknown name is reported once in debug mode). */
 function stageorpart(name: string): any {
   return Object.hasOwn(screens.stagearr, name) ? getstage(name) : getpart(name);
@@ -23,11 +21,11 @@ function stageorpart(name: string): any {
 
 /** The view of the toolkit. The map's operations belong to the land view, which fills them. */
 export const engineview: View = {
-  // The land view's display objects: nothing until it installs them.
+  // Quiet until the land view installs its part: the display objects, the unit figures and
+  // their badges, the hero's cell sounds, the cell bubble and the floating image. No ground is
+  // drawn before it exists, so every cell is off screen.
   ...quietview,
   playsound: (name, cell = -1, listener = -1, volume = 1) => playsound(name, cell, listener, volume),
-  // Placed relative to the hero's cell: no hero stands on a map until the land view exists.
-  playcellsound: nothing,
   playmusic: (track) => playmusic(track),
   stopmusic: () => stopmusic(),
   effect: (o) => effect(o),
@@ -38,9 +36,6 @@ export const engineview: View = {
   burstatcell: (cell, stage) => burstatcell(cell, stage),
   hui: (cell) => hui(cell),
   tip: (picture, stage, sound) => tip(picture, stage, sound),
-  // The cell bubble and the floating image are drawn over the land view, which fills them.
-  celltip: nothing,
-  floatimage: nothing,
   openstage: (name, hidename, showdiv) => openstage(name, hidename, showdiv),
   closestage: (name, unlock) => closestage(name, unlock),
   opendimstage: (name, hidename) => opendimstage(name, hidename),
@@ -61,15 +56,6 @@ export const engineview: View = {
     o.setAlpha(ms > 0 ? from : to);
     if (ms > 0) o.scene?.tweens.add({ targets: o, alpha: to, duration: ms });
   },
-  // No ground is drawn before the land view exists: every cell is off screen.
-  isoffscreen: () => true,
-  // Unit figures and their badges are the land view's; it fills these.
-  makeunit: nothing,
-  moveunit: nothing,
-  removeunit: nothing,
-  popinunit: nothing,
-  walkunit: () => false,
-  renewbadge: nothing,
 };
 
 /** Timers on the scene's clock, which runs with the game loop (paused while the game is). */

@@ -9,7 +9,6 @@ import { decodenum, encodenum } from '../frame/bignum';
 import { t6value } from '../frame/config';
 import { port } from '../frame/port';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
-import { readkey, writekey } from '../frame/storage';
 import { frame, sysinfokey } from '../frame/state';
 import { resetdailycounters, resetsavekeys, storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
@@ -34,6 +33,7 @@ import {
   GAMEKEY,
   LISTKEY,
   MAPKEY,
+  keeptextsaside,
   loadgame,
   rebuildunits,
   recordtext,
@@ -86,16 +86,8 @@ function storegamerecord(): void {
 function setasidestoredgame(): void {
   const s = frame.sysinfo;
   if (!s || storedgamestate(s) !== 'loads') return;
-  const keys = ['sogamedata', 'somapdata0', 'solistdata0', 'sogamedataB', 'somapdata0B', 'solistdata0B'] as const;
-  const texts: Record<string, unknown> = {};
-  for (const key of keys) if (typeof s[key] === 'string') texts[key] = s[key];
-  const text = JSON.stringify(texts);
-  let key = setasidekey;
-  for (let n = 2; readkey(key) !== null; n++) {
-    if (readkey(key) === text) return;
-    key = setasidekey + n;
-  }
-  if (!writekey(key, text)) console.error('sample game: the stored game could not be kept aside; it stays stored');
+  if (!keeptextsaside(s, setasidekey))
+    console.error('sample game: the stored game could not be kept aside; it stays stored');
 }
 
 /** The new-game guide mode of the server, when it is one of the three modes. */

@@ -288,18 +288,29 @@ function chooseset(
   return { loaded };
 }
 
-/** Copies the six stored texts to a new key beside the save object; an existing copy is never overwritten. */
-export function copybrokenaside(s: SysInfo): void {
+/**
+ * Copies the six stored texts to a new key beside the save object: `base`,
+ * else `base` + 2, 3, ... An existing copy is never overwritten, and none is
+ * written where one already holds the same texts. The key holding the copy and
+ * whether it was written now; null when the write failed.
+ */
+export function keeptextsaside(s: SysInfo, base: string): { key: string; written: boolean } | null {
   const texts: Record<string, unknown> = {};
   for (const k of [...PRIMARY, ...BACKUP]) if (typeof s[k] === 'string') texts[k] = s[k];
   const text = JSON.stringify(texts);
-  let key = brokengamekey;
+  let key = base;
   for (let n = 2; readkey(key) !== null; n++) {
-    if (readkey(key) === text) return;
-    key = brokengamekey + n;
+    if (readkey(key) === text) return { key, written: false };
+    key = base + n;
   }
-  if (!writekey(key, text)) console.error('could not keep the stored game that does not load');
-  else console.error('stored game does not load; its texts are kept under', key);
+  return writekey(key, text) ? { key, written: true } : null;
+}
+
+/** Keeps the texts of a stored game that does not load beside the save object. */
+export function copybrokenaside(s: SysInfo): void {
+  const kept = keeptextsaside(s, brokengamekey);
+  if (!kept) console.error('could not keep the stored game that does not load');
+  else if (kept.written) console.error('stored game does not load; its texts are kept under', kept.key);
 }
 
 /** Whether the app shell keeps no backups for these primaries. */

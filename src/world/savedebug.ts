@@ -4,27 +4,9 @@
 // a reload with the game loaded after it.
 
 import { registerdebug } from '../frame/debug';
-import { completegame } from './complete';
-import { FLOORMODE, generatefloor } from './floor';
-import { newgamerecord } from './records';
+import { newmainworld } from './mainworld';
 import { loadgame, makeunitlist, rebuildunits, recordtext, savegame, storedgamestate } from './save';
-import { WM } from './slots';
 import { world } from './state';
-
-/** The outfit of the debug world's hero: the first entry of each pool. */
-const OUTFIT = [5010, 10001, 5016, 5006];
-
-/** A new main world in memory (floor, units, fresh game record, completed); nothing is stored. */
-function newworld(): void {
-  world.worldmode = WM.main;
-  world.biome = 0;
-  const [map, list] = generatefloor(OUTFIT, 0, FLOORMODE.newgame);
-  world.mapdata = map;
-  world.listdata = list;
-  world.gamedata = newgamerecord();
-  rebuildunits();
-  completegame();
-}
 
 /** The stored game into the live records and unit tables; false when none loads. */
 function load(): boolean {
@@ -42,4 +24,10 @@ function texts(): { game: string; map: string; list: string } {
   };
 }
 
-registerdebug('worldsave', { newworld, save: () => savegame(), load, texts, stored: () => storedgamestate() });
+registerdebug('worldsave', {
+  newworld: newmainworld,
+  save: () => savegame(),
+  load,
+  texts,
+  stored: () => storedgamestate(),
+});

@@ -5,6 +5,7 @@ import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { newgamerecord } from '../../src/world/records';
 import {
   brokengamekey,
+  keeptextsaside,
   loadgame,
   packsavetext,
   rebuildunits,
@@ -294,6 +295,22 @@ describe('corrupted stored games', () => {
     expect(store.getItem(brokengamekey)).toBe('an older broken game');
     expect(JSON.parse(store.getItem(brokengamekey + '2')!).somapdata0).toBe('garbage garbage');
     expect([...KEYS, ...BKEYS].some((k) => k in frame.sysinfo!)).toBe(false);
+  });
+
+  it('keeps texts aside under the first free numbered key, once per distinct copy', () => {
+    const base = sysinfokey + 'Aside';
+    const s = { sogamedata: 'g1', somapdata0: 'm1', solistdata0B: 'l1', sogamedataB: 7 } as any;
+    expect(keeptextsaside(s, base)).toEqual({ key: base, written: true });
+    expect(JSON.parse(store.getItem(base)!)).toEqual({ sogamedata: 'g1', somapdata0: 'm1', solistdata0B: 'l1' });
+    s.somapdata0 = 'm2';
+    expect(keeptextsaside(s, base)).toEqual({ key: base + '2', written: true });
+    // the same texts again find their copy and write nothing
+    s.somapdata0 = 'm1';
+    expect(keeptextsaside(s, base)).toEqual({ key: base, written: false });
+    s.somapdata0 = 'm3';
+    store.refuse = (key) => key === base + '3';
+    expect(keeptextsaside(s, base)).toBeNull();
+    expect([base, base + '2', base + '3'].map((k) => store.getItem(k) !== null)).toEqual([true, true, false]);
   });
 });
 

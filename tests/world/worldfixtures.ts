@@ -3,11 +3,19 @@
 // emptied (tests/setup.ts has already reset every owner and installed the fakes).
 
 import { encodenum, decodenum } from '../../src/frame/bignum';
+import { isdesktop } from '../../src/frame/platform';
 import { port } from '../../src/frame/port';
+import { seedall } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';
+import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { B } from '../../src/data/buildslots';
 import type { BuildSlotted, Unit } from '../../src/data/records';
-import { world } from '../../src/world/state';
+import { hasperk } from '../../src/bag/standins';
+import { FLOORMODE, generatefloor, setgridsize } from '../../src/world/floor';
+import { newgamerecord } from '../../src/world/records';
+import { rebuildunits } from '../../src/world/save';
+import { resetworld, world } from '../../src/world/state';
+import { setbiometables, setoutfittables } from '../../src/world/tables';
 import { buildtables } from '../tables';
 import type { RecordingView } from '../fakes/view';
 
@@ -24,6 +32,29 @@ export function freshstate(): void {
   frame.devicearr.platform = 0;
   world.worldmode = -1;
   viewlog().length = 0;
+}
+
+/**
+ * A seeded new main world with the village on a fresh world state: its units
+ * rebuilt and a fresh game record, the game not completed.
+ */
+export function villageworld(seed: number, platform = 0): void {
+  resetworld();
+  frame.devicearr.platform = platform;
+  frame.skin = '';
+  frame.serverset = { t6: [0, 0, 0, 0, 1] };
+  frame.sysinfo = { bugv174: 1 };
+  setstorage(new MemoryStorage());
+  setbiometables(isdesktop());
+  setgridsize();
+  setoutfittables();
+  seedall(seed);
+  const [g, h] = generatefloor([5010, 10000, 5016, 5006], 0, FLOORMODE.newgame);
+  world.mapdata = g;
+  world.listdata = h;
+  world.gamedata = newgamerecord();
+  rebuildunits();
+  hasperk(5);
 }
 
 /** An empty main-world floor of 95 x 95 cells. */

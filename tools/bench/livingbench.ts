@@ -6,17 +6,12 @@
 import { seedall } from '../../src/frame/random';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { inittables } from '../../src/data/inittables';
-import { generatefloor } from '../../src/world/floor';
-import { newgamerecord } from '../../src/world/records';
-import { rebuildunits } from '../../src/world/save';
-import { completegame } from '../../src/world/complete';
+import { newmainworld } from '../../src/world/mainworld';
 import { world } from '../../src/world/state';
 import { turn } from '../../src/turn/state';
 import { recountworld } from '../../src/world/census';
 import { preparebiome, runbiomebatch, runworldchange } from '../../src/world/worldchange';
 import { makelategame, type Figure } from './worldbench';
-
-const OUTFIT = [5010, 10001, 5016, 5006];
 
 interface Spread {
   median: number;
@@ -49,13 +44,7 @@ export function runlivingbench(runs = 200): { figures: Figure[]; notes: string[]
   inittables();
   // A new game's floor behind the cover.
   seedall(3);
-  world.worldmode = -1;
-  world.gamedata = newgamerecord();
-  const [map, list] = generatefloor(OUTFIT, 0);
-  world.mapdata = map;
-  world.listdata = list;
-  rebuildunits();
-  completegame();
+  newmainworld();
   preparebiome();
   const a = performance.now();
   newfloorbatches();

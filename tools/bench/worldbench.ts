@@ -13,14 +13,12 @@ import { inittables } from '../../src/data/inittables';
 import { completegame } from '../../src/world/complete';
 import { generatefloor } from '../../src/world/floor';
 import { newherorecord } from '../../src/world/hero';
-import { newgamerecord } from '../../src/world/records';
+import { FIRSTOUTFIT as OUTFIT, newmainworld } from '../../src/world/mainworld';
 import { loadgame, rebuildunits, savegame } from '../../src/world/save';
 import { findspawncell } from '../../src/world/spawn';
 import { FI, GD, MD } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { spawnunit } from '../../src/world/units';
-
-const OUTFIT = [5010, 10001, 5016, 5006];
 
 function templates(lo: number, hi: number, ok: (r: any[]) => boolean): number[] {
   const out: number[] = [];
@@ -46,13 +44,7 @@ export function makelategame(): void {
   frame.devicearr.platform = 0;
   frame.serverset = { t6: [0, 0, 0, 0, 1] };
   frame.sysinfo = { bugv174: 1 };
-  world.worldmode = -1;
-  world.gamedata = newgamerecord();
-  const [map, list] = generatefloor(OUTFIT, 0);
-  world.mapdata = map;
-  world.listdata = list;
-  rebuildunits();
-  completegame();
+  newmainworld();
   const cells = freecells();
   const take = () => cells.splice(rnd.logic.between(0, cells.length - 1), 1)[0];
   const buildings = templates(1000, 1499, (r) => r[B.hp] !== undefined);
