@@ -340,6 +340,7 @@ describe('rest mode', () => {
     finishstep();
     expect(turn.restmode).toBe(false);
     expect(hero()[B.cell]).toBe(-1);
+    fakes.clock.advance(1000);
     expect(fakes.view.log).toContainEqual(['openstage', 'failstage']);
   });
 });

@@ -14,6 +14,8 @@ import '../world/savedebug';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
+// The combat rules reach the turn cycle and the world switch through hooks bound here.
+import '../turn/combatwiring';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 import '../world/celleffectsdemo';

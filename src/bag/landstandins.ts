@@ -1,12 +1,10 @@
-// STAND-IN until the bag and unit panel land: the selection, the hero's
-// actions on a cell, the quick bar's drag and drop, the bag's taps and the
-// pad layout, as far as the land view and the tap input call them. Every
-// action ends the hero's turn and so gives input back.
+// STAND-IN until the bag and unit panel land: the selection, the placing of
+// a mercenary, the quick bar's drag and drop, the bag's taps and the pad
+// layout, as far as the land view and the tap input call them.
 
 import { resetinplace } from '../frame/resettable';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
-import { turnhooks } from '../turn/hooks';
 
 export function freshbagland() {
   return {
@@ -41,24 +39,6 @@ export function selectunit(kind: number, index: number, _quiet = false): void {
   selecthooks.showlevelbadges(!(kind === 0 && index === 0));
 }
 
-/** One action of the hero on the cell: its turn ends. */
-function act(): void {
-  frame.inputready = false;
-  turnhooks.endturn();
-}
-
-export function harvestcell(_cell: number, _kind = 0, _index = 0): void {
-  act();
-}
-export function takepickup(_cell: number): void {
-  act();
-}
-export function openchest(_cell: number): void {
-  act();
-}
-export function digcell(_cell: number): void {
-  act();
-}
 export function placemerc(_cell: number): void {
   frame.inputready = true;
 }

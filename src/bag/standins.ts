@@ -1,10 +1,9 @@
 // Stand-ins for the hero and bag rules that the world records call, until the
 // bag subsystem lands: stat points, the gear pass, the hero level, the level
-// cap, releasing a mercenary and tidying the bag after a load.
+// cap and releasing a mercenary.
 
 import { resetinplace } from '../frame/resettable';
-import { bigadd, decodenum, encodenum, type HiddenNum, type NumLike } from '../frame/bignum';
-import { frame } from '../frame/state';
+import { bigadd, decodenum, encodenum, type NumLike } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { I, statslotarr, trinketcopyslots } from '../data/itemslots';
 import { db } from '../data/state';
@@ -120,29 +119,4 @@ export function releasemerc(kind: number, index: number, recall: boolean): void 
   }
   if (hasperk(4)) cooldown = Math.max(1, Math.floor(cooldown / 2));
   states[key] = encodenum(cooldown);
-}
-
-/**
- * After a load: drops entries without id or count, caps counts, removes item
- * 5000 and gives each skill entry its third value.
- */
-export function cleanbag(): void {
-  const tabs = world.gamedata?.[GD.bagarr];
-  if (!Array.isArray(tabs)) return;
-  for (let t = 0; t < tabs.length; t++) {
-    const tab = tabs[t];
-    if (!Array.isArray(tab)) {
-      tabs[t] = [];
-      continue;
-    }
-    for (let i = 0; i < tab.length; i++) {
-      const e = tab[i];
-      if (!Array.isArray(e) || !e[0] || !e[1] || num(e[0]) === 5000) {
-        delete tab[i];
-        continue;
-      }
-      if (num(e[1]) > frame.countcap) e[1] = encodenum(frame.countcap);
-      if (t === 2 && (e[2] === undefined || e[2] === null)) e[2] = encodenum(0) as HiddenNum;
-    }
-  }
 }

@@ -16,6 +16,9 @@ export function freshbag() {
     traderstockarr: {} as Record<number, any[][]>,
     /** Quantity steps of the trade and production panels. */
     stepsizearr: [] as number[],
+
+    /** The guided tutorial's action counter: harvests of rock at one step, stat raises at another. */
+    guidecount: 0,
   };
 }
 

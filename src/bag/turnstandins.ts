@@ -1,8 +1,8 @@
 // Stand-ins for the bag, hero and unit-panel rules that the turn engine
 // calls, until the bag subsystem lands: automatic eating, mercenary
-// cooldowns, talents, gear effects, the bag's worth, collection goals, the
-// info panel's lock, the minimap dot and the gain presenters. The selection
-// and the share of a cap are in landstandins.ts.
+// cooldowns, talents, gear effects, collection goals, the info panel's lock
+// and the minimap dot. The selection and the share of a cap are in
+// landstandins.ts.
 
 import { port } from '../frame/port';
 
@@ -23,11 +23,6 @@ export function getequipeffect(_slot: number): number {
 }
 
 export function useequipeffect(_code: number, _slot: number): void {}
-
-/** The bag's worth for the rating. */
-export function getbagvalue(): number {
-  return 0;
-}
 
 /** Marks the collection goals reached by the units on the map. */
 export function markbuildgoals(_which = -1): void {}
@@ -52,10 +47,6 @@ export function lockinfopanel(): void {
 
 /** Puts the hero's dot on the minimap. */
 export function placeminimapdot(): void {}
-
-/** Presenters of the gain entries: nothing drawn yet. */
-export function showgetthing(..._args: unknown[]): void {}
-export function flythings(..._args: unknown[]): void {}
 
 /** Fills the hero block of the info panel. */
 export function drawunitstats(): void {}

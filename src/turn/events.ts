@@ -7,10 +7,11 @@ import { type NumLike, bigcmp } from '../frame/bignum';
 import { type UnitRef, port } from '../frame/port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
-import { drawunitstats, flythings, showgetthing } from '../bag/turnstandins';
+import { drawunitstats } from '../bag/turnstandins';
+import { flythings, showgetthing } from '../bag/gains';
 import { renewhud } from '../screens/hud';
 import { playstrike } from '../world/animation';
-import { playattackeffect, playendnight, showhealburst, showhealcentre } from './presenterstandins';
+import { showhealburst, showhealcentre } from './presenterstandins';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
@@ -157,13 +158,14 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   renew56: showstatchange,
   renew4: showstatchange,
   icon134: showstatchange,
-  atkeffect: (e) => playattackeffect(...e.slice(1)),
-  atkeffect2: (e) => later(turn.stepdelay, () => playattackeffect(...e.slice(1))),
+  // The blows are played by the attack view, which puts its presenters in when it loads.
+  atkeffect: stand,
+  atkeffect2: stand,
   move: stand,
   movenoeffect,
   movestage: stand,
-  getthing: (e) => showgetthing(...e.slice(1)),
-  thingfly: (e) => flythings(...e.slice(1)),
+  getthing: ([, things, cell, delay, quiet]) => showgetthing(things as any, cell, delay, quiet ?? false),
+  thingfly: ([, things, to, from, ms, delay]) => flythings(things as any, to, from, ms, false, delay ?? 0),
   tip,
   tip2,
   tip3,
@@ -176,7 +178,8 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   getblocknoeffect: stand,
   changetosmall,
   growchange,
-  endnight: ([, fade, list]) => playendnight(fade, list),
+  // Played by the night view, which puts its presenter in when it loads.
+  endnight: stand,
   showmoving: stand,
   setBeacon: stand,
   renewbagstagehero,

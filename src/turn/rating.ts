@@ -10,7 +10,7 @@ import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { getherolevel } from '../bag/standins';
-import { getbagvalue } from '../bag/turnstandins';
+import { getbagvalue } from '../bag/store';
 import { choosetiplist } from '../screens/hud';
 import { addachieveprogress } from '../screens/turnstandins';
 import { setworldquotas } from '../world/census';

@@ -1,108 +1,10 @@
 // Stand-ins for the turn rules that are not built yet and that the turn
-// cycle, the unit turns and the world transitions call: unit actions,
-// attacks and targets, spawning, night and day, pets (their picture and
-// damage too), the idle animation, failure and victory, caves, the area heal
-// and the share of a value.
+// cycle, the unit turns and the world transitions call: the pet's turn, the
+// idle animation, caves and the area heal; the rules that exist (and the
+// pet stand-ins) are passed on.
 
-import { bigadd, bigcmp, bigdiv, bigmul, encodenum, type NumLike } from '../frame/bignum';
-import { port } from '../frame/port';
-import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
-import { db } from '../data/state';
-import { FI, GD, MD, RES, dailybuffs, BUFF } from '../world/slots';
 import { world } from '../world/state';
-import { spawnunit } from '../world/units';
-import { cancelwalk } from '../frame/path';
-import { renewdoing } from '../world/doing';
-import { renewhud } from '../screens/hud';
-import { savegame } from '../world/save';
-import { pushevent } from './events';
-import { turnhooks } from './hooks';
-import { turn } from './state';
-
-/** One action of a world unit: for now it only spends the unit's actions. */
-export function actunit(kind: number, index: number): void {
-  turn.eventdelay = 0;
-  const u = world.unitarr[kind]?.[index];
-  if (Array.isArray(u)) u[B.actnum] = 0;
-}
-
-/**
- * An attack of one unit on another: none is resolved yet. The hero's attack
- * from a tap (no further arguments) still ends the turn, so input comes back.
- */
-export function attackunit(akind: number, aindex: number, _tkind: number, _tindex: number, ...more: unknown[]): void {
-  if (akind === 0 && aindex === 0 && more.length === 0) turnhooks.endturn();
-}
-
-/** The cells of a unit's targets: none yet. */
-export function findtargets(_kind: number, _index: number, _cell?: number, _range?: number): number[] {
-  return [];
-}
-
-/** The mob spawning of a world step. */
-export function spawntick(): void {}
-
-/** A mob of a template at a cell with a chase target. */
-export function spawnmob(id: number, cell: number, target: number | number[] = -1): number {
-  const index = spawnunit(2, id, cell, false);
-  const u = world.unitarr[2][index];
-  if (Array.isArray(u)) u[B.target] = target;
-  pushevent(['buildnew', 2, index, cell]);
-  return index;
-}
-
-/** The night start: the day counter becomes the night's, the overlay shows, input comes back. */
-export function startnight(): void {
-  const info = world.mapdata?.[MD.floorinfo];
-  if (!info) return;
-  renewdoing(false);
-  info[FI.isday] = false;
-  info[FI.phasenum] = encodenum(db.nightlength);
-  cancelwalk();
-  frame.inputready = false;
-  port.view.fadestage('gamestagenight', 0, 1, 500);
-  port.clock.after(600, () => {
-    frame.inputready = true;
-    renewhud();
-  });
-}
-
-/** The night check of a world step: the night ends when its counter has run out. */
-export function checknight(): number {
-  const info = world.mapdata?.[MD.floorinfo];
-  if (!info || info[FI.isday] !== false || world.worldmode !== -1) return 0;
-  if (bigcmp(bigadd(info[FI.phasenum] ?? 0, 0), 0) > 0) return 0;
-  port.view.showstage('gamestagenight', false);
-  startnewday();
-  return db.nightlength;
-}
-
-/** A new day: the day counter, the day's buffs cleared; after a respawn half food and a save. */
-export function startnewday(afterrespawn = false): void {
-  const info = world.mapdata?.[MD.floorinfo];
-  const g = world.gamedata;
-  if (!info || !g) return;
-  if (afterrespawn) g[GD.resarr][RES.food] = encodenum(Math.floor(db.basefood / 2));
-  info[FI.phasenum] = db.daylengthcode.slice();
-  info[FI.isday] = true;
-  const buffs = info[FI.buffarr];
-  if (Array.isArray(buffs)) {
-    for (const slot of dailybuffs) buffs[slot] = 0;
-    delete buffs[BUFF.partysummon];
-  }
-  if (afterrespawn) savegame();
-}
-
-/** The pet picture beside the hero: hidden until pets are drawn. */
-export function showpet(stage = 'gp-buildstage'): void {
-  port.view.show(stage + '0build0gensui', false);
-}
-
-/** Base times the larger of 1 and the difficulty / 8. */
-export function getpetdamage(base: number): number {
-  return base * Math.max(1, Math.floor(Number(turn.difficulty) / 8));
-}
 
 /** The pet's turn. */
 export function petturn(): void {}
@@ -110,15 +12,6 @@ export function petturn(): void {}
 export function petidle(): void {}
 /** The idle animation of the figures, each frame. */
 export function animateidle(): void {}
-
-/** The failure stage after the hero has fallen. */
-export function openfailstage(_atonce = false): void {
-  port.view.openstage('failstage');
-}
-/** The victory stage of the arena. */
-export function openwinstage(): void {
-  port.view.openstage('winstage');
-}
 
 /** Fills a fresh cave floor with its mobs, boss, things and plants. */
 export function populatecave(): void {}
@@ -130,7 +23,10 @@ export function ismapcleared(): boolean {
 /** Heals the units around a cell. */
 export function areaheal(_amount: number, _cell: number, _queue = false): void {}
 
-/** p percent of a value (whole part, at least 1). */
-export function percentof(value: NumLike, p: number): number {
-  return Math.max(1, Number(bigdiv(bigmul(value, p), 100)));
-}
+export { getpetdamage, showpet } from './petstandins';
+export { attackunit, findtargets } from './attack';
+export { spawnmob, spawntick } from './mobs';
+export { percentof } from './hiteffects';
+export { actunit } from './behaviour';
+export { checknight, startnewday, startnight } from './night';
+export { openfailstage, openwinstage } from './failwin';

@@ -70,6 +70,18 @@ export function freshturn() {
     /** The mob level of new mobs, 1 to `countcap` (a plain number holds that range exactly). */
     difficulty: 1,
 
+    // --- creatures and combat ---
+    /** Mobs placed on the floor (+1 per placement, -1 per mob kill); recounted with the world. */
+    mobnum: 0,
+    /** No night mob or per-turn spawn while this many mobs are placed. */
+    maxmobnum: 30,
+    /** Points of the last arena opponent killed. */
+    arenagain: 0,
+    /** Power of the arena opponent (the duel gives 10 points when it beats the arena score). */
+    duelfoepower: 0,
+    /** Depth of nested attacks (counters, splash, blasts) of the attack being resolved. */
+    attackdepth: 0,
+
     // --- cave tables (stand-in builder in tables.ts) ---
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],

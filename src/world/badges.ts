@@ -10,7 +10,7 @@ import { countshortglyphs } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { getpetdamage } from '../turn/rulestandins';
+import { getpetdamage } from '../turn/petstandins';
 import { bagstandin } from '../bag/standins';
 import { bagland, per } from '../bag/landstandins';
 import { getvillagerlevel } from '../build/standins';

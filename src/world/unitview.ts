@@ -10,7 +10,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { showpet } from '../turn/rulestandins';
+import { showpet } from '../turn/petstandins';
 import { fadeoutunit, renewbuildstate } from '../build/landstandins';
 import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';

@@ -8,8 +8,8 @@ const { runturnbench } = await importts('tools/bench/turnbench.ts');
 const r = runturnbench(50);
 const f = (v) => v.toFixed(2);
 console.log(
-  `turn engine, ${r.steps} turns, ${r.buildings} buildings, ${r.mobs} mobs: ` +
-    `end-turn frame p95 ${f(r.endturn.p95)} ms (slowest ${f(r.endturn.max)}; limit 8), ` +
+  `turn engine, ${r.steps} turns${r.stopped ? ' (' + r.stopped + ')' : ''}, ${r.buildings} buildings (${r.towers} armed), ${r.mobs} mobs: ` +
+    `end-turn frame median ${f(r.endturn.median)}, p95 ${f(r.endturn.p95)} ms (slowest ${f(r.endturn.max)}; limit 8), ` +
     `world-step frame p95 ${f(r.step.p95)} ms (slowest ${f(r.step.max)}; limit 4), ` +
     `autosave frames ${r.save.map(f).join(', ') || 'none'} ms`,
 );

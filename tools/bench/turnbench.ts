@@ -9,6 +9,7 @@ import { installports, quietview } from '../../src/frame/port';
 import { rnd, seedall } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';
 import { continuewalk, worldtick } from '../../src/turn/cycle';
+import '../../src/turn/combatwiring';
 import { turn } from '../../src/turn/state';
 import { enterworld } from '../../src/world/lifecycle';
 import { MD } from '../../src/world/slots';
@@ -61,10 +62,13 @@ export function runturnbench(turns = 50) {
   const templates = db.buildarr
     .map((r, id) => (id >= 1000 && id < 1500 && Array.isArray(r) ? id : -1))
     .filter((id) => id >= 0);
+  const armed = templates.filter((id) => db.buildarr[id][B.atk] != null && db.buildarr[id][B.atktype] != null);
   let placed = 0;
   for (let cell = 3 * W; placed < 200 && cell < W * W - 3 * W; cell += 7) {
     if (Math.abs(Math.floor(cell / W) - row) < 6 || !free(cell)) continue;
-    spawnunit(1, templates[placed % templates.length], cell, false);
+    // One building in five is an armed tower.
+    const list = placed % 5 === 0 ? armed : templates;
+    spawnunit(1, list[Math.floor(placed / 5) % list.length], cell, false);
     placed++;
   }
   const mobs = db.buildarr.map((r, id) => (id < 80 && Array.isArray(r) ? id : -1)).filter((id) => id >= 0);
@@ -106,11 +110,20 @@ export function runturnbench(turns = 50) {
     if ((turn.stepphase as number) === 0) endturnframes.push(performance.now() - t);
     else break;
   }
+  const towers = world.unitarr[1].filter((u) => Array.isArray(u) && u[B.atk] != null && u[B.atktype] != null).length;
+  const h = world.unitarr[0][0];
+  const stopped = steps < turns ? (h && h[B.cell] !== -1 ? 'walk stopped' : 'hero fell') : '';
   return {
     steps,
+    stopped,
+    towers,
     buildings: placed,
     mobs: mobcount,
-    endturn: { p95: percentile(endturnframes, 95), max: Math.max(...endturnframes) },
+    endturn: {
+      median: percentile(endturnframes, 50),
+      p95: percentile(endturnframes, 95),
+      max: Math.max(...endturnframes),
+    },
     step: { p95: percentile(stepframes, 95), max: Math.max(...stepframes) },
     save: saveframes,
   };

@@ -250,4 +250,5 @@ text914 | Healing light! | 治愈之光！ | 治癒之光！ | 癒しの光！ |
 text918 | War cry! | 战吼！ | 戰吼！ | ウォークライ！ | ¡Grito de guerra! | Grito de guerra! | Боевой клич!
 text920 | Thorn guards, rise! | 荆棘卫士，出来！ | 荊棘衛士，出來！ | 棘の守護者よ！ | ¡Guardias de espinas! | Guardas de espinhos! | Шипы, встаньте!
 text990 | Not saved | 未保存 | 未儲存 | 保存できませんでした | No guardado | Não salvo | Не сохранено
+text991 | Bag full | 背包已满 | 背包已滿 | バッグがいっぱい | Bolsa llena | Bolsa cheia | Сумка полна
 `);

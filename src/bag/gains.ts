@@ -1,0 +1,210 @@
+// Adding gains to the bag and the player's resources, and their pop-ups:
+// `addthings` writes at once and returns what did not fit; `showgetthing`
+// floats the amounts (with totals) at a cell or a stage part; `flythings`
+// moves item icons from one cell to another.
+
+import { bigadd, bigcmp, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { shortennumber } from '../frame/numberrules';
+import { port } from '../frame/port';
+import { frame } from '../frame/state';
+import { I } from '../data/itemslots';
+import { db } from '../data/state';
+import { advanceguide } from '../screens/turnstandins';
+import { renewhud } from '../screens/hud';
+import { floatimage, showcelltip } from '../world/bubbles';
+import { GD, RES } from '../world/slots';
+import { world } from '../world/state';
+import { bagtabs, findbagslot, maxstack, tabof } from './store';
+
+/** A gain: [item id, currency code, picture code or whole bag entry, count]. */
+export type Gain = readonly [what: unknown, count?: unknown];
+export type Gains = readonly (Gain | null | undefined)[];
+
+/** The text picture told when a gain does not fit. */
+export const BAGFULL = 'text991';
+
+/** Currency codes and the resource slot each adds to. */
+// prettier-ignore
+export const currencies: Readonly<Record<string, number>> = {
+  num09: RES.gold,
+  num02: RES.food,
+  num10: RES.playerexp,
+};
+
+/** Pop-up pictures of the currencies. */
+// prettier-ignore
+const currencyicons: Readonly<Record<string, string>> = { num09: 'icon101', num02: 'icon103', num10: 'icon133' };
+
+const res = () => (world.gamedata as any)?.[GD.resarr] as unknown[] | undefined;
+
+/**
+ * Adds every gain in order and shows the pop-ups (where a cell: at that cell;
+ * -1: at the part stage + anchor; -2 or -3: nothing, the caller queues them).
+ * Returns the gains that did not fit (counts beyond the stack cap), and tells
+ * the player when there are any.
+ */
+export function addthings(
+  list: Gains,
+  where: number = -1,
+  anchor: unknown = -1,
+  stage: unknown = -1,
+): [number, WholeNum][] {
+  const popups: [unknown, unknown][] = [];
+  const left: [number, WholeNum][] = [];
+  for (const gain of list) {
+    // 1.
+    if (!Array.isArray(gain) || (gain as unknown[]).length === 0) {
+      console.log('errorgetthing', gain);
+      continue;
+    }
+    const what = gain[0];
+    const count = gain[1] === undefined ? 1 : gain[1];
+    // 2.
+    if (what === 'build1723') {
+      popups.push(['build1723', 1]);
+      continue;
+    }
+    if (what === -3) {
+      popups.push(['gift9004', 1]);
+      continue;
+    }
+    // 3.
+    if (typeof what === 'string' && what in currencies) {
+      const r = res();
+      if (r) {
+        const slot = currencies[what];
+        r[slot] = bigadd((r[slot] as any) ?? 0, count as any, true);
+        if (what === 'num10' && Number(frame.sysinfo?.guide) === 0 && Number(frame.sysinfo?.teach) === 11) {
+          if (bigcmp(r[slot] as any, 60) >= 0) advanceguide(11);
+        }
+      }
+      popups.push([what, count]);
+      continue;
+    }
+    // 4. A whole entry (equipment, skills) keeps its own fields.
+    if (Array.isArray(what)) {
+      const id = Number(decodenum(what[0]));
+      if (!db.itemarr[id]) {
+        console.log('errorgetthing', gain);
+        continue;
+      }
+      const tab = tabof(id);
+      bagtabs()[tab][findbagslot(tab)] = structuredClone(what) as any;
+      popups.push([id, gain[1] === undefined ? 1 : count]);
+      continue;
+    }
+    // 5.
+    const id = Number(what);
+    if (!Number.isInteger(id) || !db.itemarr[id]) {
+      console.log('errorgetthing', gain);
+      continue;
+    }
+    const tab = tabof(id);
+    const slot = findbagslot(tab, id);
+    const list5 = bagtabs()[tab];
+    const held = list5[slot];
+    const cap = maxstack();
+    let total = Array.isArray(held) ? bigadd(held[1] as any, count as any) : decodenum(encodenum(count));
+    if (bigcmp(total, cap) > 0) {
+      left.push([id, bigsub(total, cap)]);
+      total = cap;
+    }
+    if (Array.isArray(held)) held[1] = encodenum(total);
+    else list5[slot] = [encodenum(id), encodenum(total), encodenum(0)] as any;
+    popups.push([id, count]);
+  }
+  // 6.
+  if (where === -1) showgetthing(popups, String(stage) + String(anchor), 0, false, String(stage));
+  else if (where >= 0) showgetthing(popups, where);
+  if (left.length > 0) tellbagfull(where);
+  return left;
+}
+
+/** Tells the player that something did not fit: a bubble at a cell, else the centred pop-up. */
+export function tellbagfull(where: number): void {
+  if (where >= 0) showcelltip(BAGFULL, where, '');
+  else port.view.tip(BAGFULL);
+}
+
+/** The pop-up picture of a gain. */
+export function popuppicture(what: unknown): string {
+  if (typeof what === 'string') return currencyicons[what] ?? what;
+  const id = Number(what);
+  return String(db.itemarr[id]?.[I.sprite] ?? 'item' + id);
+}
+
+/** The total a pop-up shows after its count, or undefined for none. */
+export function popuptotal(what: unknown, quiet: boolean): WholeNum | undefined {
+  const r = res();
+  if (typeof what === 'string') {
+    if (what === 'num10') return quiet ? undefined : decodenum(r?.[RES.playerexp]);
+    if (what === 'num02') return decodenum(r?.[RES.food]);
+    if (what === 'num09') return decodenum(r?.[RES.gold]);
+    return undefined;
+  }
+  if (quiet) return undefined;
+  const id = Number(what);
+  const tab = tabof(id);
+  const e = bagtabs()[tab][findbagslot(tab, id)];
+  return Array.isArray(e) ? decodenum(e[1]) : 0;
+}
+
+/** At most this many pop-ups of one list are shown. */
+export const maxpopups = 22;
+
+/**
+ * Floats the pop-ups of a gain list at a cell (on "effectstage") or at a
+ * stage part, 30 frames apart, after the delay in ms on the clock.
+ */
+export function showgetthing(
+  list: readonly (readonly [unknown, unknown])[],
+  where: number | string,
+  delay?: number,
+  quiet = false,
+  stage = 'effectstage',
+): void {
+  const play = () => {
+    list.slice(0, maxpopups).forEach(([what, count], i) => {
+      const total = popuptotal(what, quiet);
+      const n = shortennumber(count ?? 1);
+      const text = total === undefined ? n : '+' + n + '(' + shortennumber(total) + ')';
+      floatimage(popuppicture(what), where, text, 30 * i, stage, 0, -0.4, '', 0, -1, 0, 60);
+    });
+    renewhud();
+  };
+  if (delay === undefined) play();
+  else port.clock.after(delay, play);
+}
+
+/** Item icons flying from one cell to another; each lands with its amount unless quiet. */
+export function flythings(
+  items: readonly (readonly [unknown, unknown])[],
+  to: number,
+  from: number,
+  ms: number,
+  quiet = false,
+  delay = 0,
+  stage = 'effectstage',
+  land = 'gp-landstage',
+): void {
+  if (delay > 0) {
+    port.clock.after(delay, () => flythings(items, to, from, ms, quiet, 0, stage, land));
+    return;
+  }
+  const a = port.view.position(land + 'shadow' + from);
+  const b = port.view.position(land + 'shadow' + to);
+  if (!a || !b) return;
+  const rise = 20 * frame.devicearr.scale;
+  items.forEach(([what, count], i) => {
+    const name = 'thingfly' + from + '_' + to + '_' + i + '_' + port.clock.now();
+    port.view.makeimage(name, 'item' + String(what), stage, a.x, a.y - rise);
+    port.view.tween(name, { x: b.x, y: b.y - rise }, ms, {
+      ease: 'Quad.easeIn',
+      delay: 200 * i,
+      done: () => {
+        port.view.destroy(name);
+        if (!quiet) floatimage(popuppicture(what), to, '+' + shortennumber(count ?? 1), 0, 'effectstage');
+      },
+    });
+  });
+}

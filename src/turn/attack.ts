@@ -1,0 +1,689 @@
+// Attack resolution: every blow of the game goes through `attackunit`. It
+// works on the live records and reads the attacker's stats from a deep copy
+// taken at the start, so what the attack changes on the attacker does not
+// feed back into the same attack. Quantities stay in the hidden form; they
+// are decoded only to compare. Nothing is drawn here: the blow is queued.
+
+import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { isdesktop } from '../frame/platform';
+import { rnd } from '../frame/random';
+import { frame } from '../frame/state';
+import { B } from '../data/buildslots';
+import { copyrec } from '../data/records';
+import { db } from '../data/state';
+import { addthings, tellbagfull, type Gains } from '../bag/gains';
+import { rolldrops } from '../bag/drops';
+import { applytalent, getequipeffect, useequipeffect } from '../bag/turnstandins';
+import { releasemerc } from '../bag/standins';
+import { changeunitstat } from '../world/badges';
+import { removeunit } from '../world/doing';
+import { cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
+import { isoffscreen } from '../world/landrules';
+import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import { world } from '../world/state';
+import { addmercatk, spawnunit } from '../world/units';
+import { showcelltip } from '../world/bubbles';
+import { port } from '../frame/port';
+import { getpetdamage } from './petstandins';
+import { getskillbonus, petfetch, summonallies } from './skillstandins';
+import { showexecuteeffect, strikelightning } from './effects';
+import { countkill, killdrops, livebosses } from './mobs';
+import {
+  applysteal,
+  healonkill,
+  hitsummon,
+  hurtsummon,
+  isfreedry,
+  killsummon,
+  percentof,
+  pickfreedrycell,
+  runsplitblink,
+  runteleport,
+  spawnkillsummon,
+} from './hiteffects';
+import { cyclehooks } from './hooks';
+import { pushevent } from './events';
+import { turn } from './state';
+import { chance101, chance100 } from './chance';
+import { cellangle } from '../world/grid';
+
+/** The pet tags as `attackunit` takes them, and as the queue entries write them. */
+export const PETBITE = 'chognwu';
+export const PETSHOT = 'chognwu2';
+export const PETTAG = 'chongwu';
+export const PETTAG2 = 'chongwu2';
+
+/** Attack codes. */
+export const CODE = { normal: -1, counter: -3, sword: -902, charge: -909, lightning: -911 } as const;
+
+/** How deep nested attacks may go before the chain is cut. */
+export const maxattackdepth = 32;
+
+export type Fixed = number | WholeNum | string;
+
+const num = (v: unknown): number => Number(decodenum(v));
+const unit = (kind: number, index: number): any[] | undefined => {
+  const u = world.unitarr[kind]?.[index];
+  return Array.isArray(u) ? u : undefined;
+};
+const hasset = (v: unknown) => !isempty(v) && v !== 0;
+const floorbuffs = () => (world.mapdata?.[MD.floorinfo] as any)?.[FI.buffarr] as unknown[] | undefined;
+/** A unit that can be hit: it exists, is on the map and, when it has hit points, has more than 0. */
+export function standing(u: any[] | undefined): u is any[] {
+  if (!u || typeof u[B.cell] !== 'number' || u[B.cell] < 0) return false;
+  return isempty(u[B.hp]) || bigcmp(u[B.hp], 0) > 0;
+}
+/** Damage class of an attack type: 0 physical, 1 magic, undefined unknown. */
+export function damageclass(type: unknown): number | undefined {
+  if (typeof type !== 'number') return undefined;
+  const c = db.atktypearr[type]?.[0];
+  return typeof c === 'number' ? c : undefined;
+}
+const levelfactor = (u: any[]) => (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
+
+/** Whether a unit of kind tk at a cell is a target for an attacker of kind ak. */
+function istarget(ak: number, tk: number, t: any[], ringgiven: boolean): boolean {
+  if (!standing(t) || isempty(t[B.hp])) return false;
+  if (ak === KIND.mob || ak === KIND.hostile) {
+    if ((tk === KIND.party || tk === KIND.building) && !hasset(t[B.untargetable])) return true;
+    if (tk === KIND.plant && !ringgiven) {
+      const timer = t[B.timer];
+      return (Array.isArray(timer) && timer[0] === -2) || t[B.trait] === 12;
+    }
+    return false;
+  }
+  if (ak === KIND.party || ak === KIND.building) {
+    if (tk === KIND.mob || tk === KIND.hostile) return true;
+    return ak === KIND.party && tk === KIND.plant && t[B.trait] === 12;
+  }
+  return false;
+}
+
+/**
+ * The cells of what a unit may attack: around a centre within a ring, else in
+ * its own reach, else within a radius of the centre; outer ring first. Without
+ * a ring the search stops at `atknum` cells.
+ */
+export function findtargets(
+  kind: number,
+  index: number,
+  centre: number | '' = '',
+  radius = 0,
+  ring?: number,
+): number[] {
+  const u = unit(kind, index);
+  const g = world.mapdata;
+  if (!u || !g) return [];
+  const cells =
+    ring !== undefined
+      ? cellsinreach(Number(centre), ring)
+      : centre === ''
+        ? getunitreach(kind, index)
+        : cellsinreach(centre, radius);
+  const cap = ring === undefined && typeof u[B.atknum] === 'number' ? u[B.atknum] : Infinity;
+  const out: number[] = [];
+  const occ = g[MD.occupyarr];
+  for (const c of cells) {
+    const o = occ[c];
+    if (!isunitpair(o)) continue;
+    const t = unit(o[0], o[1]);
+    if (t && istarget(kind, o[0], t, ring !== undefined)) {
+      out.push(c);
+      if (out.length >= cap) break;
+    }
+  }
+  return out;
+}
+
+/** The hero attacks a random target in reach; with none it says so and input comes back. */
+export function autoattack(): void {
+  const cells = findtargets(0, 0);
+  const hero = unit(0, 0);
+  if (cells.length === 0) {
+    if (hero) showcelltip('text522', hero[B.cell]);
+    frame.inputready = true;
+    return;
+  }
+  const o = world.mapdata![MD.occupyarr][rnd.logic.pick(cells)];
+  if (isunitpair(o)) attackunit(0, 0, o[0], o[1]);
+}
+
+/** The extra damage of a shot: the hero's bow, a mercenary's "shoot" passive. */
+export function getshotbonus(_from: number, kind: number, index: number, fixed: Fixed): number {
+  if (fixed !== -1) return 0;
+  const u = unit(kind, index);
+  if (!u) return 0;
+  if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3)) return getskillbonus('shoot', kind, index);
+  return 0;
+}
+
+interface Counter {
+  damage: WholeNum;
+  ring: number;
+}
+
+/**
+ * One blow of (ak, ai) on (tk, ti). `fixed` is a fixed damage or a pet tag;
+ * `delay` is added to the tween time for every queued event.
+ */
+export function attackunit(
+  ak: number,
+  ai: number,
+  tk: number,
+  ti: number,
+  fixed: Fixed = -1,
+  delay = 0,
+  code = -1,
+  from = -1,
+  to = -1,
+  typeoverride?: number,
+  free = false,
+): void {
+  const attacker = unit(ak, ai);
+  if (!attacker) return;
+  if (turn.attackdepth >= maxattackdepth) {
+    console.log('attackunit: chain cut at depth', turn.attackdepth, [ak, ai, tk, ti, code]);
+    return;
+  }
+  turn.attackdepth++;
+  try {
+    resolve(attacker, ak, ai, tk, ti, fixed, delay, code, from, to, typeoverride, free);
+  } finally {
+    turn.attackdepth--;
+  }
+}
+
+function resolve(
+  A: any[],
+  ak: number,
+  ai: number,
+  tk: number,
+  ti: number,
+  fixed: Fixed,
+  delay: number,
+  code: number,
+  from: number,
+  to: number,
+  typeoverride: number | undefined,
+  free: boolean,
+): void {
+  const copy = copyrec(A);
+  const pet = fixed === PETBITE || fixed === PETSHOT;
+  const normal = code === CODE.normal && !pet;
+  let d = turn.tweentime + delay;
+  let T = unit(tk, ti);
+  if (!standing(T)) T = undefined;
+  const hero = unit(0, 0);
+  let type: number | undefined;
+  let damage: WholeNum = 0;
+  let shot = 0;
+  let double = false;
+  let absorbed = false;
+  let shown: WholeNum | undefined;
+
+  // 1. Pet attack.
+  if (pet) {
+    from = hero ? hero[B.cell] : from;
+    type = 2;
+    damage = getpetdamage(fixed === PETBITE ? 8 : 48);
+    if (fixed === PETBITE) d += turn.stepdelay;
+  } else {
+    // 2.
+    A[B.actnum] = 0;
+    if (ak === 0 && ai === 0) {
+      const r = (world.gamedata as any)?.[GD.resarr];
+      if (r) r[RES.food] = bigsub(r[RES.food] ?? 0, 1, true);
+    }
+    if (from === -1) from = A[B.cell];
+    shot = getshotbonus(from, ak, ai, fixed);
+    type = typeoverride ?? (typeof copy[B.atktype] === 'number' ? copy[B.atktype] : undefined);
+  }
+  if (to === -1 && T) to = T[B.cell];
+  const cls = damageclass(type);
+
+  if (!pet && fixed === -1) {
+    // 3. Normal damage.
+    damage = decodenum(copy[B.atk]);
+    if (!isempty(copy[B.level]) && ak !== KIND.mob && ak !== KIND.hostile)
+      damage = bigmul(damage, num(copy[B.level]) + 1);
+    if (!isempty(copy[B.atkbonus])) damage = bigadd(damage, copy[B.atkbonus]);
+    A[B.atkbonus] = undefined;
+    if (ak === 0 && turn.absorbpool > 0) damage = bigadd(damage, turn.absorbpool);
+    if (bigcmp(damage, 1) < 0) damage = 1;
+    if (applytalent(ak, ai, 3) === 1) {
+      damage = bigmul(damage, 2);
+      double = true;
+    }
+    if (ak === KIND.building) damage = addmercatk(Number(damage), ak, ai);
+    if (T && cls !== undefined && ((cls === 0 && hasset(T[B.physresist])) || (cls === 1 && hasset(T[B.magicresist])))) {
+      damage = resisted(damage);
+    }
+  } else if (!pet) {
+    // 4. Fixed damage.
+    damage = decodenum(typeof fixed === 'string' ? fixed : encodenum(fixed));
+    if (
+      T &&
+      ((code === CODE.sword && hasset(T[B.physresist])) ||
+        ((code === CODE.lightning || code === CODE.charge) && hasset(T[B.magicresist])))
+    ) {
+      damage = resisted(damage);
+    }
+  }
+
+  let counter: Counter | undefined;
+  if (T) {
+    // 5. Thorns.
+    if (fixed === -1 && hasset(T[B.thorns])) {
+      counter = {
+        damage: copy[B.trait] === 1 ? 1 : decodenum(T[B.thorns]),
+        ring: typeof T[B.atktype] === 'number' ? reachring(T[B.atktype]) : 0,
+      };
+    }
+    const G = num(T[B.guard]);
+    // 6. Guard break.
+    if (!pet && hasset(copy[B.guardbreak]) && bigcmp(damage, 0) > 0 && G > 0) {
+      if (rnd.logic.between(0, 100) <= (Number(damage) * 600) / G) {
+        T[B.guard] = encodenum(0);
+        renew56(tk, ti, T, d);
+      }
+    }
+    // 7. Guard strip.
+    if (copy[B.trait] === 1 && num(T[B.guard]) > 0) {
+      T[B.guard] = encodenum(0);
+      renew56(tk, ti, T, d);
+      const bonus = applytalent(tk, ti, 2);
+      if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
+      damage = 0;
+    }
+    // 8. Guard absorption.
+    const g2 = num(T[B.guard]);
+    if (!pet && g2 > 0 && (applytalent as any)(ak, ai, 4, from, to) !== 1) {
+      const magicclass = cls === 1 || code === CODE.lightning || code === CODE.charge;
+      let used = 0;
+      if (magicclass) {
+        if (cls === 1 && T[B.magicguard] === 5 && g2 >= 4) used = 4;
+      } else used = 1;
+      if (used > 0) {
+        T[B.guard] = encodenum(g2 - used);
+        damage = 0;
+        renew56(tk, ti, T, d);
+        const c = getskillbonus('atk', tk, ti);
+        if (c !== 0) counter = { damage: c, ring: 0 };
+        const bonus = applytalent(tk, ti, 2);
+        if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
+      }
+    }
+  }
+  // 9. Hit buff and sowing.
+  if (!pet) {
+    const hb = copy[B.hitbuff];
+    if (Array.isArray(hb) && chance101(hb[2])) changeunitstat(ak, ai, hb[0], hb[1] * levelfactor(copy), true, d);
+    if (copy[B.trait] === 0 && to >= 0) sow(to);
+  }
+  // 10.
+  const base = damage;
+  let dealt: WholeNum = bigadd(damage, shot);
+  shown = dealt;
+  let hashp = false;
+  // 11.
+  if (T) {
+    const store = T[B.manastore];
+    if (Array.isArray(store) && !isempty(store[2]) && bigcmp(store[2], dealt) >= 0) {
+      store[2] = bigsub(store[2], dealt, true);
+      absorbed = true;
+      hashp = true;
+    } else if (!isempty(T[B.hp])) {
+      hashp = true;
+      if (ak === 0 && bigcmp(dealt, 0) > 0 && getequipeffect(1) === 2) {
+        const exe = (useequipeffect as any)(4, 1) as number | undefined;
+        if (typeof exe === 'number' && bigcmp(exe, T[B.hp]) > 0) {
+          dealt = exe;
+          shown = exe;
+          showexecuteeffect(to);
+        }
+      }
+      const left = bigsub(T[B.hp], dealt);
+      T[B.hp] = encodenum(bigcmp(left, 0) < 0 ? 0 : left);
+      if (normal && bigcmp(dealt, 0) > 0) applysteal(ak, ai, d, dealt);
+    }
+  }
+  // 12. Party summon.
+  const buffs = floorbuffs();
+  if (normal && ak === 0 && buffs && hasset(buffs[BUFF.partysummon]) && chance100(50)) {
+    if (buffs[BUFF.partysummon] === 2) summonallies(ak, ai, -1, 1, 1187);
+    else summonallies(ak, ai, -1);
+  }
+  let placed = false;
+  if (T && hashp) {
+    // 13. Lights.
+    if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number')
+      pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
+    const fx = T[B.fxarr];
+    if (Array.isArray(fx) && hasset(fx[4]))
+      pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
+    // 14.
+    if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
+      placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
+    } else {
+      getskillbonus('hit', tk, ti, d);
+      if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
+      if (bigcmp(base, 0) > 0) {
+        const hu = T[B.hurtbuff];
+        if (Array.isArray(hu) && chance101(hu[2]) && hu[0] === B.atkbonus)
+          changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
+        const charge = buffs?.[BUFF.poisoncharge];
+        if (ak === 0 && typeof charge === 'number' && charge !== 0 && !hasset(T[B.nopoison])) {
+          T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison], charge, true);
+          buffs![BUFF.poisoncharge] = 0;
+        }
+      }
+      if (!pet) {
+        const hd = copy[B.hitdebuff];
+        if (Array.isArray(hd)) {
+          const amount = hd[1] * levelfactor(copy);
+          if (hd[0] === 0 && !isempty(T[B.atk])) changeunitstat(tk, ti, B.atkbonus, amount, true, d);
+          else if (hd[0] === 1 && !hasset(T[B.nopoison]))
+            T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
+        }
+      }
+      pushevent(['renew2', d, tk, ti, 0, turn.eventdelay, to, T[B.hp], T[B.maxhp], T[B.level]]);
+      hurtsummon(tk, ti, T, to);
+    }
+    // 15.
+    if (!pet && copy[B.trait] === 2) runteleport(ak, ai);
+    if (!pet) hitsummon(ak, ai, copy, to);
+    // 16.
+    showhitarrow(tk, to);
+  }
+  // 17.
+  if (normal) {
+    const a2 = unit(ak, ai);
+    const t2 = unit(tk, ti);
+    if (counter && a2 && standing(a2) && t2 && (from === to || cellsinreach(to, counter.ring).includes(from))) {
+      attackunit(
+        tk,
+        ti,
+        ak,
+        ai,
+        counter.damage,
+        delay,
+        CODE.counter,
+        to,
+        from,
+        typeof t2[B.atktype] === 'number' ? t2[B.atktype] : undefined,
+      );
+    }
+    if (cls === 1) {
+      const occ = world.mapdata?.[MD.occupyarr];
+      for (const c of occ ? cellsinreach(to) : []) {
+        const o = occ![c];
+        if (!isunitpair(o) || o[0] !== tk) continue;
+        const s = unit(o[0], o[1]);
+        if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))
+          attackunit(ak, ai, o[0], o[1], base, delay, to);
+      }
+      const buff = unit(ak, ai)?.[B.buff];
+      if (Array.isArray(buff) && num(buff[1]) > 0) {
+        buff[1] = encodenum(num(buff[1]) - 1);
+        if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[0]), 0, CODE.charge);
+        else if (!placed) {
+          const s = getskillbonus(6909, ak, ai);
+          if (Array.isArray(s)) spawnkillsummon(ak, ai, s as any, to, d);
+        }
+        strikelightning(to, 90);
+        if (num(buff[1]) <= 0) unit(ak, ai)![B.buff] = undefined;
+      }
+    }
+    if (ak === 0) {
+      const e = getequipeffect(0);
+      if (e === 1) useequipeffect(0, 0);
+      else if (e === 3) useequipeffect(2, 0);
+    }
+  }
+  // 18.
+  if (tk === 0) {
+    const e = getequipeffect(2);
+    if (e > 0) (useequipeffect as any)(e + 5, 2, d, from);
+  }
+  // 19.
+  const a3 = unit(ak, ai);
+  if (!pet && a3)
+    pushevent([
+      'renew4',
+      d,
+      ak,
+      ai,
+      0,
+      turn.eventdelay,
+      a3[B.cell],
+      a3[B.atk],
+      a3[B.atktype],
+      a3[B.atkbonus],
+      a3[B.buff],
+    ]);
+  // 20.
+  if (!isoffscreen(from, to)) {
+    const text = String(shown ?? dealt);
+    const tail = [copy[B.sprite], shot, double, copy[B.turnmark], absorbed] as const;
+    if (fixed === PETSHOT) {
+      petfetch(to, true);
+      pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, free] as any);
+    } else if (fixed === PETBITE)
+      pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, free] as any);
+    else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail] as any);
+    else if (code === CODE.normal)
+      pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, free] as any);
+    else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail] as any);
+    else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail] as any);
+  }
+  // 21.
+  const t3 = unit(tk, ti);
+  if (t3 && standing(t3) && hashp) runsplitblink(ak, ai, tk, ti, t3);
+  // 22.
+  if (pet) pushevent(['showmoving', 1]);
+  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) cyclehooks.endturn();
+}
+
+/** A resisted hit: x 2 / 10, truncated, at least 1. */
+export function resisted(damage: WholeNum): WholeNum {
+  const r = bigdiv(bigmul(damage, 2), 10);
+  return bigcmp(r, 1) < 0 ? 1 : r;
+}
+
+function renew56(kind: number, index: number, u: any[], d: number): void {
+  pushevent(['renew56', d, kind, index, 0, turn.eventdelay, u[B.cell], u[B.guard]]);
+}
+
+/** Sowing: three tries at the cells round the target, a sapling on each free dry one. */
+function sow(to: number): void {
+  const around = neighbourcells(to);
+  for (let t = 0; t < 3 && around.length > 0; t++) {
+    const c = around.splice(rnd.logic.between(0, around.length - 1), 1)[0];
+    if (isfreedry(c)) {
+      world.mapdata![MD.occupyarr][c] = 1508;
+      pushevent(['buildtree', c]);
+    }
+  }
+}
+
+/** Gains of a kill: added at once, shown when the queue plays; what does not fit goes into a loot bag by the hero. */
+export function grantkill(list: Gains, cell: number, d: number): void {
+  if (list.length === 0) return;
+  const left = addthings(list, -2);
+  pushevent(['getthing', list as any, cell, d]);
+  if (left.length > 0) dropoverflow(left, d);
+}
+
+/** A loot bag holding what did not fit, on a free dry cell beside the hero (or the hero's own cell is skipped). */
+export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d = 0): number {
+  const hero = unit(0, 0);
+  if (!hero) return -1;
+  const cell = pickfreedrycell(cellsinreach(hero[B.cell], 1));
+  if (cell === -1) return -1;
+  const i = spawnunit(KIND.chest, 1022, cell, false);
+  const bag = unit(KIND.chest, i)!;
+  bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]);
+  pushevent(['buildnew', KIND.chest, i, cell, false, d]);
+  tellbagfull(hero[B.cell]);
+  return i;
+}
+
+/** The kill rules of a target at 0 HP; returns whether something was placed on its cell. */
+function killrules(
+  ak: number,
+  ai: number,
+  tk: number,
+  ti: number,
+  T: any[],
+  copy: any[],
+  to: number,
+  d: number,
+  code: number,
+): boolean {
+  // 1. Death blast, then the drain aura.
+  if (hasset(T[B.deathblast])) {
+    const blast = bigmul(T[B.maxhp] ?? 0, 3);
+    for (const c of findtargets(tk, ti, to, 0, Number(T[B.deathblast]))) {
+      const o = world.mapdata![MD.occupyarr][c];
+      if (isunitpair(o)) attackunit(tk, ti, o[0], o[1], blast, d - turn.tweentime, to);
+    }
+  }
+  const drain = T[B.drainaura];
+  if (Array.isArray(drain)) {
+    for (const c of neighbourcells(to)) {
+      const o = world.mapdata![MD.occupyarr][c];
+      if (!isunitpair(o) || o[0] !== tk) continue;
+      const u = unit(o[0], o[1]);
+      if (!u || isempty(u[B.hp]) || !standing(u)) continue;
+      if (drain[0] !== -1) {
+        u[B.hp] = bigadd(u[B.hp], percentof(u[B.hp], drain[0]), true);
+        pushevent(['renew2', d, o[0], o[1], 0, turn.eventdelay, c, u[B.hp], u[B.maxhp], u[B.level]]);
+      }
+      if (drain[1] !== -1 && !isempty(u[B.atk])) {
+        u[B.atk] = bigadd(u[B.atk], percentof(u[B.atk], drain[1]), true);
+        pushevent(['renew4', d, o[0], o[1], 0, turn.eventdelay, c, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]);
+      }
+    }
+  }
+  // 2. A trait-12 unit gives back its build cost.
+  if (T[B.trait] === 12 && ak === 0) {
+    const cost = db.recipearr[T[B.recipe]]?.[27];
+    if (Array.isArray(cost)) grantkill(cost.slice(1), to, d);
+  }
+  // 3.
+  if (tk === KIND.hostile) grantkill(rolldrops(Number(T[B.buildid])) as any, to, d);
+  let drop: unknown[] | undefined;
+  let regrow = false;
+  const r = (world.gamedata as any)?.[GD.resarr];
+  if (tk === KIND.mob && world.worldmode === WM.arena) {
+    // 4. The duel opponent; the record is still cleared below, so the arena ends.
+    if (typeof T[B.buildid] !== 'number') {
+      turn.arenagain = turn.duelfoepower > num(r?.[RES.arenascore]) ? 10 : 1;
+      if (r) r[RES.arenascore] = bigadd(r[RES.arenascore] ?? 0, turn.arenagain, true);
+    }
+  } else if (tk === KIND.mob) {
+    // 5.
+    healonkill(to, d);
+    turn.mobnum--;
+    const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
+    const bosses = livebosses();
+    const leave = () => {
+      const at = bosses.indexOf(ti);
+      if (at === -1) return false;
+      bosses.splice(at, 1);
+      pushevent(['playmusic', '']);
+      countkill(id);
+      return true;
+    };
+    const place = db.bossarr.indexOf(id);
+    if (place !== -1) {
+      if (r && place === num(r[RES.bossstep])) r[RES.bossstep] = encodenum(place + 1);
+      const at = bosses.indexOf(ti);
+      if (at !== -1) bosses.splice(at, 1);
+      pushevent(['playmusic', '']);
+      countkill(id);
+    }
+    grantkill(killdrops(tk, ti, id), to, d);
+    if (!isempty(T[B.lootarr])) {
+      drop = structuredClone(T[B.lootarr]);
+      leave();
+    } else if (
+      Number(frame.sysinfo?.teach ?? -1) === -1 &&
+      (world.worldmode === WM.main || world.worldmode === WM.survival) &&
+      chance100(10)
+    ) {
+      regrow = true;
+    }
+  } else if (tk === KIND.building && world.worldmode !== WM.arena) {
+    // 6.
+    releasemerc(tk, ti, false);
+    removeunit(tk, ti, false, true, d, to);
+  }
+  // 7.
+  let placed = false;
+  if (tk !== KIND.party) {
+    const occ = world.mapdata![MD.occupyarr];
+    if (isunitpair(occ[to]) && occ[to][0] === tk && occ[to][1] === ti) occ[to] = undefined;
+    if (world.unitarr[tk][ti] !== undefined) world.unitarr[tk][ti] = null as any;
+    pushevent(['Remove3', tk, ti, to, d]);
+    let bag = -1;
+    if (regrow && world.regrowplantarr.length > 0) {
+      const i = spawnunit(KIND.plant, rnd.logic.pick(world.regrowplantarr), to, false);
+      pushevent(['buildnew', KIND.plant, i, to, false, d]);
+      placed = true;
+    } else if (drop) {
+      if (isdesktop() && world.worldmode === WM.main && bigcmp(turn.powerrating, 50) > 0 && chance100(50))
+        drop.push([4051, 1]);
+      bag = spawnunit(KIND.chest, 1022, to, false);
+      unit(KIND.chest, bag)![B.lootarr] = drop;
+      pushevent(['buildnew', KIND.chest, bag, to, false, d]);
+      pushevent(['playmusic', '']);
+      placed = true;
+    } else if (code === CODE.lightning || code === CODE.charge) {
+      const s = getskillbonus(6000 - code, ak, ai);
+      if (Array.isArray(s)) {
+        spawnkillsummon(ak, ai, s as any, to, d);
+        placed = true;
+      }
+    }
+    if (world.worldmode === WM.cave && tk === KIND.mob && cavecleared()) {
+      const b = world.biome;
+      const n = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
+      if (bag !== -1) (unit(KIND.chest, bag)![B.lootarr] as unknown[]).push([4048, n]);
+      else {
+        const i = spawnunit(KIND.chest, 1022, to, false);
+        unit(KIND.chest, i)![B.lootarr] = [[4048, n]];
+        pushevent(['buildnew', KIND.chest, i, to, true, d + 100]);
+        placed = true;
+      }
+    }
+  }
+  // 8.
+  if (!placed) killsummon(ak, ai, copy, to);
+  return placed;
+}
+
+/** No mob left on the floor. */
+function cavecleared(): boolean {
+  return !(world.unitarr[KIND.mob] ?? []).some(
+    (u) => Array.isArray(u) && typeof u[B.cell] === 'number' && u[B.cell] >= 0,
+  );
+}
+
+/**
+ * Flashes the arrow toward a party member or building hit more than four cells
+ * from the hero; one time in twenty the hero says so.
+ */
+export function showhitarrow(kind: number, cell: number): void {
+  const hero = unit(0, 0);
+  if (!hero || (kind !== 0 && kind !== 1) || celldistance(hero[B.cell], cell) <= 4) return;
+  if (rnd.looks.between(0, 19) === 1) showcelltip('text551', hero[B.cell], '');
+  const p = port.view.position('Beacon');
+  if (!p) return;
+  let angle = cellangle(hero[B.cell], cell) ?? 0;
+  if (angle === 180 || angle === -180) angle = hero[B.cell] > cell ? 0 : -180;
+  const name = 'hitarrow' + port.clock.now();
+  port.view.makeimage(name, 'image124', 'gamestage', p.x, p.y);
+  port.view.setrotation(name, (angle * Math.PI) / 180);
+  port.clock.after(300, () => port.view.tween(name, { alpha: 0 }, 50, { done: () => port.view.destroy(name) }));
+}

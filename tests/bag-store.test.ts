@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { decodenum, encodenum } from '../src/frame/bignum';
+import { I } from '../src/data/itemslots';
+import { db } from '../src/data/state';
+import { addthings } from '../src/bag/gains';
+import { rolldrops, rollchance } from '../src/bag/drops';
+import { bagtabs, cleanbag, findbagslot, getbagvalue, maxstack, removething, sortbagtab } from '../src/bag/store';
+import { scriptstream } from '../src/frame/random';
+import { B } from '../src/data/buildslots';
+import { START, fakes, useturnworld } from './turnfixtures';
+
+useturnworld();
+
+const E = encodenum;
+const n = (v: unknown) => Number(decodenum(v));
+const entry = (id: number, count: number, third = 0) => [E(id), E(count), E(third)];
+const ids = (tab: number) => bagtabs()[tab].map((e) => (Array.isArray(e) ? n(e[0]) : e));
+
+beforeEach(() => {
+  const tabs = bagtabs();
+  for (let t = 0; t < 5; t++) tabs[t] = [];
+});
+
+describe('bag store', () => {
+  it('finds the held slot, else the first hole, else the length', () => {
+    bagtabs()[3] = [entry(3001, 1), undefined, entry(3002, 1)];
+    expect(findbagslot(3, 3002)).toBe(2);
+    expect(findbagslot(3, 3009)).toBe(1);
+    bagtabs()[3][1] = entry(3003, 1);
+    expect(findbagslot(3, 3009)).toBe(3);
+  });
+
+  it('taking the last piece, or more than is held, erases the stack and closes every hole', () => {
+    const [a, b] = db.itemorderarr.filter((id) => db.itemarr[id]?.[I.bagtab] === 3).slice(0, 2);
+    bagtabs()[3] = [entry(a, 3), undefined, entry(b, 4)];
+    removething(a, 5);
+    expect(ids(3)).toEqual([b]);
+    removething(a, 1);
+    expect(ids(3)).toEqual([b]);
+  });
+
+  it('sorts by the display order; unlisted ids of one kind smaller count first', () => {
+    const [a, b] = db.itemorderarr.filter((id) => db.itemarr[id]?.[I.bagtab] === 3).slice(0, 2);
+    bagtabs()[3] = [entry(b, 1), undefined, entry(a, 1)];
+    sortbagtab(3);
+    expect(ids(3)).toEqual([a, b]);
+    bagtabs()[3] = [entry(9991, 1), entry(9990, 5), entry(9990, 2)];
+    sortbagtab(3);
+    expect(bagtabs()[3].map((e) => [n(e![0]), n(e![1])])).toEqual([
+      [9990, 2],
+      [9990, 5],
+      [9991, 1],
+    ]);
+    bagtabs()[2] = [];
+    sortbagtab(2);
+    expect(bagtabs()[2]).toEqual([]);
+  });
+
+  it('repairs a loaded bag and values levels by price', () => {
+    bagtabs()[3] = [entry(3001, 1), [E(3002)] as any, entry(5000, 1)];
+    bagtabs()[3][0]![1] = E(10n ** 13n);
+    bagtabs()[2] = [[E(6902), E(1)] as any];
+    cleanbag();
+    expect(n(bagtabs()[3][0]![1])).toBe(maxstack());
+    expect(bagtabs()[3].filter(Boolean).length).toBe(1);
+    expect(n(bagtabs()[2][0]![2])).toBe(0);
+    const piece = db.itemarr.findIndex(
+      (r, id) => id >= 5000 && id < 6000 && typeof r?.[I.price] === 'number' && (r![I.price] as number) > 0,
+    );
+    for (let t = 0; t < 5; t++) bagtabs()[t] = [];
+    bagtabs()[1] = [entry(piece, 3)];
+    expect(Number(getbagvalue())).toBe(3 * (db.itemarr[piece][I.price] as number));
+  });
+});
+
+describe('adding', () => {
+  it('adds to a held stack and pops up the count with the new total', () => {
+    bagtabs()[0] = [entry(3024, 10)];
+    fakes.view.makecell(START, 'g', 's', 0, 0);
+    fakes.view.showground(START, true);
+    addthings([[3024, 5]], START);
+    expect(bagtabs()[0].length).toBe(1);
+    expect(n(bagtabs()[0][0]![1])).toBe(15);
+    expect(JSON.stringify(fakes.view.log)).toContain('+5(15)');
+  });
+
+  it('keeps two equipment entries apart and skips broken gains with a console line', () => {
+    addthings([[entry(5002, 2)], [entry(5002, 1)], [], [123456, 1]] as any, -2);
+    expect(ids(1)).toEqual([5002, 5002]);
+  });
+
+  it('returns what goes beyond the cap and tells the player; nothing is lost', () => {
+    bagtabs()[0] = [[E(3024), E(maxstack() - 2), E(0)]];
+    const left = addthings([[3024, 5]], -2);
+    expect(n(bagtabs()[0][0]![1])).toBe(maxstack());
+    expect(left.map(([id, c]) => [id, Number(c)])).toEqual([[3024, 3]]);
+    expect(fakes.view.log.some((e) => e[0] === 'tip' && e[1] === 'text991')).toBe(true);
+  });
+});
+
+describe('drop roll', () => {
+  // prettier-ignore
+  const cases: [chance: number, draw: number, hit: boolean][] = [
+    [5, 50, true], [5, 51, false], [0.25, 25, true], [0.25, 26, false], [0.29, 29, true], [0.29, 30, false], [-1, 0, true],
+  ];
+  it.each(cases)('chance %s with draw %s drops: %s', (chance, draw, hit) => {
+    scriptstream('logic', chance === -1 ? [] : [draw]);
+    expect(rollchance(chance)).toBe(hit);
+  });
+
+  it('a level-2 crop triples its fixed drops; new chance items go to the front', () => {
+    db.buildarr[1999] = [] as any;
+    db.buildarr[1999][B.droparr] = [[3001, 2]] as any;
+    db.buildarr[1999][B.chancedroparr] = [
+      [-1, false, 3005, 1, 1],
+      [-1, true, 3006, 2, 2],
+    ] as any;
+    scriptstream('logic', [1, 2]);
+    expect(rolldrops(1999, true, E(2))).toEqual([true, [3006, 2], [3005, 1], [3001, 6]]);
+  });
+});

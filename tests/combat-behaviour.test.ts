@@ -1,0 +1,223 @@
+import { describe, expect, it } from 'vitest';
+import { decodenum, encodenum } from '../src/frame/bignum';
+import { rnd, scriptstream } from '../src/frame/random';
+import { B } from '../src/data/buildslots';
+import { db } from '../src/data/state';
+import '../src/turn/combatwiring';
+import { actunit, breedorheal, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
+import { turn } from '../src/turn/state';
+import { GD, MD, RES, WM } from '../src/world/slots';
+import { world } from '../src/world/state';
+import { START, W, hero, place } from './turnfixtures';
+import { useturnworld } from './turnfixtures';
+
+useturnworld();
+
+const n = (v: unknown) => Number(decodenum(v));
+const E = encodenum;
+const WATER = 900;
+const PATH = 90;
+const occ = () => world.mapdata![MD.occupyarr];
+const land = () => world.mapdata![MD.landarr];
+const names = () => turn.eventarr.map((e) => e[0]);
+/** A bare record of our own on a cell: only the slots a case gives. */
+const put = (kind: number, cell: number, slots: Record<number, unknown>) =>
+  place(-1, cell, kind, { [B.sprite]: 'mob1001', [B.actnum]: 1, ...slots });
+const unit = (kind: number, index: number) => world.unitarr[kind][index] as any[];
+
+describe('stepunit: water, rocks and sidesteps', () => {
+  const C = START + 10;
+
+  it('a mob that cannot swim fills the water it faces with floor ground and waits', () => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    land()[C + 1] = WATER;
+    land()[C + 1 + W] = WATER + 3;
+    scriptstream('logic', [0, 0, 0]);
+    stepunit(C + 1, C, 2, m);
+    expect(unit(2, m)[B.actnum]).toBe(0);
+    expect(unit(2, m)[B.cell]).toBe(C);
+    expect(land()[C + 1]).toBe(world.biomelandarr[0][0]);
+    expect(land()[C + 1 + W]).toBe(WATER);
+    expect(turn.eventarr).toContainEqual(['renewland', C + 1]);
+    expect(turn.eventarr).toContainEqual(['renewland', C + 1 + W]);
+  });
+
+  it('a swimmer walks into the water', () => {
+    const m = put(2, C, { [B.hp]: E(5), [B.swim]: 1 });
+    land()[C + 1] = WATER;
+    stepunit(C + 1, C, 2, m);
+    expect(unit(2, m)[B.cell]).toBe(C + 1);
+    expect(occ()[C + 1]).toEqual([2, m]);
+    expect(land()[C + 1]).toBe(WATER);
+  });
+
+  it('a rock of hardness 100 is never broken: the mob steps round it', () => {
+    const rock = db.buildarr[2005];
+    const was = rock[B.exp];
+    rock[B.exp] = 100;
+    try {
+      for (let t = 0; t < 40; t++) {
+        const m = put(2, C + t * 3 * W, { [B.hp]: E(5) });
+        occ()[C + t * 3 * W + 1] = 5;
+        stepunit(C + t * 3 * W + 1, C + t * 3 * W, 2, m);
+        expect(occ()[C + t * 3 * W + 1]).toBe(5);
+        expect(unit(2, m)[B.cell]).not.toBe(C + t * 3 * W + 1);
+      }
+    } finally {
+      rock[B.exp] = was;
+    }
+  });
+
+  it('a boxed-in unit that cannot sidestep adds an action instead of looping', () => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    for (const c of [C - 1, C - W, C + W]) occ()[c] = 5;
+    land()[C + 1] = WATER;
+    scriptstream('logic', [1, 0, 0, 0, 0]);
+    stepunit(C + 1, C, 2, m);
+    expect(unit(2, m)[B.actnum]).toBe(2);
+    expect(unit(2, m)[B.cell]).toBe(C);
+  });
+});
+
+describe('actunit: targets, mana and the ways out of an action', () => {
+  it('a mob beside the hero strikes it', () => {
+    const m = put(2, START + 1, { [B.hp]: E(5), [B.atk]: E(3), [B.atktype]: 0, [B.atknum]: 1 });
+    hero()[B.guard] = undefined;
+    const before = n(hero()[B.hp]);
+    actunit(2, m);
+    expect(n(hero()[B.hp])).toBeLessThan(before);
+    expect(unit(2, m)[B.actnum]).toBe(0);
+  });
+
+  // prettier-ignore
+  const towers: { name: string; own: number; pool: number; struck: boolean }[] = [
+    { name: 'own mana pays the cost', own: 10, pool: 0, struck: true },
+    { name: 'own mana and the pool together pay it', own: 4, pool: 6, struck: true },
+    { name: 'one short of the cost: no attack', own: 4, pool: 5, struck: false },
+  ];
+  it.each(towers)('a tower with an attack cost: $name; its alerts are emptied either way', ({ own, pool, struck }) => {
+    const c = START + 20;
+    const t = put(1, c, {
+      [B.hp]: E(50),
+      [B.atk]: E(5),
+      [B.atktype]: 0,
+      [B.atknum]: 1,
+      [B.workrule]: [10],
+      [B.manastore]: [E(0), E(own)],
+    });
+    const m = put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
+    world.gamedata![GD.resarr][RES.manapool] = E(pool) as any;
+    unit(1, t)[B.alertarr] = [c + 2, c + 2];
+    actunit(1, t);
+    expect(n(unit(2, m)[B.hp]) < 40).toBe(struck);
+    expect(unit(1, t)[B.alertarr]).toEqual([]);
+    expect(unit(1, t)[B.actnum]).toBe(0);
+  });
+
+  it('a stale alert strikes nothing and adds an action; a unit without targets or role ends at 0', () => {
+    const t = put(1, START + 20, { [B.hp]: E(50), [B.atk]: E(5), [B.atktype]: 0, [B.atknum]: 1 });
+    unit(1, t)[B.alertarr] = [START + 22];
+    actunit(1, t);
+    expect(unit(1, t)[B.actnum]).toBe(2);
+    expect(unit(1, t)[B.alertarr]).toEqual([]);
+    actunit(1, t);
+    expect(unit(1, t)[B.actnum]).toBe(0);
+  });
+
+  it('a mob with only other targets in reach leaves them for its own target on a draw below 20', () => {
+    const seeded = rnd.logic;
+    for (const [draw, struck] of [
+      [19, false],
+      [20, true],
+    ] as const) {
+      const c = START + 20 * W + (struck ? 10 : 0);
+      const m = put(2, c, { [B.hp]: E(5), [B.atk]: E(3), [B.atktype]: 2, [B.atknum]: 1, [B.target]: [0, 0] });
+      const b = put(1, c + 2, { [B.hp]: E(30), [B.maxhp]: E(30) });
+      let first = true;
+      rnd.logic = Object.assign(Object.create(seeded), {
+        between: (lo: number, hi: number) => (first && hi === 100 ? ((first = false), draw) : seeded.between(lo, hi)),
+      });
+      actunit(2, m);
+      rnd.logic = seeded;
+      expect(n(unit(1, b)[B.hp]) < 30).toBe(struck);
+      if (!struck) expect(unit(2, m)[B.cell]).not.toBe(c);
+    }
+  });
+
+  it('chasing with no table to choose from: a mob takes the hero, a defender waits', () => {
+    world.unitarr[1] = [];
+    const m = put(2, START + 30, { [B.hp]: E(5) });
+    actunit(2, m);
+    expect(unit(2, m)[B.target]).toEqual([0, 0]);
+    world.worldmode = WM.arena;
+    world.unitarr[2] = [];
+    const d = put(1, START + 40, { [B.hp]: E(5) });
+    actunit(1, d);
+    expect(unit(1, d)[B.target]).toBe(-1);
+    expect(unit(1, d)[B.actnum]).toBe(2);
+  });
+
+  it('growth traits act when there is nothing to strike', () => {
+    const m = put(2, START + 30, { [B.hp]: E(150), [B.maxhp]: E(300), [B.trait]: 7, [B.target]: -3 });
+    actunit(2, m);
+    expect(n(unit(2, m)[B.hp])).toBe(153);
+    const g = put(2, START + 60, { [B.hp]: E(250), [B.maxhp]: E(250), [B.trait]: 8, [B.target]: -3 });
+    actunit(2, g);
+    expect([n(unit(2, g)[B.hp]), n(unit(2, g)[B.maxhp])]).toEqual([252, 252]);
+    expect(names()).toContain('renew2');
+  });
+});
+
+describe('villagers, animals and mercenaries', () => {
+  const C = START + 10 * W;
+
+  it('a villager never steps on a path tile', () => {
+    for (let t = 0; t < 30; t++) {
+      const c = C + t * 3;
+      for (const x of [c - 1, c + 1, c - W]) land()[x] = PATH;
+      const v = put(1, c, { [B.buildid]: 1701, [B.role]: 0, [B.hp]: E(5) });
+      unit(1, v)[B.buildid] = 1701;
+      actunit(1, v);
+      expect([c, c + W]).toContain(unit(1, v)[B.cell]);
+    }
+  });
+
+  it('a mercenary told to follow walks toward the hero; one told to stay wanders one turn in three', () => {
+    const f = put(1, START + 5, { [B.buildid]: 1750, [B.role]: 3, [B.trail]: 1 });
+    followhero(1, f, unit(1, f), START + 5);
+    expect(unit(1, f)[B.cell]).toBe(START + 4);
+    const s = put(1, START + 8 * W, { [B.role]: 3, [B.trail]: 0 });
+    scriptstream('logic', [0]);
+    wanderstep(1, s, unit(1, s), START + 8 * W, 2, false);
+    expect(unit(1, s)[B.cell]).toBe(START + 8 * W);
+    expect(unit(1, s)[B.actnum]).toBe(0);
+  });
+
+  // prettier-ignore
+  const breeders: { name: string; kind: number; hp: number; draws: number[]; young: boolean; hpafter: number }[] = [
+    { name: 'a young crop breeds every time', kind: 3, hp: 10, draws: [], young: true, hpafter: 10 },
+    { name: 'an animal breeds on a draw of 1', kind: 1, hp: 10, draws: [1], young: true, hpafter: 10 },
+    { name: 'an animal on another draw does not', kind: 1, hp: 10, draws: [3], young: false, hpafter: 10 },
+    { name: 'below full HP it heals 1 instead', kind: 1, hp: 7, draws: [], young: false, hpafter: 8 },
+  ];
+  it.each(breeders)('$name', ({ kind, hp, draws, young, hpafter }) => {
+    const c = C + 40;
+    const a = put(kind, c + 1, {
+      [B.role]: 1,
+      [B.feedrule]: [[], 1, 1001],
+      [B.timernum]: E(12),
+      [B.hp]: E(hp),
+      [B.maxhp]: E(10),
+    });
+    scriptstream('logic', draws);
+    breedorheal(kind, a, c);
+    expect(n(unit(kind, a)[B.hp])).toBe(hpafter);
+    const o = occ()[c];
+    expect(o !== undefined).toBe(young);
+    if (young) {
+      expect(unit(3, (o as number[])[1])[B.buildid]).toBe(1001);
+      expect(n(unit(kind, a)[B.timernum])).toBe(7);
+      expect(names()).toContain('buildnew');
+    }
+  });
+});
