@@ -15,6 +15,7 @@ import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, findtargets } from '../turn/rulestandins';
 import { placemerc } from '../bag/landstandins';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
+import { pressfailyes, presswinyes } from '../turn/failwin';
 import { buildat, handleruin, stepaside } from '../build/landstandins';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -67,6 +68,8 @@ export function registerallhandlers(): void {
     setturnspeed,
     attackunit,
     findtargets,
+    pressfailyes,
+    presswinyes,
     // the map actions: each ends the hero's turn or gives input back
     harvestcell,
     takepickup,
