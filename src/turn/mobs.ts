@@ -57,6 +57,12 @@ export function scalemobstats(
   return [h, scale(atk)];
 }
 
+/** A mob's experience as a number: templates keep it in the hidden form, an older record may hold it plain. */
+function expvalue(v: unknown): number {
+  if (typeof v === 'number') return v;
+  return isempty(v) ? 0 : Number(decodenum(v));
+}
+
 /** A new mob record of a type for the current floor (not placed). */
 export function makemobrecord(type: number): any[] {
   let rec: any[];
@@ -73,7 +79,8 @@ export function makemobrecord(type: number): any[] {
   } else {
     // 2.
     rec = structuredClone(db.buildarr[type]) as any[];
-    const exp0 = rec[B.exp];
+    const hasexp = !isempty(rec[B.exp]);
+    const exp0 = expvalue(rec[B.exp]);
     let factor = 0;
     if (isdesktop()) {
       const boss = db.bossarr.indexOf(type);
@@ -89,7 +96,7 @@ export function makemobrecord(type: number): any[] {
       if (n > 0) {
         h = bigadd(h, Math.max(1, Math.floor((n * Number(h)) / 10)));
         a = bigadd(a, Math.max(1, Math.floor((n * Number(a)) / 10)));
-        if (typeof exp0 === 'number') rec[B.exp] = exp0 + Math.max(1, Math.floor(n * exp0 * 0.1));
+        if (hasexp) rec[B.exp] = encodenum(exp0 + Math.max(1, Math.floor(n * exp0 * 0.1)));
       }
       rec[B.hp] = encodenum(h);
       rec[B.maxhp] = encodenum(h);
@@ -99,11 +106,10 @@ export function makemobrecord(type: number): any[] {
       rec[B.hp] = encodenum(h);
       rec[B.maxhp] = encodenum(h);
       rec[B.atk] = encodenum(a);
-      if (typeof exp0 === 'number') rec[B.exp] = Math.max(1, exp0 + Number(turn.difficulty));
+      if (hasexp) rec[B.exp] = encodenum(Math.max(1, exp0 + Number(turn.difficulty)));
     }
   }
   // 3.
-  if (typeof rec[B.exp] !== 'number') rec[B.exp] = undefined;
   rec[B.buildid] = type;
   rec[B.trail] = [];
   return rec;
@@ -321,8 +327,8 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
   // 1.
   const list = rolldrops(Number(u?.[B.buildid] ?? type)) as Drop[];
   // 2.
-  const e = u?.[B.exp];
-  if (typeof e === 'number' && e > 0) {
+  const e = expvalue(u?.[B.exp]);
+  if (e > 0) {
     const double = !isempty(floor()?.[FI.buffarr]?.[8]) && floor()?.[FI.buffarr]?.[8] !== 0;
     let m = 1;
     const hero = world.unitarr[0]?.[0];
