@@ -14,12 +14,13 @@ import '../world/savedebug';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
+import { Q8Login } from '../screens/title';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
-  registershellcallbacks({ LostFocus, GetFocus });
+  registershellcallbacks({ LostFocus, GetFocus, Q8Login });
   if (debugenabled(location.search)) {
     debugstate.on = true;
     Object.defineProperty(window, 'gamedebug', {
