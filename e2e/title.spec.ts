@@ -41,20 +41,36 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
       '!(window).gamedebug.screens.stagearr.storystage.visible && (window).gamedebug.frame.inputready',
     );
     expect(await shown(page, 'startstage')).toBe(true);
-    // Settings by their button: music off survives a reload.
-    await g(page, '(window).gamedebug.input.call("presssetting")');
+    // Settings by the cursor: down to the small buttons, over to settings.
+    const keys = async (codes: string[]) => {
+      for (const c of codes) await page.keyboard.press(c);
+    };
+    await keys(p === 3 ? ['KeyS', 'KeyA', 'KeyS', 'KeyS', 'KeyS'] : ['KeyS', 'KeyS', 'KeyS', 'KeyD']);
+    await waitfor(page, `(window).gamedebug.frame.kbcursor === ${p === 3 ? 3 : 2}`);
+    await page.keyboard.press('Space');
     await waitfor(
       page,
       '(window).gamedebug.screens.stagearr.settingstagea.visible && (window).gamedebug.frame.inputready',
     );
-    await g(page, '(window).gamedebug.input.call("togglemusic")');
+    // Music (second row, left) and effects (right of it) off: both survive a reload.
+    await keys(['KeyS', 'KeyS']);
+    await waitfor(page, '(window).gamedebug.frame.kbcursor === 2');
+    await page.keyboard.press('Space');
     await waitfor(page, '(window).gamedebug.frame.sysinfo.sosoundoff === true && (window).gamedebug.frame.inputready');
+    await page.keyboard.press('KeyD');
+    await waitfor(page, '(window).gamedebug.frame.kbcursor === 3');
+    await page.keyboard.press('Space');
+    await waitfor(
+      page,
+      '(window).gamedebug.frame.sysinfo.soothersoundoff === true && (window).gamedebug.frame.inputready',
+    );
     await page.screenshot({ path: `test-results/title-settings-p${p}.png` });
     await page.keyboard.press('Escape');
     await waitfor(page, '!(window).gamedebug.screens.stagearr.settingstagea.visible');
     await page.reload();
     await waitready(page);
     expect(await g(page, '(window).gamedebug.frame.sysinfo.sosoundoff')).toBe(true);
+    expect(await g(page, '(window).gamedebug.frame.sysinfo.soothersoundoff')).toBe(true);
   });
 }
 
@@ -89,16 +105,26 @@ if (editions().includes(0)) {
     expect(await shown(page, 'settingstagea')).toBe(true);
   });
 
-  test('edition 0: D held then the window loses focus: nothing stays held', async ({ page }) => {
+  test('edition 0: D held then the window loses focus: nothing stays held, nothing moves', async ({ page }) => {
     await startup(page, 0);
+    await g(page, '(window).gamedebug.newgame()');
+    const idle =
+      '(window).gamedebug.frame.inputready && (window).gamedebug.turn.stepphase === -1 && (window).gamedebug.screens.stagearr.gamestage?.visible';
+    await waitfor(page, idle);
     await page.locator('canvas').click({ position: { x: 5, y: 5 } });
-    await g(page, '(window).gamedebug.screens.stagearr.gamestage.setVisible(true)');
+    await waitfor(page, idle);
     await page.keyboard.down('KeyD');
     await waitfor(page, '(window).gamedebug.frame.keyheld === true');
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
     await waitengine(page, 100);
     expect(await g(page, '(window).gamedebug.frame.keyheld')).toBe(false);
     expect(await g(page, '(window).gamedebug.frame.helddir')).toBe(-99999);
+    // A step already under way ends; after it the hero stays put with D still down.
+    await waitfor(page, idle);
+    const cell = await g(page, '(window).gamedebug.world.unitarr[0][0][6]');
+    await waitengine(page, 1500);
+    expect(await g(page, '(window).gamedebug.world.unitarr[0][0][6]')).toBe(cell);
+    expect(await g(page, '(window).gamedebug.frame.keyheld')).toBe(false);
     await page.keyboard.up('KeyD');
   });
 }

@@ -6,6 +6,18 @@ import { assets, buildedition } from './build.mjs';
 import { serve } from './serve.mjs';
 
 const chromium = findchromium();
+// Outside pages of the e2e builds: addresses that lead nowhere, so the tests
+// can see each title button open its page (window.open is recorded there).
+const testlinks = {
+  LINK_SURVEY_CN: 'https://links.example.test/survey-cn',
+  LINK_SURVEY_TW: 'https://links.example.test/survey-tw',
+  LINK_SURVEY: 'https://links.example.test/survey',
+  LINK_STORE: 'https://links.example.test/store',
+  LINK_CHATGROUP: 'https://links.example.test/chat',
+  LINK_COMMUNITY: 'https://links.example.test/community',
+  LINK_HOST: 'https://host.example.test',
+};
+for (const [k, v] of Object.entries(testlinks)) process.env[k] ??= v;
 const editions = (process.env.EDITIONS ?? '0,1,2,3,4,5,6,7').split(',').map(Number);
 if (!process.env.SKIP_BUILD) {
   assets();

@@ -10,18 +10,18 @@ import { online } from '../online/state';
 import { screens } from '../screens/state';
 import { turn } from '../turn/state';
 import { world } from '../world/state';
-import '../world/savedebug';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
 // The combat rules reach the turn cycle and the world switch through hooks bound here.
 import '../turn/combatwiring';
+import { Q8Login } from '../screens/title';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
-  registershellcallbacks({ LostFocus, GetFocus });
+  registershellcallbacks({ LostFocus, GetFocus, Q8Login });
   if (debugenabled(location.search)) {
     debugstate.on = true;
     Object.defineProperty(window, 'gamedebug', {
