@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boot, waitready, watcherrors } from './helpers';
+import { acceptprivacy, boot, waitready, watcherrors } from './helpers';
 
 /** Reads the game's hidden number form in the page. */
 const DECODE = `(v) => Number([...v].reverse().map((d) => ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'].indexOf(d)).join(''))`;
@@ -41,14 +41,7 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   const errors = watcherrors(page);
   await boot(page, 0);
   await waitready(page);
-  // The web build greets a first start with the privacy notice: accept it, as a player would.
-  if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
-    await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
-    await page.waitForFunction(() => {
-      const g = (window as any).gamedebug;
-      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
-    });
-  }
+  await acceptprivacy(page);
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
     g.frame.sysinfo.guide = 2;

@@ -39,6 +39,17 @@ export async function waitready(page: Page) {
   );
 }
 
+/** The web build greets a first start with the privacy notice: accept it, as a player would. */
+export async function acceptprivacy(page: Page) {
+  if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
+    await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
+    await page.waitForFunction(() => {
+      const g = (window as any).gamedebug;
+      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
+    });
+  }
+}
+
 /** Waits until the loading picture has faded in: its fade-in's end completes start-up's count. */
 export async function waitloadingshown(page: Page) {
   await page.waitForFunction(

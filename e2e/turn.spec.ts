@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, waitready, watcherrors } from './helpers';
+import { acceptprivacy, boot, waitready, watcherrors } from './helpers';
 
 /** The state a continue must bring back. */
 async function snapshot(page: import('@playwright/test').Page) {
@@ -34,14 +34,7 @@ test('a new game walks turn by turn, autosaves, and continues into the same worl
   const errors = watcherrors(page);
   await boot(page, 0);
   await waitready(page);
-  // The web build greets a first start with the privacy notice: accept it, as a player would.
-  if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
-    await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
-    await page.waitForFunction(() => {
-      const g = (window as any).gamedebug;
-      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
-    });
-  }
+  await acceptprivacy(page);
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
     g.frame.sysinfo.turnsave = 10;
