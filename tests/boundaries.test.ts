@@ -93,7 +93,7 @@ export function strip(src: string): { code: string; bare: string } {
 }
 
 export interface Import {
-  spec: string;
+  source: string;
   /** Erased by the compiler: `import type`, `export type` or only `type` members. */
   typeonly: boolean;
 }
@@ -101,7 +101,7 @@ export interface Import {
 export function importsof(src: string): Import[] {
   const { code, bare } = strip(src);
   const found: { at: number; imp: Import }[] = [];
-  const spec = (m: RegExpMatchArray, group: number) => {
+  const source = (m: RegExpMatchArray, group: number) => {
     const [from, to] = m.indices![group];
     return code.slice(from, to);
   };
@@ -116,26 +116,26 @@ export function importsof(src: string): Import[] {
           .filter((x) => x !== '')
       : [];
     const alltypes = names.length > 0 && names.every((x) => /^type\s/.test(x));
-    found.push({ at: m.index!, imp: { spec: spec(m, 4), typeonly: !!m[2] || alltypes } });
+    found.push({ at: m.index!, imp: { source: source(m, 4), typeonly: !!m[2] || alltypes } });
   }
   for (const m of bare.matchAll(/\bimport\s*['"]( *)['"]/dg)) {
-    found.push({ at: m.index!, imp: { spec: spec(m, 1), typeonly: false } });
+    found.push({ at: m.index!, imp: { source: source(m, 1), typeonly: false } });
   }
   for (const m of bare.matchAll(/\bimport\(\s*['"]( *)['"]\s*\)/dg)) {
-    found.push({ at: m.index!, imp: { spec: spec(m, 1), typeonly: false } });
+    found.push({ at: m.index!, imp: { source: source(m, 1), typeonly: false } });
   }
   return found.sort((a, b) => a.at - b.at).map((f) => f.imp);
 }
 
-function resolve(from: string, spec: string, files: ReadonlyMap<string, string>): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = posix.normalize(posix.join(posix.dirname(from), spec));
+function resolve(from: string, source: string, files: ReadonlyMap<string, string>): string | null {
+  if (!source.startsWith('.')) return null;
+  const base = posix.normalize(posix.join(posix.dirname(from), source));
   for (const p of [base, base + '.ts', base + '/index.ts']) if (files.has(p)) return p;
   return null;
 }
 
-function isphaser(spec: string): boolean {
-  return spec === 'phaser' || spec.startsWith('phaser/');
+function isphaser(source: string): boolean {
+  return source === 'phaser' || source.startsWith('phaser/');
 }
 
 function isstateorslots(path: string): boolean {
@@ -150,11 +150,11 @@ export function checkboundaries(files: ReadonlyMap<string, string>): string[] {
     const rule = !isglue(path);
     const edges: string[] = [];
     for (const imp of importsof(src)) {
-      const target = resolve(path, imp.spec, files);
-      if (rule && isphaser(imp.spec)) faults.push(`${path}: rule module imports the engine ("${imp.spec}")`);
+      const target = resolve(path, imp.source, files);
+      if (rule && isphaser(imp.source)) faults.push(`${path}: rule module imports the engine ("${imp.source}")`);
       if (rule && target && isglue(target)) faults.push(`${path}: rule module imports glue ${target}`);
       if (/\/tables\.ts$/.test(path) && !(target && isstateorslots(target))) {
-        faults.push(`${path}: tables may import only state and slot modules, not "${imp.spec}"`);
+        faults.push(`${path}: tables may import only state and slot modules, not "${imp.source}"`);
       }
       if (target && !imp.typeonly) edges.push(target);
     }
@@ -295,11 +295,11 @@ describe('module boundaries', () => {
       "const lazy = import('./five');",
     ].join('\n');
     expect(importsof(src)).toEqual([
-      { spec: './one', typeonly: false },
-      { spec: './two', typeonly: true },
-      { spec: './three', typeonly: false },
-      { spec: './four', typeonly: false },
-      { spec: './five', typeonly: false },
+      { source: './one', typeonly: false },
+      { source: './two', typeonly: true },
+      { source: './three', typeonly: false },
+      { source: './four', typeonly: false },
+      { source: './five', typeonly: false },
     ]);
     const own = new Map([['src/world/own.ts', 'const p = { window: 1 };\nexport const w = p.window + unit.location;']]);
     expect(checkboundaries(own)).toEqual([]);

@@ -6,7 +6,7 @@ import {
   type FigureView,
   type SpriteProps,
   type SpriteState,
-  type TweenSpec,
+  type TweenRequest,
 } from '../src/world/figureport';
 
 export interface RecordingFigures extends FigureView {
@@ -16,7 +16,7 @@ export interface RecordingFigures extends FigureView {
   add(names: string[], at?: Partial<SpriteState>): void;
   /** End every running tween (their `done` calls in start order). */
   finish(): void;
-  tweens(): Omit<TweenSpec, 'done'>[];
+  tweens(): Omit<TweenRequest, 'done'>[];
 }
 
 export function installrecordingfigures(): RecordingFigures {
@@ -51,14 +51,14 @@ export function installrecordingfigures(): RecordingFigures {
       pending = [];
       for (const f of run) f();
     },
-    tweens: () => log.filter((e) => e[0] === 'tween').map((e) => e[1] as TweenSpec),
+    tweens: () => log.filter((e) => e[0] === 'tween').map((e) => e[1] as TweenRequest),
     sprite: (name) => sprites.get(name),
     set(name, props) {
       log.push(['set', name, props]);
       apply(name, props);
     },
-    tween(spec) {
-      const { done, ...rest } = spec;
+    tween(t) {
+      const { done, ...rest } = t;
       log.push(['tween', rest]);
       if (done) pending.push(done);
     },

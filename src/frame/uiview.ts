@@ -3,7 +3,7 @@
 // position, a tween, a reload). Engine-free: the scene installs the engine's
 // implementation (engineuiview.ts); Node tests install a fake.
 
-export interface TweenSpec {
+export interface TweenRequest {
   /** Part or stage name. */
   target: string;
   /** End values of numeric properties (alpha, x, y, scaleX, scaleY). */
@@ -34,7 +34,7 @@ export interface UiView {
   /** Show the atlas frame (name without ".png"). */
   setframe(name: string, frame: string): void;
   setpos(name: string, x?: number, y?: number): void;
-  tween(spec: TweenSpec): void;
+  tween(t: TweenRequest): void;
   /** A text object's text (set) and width. */
   settext(name: string, text: string): number;
   /** Reload the page. */

@@ -83,17 +83,17 @@ export const enginefigures: FigureView = {
     if (scale !== undefined) o.setScale?.(scale);
     Object.assign(o, rest);
   },
-  tween(spec) {
-    const targets = spec.targets.map(find).filter((o): o is Obj => o !== undefined);
+  tween(t) {
+    const targets = t.targets.map(find).filter((o): o is Obj => o !== undefined);
     const sc = scene();
     if (targets.length === 0 || !sc) return;
     sc.tweens.add({
       targets,
-      ...engineprops(spec.to),
-      duration: spec.duration,
-      yoyo: spec.yoyo === true,
-      repeat: spec.repeat ?? 0,
-      onComplete: () => spec.done?.(),
+      ...engineprops(t.to),
+      duration: t.duration,
+      yoyo: t.yoyo === true,
+      repeat: t.repeat ?? 0,
+      onComplete: () => t.done?.(),
     });
   },
   makecontainer(name, stage, x, y) {

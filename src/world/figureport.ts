@@ -29,7 +29,7 @@ export interface SpriteProps {
   alpha?: number;
 }
 
-export interface TweenSpec {
+export interface TweenRequest {
   /** Display object names that move together. */
   targets: string[];
   to: SpriteProps;
@@ -53,7 +53,7 @@ export interface FigureView {
    */
   rest?(name: string): { x: number; y: number } | undefined;
   set(name: string, props: SpriteProps): void;
-  tween(spec: TweenSpec): void;
+  tween(t: TweenRequest): void;
   /** A container of that name in a stage container, at (x, y) pixels. */
   makecontainer(name: string, stage: string, x: number, y: number): void;
   /** An image of an atlas picture in a stage or container, at (x, y) pixels with a scale. */

@@ -1,6 +1,6 @@
 // A ui view over plain records by name, for the input and screen rules.
 
-import { installuiview, type TweenSpec, type UiView } from '../../src/frame/uiview';
+import { installuiview, type TweenRequest, type UiView } from '../../src/frame/uiview';
 
 export interface FakeThing {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface FakeThing {
 export function fakeuiview() {
   const things = new Map<string, FakeThing>();
   const log: unknown[][] = [];
-  const tweens: TweenSpec[] = [];
+  const tweens: TweenRequest[] = [];
   let reloads = 0;
   const get = (n: string) => things.get(n);
   const view: UiView = {

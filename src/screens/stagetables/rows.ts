@@ -42,7 +42,7 @@ export interface Cond {
 }
 
 /** A text object's look and its text (resolved by the glue from the id). */
-export interface TextSpec {
+export interface TextRow {
   /** "version", "buildlabel", "ticker", "null" or "" (empty). */
   id: string;
   size: number;
@@ -97,7 +97,7 @@ export interface Row extends Cond {
   let?: Readonly<Record<string, string>>;
   /** Overrides for the platforms, skins or languages they name; every matching one applies, in order. */
   alt?: readonly (Cond & Partial<Omit<Row, keyof Cond | 'alt' | 'n' | 'p' | 'k' | 'for' | 'let'>>)[];
-  text?: TextSpec;
+  text?: TextRow;
   /** Hero info panel: left x and base y expressions (the panel's own rows are in heropanel.ts). */
   L?: string;
   B?: string;
