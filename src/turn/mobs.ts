@@ -20,6 +20,9 @@ import { nextunitindex } from '../world/units';
 import { pushevent } from './events';
 import { turn } from './state';
 import { nearestindex } from './chance';
+import { scalemobstats } from './mobstats';
+
+export { scalemobstats };
 
 const num = (v: unknown): number => Number(decodenum(v));
 const mob = (index: number): any[] | undefined => {
@@ -35,26 +38,6 @@ export function livebosses(): number[] {
   if (!f) return [];
   if (!Array.isArray(f[FI.livebossarr])) f[FI.livebossarr] = [];
   return f[FI.livebossarr];
-}
-
-/** [hp, attack] times the level, each then times 1 + r / 100 for its own r in -10..10; at least 1. */
-export function scalemobstats(
-  hp: WholeNum,
-  atk: WholeNum,
-  level: number = Number(turn.difficulty),
-): [WholeNum, WholeNum] {
-  const scale = (v: WholeNum): WholeNum => {
-    const r = rnd.logic.between(-10, 10);
-    if (typeof v === 'bigint') {
-      const b = v * BigInt(level) > 0n ? v * BigInt(level) : 1n;
-      const s = (b * BigInt(1000 + 10 * r)) / 1000n;
-      return s > 0n ? s : 1n;
-    }
-    const b = Math.max(1, v * level);
-    return Math.max(1, Math.floor(b * (1 + r / 100)));
-  };
-  const h = scale(hp);
-  return [h, scale(atk)];
 }
 
 /** A mob's experience as a number: templates keep it in the hidden form, an older record may hold it plain. */
