@@ -83,8 +83,17 @@ export function runturnbench(turns = 50) {
   const path: number[] = [];
   for (let i = 1; i <= turns / 2; i++) path.push(start + i);
   for (let i = turns / 2 - 1; i >= 0; i--) path.push(start + i);
+  // The floor's own changes may have put plants or deposits on the row: the
+  // workload walks a cleared way, on the hero's own ground, past whatever mob
+  // comes near.
+  const g = world.mapdata!;
+  for (const cell of path) {
+    if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
+    g[MD.landarr][cell] = g[MD.landarr][start];
+  }
   frame.walkpath = path;
   frame.walktarget = path[path.length - 1];
+  frame.walkindanger = true;
   frame.inputready = false;
 
   const endturnframes: number[] = [];
