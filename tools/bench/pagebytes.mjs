@@ -17,11 +17,14 @@ try {
     // Pictures the engine re-reads from object URLs are counted once, as fetched.
     if (r.status() !== 200 || r.url().startsWith('blob:')) return;
     const path = new URL(r.url()).pathname;
+    // The transfer's own count: a body read off the main thread (the early
+    // atlas) is no longer there to be read back.
     sizes.push(
       r
-        .body()
-        .then((b) => /** @type {[string, number]} */ ([path, b.length]))
-        .catch(() => [path, 0]),
+        .request()
+        .sizes()
+        .then((z) => /** @type {[string, number]} */ ([path, z.responseBodySize]))
+        .catch(() => /** @type {[string, number]} */ ([path, 0])),
     );
   });
   await page.goto(`http://127.0.0.1:${port}/?debug=1`);
