@@ -23,7 +23,8 @@ async function state(page: Page) {
     const h = w.unitarr[0][0];
     const bag = (w.gamedata[1] ?? []).flat().filter(Array.isArray);
     const items = bag.reduce((s: number, e: string[][]) => s + d(e[1]), 0);
-    const mobs = (w.unitarr[2] ?? []).filter((u: unknown) => Array.isArray(u));
+    // By unit index (null for a free place): mobs that spawn by themselves must not shift the one fought.
+    const mobs = (w.unitarr[2] ?? []).map((u: unknown) => (Array.isArray(u) ? u : null));
     return {
       cell: h[6] as number,
       hp: d(h[2]),
@@ -32,7 +33,7 @@ async function state(page: Page) {
       day: d(w.mapdata[3][5]),
       isday: w.mapdata[3][8] as boolean,
       items,
-      mobs: mobs.map((m: string[][]) => d(m[2])) as number[],
+      mobs: mobs.map((m: string[][] | null) => (m ? d(m[2]) : null)) as (number | null)[],
     };
   }, DECODE);
 }
@@ -68,7 +69,7 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   await page.screenshot({ path: 'test-results/combat-harvest.png' });
 
   // A mob beside the hero is fought: both sides lose HP.
-  const mobcell = await page.evaluate(() => {
+  const [mobcell, mobindex] = await page.evaluate(() => {
     const g = (window as any).gamedebug;
     const w = g.world;
     const h = w.unitarr[0][0][6];
@@ -77,13 +78,13 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
     g.combat.setstat(2, i, 'hp', 500);
     g.combat.setstat(2, i, 'maxhp', 500);
     g.combat.setstat(0, 0, 'guard', 0);
-    return cell;
+    return [cell, i];
   });
   const armed = await state(page);
   await page.evaluate((c) => (window as any).gamedebug.land.tapcell(c), mobcell);
   await waitidle(page);
   const fought = await state(page);
-  expect(fought.mobs[0]).toBeLessThan(armed.mobs[0]);
+  expect(fought.mobs[mobindex]).toBeLessThan(armed.mobs[mobindex]!);
   expect(fought.hp).toBeLessThan(armed.hp);
   await page.screenshot({ path: 'test-results/combat-fight.png' });
 
@@ -125,7 +126,7 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   expect(back.isday).toBe(true);
   expect(back.food).toBe(900);
   expect(back.hp).toBe(back.maxhp);
-  expect(back.mobs).toEqual([]);
+  expect(back.mobs.filter((m) => m !== null)).toEqual([]);
   await page.screenshot({ path: 'test-results/combat-back.png' });
   expect(errors).toEqual([]);
 });
