@@ -10,6 +10,9 @@ import { GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, hero, place } from './turnfixtures';
 import { useturnworld } from './turnfixtures';
+import { installrecordingfigures } from './living-figures';
+import { installfigures } from '../src/world/figureport';
+import { enginefigures } from '../src/world/figureengine';
 
 useturnworld();
 
@@ -112,6 +115,29 @@ describe('actunit: targets, mana and the ways out of an action', () => {
     expect(n(unit(2, m)[B.hp]) < 40).toBe(struck);
     expect(unit(1, t)[B.alertarr]).toEqual([]);
     expect(unit(1, t)[B.actnum]).toBe(0);
+  });
+
+  it('a lightning tower lights itself, hops and strikes with lightning', () => {
+    const figs = installrecordingfigures();
+    const c = START + 20;
+    const t = put(1, c, {
+      [B.hp]: E(50),
+      [B.atk]: E(5),
+      [B.atktype]: 0,
+      [B.atknum]: 1,
+      [B.workrule]: [1],
+      [B.manarole]: 1,
+      [B.manastore]: [E(0), E(10)],
+    });
+    put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
+    figs.add(['gp-buildstage1build' + t + 'bg']);
+    unit(1, t)[B.alertarr] = [c + 2];
+    try {
+      actunit(1, t);
+    } finally {
+      installfigures(enginefigures);
+    }
+    expect(figs.tweens().map((w) => w.targets)).toContainEqual(['gp-buildstage1build' + t + 'bg']);
   });
 
   it('a stale alert strikes nothing and adds an action; a unit without targets or role ends at 0', () => {

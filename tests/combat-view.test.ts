@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { flightangle, playattackeffect, playcastswing } from '../src/turn/attackview';
 import { turn } from '../src/turn/state';
+import { runevents, pushevent } from '../src/turn/events';
+import '../src/turn/effects';
+import { installfigures } from '../src/world/figureport';
+import { enginefigures } from '../src/world/figureengine';
 import { START, fakes, useturnworld } from './turnfixtures';
+import { installrecordingfigures } from './living-figures';
 
 useturnworld();
 
@@ -64,6 +69,22 @@ describe('playattackeffect', () => {
 });
 
 describe('playcastswing', () => {
+  afterEach(() => installfigures(enginefigures));
+
+  it.each([
+    ['right', 1, -0.3],
+    ['left', -1, 0.3],
+  ])('a figure facing %s swings its weapon away from its back', (_side, scalex, turnto) => {
+    const name = 'gp-buildstage0build0';
+    fakes.view.makecontainer(name, 'gp-buildstage');
+    fakes.view.makeimage(name + 'by3', 'w', name);
+    installrecordingfigures().add([name + 'by0'], { scalex });
+    fakes.view.take();
+    playcastswing(0, 0);
+    const swing = fakes.view.log.find((e) => e[0] === 'tween' && e[1] === name + 'by3');
+    expect((swing?.[2] as { rotation: number }).rotation).toBe(turnto);
+  });
+
   it('a failed cast releases input when the swing ends, about two tween times later', () => {
     const name = 'gp-buildstage0build0';
     fakes.view.makecontainer(name, 'gp-buildstage');
@@ -86,5 +107,23 @@ describe('playcastswing', () => {
     playcastswing(0, 0, false);
     fakes.clock.advance(turn.tweentime * 2);
     expect(frame.inputready).toBe(false);
+  });
+});
+
+describe('the queued heal bursts', () => {
+  it('draw at their cell, with the healed amount only when one is given', () => {
+    for (const [entry, number] of [
+      [['skill914a', START, 12], true],
+      [['skill914a', START], false],
+      [['skill914b', START], false],
+    ] as const) {
+      fakes.view.take();
+      pushevent(entry as never);
+      runevents();
+      fakes.clock.advance(2000);
+      const log = fakes.view.log;
+      expect(effects(log).length).toBeGreaterThan(0);
+      expect(effects(log).includes('icon106')).toBe(number);
+    }
   });
 });

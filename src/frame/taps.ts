@@ -16,7 +16,7 @@ import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { buildat, buildland, checkplacement, handleruin, stepaside } from '../build/landstandins';
 import { addtaskprogress } from '../screens/landstandins';
 import { turnhooks } from '../turn/hooks';
-import { attackunit } from '../turn/rulestandins';
+import { attackunit } from '../turn/attack';
 import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
 import { port } from './port';

@@ -12,7 +12,7 @@ import { registerturnstandins } from '../turn/keysstandins';
 import { registeronlinestandins } from '../online/keysstandins';
 import { cancelwalk } from '../frame/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
-import { attackunit, findtargets } from '../turn/rulestandins';
+import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { placemerc } from '../bag/landstandins';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
@@ -67,6 +67,7 @@ export function registerallhandlers(): void {
     swapunits,
     setturnspeed,
     attackunit,
+    autoattack,
     findtargets,
     pressfailyes,
     presswinyes,

@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { db } from '../data/state';
-import { playattack } from '../world/animation';
+import { facing, playattack } from '../world/animation';
 import { showhitburst, showlightflash } from '../world/celleffects';
 import { world } from '../world/state';
 import { petlunge } from './skillstandins';
@@ -208,8 +208,7 @@ export function playcastswing(kind: number, index: number, fail = false, stage =
   const v = port.view;
   // 1.
   const name = stage + kind + 'build' + index;
-  // The view port cannot yet tell which way a layer is mirrored: the swing faces right.
-  const right = true;
+  const right = facing(name) > 0;
   const cell = world.unitarr[kind]?.[index]?.[B.cell];
   // 2.
   if (typeof cell === 'number' && cell >= 0) playattack(cell + (right ? 1 : -1), cell, kind, index, 1);

@@ -13,6 +13,7 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { harvestcell } from '../bag/harvest';
 import { changeunitstat } from '../world/badges';
+import { dou } from '../world/celleffects';
 import { alerttowers, cellsinreach, groundrecord, isfreecell, randomfreeneighbour, stepcloser } from '../world/grid';
 import { isoffscreen } from '../world/landrules';
 import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
@@ -182,7 +183,10 @@ function rolestep(kind: number, index: number, u: any[], cell: number): boolean 
 export function attackinreach(kind: number, index: number, u: any[], cell: number, targets: number[]): void {
   const caster = Array.isArray(u[B.workrule]) && u[B.manarole] === 1;
   // 1.
-  if (kind === KIND.building && caster) showcasterlightning(cell);
+  if (kind === KIND.building && caster) {
+    showcasterlightning(cell);
+    dou(kind, index);
+  }
   // 2.
   const left = targets.slice();
   const occ = world.mapdata![MD.occupyarr];

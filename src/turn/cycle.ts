@@ -43,21 +43,12 @@ import { world } from '../world/state';
 import { isset } from '../world/units';
 import { type EventOf, presenters, pushevent, runevents } from './events';
 import { updaterating } from './rating';
-import {
-  areaheal,
-  attackunit,
-  checknight,
-  findtargets,
-  ismapcleared,
-  openfailstage,
-  openwinstage,
-  percentof,
-  animateidle,
-  petidle,
-  petturn,
-  spawntick,
-  startnight,
-} from './rulestandins';
+import { animateidle, areaheal, ismapcleared, petidle, petturn } from './rulestandins';
+import { attackunit, findtargets } from './attack';
+import { checknight, startnight } from './night';
+import { openfailstage, openwinstage } from './failwin';
+import { percentof } from './hiteffects';
+import { spawntick } from './mobs';
 import { turn } from './state';
 import { rununitsnow, runauras, rununitturns } from './unitturns';
 

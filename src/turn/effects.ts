@@ -7,6 +7,7 @@ import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
 import { effecttable } from './effecttables';
+import { presenters } from './events';
 
 /** The bottom centre of a cell in design units. */
 export function cellanchor(cell: number): { x: number; y: number } {
@@ -58,3 +59,9 @@ export function strikelightning(cell: number, delay = 0): void {
 }
 export const showexecuteeffect = (cell: number) => playeffect('executeeffect', cell);
 export const showbuffspark = (cell: number) => playeffect('buffspark', cell);
+
+// The queue's heal bursts.
+Object.assign(presenters, {
+  skill914a: ([, cell, healed]: [string, number, unknown?]) => showhealburst(cell, healed ?? -1),
+  skill914b: ([, cell]: [string, number]) => showhealcentre(cell),
+});

@@ -11,7 +11,6 @@ import { drawunitstats } from '../bag/turnstandins';
 import { flythings, showgetthing } from '../bag/gains';
 import { renewhud } from '../screens/hud';
 import { playstrike } from '../world/animation';
-import { showhealburst, showhealcentre } from './presenterstandins';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
@@ -183,8 +182,9 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   showmoving: stand,
   setBeacon: stand,
   renewbagstagehero,
-  skill914a: ([, cell, healed]) => showhealburst(cell, healed ?? -1),
-  skill914b: ([, cell]) => showhealcentre(cell),
+  // The heal bursts are played by the effect compositions (effects.ts).
+  skill914a: stand,
+  skill914b: stand,
   // The cell effects (world/celleffects.ts) put their own in when loaded.
   effectsleep: stand,
   timesandeffect2: stand,

@@ -1,20 +1,11 @@
-// STAND-IN until the turn engine's combat and its stage handlers land: the
-// automatic attack, the skill, failure and victory buttons and leaving a
-// sub-world, each giving input back (or leaving it as it was).
+// STAND-IN until the skills and the sub-worlds land: the skill buttons and
+// leaving a sub-world do nothing yet.
 
 import { registerhandlers } from '../frame/handlers';
-import { frame } from '../frame/state';
-
-const giveback = () => {
-  frame.inputready = true;
-};
 
 // prettier-ignore
-const quiet = ['pressfirstskill', 'presssecondskill', 'pressfailyes', 'presswinyes', 'leavesubworld'];
+const quiet = ['pressfirstskill', 'presssecondskill', 'leavesubworld'];
 
 export function registerturnstandins(): void {
-  registerhandlers({
-    ...Object.fromEntries(quiet.map((n) => [n, () => undefined])),
-    autoattack: giveback,
-  });
+  registerhandlers(Object.fromEntries(quiet.map((n) => [n, () => undefined])));
 }

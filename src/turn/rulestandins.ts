@@ -1,7 +1,6 @@
 // Stand-ins for the turn rules that are not built yet and that the turn
 // cycle, the unit turns and the world transitions call: the pet's turn, the
-// idle animation, caves and the area heal; the rules that exist (and the
-// pet stand-ins) are passed on.
+// idle animation, caves and the area heal (the pet stand-ins are passed on).
 
 import { B } from '../data/buildslots';
 import { world } from '../world/state';
@@ -24,9 +23,3 @@ export function ismapcleared(): boolean {
 export function areaheal(_amount: number, _cell: number, _queue = false): void {}
 
 export { getpetdamage, showpet } from './petstandins';
-export { attackunit, findtargets } from './attack';
-export { spawnmob, spawntick } from './mobs';
-export { percentof } from './hiteffects';
-export { actunit } from './behaviour';
-export { checknight, startnewday, startnight } from './night';
-export { openfailstage, openwinstage } from './failwin';

@@ -27,7 +27,9 @@ import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, isset, spawnunit } from '../world/units';
 import { pushevent } from './events';
-import { actunit, percentof, spawnmob } from './rulestandins';
+import { actunit } from './behaviour';
+import { percentof } from './hiteffects';
+import { spawnmob } from './mobs';
 import { turn } from './state';
 
 /** Manastore fields: the unit's mana and its reserve. */

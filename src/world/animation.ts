@@ -44,7 +44,7 @@ function fastmove(): boolean {
   return !isempty(world.gamedata?.[GD.resarr]?.[RES.fastnum]);
 }
 /** The facing of a rig: the sign of by0's horizontal scale (+1 when it has none). */
-function facing(prefix: string): number {
+export function facing(prefix: string): number {
   const s = fig().sprite(prefix + 'by0');
   return s && s.scalex < 0 ? -1 : 1;
 }
