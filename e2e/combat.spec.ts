@@ -109,7 +109,14 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   await page.waitForFunction(() => (window as any).gamedebug.screens.stagearr.failstage?.visible, null, {
     timeout: 30_000,
   });
-  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready, null, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g.frame.inputready && g.screens.stagearr.failstage.alpha >= 1;
+    },
+    null,
+    { timeout: 10_000 },
+  );
   await page.screenshot({ path: 'test-results/combat-fail.png' });
 
   await page.evaluate(() => (window as any).gamedebug.combat.pressfailyes());

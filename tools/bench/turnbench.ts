@@ -40,7 +40,7 @@ function free(cell: number): boolean {
   return world.mapdata![MD.occupyarr][cell] == null;
 }
 
-function percentile(xs: number[], p: number): number {
+export function percentile(xs: number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
 }
@@ -135,5 +135,6 @@ export function runturnbench(turns = 50) {
     },
     step: { p95: percentile(stepframes, 95), max: Math.max(...stepframes) },
     save: saveframes,
+    frames: { endturn: endturnframes, step: stepframes },
   };
 }
