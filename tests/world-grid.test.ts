@@ -301,6 +301,15 @@ describe('reach of units', () => {
     expect(world.unitarr[1][2]![B.alertarr]).toBeUndefined();
   });
 
+  it('does not alert a tower across the map edge, on the far end of the row above', () => {
+    const md = world.mapdata!;
+    const edge = cellof(0, 5, W);
+    world.unitarr = [[], [tower(edge - 1, 2)]];
+    md[MD.occupyarr][edge - 1] = [1, 0];
+    alerttowers(edge);
+    expect(world.unitarr[1][0]![B.alertarr]).toBeUndefined();
+  });
+
   it('caches the work square of an unarmed building and recomputes armed reach', () => {
     const building = testunit(inner, { [B.atktype]: 1 }); // read as radius 1
     world.unitarr = [[], [building, tower(inner, 2)]];

@@ -274,13 +274,25 @@ export function reachring(atktype: unknown): number {
   return t ? Number(t[AT.ring]) || 0 : 0;
 }
 
-/** Add the cell to the alert list of every armed kind-1 tower whose reach takes it in. */
+/**
+ * Add the cell to the alert list of every armed kind-1 tower whose reach takes
+ * it in. The occupancy grid is the index: only the 40 cells of rings 0 to 3
+ * are looked at, through the ring offsets, without building lists.
+ */
 export function alerttowers(cell: number): void {
   const md = world.mapdata;
   if (!md) return;
+  const occ = md[MD.occupyarr];
+  const width = world.mapwidth;
+  const x = cell % width;
+  const y = Math.floor(cell / width);
   for (let r = 0; r <= 3; r++) {
-    for (const c of cellsonring(cell, r)) {
-      const o = md[MD.occupyarr][c];
+    const table = ringorder[r];
+    for (let i = 0; i < table.length; i += 2) {
+      const cx = x + table[i];
+      const cy = y + table[i + 1];
+      if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
+      const o = occ[cx + cy * width];
       if (!isunitpair(o) || o[0] !== KIND.building) continue;
       const u = world.unitarr[KIND.building]?.[o[1]];
       if (!u || u[B.cell] === -1) continue;
