@@ -2,6 +2,7 @@
 // port: the layers, the sound at the cell and the light flash.
 
 import { port } from '../frame/port';
+import { uiunit } from '../frame/uirules';
 import { world } from '../world/state';
 import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
@@ -25,7 +26,7 @@ export function playeffect(name: string, cell: number): void {
     port.view.effect({
       picture,
       x: a.x + dx,
-      y: a.y + dy,
+      y: a.y + dy * uiunit,
       steps,
       hold: 0,
       delay,
