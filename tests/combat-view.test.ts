@@ -68,6 +68,32 @@ describe('playattackeffect', () => {
     expect(playattack).toHaveBeenCalledWith(T, A, 0, 0, 0);
   });
 
+  it('the trail of a magic bolt follows the flight at any pixel scale', () => {
+    frame.devicearr.scale = 2;
+    fakes.view.makecell(A, 'g', 's', 100, 40);
+    fakes.view.makecell(T, 'g', 's', 300, 40);
+    fakes.view.take();
+    playattackeffect(1, 0, 1, '7', A, T, 'x');
+    const first = fakes.view.log.find((e) => e[0] === 'particles')?.[1] as { x: number; y: number };
+    // the flight starts 5 x scale above the shadow; particles take design units
+    expect([first.x, first.y]).toEqual([50, 15]);
+  });
+
+  it("the pet's bite starts at the pet, in world pixels at any scale, with the pet's own picture", () => {
+    frame.devicearr.scale = 2;
+    const cs = world.cellsize;
+    fakes.view.makecell(A, 'g', 's', 100, 40);
+    fakes.view.makecell(T, 'g', 's', 300, 40);
+    fakes.view.makecontainer('gp-buildstage0build0chongwu', 'gp-buildstage');
+    fakes.view.makeimage('gp-buildstage0build0gensui', 'pet', 'gp-buildstage0build0chongwu');
+    fakes.view.place('gp-buildstage0build0gensui', 60, 130);
+    fakes.view.take();
+    playattackeffect('chongwu', 0, 0, '7', A, T, 'x');
+    const box = fakes.view.log.find((e) => e[0] === 'makecontainer')!;
+    expect(box.slice(2)).toEqual(['effectstage2', 100 + 60 - cs, 40 + 130 - 2 * cs]);
+    expect(fakes.view.log.find((e) => e[0] === 'makeimage')?.[2]).toBe('image506');
+  });
+
   it('a shot bonus floats its number and plays "magic"', () => {
     const log = blow(0, 0, 2, '9', A, T, 'x', 4);
     expect(

@@ -108,10 +108,11 @@ export function playattackeffect(
   let y1 = a.y - 5 * s;
   const petsprite = 'gp-buildstage0build0gensui';
   if (pet && v.exists(petsprite)) {
+    // The pet's offset is read in world pixels already; the cell's share is scaled here.
     const p = v.position(petsprite)!;
     const cs = world.cellsize;
-    x1 = a.x + (p.x - cs / 2) * s;
-    y1 = a.y + (p.y - cs) * s;
+    x1 = a.x + p.x - (cs / 2) * s;
+    y1 = a.y + p.y - cs * s;
     picture = 'image506';
   }
   const box = 'atkflight' + flights++;
@@ -131,7 +132,7 @@ export function playattackeffect(
     const burst = (): void => {
       if (landed) return;
       const p = v.position(box);
-      if (p) showhitburst(p.x, p.y, pet ? 1 : (t ?? 0), from, to);
+      if (p) showhitburst(p.x / s, p.y / s, pet ? 1 : (t ?? 0), from, to);
       port.clock.after(FRAMEMS, burst);
     };
     burst();

@@ -43,7 +43,7 @@ export function playeffect(name: string, cell: number): void {
 }
 
 export const showbuffeffect = (cell: number, variant?: number) =>
-  playeffect(variant === undefined ? 'buffeffect' : variant === 0 ? 'buffeffect0' : 'buffeffect1', cell);
+  playeffect(variant === 0 ? 'buffeffect0' : variant === 1 ? 'buffeffect1' : 'buffeffect', cell);
 export const showlightningbuff = (cell: number) => playeffect('lightningbuff', cell);
 export const showsummoncast = (cell: number) => playeffect('summoncast', cell);
 export const showsummonspot = (cell: number) => playeffect('summonspot', cell);
