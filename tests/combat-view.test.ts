@@ -79,7 +79,7 @@ describe('playattackeffect', () => {
     expect([first.x, first.y]).toEqual([50, 15]);
   });
 
-  it("the pet's bite starts at the pet, in world pixels at any scale, with the pet's own picture", () => {
+  it("the pet's bite starts at the pet, in world pixels at any scale, with the pet's own picture centred", () => {
     frame.devicearr.scale = 2;
     const cs = world.cellsize;
     fakes.view.makecell(A, 'g', 's', 100, 40);
@@ -87,11 +87,13 @@ describe('playattackeffect', () => {
     fakes.view.makecontainer('gp-buildstage0build0chongwu', 'gp-buildstage');
     fakes.view.makeimage('gp-buildstage0build0gensui', 'pet', 'gp-buildstage0build0chongwu');
     fakes.view.place('gp-buildstage0build0gensui', 60, 130);
+    fakes.view.framesizes.set('image506', { w: 20, h: 30 });
     fakes.view.take();
     playattackeffect('chongwu', 0, 0, '7', A, T, 'x');
     const box = fakes.view.log.find((e) => e[0] === 'makecontainer')!;
     expect(box.slice(2)).toEqual(['effectstage2', 100 + 60 - cs, 40 + 130 - 2 * cs]);
-    expect(fakes.view.log.find((e) => e[0] === 'makeimage')?.[2]).toBe('image506');
+    // the picture sits centred on its container
+    expect(fakes.view.log.find((e) => e[0] === 'makeimage')?.slice(2)).toEqual(['image506', box[1], -10, -15]);
   });
 
   it('a shot bonus floats its number and plays "magic"', () => {

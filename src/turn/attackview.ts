@@ -117,7 +117,9 @@ export function playattackeffect(
   }
   const box = 'atkflight' + flights++;
   v.makecontainer(box, 'effectstage2', x1, y1);
-  v.makeimage(box + 'img', picture, box, 0, 0);
+  // Centred on the container, so it flies centre to centre and turns about its middle.
+  const size = v.framesize(picture);
+  v.makeimage(box + 'img', picture, box, -(size?.w ?? 0) / 2, -(size?.h ?? 0) / 2);
   // 7.
   const hidden = t === undefined || attacker === PETSHOT || t >= 900 || sprite === 'mob1009';
   if (hidden) v.show(box + 'img', false);
