@@ -75,7 +75,7 @@ describe('night', () => {
     for (const d of fails) expect(p === undefined || d >= p).toBe(true);
   });
 
-  it('spawns two mobs on a passing draw; none at 30 mobs; only by night in the main world', () => {
+  it('spawns two mobs on a passing draw; none at 30 mobs or above an 8-digit rating; only by night in the main world', () => {
     night(50);
     turn.powerrating = E(99) as any;
     const before = turn.mobnum;
@@ -85,6 +85,10 @@ describe('night', () => {
     scriptstream('logic', []);
     expect(checknight()).toBe(0);
     turn.mobnum = 0;
+    frame.hasbigint = true;
+    turn.powerrating = E(123456789n) as any;
+    expect(checknight()).toBe(0);
+    expect(turn.mobnum).toBe(0);
     info()[FI.isday] = true;
     expect(checknight()).toBe(0);
     info()[FI.isday] = false;
