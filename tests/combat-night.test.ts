@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { frame } from '../src/frame/state';
+import { B } from '../src/data/buildslots';
 import { healall, rebuildruin } from '../src/build/combatstandins';
 import { addthings } from '../src/bag/gains';
 import { countof, getbagvalue } from '../src/bag/store';
@@ -53,7 +54,8 @@ describe('night', () => {
     expect(fakes.view.shown('gamestagenight')).toBe(true);
   });
 
-  it('falls and frees input even when there is no overlay to fade', () => {
+  it.each([2, 0, 1])('falls and frees input even when there is no overlay to fade (guide %d)', (guide) => {
+    frame.sysinfo!.guide = guide;
     startnight();
     fakes.clock.advance(100);
     expect(frame.inputready).toBe(true);
@@ -73,7 +75,7 @@ describe('night', () => {
     for (const d of fails) expect(p === undefined || d >= p).toBe(true);
   });
 
-  it('spawns two mobs on a passing draw; none at 30 mobs; only by night in the main world', () => {
+  it('spawns two mobs on a passing draw; none at 30 mobs or above an 8-digit rating; only by night in the main world', () => {
     night(50);
     turn.powerrating = E(99) as any;
     const before = turn.mobnum;
@@ -83,6 +85,10 @@ describe('night', () => {
     scriptstream('logic', []);
     expect(checknight()).toBe(0);
     turn.mobnum = 0;
+    frame.hasbigint = true;
+    turn.powerrating = E(123456789n) as any;
+    expect(checknight()).toBe(0);
+    expect(turn.mobnum).toBe(0);
     info()[FI.isday] = true;
     expect(checknight()).toBe(0);
     info()[FI.isday] = false;
@@ -119,6 +125,21 @@ describe('dawn', () => {
     finishnight(200);
     expect(vi.mocked(rebuildruin).mock.calls).toEqual([[START + 3, -2]]);
     expect(vi.mocked(healall)).toHaveBeenCalledTimes(2);
+  });
+
+  it('a building that comes back with 1 HP regains a third of its most, at least 1; the gift is free again', () => {
+    const a = place(1100, START + 3, 1, { [B.trait]: 3, [B.hp]: E(10), [B.maxhp]: E(30) });
+    const b = place(1100, START + 4, 1, { [B.trait]: 3, [B.hp]: E(1), [B.maxhp]: E(2) });
+    const full = place(1100, START + 5, 1, { [B.trait]: 3, [B.hp]: E(30), [B.maxhp]: E(30) });
+    res()[RES.giftflag] = 1;
+    finishnight(200);
+    const renewed = turn.eventarr.filter((e) => e[0] === 'renew2');
+    expect(renewed.map((e) => [e[1], e[3], n(e[7])])).toEqual([
+      [turn.tweentime + 10, a, 20],
+      [turn.tweentime + 10, b, 2],
+    ]);
+    expect(n(world.unitarr[1][full]![B.hp])).toBe(30);
+    expect(res()[RES.giftflag]).toBeUndefined();
   });
 
   it('after a respawn the party wakes with half food and the day buffs end; the pet and poison stay', () => {

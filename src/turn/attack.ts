@@ -670,6 +670,7 @@ function cavecleared(): boolean {
   );
 }
 
+let hitarrows = 0;
 /**
  * Flashes the arrow toward a party member or building hit more than four cells
  * from the hero; one time in twenty the hero says so.
@@ -680,10 +681,13 @@ export function showhitarrow(kind: number, cell: number): void {
   if (rnd.looks.between(0, 19) === 1) showcelltip('text551', hero[B.cell], '');
   const p = port.view.position('Beacon');
   if (!p) return;
-  let angle = cellangle(hero[B.cell], cell) ?? 0;
-  if (angle === 180 || angle === -180) angle = hero[B.cell] > cell ? 0 : -180;
-  const name = 'hitarrow' + port.clock.now();
-  port.view.makeimage(name, 'image124', 'gamestage', p.x, p.y);
+  // The grid's angle is in radians; straight up or down points up for a target above, else down.
+  const r = cellangle(hero[B.cell], cell) ?? 0;
+  const angle = Math.abs(r) === Math.PI ? (hero[B.cell] > cell ? 0 : -180) : (r * 180) / Math.PI;
+  // One name per arrow, so two hits in one frame each fade their own.
+  const name = 'hitarrow' + hitarrows++;
+  port.view.makeimage(name, 'image124', 'gamestage');
+  port.view.place(name, p.x, p.y);
   port.view.setrotation(name, (angle * Math.PI) / 180);
   port.clock.after(300, () => port.view.tween(name, { alpha: 0 }, 50, { done: () => port.view.destroy(name) }));
 }

@@ -108,15 +108,18 @@ export function playattackeffect(
   let y1 = a.y - 5 * s;
   const petsprite = 'gp-buildstage0build0gensui';
   if (pet && v.exists(petsprite)) {
+    // The pet's offset is read in world pixels already; the cell's share is scaled here.
     const p = v.position(petsprite)!;
     const cs = world.cellsize;
-    x1 = a.x + (p.x - cs / 2) * s;
-    y1 = a.y + (p.y - cs) * s;
+    x1 = a.x + p.x - (cs / 2) * s;
+    y1 = a.y + p.y - cs * s;
     picture = 'image506';
   }
   const box = 'atkflight' + flights++;
   v.makecontainer(box, 'effectstage2', x1, y1);
-  v.makeimage(box + 'img', picture, box, 0, 0);
+  // Centred on the container, so it flies centre to centre and turns about its middle.
+  const size = v.framesize(picture);
+  v.makeimage(box + 'img', picture, box, -(size?.w ?? 0) / 2, -(size?.h ?? 0) / 2);
   // 7.
   const hidden = t === undefined || attacker === PETSHOT || t >= 900 || sprite === 'mob1009';
   if (hidden) v.show(box + 'img', false);
@@ -131,7 +134,7 @@ export function playattackeffect(
     const burst = (): void => {
       if (landed) return;
       const p = v.position(box);
-      if (p) showhitburst(p.x, p.y, pet ? 1 : (t ?? 0), from, to);
+      if (p) showhitburst(p.x / s, p.y / s, pet ? 1 : (t ?? 0), from, to);
       port.clock.after(FRAMEMS, burst);
     };
     burst();

@@ -2,6 +2,7 @@
 // port: the layers, the sound at the cell and the light flash.
 
 import { port } from '../frame/port';
+import { uiunit } from '../frame/uirules';
 import { world } from '../world/state';
 import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
@@ -25,7 +26,7 @@ export function playeffect(name: string, cell: number): void {
     port.view.effect({
       picture,
       x: a.x + dx,
-      y: a.y + dy,
+      y: a.y + dy * uiunit,
       steps,
       hold: 0,
       delay,
@@ -42,7 +43,7 @@ export function playeffect(name: string, cell: number): void {
 }
 
 export const showbuffeffect = (cell: number, variant?: number) =>
-  playeffect(variant === undefined ? 'buffeffect' : variant === 0 ? 'buffeffect0' : 'buffeffect1', cell);
+  playeffect(variant === 0 ? 'buffeffect0' : variant === 1 ? 'buffeffect1' : 'buffeffect', cell);
 export const showlightningbuff = (cell: number) => playeffect('lightningbuff', cell);
 export const showsummoncast = (cell: number) => playeffect('summoncast', cell);
 export const showsummonspot = (cell: number) => playeffect('summonspot', cell);

@@ -1,6 +1,6 @@
 // The short effect compositions at a cell: each layer is one timed effect
 // sprite [picture, y offset in ui units, steps, delay (frames), scale step,
-// start scale, turn a frame, fade ("" = alpha / steps, 0 none), rise a frame,
+// start scale, turn a frame, no-fade flag (else alpha / steps a frame), rise a frame,
 // x offset]; then the sound at the cell and the light colour (-1 none).
 
 export type Layer = readonly [

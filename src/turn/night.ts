@@ -4,7 +4,7 @@
 // the day's floor buffs end. Whether it is night is `isday` in the floor
 // record; the dark overlay only shows it.
 
-import { bigcmp, decodenum, encodenum } from '../frame/bignum';
+import { bigcmp, bigdiv, decodenum, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
@@ -170,8 +170,8 @@ export function dawnrefresh(): void {
     if (u[B.buildid] === 1710) healall(1, i);
     else if (u[B.buildid] === 1701) repairall(1, i);
     else if (u[B.trait] === 3 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp] ?? 0) < 0) {
-      const gain = Math.max(1, Math.floor(Number(decodenum(u[B.maxhp] ?? 0)) / 3));
-      changeunitstat(KIND.building, i, B.hp, gain, true, turn.tweentime + 10);
+      const third = bigdiv(u[B.maxhp] ?? 0, 3);
+      changeunitstat(KIND.building, i, B.hp, bigcmp(third, 1) < 0 ? 1 : third, true, turn.tweentime + 10);
     }
   }
 }
