@@ -2,9 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { I } from '../src/data/itemslots';
 import { db } from '../src/data/state';
-import { addthings } from '../src/bag/gains';
+import { addthings, showgetthing } from '../src/bag/gains';
 import { rolldrops, rollchance } from '../src/bag/drops';
-import { bagtabs, cleanbag, findbagslot, getbagvalue, maxstack, removething, sortbagtab } from '../src/bag/store';
+import {
+  bagtabs,
+  cleanbag,
+  countof,
+  findbagslot,
+  getbagvalue,
+  maxstack,
+  removething,
+  sortbagtab,
+} from '../src/bag/store';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { START, fakes, useturnworld } from './turnfixtures';
@@ -28,6 +37,11 @@ describe('bag store', () => {
     expect(findbagslot(3, 3009)).toBe(1);
     bagtabs()[3][1] = entry(3003, 1);
     expect(findbagslot(3, 3009)).toBe(3);
+    // an entry without an item id is erased on the way and becomes the hole
+    bagtabs()[3] = [entry(3001, 1), [undefined, E(4)] as any, entry(3002, 1)];
+    expect(findbagslot(3, 3002)).toBe(2);
+    expect(bagtabs()[3][1]).toBeUndefined();
+    expect(findbagslot(3, 3009)).toBe(1);
   });
 
   it('taking the last piece, or more than is held, erases the stack and closes every hole', () => {
@@ -57,7 +71,7 @@ describe('bag store', () => {
   });
 
   it('repairs a loaded bag and values levels by price', () => {
-    bagtabs()[3] = [entry(3001, 1), [E(3002)] as any, entry(5000, 1)];
+    bagtabs()[3] = [entry(3001, 1), [E(3002)] as any, entry(5000, 1), [E(3004), null] as any, [null, E(2)] as any];
     bagtabs()[3][0]![1] = E(10n ** 13n);
     bagtabs()[2] = [[E(6902), E(1)] as any];
     cleanbag();
@@ -82,6 +96,19 @@ describe('adding', () => {
     expect(bagtabs()[0].length).toBe(1);
     expect(n(bagtabs()[0][0]![1])).toBe(15);
     expect(JSON.stringify(fakes.view.log)).toContain('+5(15)');
+    // a count in the hidden form, for an item not yet held
+    addthings([[3012, E(7)]], -2);
+    expect(Number(countof(3012))).toBe(7);
+  });
+
+  it('pops up at a stage part at once, and a queued list only when the clock turns', () => {
+    fakes.view.add('bagstageuse', { x: 10, y: 10 });
+    addthings([[3024, 1]], -1, 'use', 'bagstage');
+    expect(fakes.view.ops('effect').length).toBe(1);
+    showgetthing([[3024, 1]], START, 0);
+    expect(fakes.view.ops('effect').length).toBe(1);
+    fakes.clock.advance(0);
+    expect(fakes.view.ops('effect').length).toBe(2);
   });
 
   it('keeps two equipment entries apart and skips broken gains with a console line', () => {
