@@ -16,7 +16,8 @@ import {
 } from '../src/bag/store';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
-import { START, fakes, useturnworld } from './turnfixtures';
+import { RES } from '../src/world/slots';
+import { START, fakes, res, useturnworld } from './turnfixtures';
 
 useturnworld();
 
@@ -95,10 +96,42 @@ describe('adding', () => {
     addthings([[3024, 5]], START);
     expect(bagtabs()[0].length).toBe(1);
     expect(n(bagtabs()[0][0]![1])).toBe(15);
-    expect(JSON.stringify(fakes.view.log)).toContain('+5(15)');
+    // +5(15): the count and the new total
+    expect(fakes.view.ops('effect').map(([, o]: any) => [o.picture, Number(o.value), Number(o.extra)])).toEqual([
+      ['item3024', 5, 15],
+    ]);
     // a count in the hidden form, for an item not yet held
     addthings([[3012, E(7)]], -2);
     expect(Number(countof(3012))).toBe(7);
+  });
+
+  it('quiet pop-ups keep the totals of food and gold only; a list of 30 adds all and shows 22', () => {
+    bagtabs()[0] = [entry(3024, 10)];
+    res()[RES.gold] = E(7);
+    showgetthing(
+      [
+        [3024, 2],
+        ['num09', 3],
+        ['num10', 4],
+        ['build1723', 1],
+      ],
+      START,
+      undefined,
+      true,
+    );
+    expect(fakes.view.ops('effect').map(([, o]: any) => [o.picture, o.extra])).toEqual([
+      ['item3024', undefined],
+      ['icon101', 7],
+      ['icon133', undefined],
+      ['build1723', undefined],
+    ]);
+    fakes.view.clear();
+    addthings(
+      Array.from({ length: 30 }, () => ['num09', 1]),
+      START,
+    );
+    expect(n(res()[RES.gold])).toBe(37);
+    expect(fakes.view.ops('effect').length).toBe(22);
   });
 
   it('pops up at a stage part at once, and a queued list only when the clock turns', () => {

@@ -4,7 +4,6 @@
 // moves item icons from one cell to another.
 
 import { bigadd, bigcmp, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
-import { shortennumber } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { isdesktop } from '../frame/platform';
 import { frame } from '../frame/state';
@@ -174,10 +173,12 @@ export function showgetthing(
 ): void {
   const play = () => {
     list.slice(0, maxpopups).forEach(([what, count], i) => {
+      // The number display shows the count as +5 and a total behind it as +5(15);
+      // -1 means "no total" to floatimage, so a total of -1 goes in the hidden form.
       const total = popuptotal(what, quiet);
-      const n = shortennumber(count ?? 1);
-      const text = total === undefined ? n : '+' + n + '(' + shortennumber(total) + ')';
-      floatimage(popuppicture(what), where, text, 30 * i, stage, 0, -0.4, '', 0, -1, 0, 60);
+      const second = total === undefined ? -1 : bigcmp(total, -1) === 0 ? encodenum(-1) : total;
+      const amount = bigadd(0, (count ?? 1) as any);
+      floatimage(popuppicture(what), where, amount, 30 * i, stage, 0, -0.4, '', 0, second, 0, 60);
     });
     renewhud();
   };
@@ -212,7 +213,7 @@ export function flythings(
       delay: 200 * i,
       done: () => {
         port.view.destroy(name);
-        if (!quiet) floatimage(popuppicture(what), to, '+' + shortennumber(count ?? 1), 0, 'effectstage');
+        if (!quiet) floatimage(popuppicture(what), to, bigadd(0, (count ?? 1) as any), 0, 'effectstage');
       },
     });
   });
