@@ -33,6 +33,7 @@ import { turn } from '../turn/state';
 import { addthings } from './gains';
 import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
+import { per } from './per';
 import { selectunit } from './landstandins';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -45,12 +46,6 @@ const herocell = (): number => unit(0, 0)?.[B.cell] ?? -1;
 
 /** Food an action needs to dig, and what it costs. */
 export const DIGFOOD = 6;
-
-/** For an amount below 1 that share of the cap (whole part, at least 1); else the amount. */
-export function per(amount: number, cap: unknown): number {
-  if (amount >= 1) return amount;
-  return Math.max(1, Math.floor((Math.floor(amount * 10000) * num(cap)) / 10000));
-}
 
 function worntool(): any[] | undefined {
   const e = unit(0, 0)?.[B.equiparr]?.[3];
