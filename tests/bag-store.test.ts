@@ -3,7 +3,7 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { I } from '../src/data/itemslots';
 import { db } from '../src/data/state';
 import { addthings, showgetthing } from '../src/bag/gains';
-import { rolldrops, rollchance } from '../src/bag/drops';
+import { pickspecialdrop, rolldrops, rollchance } from '../src/bag/drops';
 import {
   bagtabs,
   cleanbag,
@@ -17,6 +17,7 @@ import {
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { RES } from '../src/world/slots';
+import { world } from '../src/world/state';
 import { START, fakes, res, useturnworld } from './turnfixtures';
 
 useturnworld();
@@ -144,6 +145,24 @@ describe('adding', () => {
     expect(fakes.view.ops('effect').length).toBe(2);
   });
 
+  it('fills the first hole of the tab; food beyond the capacity is kept; where -2 shows nothing until the event', () => {
+    bagtabs()[0] = [entry(3024, 1), undefined, entry(3012, 1)];
+    res()[RES.food] = E(1790);
+    addthings(
+      [
+        [3090, 2],
+        ['num02', 50],
+      ],
+      -2,
+    );
+    expect(ids(0)).toEqual([3024, 3090, 3012]);
+    expect(n(res()[RES.food])).toBe(1840);
+    expect(fakes.view.ops('effect')).toEqual([]);
+    addthings([[3090, 3]], -2);
+    showgetthing([[3090, 2]], START);
+    expect(fakes.view.ops('effect').map(([, o]: any) => Number(o.extra))).toEqual([5]);
+  });
+
   it('keeps two equipment entries apart and skips broken gains with a console line', () => {
     addthings([[entry(5002, 2)], [entry(5002, 1)], [], [123456, 1]] as any, -2);
     expect(ids(1)).toEqual([5002, 5002]);
@@ -177,5 +196,30 @@ describe('drop roll', () => {
     ] as any;
     scriptstream('logic', [1, 2]);
     expect(rolldrops(1999, true, E(2))).toEqual([true, [3006, 2], [3005, 1], [3001, 6]]);
+    // a second drop of an item already in the list adds to it
+    db.buildarr[1999][B.chancedroparr]!.push([-1, false, 3005, 4, 4] as any);
+    scriptstream('logic', [1, 2, 4]);
+    expect(rolldrops(1999)).toEqual([
+      [3006, 2],
+      [3005, 5],
+      [3001, 2],
+    ]);
+  });
+
+  it('a travel scroll of a reached map: none on biome 0; on biome 2 one not held', () => {
+    const mapof = (id: number) => (db.itemarr[id]?.[I.useeffect] as any)?.[1];
+    const scroll = (m: number) =>
+      db.itemarr.findIndex((r, id) => id >= 2000 && r?.[I.useeffect]?.[0] === 7 && mapof(id) === m);
+    world.biome = 0;
+    expect(pickspecialdrop(-1)).toBe(-1);
+    world.biome = 2;
+    bagtabs()[0] = [entry(scroll(1), 1)];
+    const got = [0, 1].map((k) => {
+      scriptstream('logic', [k]);
+      return pickspecialdrop(-1);
+    });
+    expect(got.sort()).toEqual([scroll(0), scroll(2)].sort());
+    expect(pickspecialdrop(-2)).toBe(scroll(3));
+    world.biome = 0;
   });
 });
