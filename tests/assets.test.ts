@@ -21,6 +21,9 @@ import { PLACEHOLDER, RUINGROUND } from '../src/world/landrules';
 import { REFUSED } from '../src/frame/taps';
 import { STEPMARK, TARGETMARK } from '../src/frame/path';
 import { gearslotoutfit } from '../src/data/equipment';
+import { AT } from '../src/data/constants';
+import { LOOTBAG_IDS } from '../src/data/buildings/special';
+import { markers } from '../src/frame/markers';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -160,6 +163,36 @@ describe('atlases', () => {
     for (const id of [...db.villagerarr, ...(FARMANIMALS as number[])]) want.push('build' + id + 'h');
     const missing = [...new Set(want)].filter((n) => !names.has(n));
     expect(missing).toEqual([]);
+  });
+
+  it('hold every picture and sound the combat and bag rules compose at run time', () => {
+    const sources = ['src/turn', 'src/bag'].flatMap((dir) =>
+      fs
+        .readdirSync(path.join(root, dir))
+        .filter((f) => f.endsWith('.ts'))
+        .map((f) => fs.readFileSync(path.join(root, dir, f), 'utf8')),
+    );
+    const code = sources.join('\n');
+    // Pictures: the attack types' projectiles, the opened loot bag, and a text picked from a range.
+    const frames = db.atktypearr.flatMap((r) => (r[AT.projectile] === undefined ? [] : ['image' + r[AT.projectile]]));
+    for (const id of LOOTBAG_IDS) frames.push('build' + id + 'b');
+    const ranges = [...code.matchAll(/'text' \+ \((\d+) \+ rnd\.\w+\.between\(0, (\d+)\)\)/g)];
+    expect(ranges.length).toBeGreaterThan(0);
+    for (const [, first, extra] of ranges)
+      for (let k = 0; k <= Number(extra); k++) frames.push('text' + (Number(first) + k));
+    expect(frames.filter((n) => !names.has(n))).toEqual([]);
+    // Sounds: those the code names where it plays one, and the attack types' own.
+    const sounds = new Set<string>(db.atktypearr.map((r) => String(r[AT.sound])));
+    for (const re of [
+      /play(?:cell)?sound\((?:[^,()']+,\s*)?'([a-z0-9]+)'/g,
+      /showcelltip\([^,]+,[^,]+,\s*'([a-z0-9]+)'/g,
+      /sound:\s*'([a-z0-9]+)'/g,
+      /mob\d+:\s*'([a-z0-9]+)'/g,
+      /\['PlaySound',\s*'([a-z0-9]+)'/g,
+    ])
+      for (const m of code.matchAll(re)) sounds.add(m[1]);
+    expect([...sounds].filter((n) => !markers.some((m) => m.name === n))).toEqual([]);
+    expect([...sounds]).toEqual(expect.arrayContaining(['unlock', 'error', 'rehp', 'block', 'sword', 'magic', 'bow']));
   });
 
   it('hold the frames the game is about to name: the save warning and the wall shadows', () => {

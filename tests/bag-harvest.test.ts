@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
+import { PLATFORM_DESKTOP } from '../src/frame/platform';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
+import { db } from '../src/data/state';
 import { addthings } from '../src/bag/gains';
 import { digcell, harvestcell, openchest, takepickup } from '../src/bag/harvest';
 import { countof, maxstack } from '../src/bag/store';
@@ -43,6 +45,10 @@ describe('harvestcell', () => {
     expect(s[B.buildid]).toBe(SPROUT);
     expect(n(s[B.level])).toBe(2);
     expect(n(s[B.timernum])).toBe(0);
+    // the sprout's hit points are those of its level, less the crop's damage
+    const base = n(db.buildarr[SPROUT][B.maxhp]);
+    expect(n(s[B.maxhp])).toBe(base * 3);
+    expect(n(s[B.hp])).toBe(base * 3 - 2);
     expect(turn.eventarr).toContainEqual(['changetosmall', 3, i, c]);
     expect(endturn).toHaveBeenCalledTimes(1);
   });
@@ -67,6 +73,32 @@ describe('harvestcell', () => {
     place(CROP, START + 1, 3);
     harvestcell(START + 1);
     expect(Number(countof(RIPE[0]))).toBe(RIPE[1] * 2);
+  });
+
+  // A wild plant of the test whose harvest gives 3.
+  const PLANT3 = 1999;
+  // prettier-ignore
+  const multipliers: { name: string; double: boolean; steam: boolean; trait: number; draws: number[]; got: number }[] = [
+    { name: 'with the floor buff on the Steam build', double: true, steam: true, trait: 0, draws: [], got: 9 },
+    { name: 'with trait 10 firing as well', double: true, steam: true, trait: 10, draws: [9], got: 18 },
+    { name: 'with trait 10 missing its chance', double: false, steam: false, trait: 10, draws: [10], got: 3 },
+  ];
+  it.each(multipliers)('a harvest of 3 $name gives $got', ({ double, steam, trait, draws, got }) => {
+    db.buildarr[PLANT3] = [] as any;
+    db.buildarr[PLANT3][B.droparr] = [[RIPE[0], 3]] as any;
+    info()[FI.buffarr][BUFF.doublenum] = double ? 1 : 0;
+    hero()[B.trait] = trait;
+    const platform = frame.devicearr.platform;
+    if (steam) frame.devicearr.platform = PLATFORM_DESKTOP;
+    try {
+      occ()[START + 1] = PLANT3;
+      scriptstream('logic', draws);
+      harvestcell(START + 1);
+    } finally {
+      frame.devicearr.platform = platform;
+    }
+    expect(Number(countof(RIPE[0]))).toBe(got);
+    expect(turn.eventarr).toContainEqual(['RemoveTree', START + 1]);
   });
 
   it('what does not fit goes into a loot bag beside the hero: nothing is lost', () => {
@@ -113,20 +145,27 @@ describe('chests, pickups and digging', () => {
   });
 
   // prettier-ignore
-  const pickups: { name: string; effects: [number, number][]; bonus: boolean; hp?: number; food?: number }[] = [
-    { name: 'a healing plant of 0.4 heals 0.4 of max HP', effects: [[0, 0.4]], bonus: false, hp: 1 + 33 },
+  const pickups: { name: string; effects: [number, number][]; bonus: boolean; hp?: number; mp?: number; food?: number; picture?: string }[] = [
+    { name: 'a healing plant of 0.4 heals 0.4 of max HP', effects: [[0, 0.4]], bonus: false, hp: 1 + 33, picture: 'image525' },
     { name: 'with the eating bonus 0.7', effects: [[0, 0.4]], bonus: true, hp: 1 + 58 },
+    { name: 'a mana plant of 0.4 restores 0.4 of max mana', effects: [[1, 0.4]], bonus: false, mp: 20, picture: 'image537' },
     { name: 'food never goes above the cap', effects: [[3, 0.5]], bonus: false, food: 1800 },
   ];
-  it.each(pickups)('$name; the turn does not end', ({ effects, bonus, hp, food }) => {
+  it.each(pickups)('$name; the turn does not end', ({ effects, bonus, hp, mp, food, picture }) => {
     hero()[B.hp] = E(1);
+    hero()[B.mp] = E(0);
+    hero()[B.maxmp] = E(50);
     setfood(1500);
     if (bonus) world.mapdata![MD.landarr][EATBONUSCELL] = 1;
     const c = START + 1;
     place(-1, c, 3, { [B.pickuparr]: effects });
     takepickup(c);
     if (hp !== undefined) expect(n(hero()[B.hp])).toBe(hp);
+    if (mp !== undefined) expect(n(hero()[B.mp])).toBe(mp);
     if (food !== undefined) expect(n(res()[RES.food])).toBe(food);
+    if (picture) expect(fakes.view.log.some((e) => JSON.stringify(e).includes(picture))).toBe(true);
+    // no turn ends to play a queued badge update: it shows at once
+    expect(turn.eventarr.filter((e) => String(e[0]).startsWith('renew'))).toEqual([]);
     expect(occ()[c]).toBeUndefined();
     expect(endturn).not.toHaveBeenCalled();
   });

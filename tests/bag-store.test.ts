@@ -2,12 +2,23 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { I } from '../src/data/itemslots';
 import { db } from '../src/data/state';
-import { addthings } from '../src/bag/gains';
-import { rolldrops, rollchance } from '../src/bag/drops';
-import { bagtabs, cleanbag, findbagslot, getbagvalue, maxstack, removething, sortbagtab } from '../src/bag/store';
+import { addthings, showgetthing } from '../src/bag/gains';
+import { pickspecialdrop, rolldrops, rollchance } from '../src/bag/drops';
+import {
+  bagtabs,
+  cleanbag,
+  countof,
+  findbagslot,
+  getbagvalue,
+  maxstack,
+  removething,
+  sortbagtab,
+} from '../src/bag/store';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
-import { START, fakes, useturnworld } from './turnfixtures';
+import { RES } from '../src/world/slots';
+import { world } from '../src/world/state';
+import { START, fakes, res, useturnworld } from './turnfixtures';
 
 useturnworld();
 
@@ -28,6 +39,11 @@ describe('bag store', () => {
     expect(findbagslot(3, 3009)).toBe(1);
     bagtabs()[3][1] = entry(3003, 1);
     expect(findbagslot(3, 3009)).toBe(3);
+    // an entry without an item id is erased on the way and becomes the hole
+    bagtabs()[3] = [entry(3001, 1), [undefined, E(4)] as any, entry(3002, 1)];
+    expect(findbagslot(3, 3002)).toBe(2);
+    expect(bagtabs()[3][1]).toBeUndefined();
+    expect(findbagslot(3, 3009)).toBe(1);
   });
 
   it('taking the last piece, or more than is held, erases the stack and closes every hole', () => {
@@ -57,7 +73,7 @@ describe('bag store', () => {
   });
 
   it('repairs a loaded bag and values levels by price', () => {
-    bagtabs()[3] = [entry(3001, 1), [E(3002)] as any, entry(5000, 1)];
+    bagtabs()[3] = [entry(3001, 1), [E(3002)] as any, entry(5000, 1), [E(3004), null] as any, [null, E(2)] as any];
     bagtabs()[3][0]![1] = E(10n ** 13n);
     bagtabs()[2] = [[E(6902), E(1)] as any];
     cleanbag();
@@ -81,7 +97,70 @@ describe('adding', () => {
     addthings([[3024, 5]], START);
     expect(bagtabs()[0].length).toBe(1);
     expect(n(bagtabs()[0][0]![1])).toBe(15);
-    expect(JSON.stringify(fakes.view.log)).toContain('+5(15)');
+    // +5(15): the count and the new total
+    expect(fakes.view.ops('effect').map(([, o]: any) => [o.picture, Number(o.value), Number(o.extra)])).toEqual([
+      ['item3024', 5, 15],
+    ]);
+    // a count in the hidden form, for an item not yet held
+    addthings([[3012, E(7)]], -2);
+    expect(Number(countof(3012))).toBe(7);
+  });
+
+  it('quiet pop-ups keep the totals of food and gold only; a list of 30 adds all and shows 22', () => {
+    bagtabs()[0] = [entry(3024, 10)];
+    res()[RES.gold] = E(7);
+    showgetthing(
+      [
+        [3024, 2],
+        ['num09', 3],
+        ['num10', 4],
+        ['build1723', 1],
+      ],
+      START,
+      undefined,
+      true,
+    );
+    expect(fakes.view.ops('effect').map(([, o]: any) => [o.picture, o.extra])).toEqual([
+      ['item3024', undefined],
+      ['icon101', 7],
+      ['icon133', undefined],
+      ['build1723', undefined],
+    ]);
+    fakes.view.clear();
+    addthings(
+      Array.from({ length: 30 }, () => ['num09', 1]),
+      START,
+    );
+    expect(n(res()[RES.gold])).toBe(37);
+    expect(fakes.view.ops('effect').length).toBe(22);
+  });
+
+  it('pops up at a stage part at once, and a queued list only when the clock turns', () => {
+    fakes.view.add('bagstageuse', { x: 10, y: 10 });
+    addthings([[3024, 1]], -1, 'use', 'bagstage');
+    expect(fakes.view.ops('effect').length).toBe(1);
+    showgetthing([[3024, 1]], START, 0);
+    expect(fakes.view.ops('effect').length).toBe(1);
+    fakes.clock.advance(0);
+    expect(fakes.view.ops('effect').length).toBe(2);
+  });
+
+  it('fills the first hole of the tab; food beyond the capacity is kept; where -2 shows nothing until the event', () => {
+    bagtabs()[0] = [entry(3024, 1), undefined, entry(3012, 1)];
+    res()[RES.food] = E(1790);
+    addthings(
+      [
+        [3090, 2],
+        ['num02', 50],
+      ],
+      -2,
+    );
+    expect(ids(0)).toEqual([3024, 3090, 3012]);
+    expect(n(res()[RES.food])).toBe(1840);
+    expect(fakes.view.ops('effect')).toEqual([]);
+    addthings([[3090, 3]], -2);
+    showgetthing([[3090, 2]], START);
+    expect(fakes.view.ops('effect').map(([, o]: any) => Number(o.extra))).toEqual([5]);
   });
 
   it('keeps two equipment entries apart and skips broken gains with a console line', () => {
@@ -117,5 +196,30 @@ describe('drop roll', () => {
     ] as any;
     scriptstream('logic', [1, 2]);
     expect(rolldrops(1999, true, E(2))).toEqual([true, [3006, 2], [3005, 1], [3001, 6]]);
+    // a second drop of an item already in the list adds to it
+    db.buildarr[1999][B.chancedroparr]!.push([-1, false, 3005, 4, 4] as any);
+    scriptstream('logic', [1, 2, 4]);
+    expect(rolldrops(1999)).toEqual([
+      [3006, 2],
+      [3005, 5],
+      [3001, 2],
+    ]);
+  });
+
+  it('a travel scroll of a reached map: none on biome 0; on biome 2 one not held', () => {
+    const mapof = (id: number) => (db.itemarr[id]?.[I.useeffect] as any)?.[1];
+    const scroll = (m: number) =>
+      db.itemarr.findIndex((r, id) => id >= 2000 && r?.[I.useeffect]?.[0] === 7 && mapof(id) === m);
+    world.biome = 0;
+    expect(pickspecialdrop(-1)).toBe(-1);
+    world.biome = 2;
+    bagtabs()[0] = [entry(scroll(1), 1)];
+    const got = [0, 1].map((k) => {
+      scriptstream('logic', [k]);
+      return pickspecialdrop(-1);
+    });
+    expect(got.sort()).toEqual([scroll(0), scroll(2)].sort());
+    expect(pickspecialdrop(-2)).toBe(scroll(3));
+    world.biome = 0;
   });
 });

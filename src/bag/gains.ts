@@ -4,15 +4,15 @@
 // moves item icons from one cell to another.
 
 import { bigadd, bigcmp, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
-import { shortennumber } from '../frame/numberrules';
 import { port } from '../frame/port';
+import { isdesktop } from '../frame/platform';
 import { frame } from '../frame/state';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import { advanceguide } from '../screens/turnstandins';
+import { addachieveitems, addtaskitems, advanceguide } from '../screens/turnstandins';
 import { renewhud } from '../screens/hud';
 import { floatimage, showcelltip } from '../world/bubbles';
-import { GD, RES } from '../world/slots';
+import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
 import { bagtabs, findbagslot, maxstack, tabof } from './store';
 
@@ -51,15 +51,23 @@ export function addthings(
 ): [number, WholeNum][] {
   const popups: [unknown, unknown][] = [];
   const left: [number, WholeNum][] = [];
+  // 1. The Steam build's task and achievement counters.
+  if (isdesktop() && world.worldmode === WM.main) {
+    addtaskitems(list);
+    const achievements = (world.gamedata as any)?.[GD.achievearr];
+    const count = Array.isArray(achievements) ? achievements.length : 0;
+    for (let a = 0; a < count; a++) addachieveitems(a, list);
+  }
+  // 2.
   for (const gain of list) {
-    // 1.
+    // 2.1
     if (!Array.isArray(gain) || (gain as unknown[]).length === 0) {
       console.log('errorgetthing', gain);
       continue;
     }
     const what = gain[0];
     const count = gain[1] === undefined ? 1 : gain[1];
-    // 2.
+    // 2.2
     if (what === 'build1723') {
       popups.push(['build1723', 1]);
       continue;
@@ -68,7 +76,7 @@ export function addthings(
       popups.push(['gift9004', 1]);
       continue;
     }
-    // 3.
+    // 2.3
     if (typeof what === 'string' && what in currencies) {
       const r = res();
       if (r) {
@@ -81,7 +89,7 @@ export function addthings(
       popups.push([what, count]);
       continue;
     }
-    // 4. A whole entry (equipment, skills) keeps its own fields.
+    // 2.4 A whole entry (equipment, skills) keeps its own fields.
     if (Array.isArray(what)) {
       const id = Number(decodenum(what[0]));
       if (!db.itemarr[id]) {
@@ -93,7 +101,7 @@ export function addthings(
       popups.push([id, gain[1] === undefined ? 1 : count]);
       continue;
     }
-    // 5.
+    // 2.5
     const id = Number(what);
     if (!Number.isInteger(id) || !db.itemarr[id]) {
       console.log('errorgetthing', gain);
@@ -104,7 +112,7 @@ export function addthings(
     const list5 = bagtabs()[tab];
     const held = list5[slot];
     const cap = maxstack();
-    let total = Array.isArray(held) ? bigadd(held[1] as any, count as any) : decodenum(encodenum(count));
+    let total = bigadd(Array.isArray(held) ? (held[1] as any) : 0, count as any);
     if (bigcmp(total, cap) > 0) {
       left.push([id, bigsub(total, cap)]);
       total = cap;
@@ -113,8 +121,8 @@ export function addthings(
     else list5[slot] = [encodenum(id), encodenum(total), encodenum(0)] as any;
     popups.push([id, count]);
   }
-  // 6.
-  if (where === -1) showgetthing(popups, String(stage) + String(anchor), 0, false, String(stage));
+  // 3.
+  if (where === -1) showgetthing(popups, String(stage) + String(anchor), undefined, false, String(stage));
   else if (where >= 0) showgetthing(popups, where);
   if (left.length > 0) tellbagfull(where);
   return left;
@@ -165,10 +173,12 @@ export function showgetthing(
 ): void {
   const play = () => {
     list.slice(0, maxpopups).forEach(([what, count], i) => {
+      // The number display shows the count as +5 and a total behind it as +5(15);
+      // -1 means "no total" to floatimage, so a total of -1 goes in the hidden form.
       const total = popuptotal(what, quiet);
-      const n = shortennumber(count ?? 1);
-      const text = total === undefined ? n : '+' + n + '(' + shortennumber(total) + ')';
-      floatimage(popuppicture(what), where, text, 30 * i, stage, 0, -0.4, '', 0, -1, 0, 60);
+      const second = total === undefined ? -1 : bigcmp(total, -1) === 0 ? encodenum(-1) : total;
+      const amount = bigadd(0, (count ?? 1) as any);
+      floatimage(popuppicture(what), where, amount, 30 * i, stage, 0, -0.4, '', 0, second, 0, 60);
     });
     renewhud();
   };
@@ -203,7 +213,7 @@ export function flythings(
       delay: 200 * i,
       done: () => {
         port.view.destroy(name);
-        if (!quiet) floatimage(popuppicture(what), to, '+' + shortennumber(count ?? 1), 0, 'effectstage');
+        if (!quiet) floatimage(popuppicture(what), to, bigadd(0, (count ?? 1) as any), 0, 'effectstage');
       },
     });
   });

@@ -13,12 +13,13 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { changeunitstat } from '../world/badges';
 import { showcelltip } from '../world/bubbles';
-import { showhprestore } from '../world/celleffects';
+import { showhprestore, showmanarestore } from '../world/celleffects';
 import { destroyunitsprites } from '../world/unitview';
 import { renewdoing } from '../world/doing';
 import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
-import { spawnunit } from '../world/units';
+import { getunitlevel, spawnunit } from '../world/units';
+import { carrylevel, getmissinghp } from '../world/growth';
 import { advanceguide } from '../screens/turnstandins';
 import { renewhud } from '../screens/hud';
 import { showtutorialhint } from '../screens/landstandins';
@@ -32,6 +33,7 @@ import { turn } from '../turn/state';
 import { addthings } from './gains';
 import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
+import { per } from './per';
 import { selectunit } from './landstandins';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -44,12 +46,6 @@ const herocell = (): number => unit(0, 0)?.[B.cell] ?? -1;
 
 /** Food an action needs to dig, and what it costs. */
 export const DIGFOOD = 6;
-
-/** For an amount below 1 that share of the cap (whole part, at least 1); else the amount. */
-export function per(amount: number, cap: unknown): number {
-  if (amount >= 1) return amount;
-  return Math.max(1, Math.floor((Math.floor(amount * 10000) * num(cap)) / 10000));
-}
 
 function worntool(): any[] | undefined {
   const e = unit(0, 0)?.[B.equiparr]?.[3];
@@ -147,11 +143,12 @@ export function takepickup(cell: number): void {
   for (const [code, a] of effects) {
     const amount = bonus ? a + 0.3 : a;
     if (code === 0) {
-      changeunitstat(0, 0, B.hp, amount, true, 0);
+      changeunitstat(0, 0, B.hp, amount, true);
       showcelltip('text514', hc, 'rehp');
       showhprestore(hc);
     } else if (code === 1) {
       changeunitstat(0, 0, B.mp, amount);
+      showmanarestore(hc);
       showcelltip('text515', hc, 'rehp');
     } else if (code === 3) {
       const r = res();
@@ -160,7 +157,7 @@ export function takepickup(cell: number): void {
         r[RES.food] = bigcmp(raised, world.maxfood) > 0 ? structuredClone(world.maxfood) : raised;
       }
     } else if (code === 4) {
-      changeunitstat(0, 0, B.guard, amount, true, 0);
+      changeunitstat(0, 0, B.guard, amount, true);
       showcelltip('text530', hc, 'block');
     }
   }
@@ -219,13 +216,12 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   const hk = pet ? 0 : Number(kind);
   // 1.
   let hcell = herocell();
-  if (!pet) {
-    const h = unit(hk, index);
-    if (h) {
-      h[B.actnum] = 0;
-      hcell = h[B.cell];
-    }
+  const harvester = pet ? undefined : unit(hk, index);
+  if (harvester) {
+    harvester[B.actnum] = 0;
+    hcell = harvester[B.cell];
   }
+  const trait = !pet && hk === 0 ? harvester?.[B.trait] : undefined;
   // 2.
   const o = md[MD.occupyarr][cell];
   if (isempty(o)) return;
@@ -254,7 +250,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
     let list = rolled as Drop[];
     if (list.length > 0) {
       const times = (f: number) => (list = list.map(([w, n]) => [w, Math.floor(n * f)] as Drop));
-      if (!pet && hk === 0 && unit(0, 0)?.[B.trait] === 10 && rnd.logic.between(0, 99) < 10) times(2);
+      if (trait === 10 && rnd.logic.between(0, 99) < 10) times(2);
       const buffs = md[MD.floorinfo]?.[FI.buffarr];
       if (Array.isArray(buffs) && !isempty(buffs[BUFF.doublenum]) && buffs[BUFF.doublenum] !== 0) times(2);
       if (isdesktop()) times(1.5);
@@ -271,20 +267,15 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
     if (!isempty(target[B.thorns]) && bigcmp(target[B.thorns], 0) > 0) {
       attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
     }
-    const level = structuredClone(target[B.level]);
-    const missing =
-      !isempty(target[B.maxhp]) && !isempty(target[B.hp]) ? bigsub(target[B.maxhp], target[B.hp]) : undefined;
+    const level = getunitlevel(k, i, true);
+    const missing = getmissinghp(k, i);
     world.unitarr[k][i] = undefined;
     if (hk !== KIND.mob && !isempty(target[B.harvestid])) {
       spawnunit(k, target[B.harvestid], cell, false, i);
       const again = unit(k, i);
       if (again) {
         again[B.timernum] = encodenum(0);
-        if (!isempty(level)) again[B.level] = level;
-        if (missing && !isempty(again[B.maxhp]) && bigcmp(missing, 0) > 0) {
-          const hp = bigsub(again[B.maxhp], missing, true);
-          again[B.hp] = bigcmp(hp, 1) < 0 ? encodenum(1) : hp;
-        }
+        carrylevel(k, i, level, missing, true);
         remade = true;
       }
     }
@@ -305,7 +296,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
     }
   }
   // 10.
-  if (!pet && hk === 0 && !spawned && !target && unit(0, 0)?.[B.trait] === 16 && rnd.logic.between(0, 100) <= 10) {
+  if (trait === 16 && !spawned && !target && rnd.logic.between(0, 100) <= 10) {
     const i = spawnunit(KIND.plant, 1077, cell, false);
     pushevent(['buildnew', KIND.plant, i, cell, false]);
   }

@@ -57,8 +57,4 @@ export function layoutmovepad(stage = 'moveshowstage'): void {
   port.view.show(stage, frame.padmode);
 }
 
-/** For an amount below 1, that fraction of the cap (at least 1); else the amount. */
-export function per(amount: number, cap: number): number {
-  if (amount >= 1) return amount;
-  return Math.max(1, Math.floor((Math.floor(10000 * amount) * cap) / 10000));
-}
+export { per } from './per';

@@ -33,6 +33,9 @@ export function bagtabs(): BagTab[] {
 
 const isentry = (e: unknown): e is BagEntry => Array.isArray(e) && e.length > 0;
 const idof = (e: BagEntry): number => Number(decodenum(e[0]));
+const isgone = (v: unknown): boolean => v === undefined || v === null;
+/** A slot holding something that is not an entry with an item id. */
+const isbroken = (e: unknown): boolean => !isgone(e) && (!isentry(e) || isgone(e[0]));
 
 /** The tab an item lives on (3 for an item without a record). */
 export function tabof(id: number): number {
@@ -42,12 +45,14 @@ export function tabof(id: number): number {
 
 /**
  * The slot of a tab holding the item id, else the first empty slot, else the
- * tab's length. Without an id, the first empty slot or the length.
+ * tab's length. Without an id, the first empty slot or the length. Looking
+ * for an id erases the entries without an item id that it passes.
  */
 export function findbagslot(tab: number, id = -1): number {
   const list = bagtabs()[tab] ?? [];
   let hole = -1;
   for (let i = 0; i < list.length; i++) {
+    if (id !== -1 && isbroken(list[i])) list[i] = undefined;
     const e = list[i];
     if (!isentry(e)) {
       if (hole === -1) hole = i;
@@ -117,8 +122,8 @@ export function cleanbag(): void {
   tabs.forEach((list, tab) => {
     for (let i = 0; i < list.length; i++) {
       const e = list[i];
-      if (!isentry(e)) continue;
-      if (e[0] === undefined || e[1] === undefined) {
+      if (isgone(e)) continue;
+      if (!isentry(e) || isgone(e[0]) || isgone(e[1])) {
         list[i] = undefined;
         continue;
       }

@@ -16,6 +16,10 @@ export function guidecell(): number {
 export function teachshown(): boolean {
   return false;
 }
+/** The Steam build's task counter of gained items. */
+export function addtaskitems(_list: readonly unknown[]): void {}
+/** The Steam build's counter of gained items for one achievement. */
+export function addachieveitems(_index: number, _list: readonly unknown[]): void {}
 /** Passes a new value to an achievement's progress. */
 export function addachieveprogress(_index: number, _value: unknown): void {}
 /** Hides the page's notice panel. */
