@@ -182,6 +182,11 @@ export function attackunit(
   _unused?: unknown,
   land = 'gp-landstage',
 ): void {
+  // The pet strikes in the hero's name.
+  if (fixed === PETBITE || fixed === PETSHOT) {
+    ak = 0;
+    ai = 0;
+  }
   const attacker = unit(ak, ai);
   if (!attacker) return;
   if (turn.attackdepth >= maxattackdepth) {
