@@ -367,6 +367,10 @@ describe('hit arrow', () => {
     showhitarrow(1, START + dx + dy * W);
     const turned = fakes.view.log.filter((op) => op[0] === 'setrotation' && String(op[1]).startsWith('hitarrow'));
     if (rotation === undefined) expect(turned).toHaveLength(0);
-    else expect(turned.map((op) => op[2])).toEqual([expect.closeTo(rotation, 6)]);
+    else {
+      expect(turned.map((op) => op[2])).toEqual([expect.closeTo(rotation, 6)]);
+      const name = String(turned[0][1]);
+      expect(fakes.view.position(name)).toEqual(fakes.view.position('Beacon'));
+    }
   });
 });

@@ -778,7 +778,9 @@ export function showhitarrow(kind: number, cell: number): void {
   let angle = (r * 180) / Math.PI;
   if (angle === 180 || angle === -180) angle = hero[B.cell] > cell ? 0 : -180;
   const name = 'hitarrow' + port.clock.now();
-  port.view.makeimage(name, 'image124', 'gamestage', p.x, p.y);
+  // Made at the origin (scaled by the draw scale), then centred where the beacon arrow sits.
+  port.view.makeimage(name, 'image124', 'gamestage');
+  port.view.place(name, p.x, p.y);
   port.view.setrotation(name, (angle * Math.PI) / 180);
   port.clock.after(300, () => port.view.tween(name, { alpha: 0 }, 50, { done: () => port.view.destroy(name) }));
 }
