@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
+import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { attackunit } from '../src/turn/attack';
 import { turn } from '../src/turn/state';
@@ -27,9 +28,13 @@ const names = () => turn.eventarr.map((e) => e[0]);
 describe('attackunit: damage against resists, guard and stores', () => {
   // A mob of our own strikes a kind-1 unit beside it; expected values come from the attack rules.
   // prettier-ignore
-  const cases: { name: string; atk: Record<number, unknown>; def: Record<number, unknown>; fixed?: number; code?: number; hp: number; guard?: number; queued?: string }[] = [
+  const cases: { name: string; ak?: number; atk: Record<number, unknown>; def: Record<number, unknown>; fixed?: number; code?: number; draws?: number[]; hp: number; guard?: number; queued?: string }[] = [
     { name: 'plain physical hit', atk: { [B.atk]: E(7), [B.atktype]: 0 }, def: {}, hp: 23 },
     { name: 'attack bonus is added', atk: { [B.atk]: E(4), [B.atktype]: 0, [B.atkbonus]: E(3) }, def: {}, hp: 23 },
+    { name: 'a building strikes with its level + 1', ak: 1, atk: { [B.atk]: E(4), [B.atktype]: 0, [B.level]: E(2) }, def: {}, hp: 18 },
+    { name: 'a mob strikes without its level', atk: { [B.atk]: E(4), [B.atktype]: 0, [B.level]: E(2) }, def: {}, hp: 26 },
+    { name: 'guard break on a draw at most damage x 600 / G', atk: { [B.atk]: E(5), [B.atktype]: 0, [B.guardbreak]: 1 }, def: { [B.guard]: E(3000) }, draws: [1], hp: 25, guard: 0, queued: 'renew56' },
+    { name: 'guard break misses above it and the guard takes the hit', atk: { [B.atk]: E(5), [B.atktype]: 0, [B.guardbreak]: 1 }, def: { [B.guard]: E(3000) }, draws: [2], hp: 30, guard: 2999 },
     { name: 'resisted 9 deals 1', atk: { [B.atk]: E(9), [B.atktype]: 0 }, def: { [B.physresist]: 1 }, hp: 29 },
     { name: 'resisted 10 deals 2', atk: { [B.atk]: E(10), [B.atktype]: 0 }, def: { [B.physresist]: 1 }, hp: 28 },
     { name: 'magic resist ignores a physical hit', atk: { [B.atk]: E(10), [B.atktype]: 0 }, def: { [B.magicresist]: 1 }, hp: 20 },
@@ -41,16 +46,18 @@ describe('attackunit: damage against resists, guard and stores', () => {
     { name: 'fixed lightning against magic resist', atk: { [B.atk]: E(1), [B.atktype]: 0 }, def: { [B.magicresist]: 1 }, fixed: 50, code: -911, hp: 20 },
     { name: 'fixed sword ignores magic resist', atk: { [B.atk]: E(1), [B.atktype]: 0 }, def: { [B.magicresist]: 1 }, fixed: 25, code: -902, hp: 5 },
   ];
-  it.each(cases)('$name', ({ atk, def, fixed, code, hp, guard, queued }) => {
-    const a = put(2, START + 2 * W, { [B.hp]: E(10), [B.maxhp]: E(10), ...atk });
-    const t = put(1, START + 3 * W, { [B.hp]: E(30), [B.maxhp]: E(30), ...def });
-    attackunit(2, a, 1, t, fixed ?? -1, 0, code ?? -1);
-    const T = world.unitarr[1][t] as any[];
+  it.each(cases)('$name', ({ ak = 2, atk, def, fixed, code, draws, hp, guard, queued }) => {
+    const tk = ak === 2 ? 1 : 2;
+    const a = put(ak, START + 2 * W, { [B.hp]: E(10), [B.maxhp]: E(10), ...atk });
+    const t = put(tk, START + 3 * W, { [B.hp]: E(30), [B.maxhp]: E(30), ...def });
+    if (draws) scriptstream('logic', draws);
+    attackunit(ak, a, tk, t, fixed ?? -1, 0, code ?? -1);
+    const T = world.unitarr[tk][t] as any[];
     expect(n(T[B.hp])).toBe(hp);
     if (guard !== undefined) expect(n(T[B.guard])).toBe(guard);
     if (queued) expect(names()).toContain(queued);
-    expect(world.unitarr[2][a]![B.atkbonus]).toBeUndefined();
-    expect(world.unitarr[2][a]![B.actnum]).toBe(0);
+    expect(world.unitarr[ak][a]![B.atkbonus]).toBeUndefined();
+    expect(world.unitarr[ak][a]![B.actnum]).toBe(0);
   });
 
   it('a mana store pays a hit from its reserve and the blow shows the shield', () => {
@@ -82,6 +89,11 @@ describe('attackunit: damage against resists, guard and stores', () => {
     expect(turn.eventarr.find((e) => e[0] === 'atkeffect')).toEqual(
       expect.arrayContaining(['atkeffect', 0, 0, 0, '10', START, START + 1]),
     );
+    // The party's stacked bonus joins each of the hero's blows while it lasts.
+    turn.absorbpool = 5;
+    attackunit(0, 0, 2, m, -1, 0, -1, -1, -1, undefined, true);
+    expect(n(world.unitarr[2][m]![B.hp])).toBe(75);
+    turn.absorbpool = 0;
   });
 });
 
@@ -93,6 +105,19 @@ describe('attackunit: chains end', () => {
     expect(n(world.unitarr[1][t]![B.hp])).toBe(25);
     expect(n(world.unitarr[2][a]![B.hp])).toBe(17);
     expect(turn.attackdepth).toBe(0);
+  });
+
+  // prettier-ignore
+  const reach: { name: string; gap: number; type: number; counter: boolean }[] = [
+    { name: 'a melee thorns holder pricks a mob beside it', gap: 1, type: 0, counter: true },
+    { name: 'a melee thorns holder cannot reach a bow three cells off', gap: 3, type: 0, counter: false },
+    { name: 'a thorns holder with a bow reaches three cells', gap: 3, type: 2, counter: true },
+  ];
+  it.each(reach)('thorns reach: $name', ({ gap, type, counter }) => {
+    const a = put(2, START + 2 * W, { [B.hp]: E(20), [B.atk]: E(5), [B.atktype]: 2 });
+    const t = put(1, START + (2 + gap) * W, { [B.hp]: E(30), [B.atk]: E(1), [B.atktype]: type, [B.thorns]: E(3) });
+    attackunit(2, a, 1, t);
+    expect(n(world.unitarr[2][a]![B.hp])).toBe(counter ? 17 : 20);
   });
 
   it('a blast of a 10-HP mob deals 30 to each target; a building blasting back finds the mob gone', () => {

@@ -3,7 +3,7 @@
 
 import { frame } from '../frame/state';
 
-export function addtaskprogress(_task: number, _value = 0): void {}
+export function addtaskprogress(_task: number, _value: unknown = 0): void {}
 export function renewtaskpanel(): void {}
 export function resendachievements(): void {}
 /** Shows no hint; the night's hints (6 guided, 13 with hints) answer as already seen and free input. */

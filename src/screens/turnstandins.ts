@@ -22,5 +22,7 @@ export function addtaskitems(_list: readonly unknown[]): void {}
 export function addachieveitems(_index: number, _list: readonly unknown[]): void {}
 /** Passes a new value to an achievement's progress. */
 export function addachieveprogress(_index: number, _value: unknown): void {}
+/** Counts an achievement event with its value. */
+export function checkachieveevent(_event: number, _value: unknown): void {}
 /** Hides the page's notice panel. */
 export function hidenotice(): void {}

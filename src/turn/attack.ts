@@ -4,6 +4,7 @@
 // feed back into the same attack. Quantities stay in the hidden form; they
 // are decoded only to compare. Nothing is drawn here: the blow is queued.
 
+import { tempname } from '../world/figureport';
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
@@ -11,13 +12,13 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { copyrec } from '../data/records';
 import { db } from '../data/state';
-import { addthings, tellbagfull, type Gains } from '../bag/gains';
+import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
 import { applytalent, getequipeffect, useequipeffect } from '../bag/turnstandins';
 import { releasemerc } from '../bag/standins';
 import { changeunitstat } from '../world/badges';
 import { removeunit } from '../world/doing';
-import { cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
+import { cellangle, cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
 import { isoffscreen } from '../world/landrules';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
@@ -41,11 +42,12 @@ import {
   runteleport,
   spawnkillsummon,
 } from './hiteffects';
+import { addachieveprogress, advanceguide, checkachieveevent } from '../screens/turnstandins';
+import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
 import { cyclehooks } from './hooks';
 import { pushevent } from './events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
-import { cellangle } from '../world/grid';
 
 /** The pet tags as `attackunit` takes them, and as the queue entries write them. */
 export const PETBITE = 'chognwu';
@@ -178,7 +180,14 @@ export function attackunit(
   to = -1,
   typeoverride?: number,
   free = false,
+  _unused?: unknown,
+  land = 'gp-landstage',
 ): void {
+  // The pet strikes in the hero's name.
+  if (fixed === PETBITE || fixed === PETSHOT) {
+    ak = 0;
+    ai = 0;
+  }
   const attacker = unit(ak, ai);
   if (!attacker) return;
   if (turn.attackdepth >= maxattackdepth) {
@@ -187,7 +196,7 @@ export function attackunit(
   }
   turn.attackdepth++;
   try {
-    resolve(attacker, ak, ai, tk, ti, fixed, delay, code, from, to, typeoverride, free);
+    resolve(attacker, ak, ai, tk, ti, fixed, delay, code, from, to, typeoverride, free, land);
   } finally {
     turn.attackdepth--;
   }
@@ -206,6 +215,7 @@ function resolve(
   to: number,
   typeoverride: number | undefined,
   free: boolean,
+  land: string,
 ): void {
   const copy = copyrec(A);
   const pet = fixed === PETBITE || fixed === PETSHOT;
@@ -347,58 +357,114 @@ function resolve(
       if (normal && bigcmp(dealt, 0) > 0) applysteal(ak, ai, d, dealt);
     }
   }
-  // 12. Party summon.
+  // 12. Tutorial and party summon.
+  const sys = frame.sysinfo;
+  if (T && tk === KIND.mob && Number(sys?.guide) === 0 && Number(sys?.teach) === 8) advanceguide(8);
   const buffs = floorbuffs();
   if (normal && ak === 0 && buffs && hasset(buffs[BUFF.partysummon]) && chance100(50)) {
     if (buffs[BUFF.partysummon] === 2) summonallies(ak, ai, -1, 1, 1187);
     else summonallies(ak, ai, -1);
   }
-  let placed = false;
+  // A target without hit points (and no store that took the blow) ends the blow here.
   if (T && hashp) {
-    // 13. Lights.
-    if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number')
-      pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
-    const fx = T[B.fxarr];
-    if (Array.isArray(fx) && hasset(fx[4]))
-      pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
-    // 14.
-    if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
-      placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
-    } else {
-      getskillbonus('hit', tk, ti, d);
-      if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
-      if (bigcmp(base, 0) > 0) {
-        const hu = T[B.hurtbuff];
-        if (Array.isArray(hu) && chance101(hu[2]) && hu[0] === B.atkbonus)
-          changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
-        const charge = buffs?.[BUFF.poisoncharge];
-        if (ak === 0 && typeof charge === 'number' && charge !== 0 && !hasset(T[B.nopoison])) {
-          T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison], charge, true);
-          buffs![BUFF.poisoncharge] = 0;
-        }
-      }
-      if (!pet) {
-        const hd = copy[B.hitdebuff];
-        if (Array.isArray(hd)) {
-          const amount = hd[1] * levelfactor(copy);
-          if (hd[0] === 0 && !isempty(T[B.atk])) changeunitstat(tk, ti, B.atkbonus, amount, true, d);
-          else if (hd[0] === 1 && !hasset(T[B.nopoison]))
-            T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
-        }
-      }
-      pushevent(['renew2', d, tk, ti, 0, turn.eventdelay, to, T[B.hp], T[B.maxhp], T[B.level]]);
-      hurtsummon(tk, ti, T, to);
-    }
-    // 15.
-    if (!pet && copy[B.trait] === 2) runteleport(ak, ai);
-    if (!pet) hitsummon(ak, ai, copy, to);
-    // 16.
-    showhitarrow(tk, to);
+    aftermath(copy, ak, ai, tk, ti, T, {
+      fixed,
+      delay,
+      d,
+      code,
+      from,
+      to,
+      type,
+      cls,
+      pet,
+      normal,
+      free,
+      land,
+      base,
+      shot,
+      shown: shown ?? dealt,
+      double,
+      absorbed,
+      counter,
+      buffs,
+    });
   }
+  // 22.
+  if (pet) pushevent(['showmoving', 1]);
+  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) cyclehooks.endturn();
+}
+
+interface Blow {
+  fixed: Fixed;
+  delay: number;
+  d: number;
+  code: number;
+  from: number;
+  to: number;
+  type: number | undefined;
+  cls: number | undefined;
+  pet: boolean;
+  normal: boolean;
+  free: boolean;
+  land: string;
+  /** The damage of steps 3 to 11 without the shot bonus. */
+  base: WholeNum;
+  shot: number;
+  shown: WholeNum;
+  double: boolean;
+  absorbed: boolean;
+  counter: Counter | undefined;
+  buffs: unknown[] | undefined;
+}
+
+/** Steps 13 to 21: what follows a blow on a target that has hit points or a store that took it. */
+function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, T: any[], b: Blow): void {
+  const { fixed, delay, d, code, from, to, type, cls, pet, normal, base, shot, absorbed, buffs } = b;
+  // 13. Lights.
+  if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number')
+    pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
+  const fx = T[B.fxarr];
+  if (Array.isArray(fx) && hasset(fx[4]))
+    pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
+  // 14.
+  let placed = false;
+  if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
+    placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
+  } else {
+    getskillbonus('hit', tk, ti, d);
+    if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
+    if (bigcmp(base, 0) > 0) {
+      const hu = T[B.hurtbuff];
+      if (Array.isArray(hu) && chance101(hu[2]) && hu[0] === B.atkbonus)
+        changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
+      const charge = buffs?.[BUFF.poisoncharge];
+      if (ak === 0 && typeof charge === 'number' && charge !== 0 && !hasset(T[B.nopoison])) {
+        T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison], charge, true);
+        buffs![BUFF.poisoncharge] = 0;
+      }
+    }
+    if (!pet) {
+      const hd = copy[B.hitdebuff];
+      if (Array.isArray(hd)) {
+        const amount = hd[1] * levelfactor(copy);
+        if (hd[0] === 0 && !isempty(T[B.atk])) changeunitstat(tk, ti, B.atkbonus, amount, true, d);
+        else if (hd[0] === 1 && !hasset(T[B.nopoison]))
+          T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
+      }
+    }
+    pushevent(['renew2', d, tk, ti, 0, turn.eventdelay, to, T[B.hp], T[B.maxhp], T[B.level]]);
+    hurtsummon(tk, ti, T, to);
+  }
+  // 15.
+  if (!pet && copy[B.trait] === 2) runteleport(ak, ai);
+  if (!pet) hitsummon(ak, ai, copy, to);
+  // 16.
+  showhitarrow(tk, to);
   // 17.
   if (normal) {
     const a2 = unit(ak, ai);
     const t2 = unit(tk, ti);
+    const counter = b.counter;
     if (counter && a2 && standing(a2) && t2 && (from === to || cellsinreach(to, counter.ring).includes(from))) {
       attackunit(
         tk,
@@ -414,24 +480,27 @@ function resolve(
       );
     }
     if (cls === 1) {
+      // Splash: the four cells beside the target, each hit from the target's cell.
       const occ = world.mapdata?.[MD.occupyarr];
       for (const c of occ ? cellsinreach(to) : []) {
         const o = occ![c];
         if (!isunitpair(o) || o[0] !== tk) continue;
         const s = unit(o[0], o[1]);
         if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))
-          attackunit(ak, ai, o[0], o[1], base, delay, to);
+          attackunit(ak, ai, o[0], o[1], base, d, to);
       }
+      // The lightning buff: [charges left, power].
       const buff = unit(ak, ai)?.[B.buff];
-      if (Array.isArray(buff) && num(buff[1]) > 0) {
-        buff[1] = encodenum(num(buff[1]) - 1);
-        if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[0]), 0, CODE.charge);
+      if (Array.isArray(buff) && num(buff[0]) > 0) {
+        buff[0] = encodenum(num(buff[0]) - 1);
+        if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[1]), 0, CODE.charge);
         else if (!placed) {
           const s = getskillbonus(6909, ak, ai);
           if (Array.isArray(s)) spawnkillsummon(ak, ai, s as any, to, d);
         }
         strikelightning(to, 90);
-        if (num(buff[1]) <= 0) unit(ak, ai)![B.buff] = undefined;
+        const owner = unit(ak, ai);
+        if (owner && num(buff[0]) <= 0) owner[B.buff] = undefined;
       }
     }
     if (ak === 0) {
@@ -462,26 +531,23 @@ function resolve(
       a3[B.buff],
     ]);
   // 20.
-  if (!isoffscreen(from, to)) {
-    const text = String(shown ?? dealt);
-    const tail = [copy[B.sprite], shot, double, copy[B.turnmark], absorbed] as const;
+  if (!isoffscreen(from, to, b.land)) {
+    const text = String(b.shown);
+    const tail = [copy[B.sprite], shot, b.double, copy[B.turnmark], absorbed] as const;
     if (fixed === PETSHOT) {
       petfetch(to, true);
-      pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, free] as any);
+      pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, b.free] as any);
     } else if (fixed === PETBITE)
-      pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, free] as any);
+      pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, b.free] as any);
     else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail] as any);
     else if (code === CODE.normal)
-      pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, free] as any);
+      pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, b.free] as any);
     else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail] as any);
     else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail] as any);
   }
   // 21.
   const t3 = unit(tk, ti);
-  if (t3 && standing(t3) && hashp) runsplitblink(ak, ai, tk, ti, t3);
-  // 22.
-  if (pet) pushevent(['showmoving', 1]);
-  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) cyclehooks.endturn();
+  if (t3 && standing(t3)) runsplitblink(ak, ai, tk, ti, t3);
 }
 
 /** A resisted hit: x 2 / 10, truncated, at least 1. */
@@ -514,17 +580,23 @@ export function grantkill(list: Gains, cell: number, d: number): void {
   if (left.length > 0) dropoverflow(left, d);
 }
 
-/** A loot bag holding what did not fit, on a free dry cell beside the hero (or the hero's own cell is skipped). */
+/**
+ * A loot bag holding what did not fit, on a free dry cell near the hero
+ * (the nearest rings first); the caller's `addthings` has told the player.
+ */
 export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d = 0): number {
   const hero = unit(0, 0);
   if (!hero) return -1;
-  const cell = pickfreedrycell(cellsinreach(hero[B.cell], 1));
-  if (cell === -1) return -1;
+  let cell = -1;
+  for (let r = 1; r <= 4 && cell === -1; r++) cell = pickfreedrycell(cellsinreach(hero[B.cell], r));
+  if (cell === -1) {
+    console.log('dropoverflow: no free cell near the hero for', left);
+    return -1;
+  }
   const i = spawnunit(KIND.chest, 1022, cell, false);
   const bag = unit(KIND.chest, i)!;
   bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]);
   pushevent(['buildnew', KIND.chest, i, cell, false, d]);
-  tellbagfull(hero[B.cell]);
   return i;
 }
 
@@ -583,9 +655,10 @@ function killrules(
     }
   } else if (tk === KIND.mob) {
     // 5.
+    const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
+    killhooks(id, T[B.sprite]);
     healonkill(to, d);
     turn.mobnum--;
-    const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
     const bosses = livebosses();
     const leave = () => {
       const at = bosses.indexOf(ti);
@@ -651,16 +724,37 @@ function killrules(
       const n = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
       if (bag !== -1) (unit(KIND.chest, bag)![B.lootarr] as unknown[]).push([4048, n]);
       else {
-        const i = spawnunit(KIND.chest, 1022, to, false);
-        unit(KIND.chest, i)![B.lootarr] = [[4048, n]];
-        pushevent(['buildnew', KIND.chest, i, to, true, d + 100]);
-        placed = true;
+        // A summon may stand on the cell already: the bag goes beside it, else the reward into the bag store.
+        const cell = isempty(world.mapdata![MD.occupyarr][to]) ? to : pickfreedrycell(cellsinreach(to, 1));
+        if (cell === -1) grantkill([[4048, n]], to, d);
+        else {
+          const i = spawnunit(KIND.chest, 1022, cell, false);
+          unit(KIND.chest, i)![B.lootarr] = [[4048, n]];
+          pushevent(['buildnew', KIND.chest, i, cell, true, d + 100]);
+          if (cell === to) placed = true;
+        }
       }
     }
   }
   // 8.
   if (!placed) killsummon(ak, ai, copy, to);
   return placed;
+}
+
+/** The tutorial's steps and hints and the counters a mob kill moves. */
+function killhooks(id: number, sprite: unknown): void {
+  const sys = frame.sysinfo;
+  const guide = Number(sys?.guide ?? 2);
+  const step = Number(sys?.teach ?? -1);
+  if (guide === 0) {
+    if (step === 9) advanceguide(9);
+    else if (step === 7) advanceguide(7);
+    else if (id === 16) showtutorialhint(7);
+  } else if (guide === 1 && id === 16) showtutorialhint(17);
+  addachieveprogress(49, 1);
+  addachieveprogress(50, 1);
+  addtaskprogress(13, sprite);
+  for (let e = 43; e <= 48; e++) checkachieveevent(e, id);
 }
 
 /** No mob left on the floor. */
@@ -670,7 +764,6 @@ function cavecleared(): boolean {
   );
 }
 
-let hitarrows = 0;
 /**
  * Flashes the arrow toward a party member or building hit more than four cells
  * from the hero; one time in twenty the hero says so.
@@ -680,12 +773,13 @@ export function showhitarrow(kind: number, cell: number): void {
   if (!hero || (kind !== 0 && kind !== 1) || celldistance(hero[B.cell], cell) <= 4) return;
   if (rnd.looks.between(0, 19) === 1) showcelltip('text551', hero[B.cell], '');
   const p = port.view.position('Beacon');
-  if (!p) return;
-  // The grid's angle is in radians; straight up or down points up for a target above, else down.
-  const r = cellangle(hero[B.cell], cell) ?? 0;
-  const angle = Math.abs(r) === Math.PI ? (hero[B.cell] > cell ? 0 : -180) : (r * 180) / Math.PI;
+  const r = cellangle(hero[B.cell], cell);
+  if (!p || r === undefined) return;
+  // The grid gives radians; straight up or down is settled in degrees.
+  let angle = (r * 180) / Math.PI;
+  if (angle === 180 || angle === -180) angle = hero[B.cell] > cell ? 0 : -180;
   // One name per arrow, so two hits in one frame each fade their own.
-  const name = 'hitarrow' + hitarrows++;
+  const name = tempname('hitarrow');
   port.view.makeimage(name, 'image124', 'gamestage');
   port.view.place(name, p.x, p.y);
   port.view.setrotation(name, (angle * Math.PI) / 180);

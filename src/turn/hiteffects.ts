@@ -5,6 +5,7 @@
 import { bigcmp, bigdiv, bigmul, decodenum, encodenum, type NumLike, type WholeNum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
+import { db } from '../data/state';
 import { applytalent } from '../bag/turnstandins';
 import { changeunitstat } from '../world/badges';
 import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
@@ -14,6 +15,7 @@ import { spawnunit } from '../world/units';
 import { getskillbonus } from './skillstandins';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
 import { pushevent } from './events';
+import { turn } from './state';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -107,8 +109,10 @@ export function hitsummon(kind: number, index: number, copy: any[], to: number):
   if (cell === -1) return;
   if (kind === KIND.mob) summonmob(hs[0], cell, [kind, index]);
   else if (copy[B.sprite] === 'build1739') {
+    // The summons take the level bought for this mercenary in the first hall.
     const levels = (world.gamedata as any)?.[GD.merclevelarr];
-    const i = spawnunit(KIND.building, hs[0], cell, false, -1, false, num(Array.isArray(levels) ? levels[7] : 0));
+    const at = db.mercindexarr.indexOf(1739);
+    const i = spawnunit(KIND.building, hs[0], cell, false, -1, false, num(Array.isArray(levels) ? levels[at] : 0));
     pushevent(['buildnew', KIND.building, i, cell]);
   }
 }
@@ -157,6 +161,8 @@ export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t:
     if (c === -1) return;
     const i = spawnmob(Number(t[B.buildid]), c, [ak, ai], true, decodenum(t[B.hp]), cell);
     if (i === undefined) return;
+    // A living boss is listed once: the new record replaces the old one.
+    dropboss(ti);
     vanish(tk, ti, cell);
   }
 }
@@ -165,10 +171,17 @@ export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t:
 export function runteleport(kind: number, index: number): void {
   const u = unit(kind, index);
   if (!u) return;
-  const bosses = livebosses();
-  const at = bosses.indexOf(index);
-  if (at !== -1) bosses.splice(at, 1);
+  dropboss(index);
   const cell = u[B.cell];
   spawnmobnear(3, Number(u[B.buildid]), decodenum(u[B.hp]));
   vanish(kind, index, cell);
+  // The new mob was counted as it was placed; the old one is gone.
+  if (kind === KIND.mob) turn.mobnum--;
+}
+
+/** Takes a mob's entry off the living bosses. */
+function dropboss(index: number): void {
+  const bosses = livebosses();
+  const at = bosses.indexOf(index);
+  if (at !== -1) bosses.splice(at, 1);
 }
