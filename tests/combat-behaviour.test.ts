@@ -4,7 +4,7 @@ import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import '../src/turn/combatwiring';
-import { actunit, breedorheal, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
+import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
 import { turn } from '../src/turn/state';
 import { GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -245,5 +245,30 @@ describe('villagers, animals and mercenaries', () => {
       expect(n(unit(kind, a)[B.timernum])).toBe(7);
       expect(names()).toContain('buildnew');
     }
+  });
+
+  // prettier-ignore
+  const feeds: { name: string; level?: number; fed: number; stock: number; after: [number, number]; eats: boolean }[] = [
+    { name: 'a hungry animal takes 2.5 (cut to 2) and is fed to its goal', fed: 0, stock: 10, after: [8, 10], eats: true },
+    { name: 'at level 1 the goal doubles: 4.75 taken (cut to 4), fed 19', level: 1, fed: 1, stock: 10, after: [6, 20], eats: true },
+    { name: 'a neighbour with less than the need feeds nothing', fed: 0, stock: 2, after: [2, 0], eats: false },
+    { name: 'fed a tenth of its goal it does not eat', fed: 1, stock: 10, after: [10, 1], eats: false },
+  ];
+  it.each(feeds)('feeding: $name', ({ level, fed, stock, after, eats }) => {
+    const c = START + 2;
+    const a = put(1, c, {
+      [B.role]: 1,
+      [B.timer]: [1, 10],
+      [B.timernum]: E(fed),
+      [B.feedrule]: [[], 4, 0],
+      [B.level]: level === undefined ? undefined : E(level),
+    });
+    const f = put(1, c + 1, { [B.foodstock]: E(stock) });
+    scriptstream('logic', eats ? [] : [0]);
+    feedfromstore(1, a, unit(1, a), c);
+    expect([n(unit(1, f)[B.foodstock]), n(unit(1, a)[B.timernum])]).toEqual(after);
+    expect(unit(1, a)[B.actnum]).toBe(0);
+    expect(turn.eventarr.some((e) => e[0] === 'getblock')).toBe(eats);
+    if (eats) expect(turn.eventarr).toContainEqual(['getblock', c + 1, c, 1, a]);
   });
 });
