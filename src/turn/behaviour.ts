@@ -6,7 +6,7 @@
 // Every way out of an action either spends the unit's actions (`actnum` 0) or
 // adds 1 to them, so the action passes always come to an end.
 
-import { bigadd, bigcmp, bigsub, decodenum, encodenum } from '../frame/bignum';
+import { bigadd, bigcmp, bigdiv, bigsub, decodenum, encodenum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
@@ -119,8 +119,8 @@ export function actunit(kind: number, index: number): void {
 /** The traits that grow a unit when it has nothing to strike. */
 function selfgrowth(kind: number, index: number, u: any[]): void {
   if (u[B.trait] === 7 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
-    const gain = Math.max(1, Math.floor(num(u[B.maxhp]) / 100));
-    changeunitstat(kind, index, B.hp, gain, true, 0);
+    const q = bigdiv(u[B.maxhp], 100);
+    changeunitstat(kind, index, B.hp, bigcmp(q, 1) < 0 ? 1 : q, true, 0);
   }
   if (u[B.trait] === 8) {
     const p = percentof(u[B.maxhp] ?? 0, 1);
