@@ -71,6 +71,44 @@ describe('stepunit: water, rocks and sidesteps', () => {
     }
   });
 
+  // prettier-ignore
+  const occupants: { name: string; kind: number; slots: Record<number, unknown>; draw: number; taken: boolean; actnum: number }[] = [
+    { name: 'a wild plant unit is harvested', kind: 3, slots: {}, draw: 1, taken: true, actnum: 0 },
+    { name: 'a guarded crop (HP, timer code -2) is left: one more try', kind: 3, slots: { [B.hp]: E(5), [B.timer]: [-2, 10] }, draw: 1, taken: false, actnum: 2 },
+    { name: 'an untargetable plant is left', kind: 3, slots: { [B.untargetable]: 1 }, draw: 1, taken: false, actnum: 2 },
+    { name: 'a building in the way: one more try', kind: 1, slots: { [B.hp]: E(5) }, draw: 1, taken: false, actnum: 2 },
+    { name: 'one time in four it steps aside instead', kind: 3, slots: {}, draw: 0, taken: false, actnum: 0 },
+  ];
+  it.each(occupants)('a unit on the step cell: $name', ({ kind, slots, draw, taken, actnum }) => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    const t = put(kind, C + 1, slots);
+    // the 1-in-4 draw, then the first sidestep neighbour
+    scriptstream('logic', draw === 0 ? [0, 0] : [draw]);
+    stepunit(C + 1, C, 2, m);
+    expect(occ()[C + 1] === undefined).toBe(taken);
+    if (!taken) expect(occ()[C + 1]).toEqual([kind, t]);
+    expect(unit(2, m)[B.actnum]).toBe(actnum);
+    expect(unit(2, m)[B.cell] !== C).toBe(draw === 0);
+  });
+
+  it('a border wall is never broken: the mob steps round it', () => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    const wall = db.buildarr[2005] as any[];
+    const was = [wall[B.solid], wall[B.exp]];
+    wall[B.solid] = 1;
+    wall[B.exp] = 0;
+    occ()[C + 1] = 5;
+    try {
+      // a first draw of 1 would break a rock of hardness 0; here it picks the sidestep
+      scriptstream('logic', [1, 0]);
+      stepunit(C + 1, C, 2, m);
+    } finally {
+      [wall[B.solid], wall[B.exp]] = was;
+    }
+    expect(occ()[C + 1]).toBe(5);
+    expect(unit(2, m)[B.cell]).not.toBe(C);
+  });
+
   it('a boxed-in unit that cannot sidestep adds an action instead of looping', () => {
     const m = put(2, C, { [B.hp]: E(5) });
     for (const c of [C - 1, C - W, C + W]) occ()[c] = 5;
