@@ -4,7 +4,7 @@ import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import '../src/turn/combatwiring';
-import { actunit, breedorheal, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
+import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
 import { turn } from '../src/turn/state';
 import { GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -69,6 +69,44 @@ describe('stepunit: water, rocks and sidesteps', () => {
     } finally {
       rock[B.exp] = was;
     }
+  });
+
+  // prettier-ignore
+  const occupants: { name: string; kind: number; slots: Record<number, unknown>; draw: number; taken: boolean; actnum: number }[] = [
+    { name: 'a wild plant unit is harvested', kind: 3, slots: {}, draw: 1, taken: true, actnum: 0 },
+    { name: 'a guarded crop (HP, timer code -2) is left: one more try', kind: 3, slots: { [B.hp]: E(5), [B.timer]: [-2, 10] }, draw: 1, taken: false, actnum: 2 },
+    { name: 'an untargetable plant is left', kind: 3, slots: { [B.untargetable]: 1 }, draw: 1, taken: false, actnum: 2 },
+    { name: 'a building in the way: one more try', kind: 1, slots: { [B.hp]: E(5) }, draw: 1, taken: false, actnum: 2 },
+    { name: 'one time in four it steps aside instead', kind: 3, slots: {}, draw: 0, taken: false, actnum: 0 },
+  ];
+  it.each(occupants)('a unit on the step cell: $name', ({ kind, slots, draw, taken, actnum }) => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    const t = put(kind, C + 1, slots);
+    // the 1-in-4 draw, then the first sidestep neighbour
+    scriptstream('logic', draw === 0 ? [0, 0] : [draw]);
+    stepunit(C + 1, C, 2, m);
+    expect(occ()[C + 1] === undefined).toBe(taken);
+    if (!taken) expect(occ()[C + 1]).toEqual([kind, t]);
+    expect(unit(2, m)[B.actnum]).toBe(actnum);
+    expect(unit(2, m)[B.cell] !== C).toBe(draw === 0);
+  });
+
+  it('a border wall is never broken: the mob steps round it', () => {
+    const m = put(2, C, { [B.hp]: E(5) });
+    const wall = db.buildarr[2005] as any[];
+    const was = [wall[B.solid], wall[B.exp]];
+    wall[B.solid] = 1;
+    wall[B.exp] = 0;
+    occ()[C + 1] = 5;
+    try {
+      // a first draw of 1 would break a rock of hardness 0; here it picks the sidestep
+      scriptstream('logic', [1, 0]);
+      stepunit(C + 1, C, 2, m);
+    } finally {
+      [wall[B.solid], wall[B.exp]] = was;
+    }
+    expect(occ()[C + 1]).toBe(5);
+    expect(unit(2, m)[B.cell]).not.toBe(C);
   });
 
   it('a boxed-in unit that cannot sidestep adds an action instead of looping', () => {
@@ -245,5 +283,30 @@ describe('villagers, animals and mercenaries', () => {
       expect(n(unit(kind, a)[B.timernum])).toBe(7);
       expect(names()).toContain('buildnew');
     }
+  });
+
+  // prettier-ignore
+  const feeds: { name: string; level?: number; fed: number; stock: number; after: [number, number]; eats: boolean }[] = [
+    { name: 'a hungry animal takes 2.5 (cut to 2) and is fed to its goal', fed: 0, stock: 10, after: [8, 10], eats: true },
+    { name: 'at level 1 the goal doubles: 4.75 taken (cut to 4), fed 19', level: 1, fed: 1, stock: 10, after: [6, 20], eats: true },
+    { name: 'a neighbour with less than the need feeds nothing', fed: 0, stock: 2, after: [2, 0], eats: false },
+    { name: 'fed a tenth of its goal it does not eat', fed: 1, stock: 10, after: [10, 1], eats: false },
+  ];
+  it.each(feeds)('feeding: $name', ({ level, fed, stock, after, eats }) => {
+    const c = START + 2;
+    const a = put(1, c, {
+      [B.role]: 1,
+      [B.timer]: [1, 10],
+      [B.timernum]: E(fed),
+      [B.feedrule]: [[], 4, 0],
+      [B.level]: level === undefined ? undefined : E(level),
+    });
+    const f = put(1, c + 1, { [B.foodstock]: E(stock) });
+    scriptstream('logic', eats ? [] : [0]);
+    feedfromstore(1, a, unit(1, a), c);
+    expect([n(unit(1, f)[B.foodstock]), n(unit(1, a)[B.timernum])]).toEqual(after);
+    expect(unit(1, a)[B.actnum]).toBe(0);
+    expect(turn.eventarr.some((e) => e[0] === 'getblock')).toBe(eats);
+    if (eats) expect(turn.eventarr).toContainEqual(['getblock', c + 1, c, 1, a]);
   });
 });

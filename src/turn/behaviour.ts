@@ -6,7 +6,7 @@
 // Every way out of an action either spends the unit's actions (`actnum` 0) or
 // adds 1 to them, so the action passes always come to an end.
 
-import { bigadd, bigcmp, bigsub, decodenum, encodenum } from '../frame/bignum';
+import { bigadd, bigcmp, bigdiv, bigsub, decodenum, encodenum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
@@ -70,7 +70,7 @@ function targetsof(kind: number, index: number, u: any[], cell: number): number[
     if (near.length > 0) return near;
     const list = findtargets(kind, index);
     // A mob sometimes leaves what is in reach to go after its own target.
-    if (kind === KIND.mob && list.length > 0 && !list.includes(chasecell(u)) && rnd.logic.between(0, 100) < 20) {
+    if (kind === KIND.mob && !list.includes(chasecell(u)) && rnd.logic.between(0, 100) < 20) {
       return [];
     }
     return list;
@@ -119,8 +119,8 @@ export function actunit(kind: number, index: number): void {
 /** The traits that grow a unit when it has nothing to strike. */
 function selfgrowth(kind: number, index: number, u: any[]): void {
   if (u[B.trait] === 7 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
-    const gain = Math.max(1, Math.floor(num(u[B.maxhp]) / 100));
-    changeunitstat(kind, index, B.hp, gain, true, 0);
+    const q = bigdiv(u[B.maxhp], 100);
+    changeunitstat(kind, index, B.hp, bigcmp(q, 1) < 0 ? 1 : q, true, 0);
   }
   if (u[B.trait] === 8) {
     const p = percentof(u[B.maxhp] ?? 0, 1);
@@ -412,10 +412,18 @@ export function tryarenaskill(kind: number, index: number): boolean {
   return false;
 }
 
-/** The floor's dry ground groups and its open water group. */
+/** The floor's dry ground groups (set with the floor; else its ground groups less the liquid one, which comes last). */
 function drygroups(): number[] {
+  const dry = world.biomedryarr[world.biome];
+  if (Array.isArray(dry) && dry.length > 0) return dry;
   const groups = world.biomelandarr[world.biome] ?? [];
   return groups.slice(0, Math.max(1, groups.length - 1));
+}
+
+/** The floor's open water; none in a cave. */
+function openwater(): number {
+  if (world.worldmode === WM.cave) return -1;
+  return world.watertile >= 0 ? world.watertile : (world.biomeliquidarr[world.biome] ?? -1);
 }
 
 /** One step of a non-party unit toward s (-1: no step). */
@@ -435,7 +443,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
     const group = world.worldmode === WM.cave ? turn.cavegroundarr[turnstandin.cavekind] : rnd.logic.pick(drygroups());
     md[MD.landarr][s] = (group ?? 0) + (rnd.logic.pick(world.landvariantarr) ?? 0);
     const below = s + world.mapwidth;
-    const water = world.worldmode === WM.cave ? -1 : (world.biomeliquidarr[world.biome] ?? -1);
+    const water = openwater();
     if (isliquid(below) && water !== -1) {
       md[MD.landarr][below] = water;
       pushevent(['renewland', below]);

@@ -3,7 +3,8 @@
 // place near the buildings or the hero, the per-turn spawn, the night list,
 // what a kill gives and the kill counts.
 
-import { bigadd, bigcmp, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { bigadd, bigcmp, bigdiv, bigmul, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { port } from '../frame/port';
 import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
@@ -14,9 +15,11 @@ import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
 import { turnstandin } from './standins';
 import { cellx, celly, groundrecord } from '../world/grid';
-import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { nextunitindex } from '../world/units';
+import { makeunitsprites } from '../world/unitview';
+import { clearobjectcell } from '../world/worldchange';
 import { pushevent } from './events';
 import { turn } from './state';
 import { nearestindex } from './chance';
@@ -76,9 +79,13 @@ export function makemobrecord(type: number): any[] {
       let h = bigadd(h0, 400);
       let a = a0;
       const n = num((world.gamedata as any)?.[GD.killarr]?.[type]);
+      const tenth = (v: WholeNum): WholeNum => {
+        const t = bigdiv(bigmul(v, n), 10);
+        return bigcmp(t, 1) < 0 ? 1 : t;
+      };
       if (n > 0) {
-        h = bigadd(h, Math.max(1, Math.floor((n * Number(h)) / 10)));
-        a = bigadd(a, Math.max(1, Math.floor((n * Number(a)) / 10)));
+        h = bigadd(h, tenth(h));
+        a = bigadd(a, tenth(a));
         if (hasexp) rec[B.exp] = encodenum(exp0 + Math.max(1, Math.floor(n * exp0 * 0.1)));
       }
       rec[B.hp] = encodenum(h);
@@ -141,18 +148,21 @@ export function spawnmob(
   rec[B.target] = home;
   world.unitarr[KIND.mob][index] = rec as any;
   g[MD.occupyarr][cell] = [KIND.mob, index];
-  // 4.
+  // 4. Bosses and mobs asked for at once are drawn now, so that a spawn
+  // outside a turn (whose queue may be dropped) is never left unseen.
   if (atonce) {
-    pushevent(['buildnew', KIND.mob, index, cell, true]);
+    makeunitsprites(KIND.mob, index, cell, true);
   } else if (db.bossarr.includes(type) || !isempty(rec[B.lootarr])) {
     livebosses().push(index);
-    pushevent(withhp ? ['buildnew', KIND.mob, index, cell, false, 0] : ['buildnew', KIND.mob, index, cell, true]);
-    pushevent(['playmusic', '']);
-  } else if (withhp) {
-    rec[B.actnum] = -1;
-    pushevent(['buildnew', KIND.mob, index, cell, false, 0, from]);
+    if (withhp) makeunitsprites(KIND.mob, index, cell, false, true);
+    else makeunitsprites(KIND.mob, index, cell, true);
+    port.view.playmusic();
   } else {
-    pushevent(['buildnew', KIND.mob, index, cell, announced]);
+    if (withhp) {
+      rec[B.actnum] = -1;
+      // A numeric delay fades the figure in, sliding from the cell it came from.
+      pushevent(['buildnew', KIND.mob, index, cell, false, 0, from]);
+    } else pushevent(['buildnew', KIND.mob, index, cell, announced]);
     pushevent(['tip2', cell, 0, 'text' + (524 + rnd.logic.between(0, 4)), '']);
   }
   // 5.
@@ -250,7 +260,8 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
     const y = cy + offset(r);
     if (!inside(x, y)) continue;
     const cell = x + y * w;
-    if (isunitpair(occ[cell])) continue;
+    const o = occ[cell];
+    if (isunitpair(o) || (!isempty(o) && typeof o !== 'number')) continue;
     const tile = g[MD.landarr][cell];
     if (!isempty(groundrecord(tile)?.[B.liquid]) || isempty(tile)) {
       const group =
@@ -260,10 +271,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
         pushevent(['renewland', cell]);
       }
     }
-    if (!isempty(occ[cell])) {
-      occ[cell] = undefined;
-      pushevent(['RenewAround', cell]);
-    }
+    clearobjectcell(cell);
     return place(cell, [0, 0]);
   }
   return undefined;
@@ -312,7 +320,8 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
   // 2.
   const e = expvalue(u?.[B.exp]);
   if (e > 0) {
-    const double = !isempty(floor()?.[FI.buffarr]?.[8]) && floor()?.[FI.buffarr]?.[8] !== 0;
+    const d = floor()?.[FI.buffarr]?.[BUFF.doublenum];
+    const double = !isempty(d) && d !== 0;
     let m = 1;
     const hero = world.unitarr[0]?.[0];
     if (Array.isArray(hero) && hero[B.trait] === 11 && rnd.logic.between(0, 99) < 10) m = 2;

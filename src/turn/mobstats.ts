@@ -2,7 +2,7 @@
 // scaled by the difficulty, with a little spread. Shared by new mob records
 // and by units the world loads or spawns.
 
-import type { WholeNum } from '../frame/bignum';
+import { bigcmp, bigdiv, bigmul, type WholeNum } from '../frame/bignum';
 import { rnd } from '../frame/random';
 import { turn } from './state';
 
@@ -14,13 +14,10 @@ export function scalemobstats(
 ): [WholeNum, WholeNum] {
   const scale = (v: WholeNum): WholeNum => {
     const r = rnd.logic.between(-10, 10);
-    if (typeof v === 'bigint') {
-      const b = v * BigInt(level) > 0n ? v * BigInt(level) : 1n;
-      const s = (b * BigInt(1000 + 10 * r)) / 1000n;
-      return s > 0n ? s : 1n;
-    }
-    const b = Math.max(1, v * level);
-    return Math.max(1, Math.floor(b * (1 + r / 100)));
+    const b = bigmul(v, level);
+    // Whole numbers throughout: 500 x 0.93 in floating point is 464.99...
+    const s = bigdiv(bigmul(bigcmp(b, 1) < 0 ? 1 : b, 1000 + 10 * r), 1000);
+    return bigcmp(s, 1) < 0 ? 1 : s;
   };
   const h = scale(hp);
   return [h, scale(atk)];
