@@ -129,13 +129,13 @@ describe('attackunit: chains end', () => {
     h[B.guard] = E(0);
     const m = put(2, START + 1, { [B.hp]: E(10), [B.maxhp]: E(10), [B.atk]: E(1), [B.atktype]: 0, [B.deathblast]: 1 });
     const b = put(1, START + 2, { [B.hp]: E(20), [B.maxhp]: E(10), [B.atk]: E(1), [B.atktype]: 0, [B.deathblast]: 1 });
-    turn.mobnum = 1;
+    world.mobnum = 1;
     attackunit(0, 0, 2, m);
     expect(world.unitarr[2][m]).toBeNull();
     expect(n(hero()[B.hp])).toBe(20);
     expect(world.unitarr[1][b]).toBeUndefined();
     expect(world.mapdata![MD.occupyarr][START + 1]).toBeUndefined();
-    expect(turn.mobnum).toBe(0);
+    expect(world.mobnum).toBe(0);
     expect(turn.attackdepth).toBe(0);
   });
 

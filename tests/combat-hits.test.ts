@@ -70,13 +70,13 @@ describe('kill rules', () => {
     frame.sysinfo!.teach = 9;
     const t = tower(A);
     const mob = put(2, A + 1, { [B.sprite]: 'mob1016', [B.hp]: E(10), [B.maxhp]: E(10), [B.exp]: E(20) });
-    turn.mobnum = 3;
+    world.mobnum = 3;
     scriptstream('logic', [50]); // no regrowing plant
     const exp = n(res()[RES.playerexp]);
     attackunit(1, t, 2, mob);
     expect(world.unitarr[2][mob]).toBeNull();
     expect(occ()[A + 1]).toBeUndefined();
-    expect(turn.mobnum).toBe(2);
+    expect(world.mobnum).toBe(2);
     expect(n(res()[RES.playerexp])).toBe(exp + 2);
     expect(entries('getthing')[0]).toEqual(['getthing', [['num10', 2]], A + 1, turn.tweentime]);
     expect(entries('Remove3')[0]).toEqual(['Remove3', 2, mob, A + 1, turn.tweentime]);
@@ -149,7 +149,7 @@ describe('kill rules', () => {
     world.worldmode = WM.arena;
     turn.duelfoepower = 50;
     res()[RES.arenascore] = E(10);
-    turn.mobnum = 1;
+    world.mobnum = 1;
     const t = tower(A);
     const foe = put(2, A + 1, { [B.hp]: E(5), [B.buildid]: 'duel' });
     attackunit(1, t, 2, foe);
@@ -157,7 +157,7 @@ describe('kill rules', () => {
     expect(n(res()[RES.arenascore])).toBe(20);
     expect(world.unitarr[2][foe]).toBeNull();
     expect(occ()[A + 1]).toBeUndefined();
-    expect(turn.mobnum).toBe(1);
+    expect(world.mobnum).toBe(1);
   });
 
   it("a cave's last mob leaves 4048 x n, in the loot bag already on its cell when there is one", () => {
@@ -275,13 +275,13 @@ describe('side effects of a hit', () => {
       [B.buildid]: db.bossarr[0],
     });
     info()[FI.livebossarr] = [boss];
-    turn.mobnum = 1;
+    world.mobnum = 1;
     attackunit(2, boss, 0, 0);
     expect(world.unitarr[2][boss]).toBeNull();
     const moved = info()[FI.livebossarr] as number[];
     expect(moved).toHaveLength(1);
     expect(moved[0]).not.toBe(boss);
-    expect(turn.mobnum).toBe(1);
+    expect(world.mobnum).toBe(1);
   });
 
   it('the lightning buff [charges, power] adds one charge of its power to a magic hit', () => {

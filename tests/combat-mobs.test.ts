@@ -21,6 +21,7 @@ import { tabof } from '../src/bag/store';
 import { turn } from '../src/turn/state';
 import { BUFF, FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
+import { recountworld } from '../src/world/census';
 import { START, W, fakes, hero, info, place, res, useturnworld } from './turnfixtures';
 
 useturnworld();
@@ -198,7 +199,7 @@ describe('finding a place for a mob', () => {
     world.mapdata![MD.landarr][h + 2] = WATER;
     // type; then dx 1 (+), dy 0: a unit; then dx 2 (+), dy 0: the tree on water
     mixstream({ frac: [0, 0.04, 0.1, 0, 0.08, 0.1, 0] });
-    const before = turn.mobnum;
+    const before = world.mobnum;
     const i = spawnmobnear(0)!;
     expect(i).toBeDefined();
     expect(unit(2, i)[B.cell]).toBe(h + 2);
@@ -208,7 +209,7 @@ describe('finding a place for a mob', () => {
     expect(world.landvariantarr).toContain(Number(world.mapdata![MD.landarr][h + 2]) - world.biomelandarr[0]![0]);
     expect(turn.eventarr).toContainEqual(['RemoveTree', h + 2]);
     expect(turn.eventarr).toContainEqual(['renewland', h + 2]);
-    expect(turn.mobnum).toBe(before + 1);
+    expect(world.mobnum).toBe(before + 1);
   });
 
   it('in the main world it stands at least 3 cells from the party and buildings', () => {
@@ -233,17 +234,27 @@ describe('finding a place for a mob', () => {
       ...spawns.map((d) => [d, true] as const),
       ...quiet.map((d) => [d, false] as const),
     ]) {
-      const before = turn.mobnum;
+      const before = world.mobnum;
       mixstream({ between: [draw] });
       spawntick();
       restorestreams();
-      expect(turn.mobnum - before).toBe(spawned ? 1 : 0);
+      expect(world.mobnum - before).toBe(spawned ? 1 : 0);
     }
+  });
+
+  it('a floor counted afresh with 30 mobs (a loaded game) spawns no more', () => {
+    turn.powerrating = E(999) as any;
+    for (let k = 0; k < 30; k++) place(-1, START + 2 * W + k, 2, { [B.sprite]: 'mob1001', [B.hp]: E(5) });
+    world.mobnum = 0;
+    recountworld();
+    expect(world.mobnum).toBe(30);
+    spawntick();
+    expect(world.unitarr[2].filter(Boolean)).toHaveLength(30);
   });
 
   it('spawntick does nothing with 30 mobs placed', () => {
     turn.powerrating = E(999) as any;
-    turn.mobnum = 30;
+    world.mobnum = 30;
     spawntick();
     expect(world.unitarr[2].filter(Boolean)).toHaveLength(0);
   });

@@ -78,17 +78,17 @@ describe('night', () => {
   it('spawns two mobs on a passing draw; none at 30 mobs or above an 8-digit rating; only by night in the main world', () => {
     night(50);
     turn.powerrating = E(99) as any;
-    const before = turn.mobnum;
+    const before = world.mobnum;
     checknight();
-    expect(turn.mobnum).toBe(before + 2);
-    turn.mobnum = 30;
+    expect(world.mobnum).toBe(before + 2);
+    world.mobnum = 30;
     scriptstream('logic', []);
     expect(checknight()).toBe(0);
-    turn.mobnum = 0;
+    world.mobnum = 0;
     frame.hasbigint = true;
     turn.powerrating = E(123456789n) as any;
     expect(checknight()).toBe(0);
-    expect(turn.mobnum).toBe(0);
+    expect(world.mobnum).toBe(0);
     info()[FI.isday] = true;
     expect(checknight()).toBe(0);
     info()[FI.isday] = false;
@@ -102,12 +102,12 @@ describe('night', () => {
     const other = [1, 2, 3].find((id) => !pool.includes(id))!;
     const a = place(pool[0], START + 5, 2);
     const b = place(other, START + 7, 2);
-    turn.mobnum = 2;
+    world.mobnum = 2;
     expect(checknight()).toBe(200);
     expect(world.unitarr[2][a]).toBeNull();
     expect(world.mapdata![MD.occupyarr][START + 5]).toBeUndefined();
     expect(world.unitarr[2][b]).toBeTruthy();
-    expect(turn.mobnum).toBe(1);
+    expect(world.mobnum).toBe(1);
     expect(turn.eventarr).toContainEqual(['endnight', 200, [[a, START + 5]]]);
     expect(info()[FI.isday]).toBe(true);
     expect(n(info()[FI.phasenum])).toBe(800);

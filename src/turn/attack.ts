@@ -658,7 +658,7 @@ function killrules(
     const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
     killhooks(id, T[B.sprite]);
     healonkill(to, d);
-    turn.mobnum--;
+    world.mobnum--;
     const bosses = livebosses();
     const leave = () => {
       const at = bosses.indexOf(ti);

@@ -15,7 +15,6 @@ import { spawnunit } from '../world/units';
 import { getskillbonus } from './skillstandins';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
 import { pushevent } from './events';
-import { turn } from './state';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -176,7 +175,7 @@ export function runteleport(kind: number, index: number): void {
   spawnmobnear(3, Number(u[B.buildid]), decodenum(u[B.hp]));
   vanish(kind, index, cell);
   // The new mob was counted as it was placed; the old one is gone.
-  if (kind === KIND.mob) turn.mobnum--;
+  if (kind === KIND.mob) world.mobnum--;
 }
 
 /** Takes a mob's entry off the living bosses. */

@@ -219,7 +219,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
   const w = world.mapwidth;
   const place = (cell: number, anchor: unknown) => {
     const i = how === 3 ? spawnmob(type, cell, anchor, true, hp) : spawnmob(type, cell, anchor);
-    if (i !== undefined) turn.mobnum++;
+    if (i !== undefined) world.mobnum++;
     return i;
   };
   // 2. and 3.
@@ -295,9 +295,9 @@ export function spawntick(): void {
   if (world.worldmode === WM.main) {
     const r = decodenum(turn.powerrating);
     const a = typeof r === 'bigint' ? 100000 : Math.min(1, 0.1 * (Math.floor(r / 3) + 1));
-    if (rnd.logic.between(0, 100) < 5 * a && turn.mobnum < turn.maxmobnum) spawnmobnear(0);
+    if (rnd.logic.between(0, 100) < 5 * a && world.mobnum < world.maxmobnum) spawnmobnear(0);
   } else if (world.worldmode === WM.survival) {
-    if (turn.mobnum < turn.maxmobnum) spawnmobnear(0);
+    if (world.mobnum < world.maxmobnum) spawnmobnear(0);
   }
 }
 

@@ -85,7 +85,7 @@ export function checknight(): number {
   }
   // 2.
   const p = nightspawnchance(decodenum(turn.powerrating));
-  if (p !== undefined && turn.mobnum < turn.maxmobnum && rnd.logic.between(0, 100) < p) {
+  if (p !== undefined && world.mobnum < world.maxmobnum && rnd.logic.between(0, 100) < p) {
     spawnmobnear(1);
     spawnmobnear(1);
   }
@@ -106,7 +106,7 @@ export function finishnight(fade: number): void {
     if (occ && cell >= 0) occ[cell] = undefined;
     mobs[i] = null as any;
     destroyunitsprites(KIND.mob, i);
-    turn.mobnum = Math.max(0, turn.mobnum - 1);
+    world.mobnum = Math.max(0, world.mobnum - 1);
     removed.push([i, cell]);
   }
   // 2.

@@ -71,10 +71,6 @@ export function freshturn() {
     difficulty: 1,
 
     // --- creatures and combat ---
-    /** Mobs placed on the floor (+1 per placement, -1 per mob kill); recounted with the world. */
-    mobnum: 0,
-    /** No night mob or per-turn spawn while this many mobs are placed. */
-    maxmobnum: 30,
     /** Points of the last arena opponent killed. */
     arenagain: 0,
     /** Power of the arena opponent (the duel gives 10 points when it beats the arena score). */
