@@ -48,12 +48,7 @@ import { cyclehooks } from './hooks';
 import { pushevent } from './events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
-
-/** The pet tags as `attackunit` takes them, and as the queue entries write them. */
-export const PETBITE = 'chognwu';
-export const PETSHOT = 'chognwu2';
-export const PETTAG = 'chongwu';
-export const PETTAG2 = 'chongwu2';
+import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from './pettags';
 
 /** Attack codes. */
 export const CODE = { normal: -1, counter: -3, sword: -902, charge: -909, lightning: -911 } as const;

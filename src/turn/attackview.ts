@@ -3,6 +3,7 @@
 // mark or the shield mark; and the caster's short swing when a skill is cast.
 // Everything random here is looks only.
 
+import { PETTAG, PETTAG2 } from './pettags';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
@@ -16,8 +17,6 @@ import { petlunge } from './skillstandins';
 import { presenters } from './events';
 import { turn } from './state';
 
-const PET = 'chongwu';
-const PETSHOT = 'chongwu2';
 /** Sprite keys whose blow has a sound of its own. */
 const spritesounds: Readonly<Record<string, string>> = {
   mob1000: 'magic',
@@ -77,8 +76,8 @@ export function playattackeffect(
   const v = port.view;
   const s = frame.devicearr.scale || 1;
   // 1.
-  const pet = attacker === PET;
-  const kind = attacker === PET || attacker === PETSHOT ? 0 : Number(attacker);
+  const pet = attacker === PETTAG;
+  const kind = attacker === PETTAG || attacker === PETTAG2 ? 0 : Number(attacker);
   const t = typeof type === 'number' ? type : undefined;
   const row = t !== undefined && t < 900 ? db.atktypearr[t] : undefined;
   const shot = Number(bonus) || 0;
@@ -88,7 +87,7 @@ export function playattackeffect(
   if (t === undefined || t < 900) {
     let sound = row ? String(row[AT.sound] || 'sword') : 'sword';
     if (row && !free) {
-      if (attacker === PETSHOT) sound = 'sword';
+      if (attacker === PETTAG2) sound = 'sword';
       else if (pet) petlunge(to, from);
       else playattack(to, from, kind, index, t ?? 0);
     }
@@ -121,7 +120,7 @@ export function playattackeffect(
   const size = v.framesize(picture);
   v.makeimage(box + 'img', picture, box, -(size?.w ?? 0) / 2, -(size?.h ?? 0) / 2);
   // 7.
-  const hidden = t === undefined || attacker === PETSHOT || t >= 900 || sprite === 'mob1009';
+  const hidden = t === undefined || attacker === PETTAG2 || t >= 900 || sprite === 'mob1009';
   if (hidden) v.show(box + 'img', false);
   // 8.
   const x2 = b.x;

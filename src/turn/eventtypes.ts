@@ -2,6 +2,7 @@
 // the order every pusher and presenter uses. Delays marked `Ms` run on the
 // clock; those marked `Frames` count display frames of a floating picture.
 
+import type { PETTAG, PETTAG2 } from './pettags';
 import type { NumLike } from '../frame/bignum';
 
 type Cell = number;
@@ -14,7 +15,7 @@ type Amount = NumLike;
 /** Things gained or moved: [item key, count]. */
 type Things = [key: number | string, count: Amount][];
 /** The attacker of an "atkeffect": a unit kind, or one of the pet tags. */
-type Attacker = Kind | 'chongwu' | 'chongwu2';
+type Attacker = Kind | typeof PETTAG | typeof PETTAG2;
 
 // prettier-ignore
 export interface EventArgs {

@@ -2,6 +2,7 @@
 // one road every stat change takes: `changeunitstat` clamps it and shows it at
 // once or through the event queue, whose handler is `showstatchange`.
 
+import { PETTAG } from '../turn/pettags';
 import { B } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { db } from '../data/state';
@@ -205,8 +206,7 @@ export function changeunitstat(
   // 3.
   let applied: number | bigint | undefined;
   if (amount !== undefined && amount !== null) {
-    let a: number | bigint =
-      amount === 'chongwu' ? getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
+    let a: number | bigint = amount === PETTAG ? getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
     if (typeof a === 'number' && a > 0 && a < 1) a = per(a, cap ?? 0);
     applied = a;
     if (isempty(u[slot])) u[slot] = encodenum(a);
