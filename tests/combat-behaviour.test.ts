@@ -130,6 +130,18 @@ describe('actunit: targets, mana and the ways out of an action', () => {
     expect(unit(2, m)[B.actnum]).toBe(0);
   });
 
+  /** An armed tower whose attack costs `cost` mana, holding `own` of its own. */
+  const tower = (cell: number, cost: number, own: number, extra: Record<number, unknown> = {}) =>
+    put(1, cell, {
+      [B.hp]: E(50),
+      [B.atk]: E(5),
+      [B.atktype]: 0,
+      [B.atknum]: 1,
+      [B.workrule]: [cost],
+      [B.manastore]: [E(0), E(own)],
+      ...extra,
+    });
+
   // prettier-ignore
   const towers: { name: string; own: number; pool: number; struck: boolean }[] = [
     { name: 'own mana pays the cost', own: 10, pool: 0, struck: true },
@@ -138,14 +150,7 @@ describe('actunit: targets, mana and the ways out of an action', () => {
   ];
   it.each(towers)('a tower with an attack cost: $name; its alerts are emptied either way', ({ own, pool, struck }) => {
     const c = START + 20;
-    const t = put(1, c, {
-      [B.hp]: E(50),
-      [B.atk]: E(5),
-      [B.atktype]: 0,
-      [B.atknum]: 1,
-      [B.workrule]: [10],
-      [B.manastore]: [E(0), E(own)],
-    });
+    const t = tower(c, 10, own);
     const m = put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
     world.gamedata![GD.resarr][RES.manapool] = E(pool) as any;
     unit(1, t)[B.alertarr] = [c + 2, c + 2];
@@ -158,16 +163,8 @@ describe('actunit: targets, mana and the ways out of an action', () => {
   it('a lightning tower lights itself, hops and strikes with lightning', () => {
     const figs = installrecordingfigures();
     const c = START + 20;
-    const t = put(1, c, {
-      [B.hp]: E(50),
-      [B.atk]: E(5),
-      [B.atktype]: 0,
-      [B.atknum]: 1,
-      [B.workrule]: [1],
-      [B.manarole]: 1,
-      [B.manastore]: [E(0), E(10)],
-    });
-    put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
+    const t = tower(c, 1, 10, { [B.manarole]: 1 });
+    const m = put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
     figs.add(['gp-buildstage1build' + t + 'bg']);
     unit(1, t)[B.alertarr] = [c + 2];
     try {
@@ -176,6 +173,7 @@ describe('actunit: targets, mana and the ways out of an action', () => {
       installfigures(enginefigures);
     }
     expect(figs.tweens().map((w) => w.targets)).toContainEqual(['gp-buildstage1build' + t + 'bg']);
+    expect(n(unit(2, m)[B.hp])).toBeLessThan(40);
   });
 
   it('a stale alert strikes nothing and adds an action; a unit without targets or role ends at 0', () => {
