@@ -50,7 +50,8 @@ export function runturnbench(turns = 50) {
   inittables();
   seedall(4242);
   const clock = benchclock();
-  installports({ view: quietview, clock });
+  // Nothing is drawn, but every cell has its ground, as under the land view.
+  installports({ view: { ...quietview, hascell: () => true, groundshown: () => true }, clock });
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 10 };
   frame.autosaveturns = 10;
   const outfit = world.newheropoolarr.map((pool) => rnd.logic.pick(pool));
