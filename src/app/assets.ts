@@ -30,6 +30,29 @@ interface AtlasData {
   meta?: { size?: { w?: number; h?: number } };
 }
 
+type ImageLoad = Extract<AssetLoad, { kind: 'image' }>;
+
+/** The preload's pictures fetched and decoded early, by file. */
+type EarlyImages = Map<string, Promise<ImageBitmap>>;
+
+function fetchbody(url: string): Promise<Response> {
+  return fetch(url).then((r) => {
+    if (!r.ok) throw new Error(`${url}: status ${r.status}`);
+    return r;
+  });
+}
+
+/**
+ * A picture decoded off the main thread, premultiplied and bottom row first,
+ * as the engine uploads a picture element (a decoded picture is uploaded as
+ * it stands, whatever the upload's flip and premultiply settings).
+ */
+function decodeforupload(url: string): Promise<ImageBitmap> {
+  return fetchbody(url)
+    .then((r) => r.blob())
+    .then((b) => createImageBitmap(b, { premultiplyAlpha: 'premultiply', imageOrientation: 'flipY' }));
+}
+
 /**
  * The atlas is one large picture, and decoding it on the main thread inside
  * the texture upload was the longest wait before the first frame. Start-up
@@ -41,25 +64,33 @@ interface AtlasData {
  * canvas and its logo starts at alpha 0, and the stages that draw more wait
  * for the pixels (`atlasuploading`). Without `createImageBitmap` the
  * engine's loader fetches the atlas as before.
+ *
+ * The preload's other pictures are small but many, and the engine's loader
+ * would only ask for them once it has booted, then decode each on the main
+ * thread as it uploads it: they are fetched and decoded here too, in the
+ * plan's order, and the loader takes each when its turn comes.
  */
 export function prefetchatlas(): void {
-  const load = planforrun().preload.find((a): a is AtlasLoad => a.kind === 'atlas');
-  if (!load || typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return;
-  const body = (url: string) =>
-    fetch(url).then((r) => {
-      if (!r.ok) throw new Error(`${url}: status ${r.status}`);
-      return r;
-    });
-  const data = body(load.data).then((r) => r.json() as Promise<AtlasData>);
-  const picture = body(load.picture)
-    .then((r) => r.blob())
-    // Premultiplied and bottom row first, as the engine uploads a picture element (a decoded
-    // picture is uploaded as it stands, whatever the upload's flip and premultiply settings).
-    .then((b) => createImageBitmap(b, { premultiplyAlpha: 'premultiply', imageOrientation: 'flipY' }));
-  // Failures are handled when the scene asks for the atlas.
-  data.catch(() => undefined);
-  picture.catch(() => undefined);
-  frame.earlyatlas = { load, data, picture, uploading: false } satisfies EarlyAtlas;
+  if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return;
+  const plan = planforrun().preload;
+  const load = plan.find((a): a is AtlasLoad => a.kind === 'atlas');
+  if (load) {
+    const data = fetchbody(load.data).then((r) => r.json() as Promise<AtlasData>);
+    const picture = decodeforupload(load.picture);
+    // Failures are handled when the scene asks for the atlas.
+    data.catch(() => undefined);
+    picture.catch(() => undefined);
+    frame.earlyatlas = { load, data, picture, uploading: false } satisfies EarlyAtlas;
+  }
+  const images: EarlyImages = new Map();
+  for (const a of plan) {
+    if (a.kind !== 'image' || images.has(a.file)) continue;
+    const picture = decodeforupload(a.file);
+    // As with the atlas, a failure is handled when the loader takes the picture.
+    picture.catch(() => undefined);
+    images.set(a.file, picture);
+  }
+  frame.earlyimages = images;
 }
 
 /** Whether the atlas texture still waits for its pixels. */
@@ -160,6 +191,54 @@ class EarlyAtlasFile extends Phaser.Loader.File {
   }
 }
 
+/**
+ * A loader entry for a picture fetched early. With WebGL it completes once
+ * the picture is decoded and uploads it as it stands; with the canvas
+ * renderer (which draws the picture as it stands, so wants it top row first)
+ * or when the early fetch failed, the loader is given the ordinary file.
+ */
+class EarlyImageFile extends Phaser.Loader.File {
+  private readonly picture: Promise<ImageBitmap>;
+  private readonly file: string;
+
+  constructor(loader: Phaser.Loader.LoaderPlugin, a: ImageLoad, picture: Promise<ImageBitmap>) {
+    const cache = loader.textureManager as unknown as Phaser.Cache.BaseCache;
+    super(loader, { type: 'earlyimage', key: a.key, url: a.file, cache });
+    this.picture = picture;
+    this.file = a.file;
+  }
+
+  private again(): void {
+    this.loader.image(this.key, this.file);
+    this.data = null;
+    this.loader.nextFile(this, true);
+  }
+
+  override load(): void {
+    this.state = Phaser.Loader.FILE_LOADING;
+    if (!(this.loader.systems.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) {
+      this.again();
+      return;
+    }
+    this.picture.then(
+      (p) => {
+        this.data = p;
+        this.loader.nextFile(this, true);
+      },
+      (e) => {
+        console.warn(`picture ${this.file} fetched early failed, loading it again:`, e);
+        this.again();
+      },
+    );
+  }
+
+  override addToCache(): void {
+    const p = this.data as ImageBitmap | null;
+    // The engine uploads a decoded picture like a picture element; its types do not list it.
+    if (p) this.loader.textureManager.addImage(this.key, p as unknown as HTMLImageElement);
+  }
+}
+
 export function queueasset(sc: Phaser.Scene, a: AssetLoad): void {
   switch (a.kind) {
     case 'audio':
@@ -172,9 +251,12 @@ export function queueasset(sc: Phaser.Scene, a: AssetLoad): void {
       } else sc.load.atlas(a.key, a.picture, a.data);
       break;
     }
-    case 'image':
-      sc.load.image(a.key, a.file);
+    case 'image': {
+      const early = (frame.earlyimages as EarlyImages | null)?.get(a.file);
+      if (early) sc.load.addFile(new EarlyImageFile(sc.load, a, early));
+      else sc.load.image(a.key, a.file);
       break;
+    }
     case 'video':
       sc.load.video(a.key, a.file, true);
       break;

@@ -81,6 +81,8 @@ export function freshframe() {
     introvideo: null as unknown,
     /** The atlas fetched and decoded off the main thread during start-up (src/app/assets.ts; opaque here). */
     earlyatlas: null as unknown,
+    /** The preload's other pictures, fetched and decoded the same way (src/app/assets.ts; opaque here). */
+    earlyimages: null as unknown,
     /** Globals derived from the save object. */
     padmode: false,
     autosaveturns: 100,

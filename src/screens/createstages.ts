@@ -13,7 +13,7 @@ import { isownfigure, makebarplayer } from '../online/barplayer';
 import { freshbarcells } from '../online/lobbytables';
 import { online } from '../online/state';
 import { world } from '../world/state';
-import { layoutstages, type Part, type Size } from './layout';
+import { beginlayout, layoutstages, type Part, type Size } from './layout';
 import { drawsnothing, queuestages, stagetimes } from './stagequeue';
 import { screens } from './state';
 import { talkbgalpha, talkboxrect } from './talkbox';
@@ -103,14 +103,15 @@ export function createstages(): void {
   const sc = scene();
   debugskin();
   const env = layoutenv(sc);
-  // 1. Layout values (the expander computes them with every placement).
-  const layout = layoutstages(env);
+  // 1. Layout values (the expander computes them with every placement). The first frame draws
+  // only the top-level stages, so the rest of the tree is expanded by the first step after it.
+  const layout = beginlayout(env);
   screens.stagelayout = layout;
   const v = layout.values;
   screens.dialogy = v.dialogy;
   screens.topmargin = v.topmargin;
   screens.bottommargin = v.bottommargin;
-  const byname = new Map(layout.parts.map((p) => [p.name, p]));
+  const byname = new Map<string, Part>();
   const section = (b: Part['builder']) => layout.parts.filter((p) => p.builder === b);
   // 2. Lights, grey ambient.
   try {
@@ -143,6 +144,10 @@ export function createstages(): void {
   stagetimes.first = stagetimes.spent = performance.now() - t0;
   // 9 to 14 follow one per frame after the first, which draws only the loading stage.
   queuestages(
+    drawsnothing(() => {
+      screens.stagelayout = layout.finish();
+      for (const p of layout.parts) byname.set(p.name, p);
+    }),
     // 9. The game database.
     drawsnothing(() => {
       const t1 = performance.now();

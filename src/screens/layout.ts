@@ -129,6 +129,20 @@ interface Anchor {
 
 /** Expands the whole stage tree for one screen, in making order. */
 export function layoutstages(env: LayoutEnv): Expansion {
+  return beginlayout(env).finish();
+}
+
+/**
+ * The expansion in two parts, for a start-up that draws only the top-level
+ * stages in its first frame: the registry section is expanded at once (it
+ * refers to nothing after it), `finish` expands the rest and applies the
+ * late moves, and returns the whole expansion (the same one on later calls).
+ */
+export interface StagedExpansion extends Expansion {
+  finish(): Expansion;
+}
+
+export function beginlayout(env: LayoutEnv): StagedExpansion {
   const values = layoutvalues(env.W, env.H, env.portal);
   const parts: Part[] = [];
   const sprites = new Map<string, Part>();
@@ -348,12 +362,24 @@ export function layoutstages(env: LayoutEnv): Expansion {
     ['menus', menurows],
     ['last', lastrows],
   ];
-  for (const [builder, rows] of sections) {
+  const expand = ([builder, rows]: (typeof sections)[number]) => {
     anchor = { L: 0, C: env.W / 2, M: env.H / 2 };
     for (const row of rows) walk(row, builder);
-  }
-  for (const [part, r, vars, a] of late) move(part, r, vars, a);
-  return { values, parts };
+  };
+  expand(sections[0]);
+  let finished = false;
+  const expansion: StagedExpansion = {
+    values,
+    parts,
+    finish() {
+      if (finished) return expansion;
+      finished = true;
+      for (const section of sections.slice(1)) expand(section);
+      for (const [part, r, vars, a] of late) move(part, r, vars, a);
+      return expansion;
+    },
+  };
+  return expansion;
 }
 
 /** The registry names a part fills, and in which registry (buttons fill several). */
