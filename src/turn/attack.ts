@@ -583,7 +583,8 @@ export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d =
   const hero = unit(0, 0);
   if (!hero) return -1;
   let cell = -1;
-  for (let r = 1; r <= 4 && cell === -1; r++) cell = pickfreedrycell(cellsinreach(hero[B.cell], r));
+  // Reach 1 to 3: up to four cells off, the widest reach the grid lists.
+  for (let r = 1; r <= 3 && cell === -1; r++) cell = pickfreedrycell(cellsinreach(hero[B.cell], r));
   if (cell === -1) {
     console.log('dropoverflow: no free cell near the hero for', left);
     return -1;
@@ -770,13 +771,12 @@ export function showhitarrow(kind: number, cell: number): void {
   const p = port.view.position('Beacon');
   const r = cellangle(hero[B.cell], cell);
   if (!p || r === undefined) return;
-  // The grid gives radians; straight up or down is settled in degrees.
-  let angle = (r * 180) / Math.PI;
-  if (angle === 180 || angle === -180) angle = hero[B.cell] > cell ? 0 : -180;
+  // The grid gives radians; straight up or down (its +-pi) points up for a target above, else down.
+  const rotation = Math.abs(r) === Math.PI ? (hero[B.cell] > cell ? 0 : -Math.PI) : r;
   // One name per arrow, so two hits in one frame each fade their own.
   const name = tempname('hitarrow');
   port.view.makeimage(name, 'image124', 'gamestage');
   port.view.place(name, p.x, p.y);
-  port.view.setrotation(name, (angle * Math.PI) / 180);
+  port.view.setrotation(name, rotation);
   port.clock.after(300, () => port.view.tween(name, { alpha: 0 }, 50, { done: () => port.view.destroy(name) }));
 }

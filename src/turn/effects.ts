@@ -62,7 +62,5 @@ export const showexecuteeffect = (cell: number) => playeffect('executeeffect', c
 export const showbuffspark = (cell: number) => playeffect('buffspark', cell);
 
 // The queue's heal bursts.
-Object.assign(presenters, {
-  skill914a: ([, cell, healed]: [string, number, unknown?]) => showhealburst(cell, healed ?? -1),
-  skill914b: ([, cell]: [string, number]) => showhealcentre(cell),
-});
+presenters.skill914a = ([, cell, healed]) => showhealburst(cell, healed ?? -1);
+presenters.skill914b = ([, cell]) => showhealcentre(cell);
