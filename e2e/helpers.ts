@@ -39,6 +39,24 @@ export async function waitready(page: Page) {
   );
 }
 
+/** Waits until the turn is over: input is free, no step is playing and the land stage shows. */
+export async function waitidle(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g.frame.inputready && g.turn.stepphase === -1 && g.screens.stagearr.gamestage?.visible;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * The game's hidden number form writes a number's digits last first, each as
+ * one of these strings (0 to 9); page scripts take the list as an argument.
+ */
+export const HIDDENDIGITS = ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'];
+
 /** The web build greets a first start with the privacy notice: accept it, as a player would. */
 export async function acceptprivacy(page: Page) {
   if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
