@@ -1,23 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptprivacy, boot, waitready, watcherrors } from './helpers';
-
-/** Reads the game's hidden number form in the page. */
-const DECODE = `(v) => Number([...v].reverse().map((d) => ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'].indexOf(d)).join(''))`;
-
-async function waitidle(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const g = (window as any).gamedebug;
-      return g.frame.inputready && g.turn.stepphase === -1 && g.screens.stagearr.gamestage?.visible;
-    },
-    null,
-    { timeout: 30_000 },
-  );
-}
+import { HIDDENDIGITS, acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
 
 async function state(page: Page) {
-  return page.evaluate((decode) => {
-    const d = eval(decode);
+  return page.evaluate((digits) => {
+    const d = (v: string[]) =>
+      Number(
+        [...v]
+          .reverse()
+          .map((x) => digits.indexOf(x))
+          .join(''),
+      );
     const g = (window as any).gamedebug;
     const w = g.world;
     const h = w.unitarr[0][0];
@@ -35,7 +27,7 @@ async function state(page: Page) {
       items,
       mobs: mobs.map((m: string[][] | null) => (m ? d(m[2]) : null)) as (number | null)[],
     };
-  }, DECODE);
+  }, HIDDENDIGITS);
 }
 
 test('the hero harvests, fights a mob, falls and comes back on a new day', async ({ page }) => {
@@ -46,6 +38,7 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
     g.frame.sysinfo.guide = 2;
+    g.seed(1);
     g.newgame();
   });
   await waitidle(page);

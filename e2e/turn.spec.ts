@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { acceptprivacy, boot, waitready, watcherrors } from './helpers';
+import { HIDDENDIGITS, acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
 
 /** The state a continue must bring back. */
 async function snapshot(page: import('@playwright/test').Page) {
-  return page.evaluate(() => {
+  return page.evaluate((digits) => {
     const g = (window as any).gamedebug;
     const w = g.world;
     const hero = w.unitarr[0][0];
@@ -11,23 +11,12 @@ async function snapshot(page: import('@playwright/test').Page) {
       Number(
         [...v]
           .reverse()
-          .map((d) => ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'].indexOf(d))
+          .map((d) => digits.indexOf(d))
           .join(''),
       );
     const units = w.unitarr.map((t: unknown[]) => t.filter((u) => Array.isArray(u)).length);
     return { cell: hero[6], food: decode(w.gamedata[0][2]), day: decode(w.mapdata[3][5]), units };
-  });
-}
-
-async function waitidle(page: import('@playwright/test').Page) {
-  await page.waitForFunction(
-    () => {
-      const g = (window as any).gamedebug;
-      return g.frame.inputready && g.turn.stepphase === -1 && g.screens.stagearr.gamestage?.visible;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  }, HIDDENDIGITS);
 }
 
 test('a new game walks turn by turn, autosaves, and continues into the same world after a reload', async ({ page }) => {
@@ -39,6 +28,7 @@ test('a new game walks turn by turn, autosaves, and continues into the same worl
     const g = (window as any).gamedebug;
     g.frame.sysinfo.turnsave = 10;
     g.frame.autosaveturns = 10;
+    g.seed(1);
     g.newgame();
   });
   await waitidle(page);

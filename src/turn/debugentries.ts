@@ -1,9 +1,9 @@
 // Debug-handle entries of the turn engine for the browser tests: start a new
 // game or continue the stored one (until the title does it), walk a marked
-// path and rest.
+// path and rest; seed both random streams, so a browser test gets the same world each run.
 
 import { registerdebug } from '../frame/debug';
-import { rnd } from '../frame/random';
+import { rnd, seedall } from '../frame/random';
 import { frame } from '../frame/state';
 import { gotoworld } from '../world/lifecycle';
 import { world } from '../world/state';
@@ -33,3 +33,4 @@ registerdebug('newgame', debugnewgame);
 registerdebug('continuegame', () => gotoworld());
 registerdebug('walk', debugwalk);
 registerdebug('rest', startrest);
+registerdebug('seed', seedall);
