@@ -98,6 +98,12 @@ export function atlasuploading(): boolean {
   return (frame.earlyatlas as EarlyAtlas | null)?.uploading === true;
 }
 
+/** The loader's renderer when it draws with WebGL, which takes decoded pictures as they stand. */
+function webglof(loader: Phaser.Loader.LoaderPlugin): Phaser.Renderer.WebGL.WebGLRenderer | null {
+  const r = loader.systems.renderer;
+  return r instanceof Phaser.Renderer.WebGL.WebGLRenderer ? r : null;
+}
+
 /** The picture element fall-back when the early decode failed. */
 function loadpicture(url: string): Promise<HTMLImageElement> {
   const img = new Image();
@@ -122,8 +128,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
   }
 
   private get gl(): Phaser.Renderer.WebGL.WebGLRenderer | null {
-    const r = this.loader.systems.renderer;
-    return r instanceof Phaser.Renderer.WebGL.WebGLRenderer ? r : null;
+    return webglof(this.loader);
   }
 
   override load(): void {
@@ -216,7 +221,7 @@ class EarlyImageFile extends Phaser.Loader.File {
 
   override load(): void {
     this.state = Phaser.Loader.FILE_LOADING;
-    if (!(this.loader.systems.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) {
+    if (!webglof(this.loader)) {
       this.again();
       return;
     }
