@@ -9,16 +9,11 @@ import { addthings } from '../src/bag/gains';
 import { digcell, harvestcell, openchest, takepickup } from '../src/bag/harvest';
 import { countof, maxstack } from '../src/bag/store';
 import { cyclehooks } from '../src/turn/hooks';
-import { advanceguide } from '../src/screens/turnstandins';
+import { installscreens } from '../src/screens/face';
 import { turn } from '../src/turn/state';
 import { BUFF, EATBONUSCELL, FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, hero, info, place, res, setfood, useturnworld } from './turnfixtures';
-
-vi.mock('../src/screens/turnstandins', async (original) => ({
-  ...(await original<typeof import('../src/screens/turnstandins')>()),
-  advanceguide: vi.fn(),
-}));
 
 useturnworld();
 
@@ -29,9 +24,12 @@ const CROP = 1002;
 const SPROUT = 1001;
 const RIPE = [3001, 2] as const;
 const endturn = vi.fn();
+const advanceguide = vi.fn();
 
 beforeEach(() => {
   endturn.mockClear();
+  advanceguide.mockClear();
+  installscreens({ advanceguide });
   cyclehooks.endturn = endturn;
 });
 
@@ -115,17 +113,16 @@ describe('harvestcell', () => {
 
 describe('the guided tutorial', () => {
   it('passes its mining step at the eighth rock, and its plant step at the plant it names', () => {
-    vi.mocked(advanceguide).mockClear();
     frame.sysinfo = { ...frame.sysinfo, guide: 0, teach: 16 };
     for (let k = 0; k < 8; k++) {
       occ()[START + 1] = 5;
       harvestcell(START + 1);
-      expect(vi.mocked(advanceguide).mock.calls.length).toBe(k === 7 ? 1 : 0);
+      expect(advanceguide.mock.calls.length).toBe(k === 7 ? 1 : 0);
     }
     frame.sysinfo.teach = 3;
     occ()[START + 1] = 1600;
     harvestcell(START + 1);
-    expect(vi.mocked(advanceguide)).toHaveBeenLastCalledWith(3);
+    expect(advanceguide).toHaveBeenLastCalledWith(3);
   });
 });
 

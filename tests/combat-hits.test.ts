@@ -7,6 +7,7 @@ import { db } from '../src/data/state';
 import { countof } from '../src/bag/store';
 import { attackunit, showhitarrow } from '../src/turn/attack';
 import { cyclehooks } from '../src/turn/hooks';
+import { installscreens } from '../src/screens/face';
 import { turn } from '../src/turn/state';
 import { FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -23,18 +24,6 @@ vi.mock('../src/bag/turnstandins', async (orig) => ({
   getequipeffect: (slot: number) => (slot === 1 && m.execute > 0 ? 2 : 0),
   useequipeffect: (code: number, slot: number) => (code === 4 && slot === 1 ? m.execute : undefined),
 }));
-vi.mock('../src/screens/turnstandins', async (orig) => ({
-  ...(await orig<typeof import('../src/screens/turnstandins')>()),
-  advanceguide: (step: number) => m.calls.push(['advanceguide', step]),
-  addachieveprogress: (a: number, v: unknown) => m.calls.push(['achieve', a, v]),
-  checkachieveevent: (e: number, v: unknown) => m.calls.push(['event', e, v]),
-}));
-vi.mock('../src/screens/landstandins', async (orig) => ({
-  ...(await orig<typeof import('../src/screens/landstandins')>()),
-  showtutorialhint: (k: number) => m.calls.push(['hint', k]),
-  addtaskprogress: (t: number, v: unknown) => m.calls.push(['task', t, v]),
-}));
-
 useturnworld();
 
 const n = (v: unknown) => Number(decodenum(v));
@@ -54,6 +43,13 @@ const endturn = vi.fn();
 
 beforeEach(() => {
   Object.assign(m, { shoot: 0, execute: 0, calls: [] });
+  installscreens({
+    advanceguide: (step) => void m.calls.push(['advanceguide', step]),
+    addachieveprogress: (a, v) => void m.calls.push(['achieve', a, v]),
+    checkachieveevent: (e, v) => void m.calls.push(['event', e, v]),
+    showtutorialhint: (k) => void m.calls.push(['hint', k]),
+    addtaskprogress: (t, v) => void m.calls.push(['task', t, v]),
+  });
   endturn.mockReset();
   vi.spyOn(cyclehooks, 'endturn').mockImplementation(endturn);
   const h = hero();

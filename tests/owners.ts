@@ -8,7 +8,18 @@ import { db, resetdb } from '../src/data/state';
 import { bag, resetbag } from '../src/bag/state';
 import { build, resetbuild } from '../src/build/state';
 import { frame, resetframe } from '../src/frame/state';
-import { online, resetonline } from '../src/online/state';
+import {
+  online,
+  onlineland,
+  onlinestandin,
+  onlineturnstandin,
+  resetonline,
+  resetonlineland,
+  resetonlinestandin,
+  resetonlineturnstandin,
+} from '../src/online/state';
+import { onlineface, resetonlineface } from '../src/online/face';
+import { resetscreensface, screensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
 import { clearhandlers } from '../src/frame/handlers';
@@ -19,13 +30,10 @@ import { resetworld, world } from '../src/world/state';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
-import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
 import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
 import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
-import { onlinestandin, resetonlinestandin } from '../src/online/keysstandins';
 import { bagland, resetbagland } from '../src/bag/landstandins';
 import { buildland, resetbuildland } from '../src/build/landstandins';
-import { onlineland, resetonlineland } from '../src/online/landstandins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -51,6 +59,9 @@ const owners: [owner: object, reset: () => void][] = [
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [onlineland, resetonlineland],
+  // the faces back to their stand-ins, so what a test installs stays in that test
+  [screensface, resetscreensface],
+  [onlineface, resetonlineface],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

@@ -9,7 +9,7 @@ import { afterstages, buildnextstage, stagesbuilding } from '../screens/stageque
 import { fadetitlebg, pulsestorebutton } from '../screens/title';
 import { tickhud } from '../screens/hud';
 import { screens } from '../screens/state';
-import { adtick, pollserver } from '../online/ticks';
+import { onlineface } from '../online/face';
 import { worldtick } from '../turn/worldtick';
 import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
 import { hideloadingstage } from '../frame/stages';
@@ -153,11 +153,11 @@ export function update(this: Phaser.Scene): void {
   }
   const game = screens.stagearr.gamestage;
   if (game && game.visible) {
-    pollserver();
+    onlineface.pollserver();
     tickheldmove();
     worldtick();
     tickhud();
-    adtick();
+    onlineface.adtick();
   }
   if (game && frame.pointerin) keytick();
   frame.framenum += 1;

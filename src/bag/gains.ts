@@ -9,7 +9,7 @@ import { isdesktop } from '../frame/platform';
 import { frame } from '../frame/state';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import { addachieveitems, addtaskitems, advanceguide } from '../screens/turnstandins';
+import { screensface } from '../screens/face';
 import { renewhud } from '../screens/hud';
 import { floatimage, showcelltip } from '../world/bubbles';
 import { GD, RES, WM } from '../world/slots';
@@ -53,10 +53,10 @@ export function addthings(
   const left: [number, WholeNum][] = [];
   // 1. The Steam build's task and achievement counters.
   if (isdesktop() && world.worldmode === WM.main) {
-    addtaskitems(list);
+    screensface.addtaskitems(list);
     const achievements = (world.gamedata as any)?.[GD.achievearr];
     const count = Array.isArray(achievements) ? achievements.length : 0;
-    for (let a = 0; a < count; a++) addachieveitems(a, list);
+    for (let a = 0; a < count; a++) screensface.addachieveitems(a, list);
   }
   // 2.
   for (const gain of list) {
@@ -83,7 +83,7 @@ export function addthings(
         const slot = currencies[what];
         r[slot] = bigadd((r[slot] as any) ?? 0, count as any, true);
         if (what === 'num10' && Number(frame.sysinfo?.guide) === 0 && Number(frame.sysinfo?.teach) === 11) {
-          if (bigcmp(r[slot] as any, 60) >= 0) advanceguide(11);
+          if (bigcmp(r[slot] as any, 60) >= 0) screensface.advanceguide(11);
         }
       }
       popups.push([what, count]);

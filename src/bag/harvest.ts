@@ -20,9 +20,8 @@ import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '
 import { world } from '../world/state';
 import { getunitlevel, spawnunit } from '../world/units';
 import { carrylevel, getmissinghp } from '../world/growth';
-import { advanceguide } from '../screens/turnstandins';
+import { screensface } from '../screens/face';
 import { renewhud } from '../screens/hud';
-import { showtutorialhint } from '../screens/landstandins';
 import { attackunit, dropoverflow } from '../turn/attack';
 import { PETTAG } from '../turn/pettags';
 import { cellanchor } from '../turn/effects';
@@ -72,10 +71,10 @@ function tutorialharvest(id: number): void {
   if (guide === 0) {
     if (step === 16 && id >= 2000 && id <= 2999) {
       bag.guidecount++;
-      if (bag.guidecount >= GUIDEROCKS) advanceguide(16);
+      if (bag.guidecount >= GUIDEROCKS) screensface.advanceguide(16);
     }
-    for (const [s, target] of guidesteps) if (step === s && id === target) advanceguide(s);
-  } else if (guide === 1 && id >= 2035 && id <= 2039) showtutorialhint(1);
+    for (const [s, target] of guidesteps) if (step === s && id === target) screensface.advanceguide(s);
+  } else if (guide === 1 && id >= 2035 && id <= 2039) screensface.showtutorialhint(1);
 }
 
 /** The hero digs at a liquid cell. */

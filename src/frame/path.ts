@@ -8,7 +8,8 @@ import { world } from '../world/state';
 import { MD, isempty, isunitpair } from '../world/slots';
 import { isenemynear } from '../world/grid';
 import { online } from '../online/state';
-import { onlineland, walkbarplayer } from '../online/landstandins';
+import { onlineface } from '../online/face';
+import { onlineland } from '../online/state';
 import { showcelltip, floatimage } from '../world/bubbles';
 import { turnhooks } from '../turn/hooks';
 import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
@@ -244,7 +245,7 @@ export function drawbarpath(from: number, to: number, startnow = false, layer = 
       Math.floor(c / side) * cs,
     );
   }
-  if (startnow) walkbarplayer(frame.walkpath[0], onlineland.barcell);
+  if (startnow) onlineface.walkbarplayer(frame.walkpath[0], onlineland.barcell);
   else showbarcelltip('text584', to, '');
 }
 
@@ -375,7 +376,7 @@ export function tapbarwalk(point: { x: number; y: number }): void {
   if (cell === frame.tapcell) {
     if (port.view.shown(own)) {
       frame.walktarget = cell;
-      walkbarplayer(frame.walkpath[0], onlineland.barcell);
+      onlineface.walkbarplayer(frame.walkpath[0], onlineland.barcell);
     }
   } else {
     frame.tapcell = cell;

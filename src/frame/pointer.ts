@@ -10,8 +10,9 @@ import { dragquickthing, dropquickthing, selectunit, tapbagstage, bagland } from
 import { hitbuilddeal, hitbuildmenu } from '../build/landstandins';
 import { inputfree } from '../screens/inputfree';
 import { tapstory } from '../screens/story';
-import { taptutorialgame, taptutorialpanel, tutorialfree } from '../screens/tutorialstandins';
-import { onlineland, tapbar, tapwebbar } from '../online/landstandins';
+import { screensface } from '../screens/face';
+import { onlineface } from '../online/face';
+import { onlineland } from '../online/state';
 import { turn } from '../turn/state';
 import { showmovepad } from './heldstep';
 import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
@@ -65,7 +66,7 @@ export function resetpointer(keepcell = false): void {
   if (shown('gamestage')) {
     if (frame.padmode) showmovepad();
     else port.view.show('moveshowstage', false);
-    if (!port.view.enabled('uistagesetting') && frame.walktarget === -1 && tutorialfree()) {
+    if (!port.view.enabled('uistagesetting') && frame.walktarget === -1 && screensface.tutorialfree()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(bagland.selkind, bagland.selindex);
     }
@@ -129,7 +130,7 @@ export function onpointermove(pointer: Point): void {
 export function onpointerup(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   // 1.
-  let takes = shown('moveshowstage') && frame.helddir !== NODIR ? false : taptutorialgame(frame.dragarmed);
+  let takes = shown('moveshowstage') && frame.helddir !== NODIR ? false : screensface.taptutorialgame(frame.dragarmed);
   // 2.
   if (frame.taskpress) takes = false;
   frame.taskpress = false;
@@ -145,7 +146,7 @@ export function onpointerup(pointer: Point): void {
   if (shown('storystage') && frame.devicearr.platform === 3) {
     tapstory(at);
   } else if (game && takes && istap(frame.presspoint, at)) {
-    if (inputfree(0) && !taptutorialpanel()) handled = dispatch(at);
+    if (inputfree(0) && !screensface.taptutorialpanel()) handled = dispatch(at);
     const lobby = shown('barstage') || shown('webbarstage');
     if (!handled && !frame.walkstopped && inputfree(3) && !lobby) tapwalk(at);
   } else if (game && takes && frame.presspoint !== null) {
@@ -163,7 +164,7 @@ export function onpointerup(pointer: Point): void {
 function dispatch(at: Point): boolean {
   const v = port.view;
   if (shown('barstage') || (shown('webbarstage') && v.enabled('webbarstage'))) {
-    const handled = shown('barstage') ? tapbar(at) : tapwebbar(at);
+    const handled = shown('barstage') ? onlineface.tapbar(at) : onlineface.tapwebbar(at);
     if (!handled && !frame.walkstopped) tapbarwalk(at);
     return handled;
   }

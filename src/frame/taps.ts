@@ -14,7 +14,7 @@ import { showcelltip } from '../world/bubbles';
 import { placemerc, selectunit, bagland } from '../bag/landstandins';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { buildat, buildland, checkplacement, handleruin, stepaside } from '../build/landstandins';
-import { addtaskprogress } from '../screens/landstandins';
+import { screensface } from '../screens/face';
 import { turnhooks } from '../turn/hooks';
 import { attackunit } from '../turn/attack';
 import { cellofpoint, type Point } from './hitboxes';
@@ -328,7 +328,7 @@ export function dropquickbuild(_pointer: Point): void {
   const v = port.view;
   if (frame.quickbuildcell !== -1 && v.frameof('faststagefastshow') !== REFUSED) {
     buildat(frame.quickbuildcell, true);
-    addtaskprogress(10);
+    screensface.addtaskprogress(10);
   }
   v.show('faststagefastshow', false);
   v.setalpha('faststagefastshow', 1);

@@ -24,3 +24,40 @@ export function resetonline(): void {
 }
 
 export type OnlineState = typeof online;
+
+// --- what the stand-ins keep until the online services land ---
+
+export function freshonlineturnstandin() {
+  return {
+    /** The hero's steps since the last ad reward. */
+    admovenum: 0,
+  };
+}
+export const onlineturnstandin = freshonlineturnstandin();
+export function resetonlineturnstandin(): void {
+  resetinplace(onlineturnstandin, freshonlineturnstandin());
+}
+
+export function freshonlinestandin() {
+  return {
+    /** The shared GET request object, once made. */
+    getrequest: null as { made: true } | null,
+    /** The cloud save last fetched; null none. */
+    fetchedsave: null as unknown,
+  };
+}
+export const onlinestandin = freshonlinestandin();
+export function resetonlinestandin(): void {
+  resetinplace(onlinestandin, freshonlinestandin());
+}
+
+export function freshonlineland() {
+  return {
+    /** The own lobby cell. */
+    barcell: 24,
+  };
+}
+export const onlineland = freshonlineland();
+export function resetonlineland(): void {
+  resetinplace(onlineland, freshonlineland());
+}

@@ -9,7 +9,7 @@ import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/panelkeys';
 import { registerbagstandins } from '../bag/keysstandins';
 import { registerbuildstandins } from '../build/keysstandins';
 import { registerturnstandins } from '../turn/keysstandins';
-import { registeronlinestandins } from '../online/keysstandins';
+import { onlinestandinhandlers } from '../online/face';
 import { cancelwalk } from '../frame/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
@@ -20,7 +20,7 @@ import { buildat, handleruin, stepaside } from '../build/landstandins';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
-import { registertutorialstandins } from './tutorialstandins';
+import { screensstandinhandlers } from './face';
 import { registertitle } from './title';
 import { registerstory } from './story';
 import { registersettings } from './settings';
@@ -32,8 +32,8 @@ export function registerallhandlers(): void {
   registerbagstandins();
   registerbuildstandins();
   registerturnstandins();
-  registeronlinestandins();
-  registertutorialstandins();
+  registerhandlers(onlinestandinhandlers);
+  registerhandlers(screensstandinhandlers);
   registerhandlers({
     // the pointer's reset as far as the keys need it (the pointer input brings the whole one)
     resetpointer: resetheld,

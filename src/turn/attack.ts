@@ -42,8 +42,7 @@ import {
   runteleport,
   spawnkillsummon,
 } from './hiteffects';
-import { addachieveprogress, advanceguide, checkachieveevent } from '../screens/turnstandins';
-import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
+import { screensface } from '../screens/face';
 import { cyclehooks } from './hooks';
 import { pushevent } from './events';
 import { turn } from './state';
@@ -354,7 +353,7 @@ function resolve(
   }
   // 12. Tutorial and party summon.
   const sys = frame.sysinfo;
-  if (T && tk === KIND.mob && Number(sys?.guide) === 0 && Number(sys?.teach) === 8) advanceguide(8);
+  if (T && tk === KIND.mob && Number(sys?.guide) === 0 && Number(sys?.teach) === 8) screensface.advanceguide(8);
   const buffs = floorbuffs();
   if (normal && ak === 0 && buffs && hasset(buffs[BUFF.partysummon]) && chance100(50)) {
     if (buffs[BUFF.partysummon] === 2) summonallies(ak, ai, -1, 1, 1187);
@@ -743,14 +742,14 @@ function killhooks(id: number, sprite: unknown): void {
   const guide = Number(sys?.guide ?? 2);
   const step = Number(sys?.teach ?? -1);
   if (guide === 0) {
-    if (step === 9) advanceguide(9);
-    else if (step === 7) advanceguide(7);
-    else if (id === 16) showtutorialhint(7);
-  } else if (guide === 1 && id === 16) showtutorialhint(17);
-  addachieveprogress(49, 1);
-  addachieveprogress(50, 1);
-  addtaskprogress(13, sprite);
-  for (let e = 43; e <= 48; e++) checkachieveevent(e, id);
+    if (step === 9) screensface.advanceguide(9);
+    else if (step === 7) screensface.advanceguide(7);
+    else if (id === 16) screensface.showtutorialhint(7);
+  } else if (guide === 1 && id === 16) screensface.showtutorialhint(17);
+  screensface.addachieveprogress(49, 1);
+  screensface.addachieveprogress(50, 1);
+  screensface.addtaskprogress(13, sprite);
+  for (let e = 43; e <= 48; e++) screensface.checkachieveevent(e, id);
 }
 
 /** No mob left on the floor. */

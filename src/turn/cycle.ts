@@ -24,9 +24,10 @@ import {
 } from '../bag/turnstandins';
 import { hasperk } from '../bag/standins';
 import { per, selectunit } from '../bag/landstandins';
-import { onlineturnstandin, uploadrank } from '../online/turnstandins';
+import { screensface } from '../screens/face';
+import { onlineface } from '../online/face';
+import { onlineturnstandin } from '../online/state';
 import { renewhud } from '../screens/hud';
-import { advanceguide, guidecell, teachshown } from '../screens/turnstandins';
 import { recountworld } from '../world/census';
 import { showhprestore } from '../world/celleffects';
 import { runworldchange } from '../world/worldchange';
@@ -323,7 +324,7 @@ export function afterworldstep(): void {
   turn.delaydone = false;
   // 2.
   if (world.worldmode === WM.arena && ismapcleared()) {
-    uploadrank(1);
+    onlineface.uploadrank(1);
     openwinstage();
     return;
   }
@@ -351,7 +352,7 @@ export function continuewalk(force = false): void {
   if (frame.walktarget === -1) {
     cancelwalk();
     if (h) h[B.trail] = [];
-    if (frame.helddir === NOHELD && !teachshown()) {
+    if (frame.helddir === NOHELD && !screensface.teachshown()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(0, 0);
     } else if (frame.helddir !== NOHELD) placeminimapdot();
@@ -597,7 +598,7 @@ export function animatemove(
   if (kind !== 0 || index !== 0) return;
   cullview(a, b);
   const s = frame.sysinfo;
-  if (s && s.guide === 0 && s.teach === 1 && b === guidecell()) advanceguide(1);
+  if (s && s.guide === 0 && s.teach === 1 && b === screensface.guidecell()) screensface.advanceguide(1);
   const sound = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.stepsound];
   port.view.playcellsound(b, typeof sound === 'string' && sound ? sound : 'shortwalk');
 }

@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { buttonnum } from '../frame/uirules';
 import { addthings } from '../bag/gains';
 import { countof, getbagvalue, removething } from '../bag/store';
-import { showtutorialhint } from '../screens/landstandins';
+import { screensface } from '../screens/face';
 import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
 import { chance100 } from './chance';
@@ -39,8 +39,8 @@ export function getdeathpenalty(use = false): WholeNum | '--' {
 export function openfailstage(atonce = false, _unused?: unknown, stage = 'failstage'): void {
   // 1.
   const guide = Number(frame.sysinfo?.guide ?? 2);
-  if (guide === 0) showtutorialhint(8);
-  else if (guide === 1) showtutorialhint(16);
+  if (guide === 0) screensface.showtutorialhint(8);
+  else if (guide === 1) screensface.showtutorialhint(16);
   // 2.
   cyclehooks.resetpointer();
   const p = getdeathpenalty();

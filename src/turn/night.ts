@@ -11,9 +11,8 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { healall, rebuildruin, repairall } from '../build/combatstandins';
-import { addachieveprogress } from '../screens/turnstandins';
+import { screensface } from '../screens/face';
 import { renewhud } from '../screens/hud';
-import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
 import { lockinfopanel } from '../bag/turnstandins';
 import { changeunitstat, renewpartyatkbadges } from '../world/badges';
 import { showcelltip } from '../world/bubbles';
@@ -61,7 +60,7 @@ function nightfallen(): void {
   const guide = Number(frame.sysinfo?.guide ?? 2);
   if (guide === 0 || guide === 1) {
     lockinfopanel();
-    showtutorialhint(guide === 0 ? 6 : 13);
+    screensface.showtutorialhint(guide === 0 ? 6 : 13);
   } else frame.inputready = true;
   renewhud();
   port.view.playmusic();
@@ -122,13 +121,13 @@ export function startnewday(afterrespawn = false): void {
   if (!fi || !g) return;
   // 1.
   if (afterrespawn) g[GD.resarr][RES.food] = encodenum(Math.floor(db.basefood / 2));
-  else addtaskprogress(1);
+  else screensface.addtaskprogress(1);
   // 2.
   fi[FI.phasenum] = structuredClone(db.daylengthcode);
   fi[FI.isday] = true;
   // 3.
-  addachieveprogress(5, 1);
-  addachieveprogress(6, 1);
+  screensface.addachieveprogress(5, 1);
+  screensface.addachieveprogress(6, 1);
   // 4.
   const buffs = fi[FI.buffarr];
   if (Array.isArray(buffs)) {

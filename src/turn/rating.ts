@@ -12,7 +12,7 @@ import { db } from '../data/state';
 import { getherolevel } from '../bag/standins';
 import { getbagvalue } from '../bag/store';
 import { choosetiplist } from '../screens/hud';
-import { addachieveprogress } from '../screens/turnstandins';
+import { screensface } from '../screens/face';
 import { setworldquotas } from '../world/census';
 import { checkgame, GAMEKEY } from '../world/save';
 import { GD, RES, WM, isempty } from '../world/slots';
@@ -130,8 +130,8 @@ export function updaterating(skipdifficulty = false): void {
   // 2. to 4., 6.
   const { rating, difficulty } = ratingof(ratinginputs(g), frame.countcap);
   // 5.
-  addachieveprogress(54, rating);
-  addachieveprogress(55, rating);
+  screensface.addachieveprogress(54, rating);
+  screensface.addachieveprogress(55, rating);
   turn.powerrating = encodenum(rating);
   if (!skipdifficulty) turn.difficulty = difficulty;
   // 7.

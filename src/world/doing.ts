@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { unlinkresident } from '../build/standins';
 import { setrespawnbuild, warnnomana } from '../build/landstandins';
-import { showtutorialhint } from '../screens/landstandins';
+import { screensface } from '../screens/face';
 import { celldistance, cellangle, getreachoffsets, groundrecord } from './grid';
 import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';
@@ -113,7 +113,7 @@ export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): vo
     v.show('doing' + key, true);
   }
   // 7.
-  if (hostile && frame.sysinfo?.guide === 1) showtutorialhint(2);
+  if (hostile && frame.sysinfo?.guide === 1) screensface.showtutorialhint(2);
 }
 
 /**

@@ -11,7 +11,7 @@ import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnhooks } from '../turn/hooks';
 import { layoutmovepad } from '../bag/landstandins';
-import { renewtaskpanel, resendachievements } from '../screens/landstandins';
+import { screensface } from '../screens/face';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
 import { setsteptimes } from './records';
 import { FI, MD, isempty, isunitpair } from './slots';
@@ -296,8 +296,8 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   v.show('Beacon', false);
   turnhooks.checkherodeath(true);
   layoutmovepad();
-  renewtaskpanel();
-  resendachievements();
+  screensface.renewtaskpanel();
+  screensface.resendachievements();
 }
 
 /** Tears the view down: every unit's sprites and the land stage. */

@@ -15,10 +15,9 @@ import { B } from '../data/buildslots';
 import { hasperk } from '../bag/standins';
 import { cleanbag } from '../bag/store';
 import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
-import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
-import { uploadsavedaily } from '../online/standins';
+import { screensface } from '../screens/face';
+import { onlineface } from '../online/face';
 import { renewhud, showtippanel } from '../screens/hud';
-import { advanceguideb, hidenotice, resethints } from '../screens/turnstandins';
 import { setturnspeed, startframemeasure } from '../turn/cycle';
 import { updaterating } from '../turn/rating';
 import { populatecave } from '../turn/rulestandins';
@@ -125,7 +124,7 @@ export function enterworld(
   // The case.
   if (mode === SAMPLEMODE) {
     // 1.
-    advanceguideb();
+    screensface.advanceguideb();
     if (s) {
       s.asffff = 1;
       setasidestoredgame();
@@ -167,7 +166,7 @@ export function enterworld(
         s.guide = code;
         s.teach = code === 1 ? 0 : -1;
       }
-      if (code === 1) resethints();
+      if (code === 1) screensface.resethints();
     }
     if (code !== 0) batch = true;
     else world.worldmode = WM.tutorial;
@@ -230,7 +229,7 @@ export function enterworld(
     }
   }
   // 12.
-  if (world.worldmode === WM.arena) setuparena();
+  if (world.worldmode === WM.arena) onlineface.setuparena();
   else if (world.worldmode === WM.cave) populatecave();
   else if (world.worldmode === WM.main) {
     markbuildgoals(-1);
@@ -308,7 +307,7 @@ export function gotoworld(
 ): void {
   // 1.
   frame.inputready = false;
-  hidenotice();
+  screensface.hidenotice();
   port.view.showstage('KBchoose', false);
   let entered = false;
   // 2., 3.
@@ -316,8 +315,8 @@ export function gotoworld(
     cover,
     () => {
       // 3.1 to 3.3
-      if (mode === FLOORMODE.arena) leavewebbar();
-      startads();
+      if (mode === FLOORMODE.arena) onlineface.leavewebbar();
+      onlineface.startads();
       destroylandview();
       port.view.showstage('failstage', false);
       port.view.showstage('winstage', false);
@@ -342,11 +341,11 @@ export function gotoworld(
       for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.showstage(name, false);
       port.view.showstage('gamestage', true);
       // 3.9 to 3.13
-      clearchatname();
+      onlineface.clearchatname();
       showtippanel();
       port.view.playsound('clear');
       if (s && s.guide !== 2 && s.teach !== -1) lockinfopanel();
-      uploadrank();
+      onlineface.uploadrank();
       // 3.14
       startframemeasure();
       setturnspeed();
@@ -357,7 +356,7 @@ export function gotoworld(
       if (!entered) return;
       port.view.playmusic();
       turn.stepphase = -1;
-      if (heroarg === -1 && mode === 2) uploadsavedaily();
+      if (heroarg === -1 && mode === 2) onlineface.uploadsavedaily();
     },
   );
 }

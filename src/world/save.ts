@@ -18,7 +18,7 @@ import { readkey, writekey } from '../frame/storage';
 import { storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { makedatestamp, uploadsavedaily } from '../online/standins';
+import { onlineface } from '../online/face';
 import { turn } from '../turn/state';
 import { cachereach } from './grid';
 import { unpackunit } from './hero';
@@ -492,6 +492,14 @@ function savesucceeded(showtip: boolean): true {
   return true;
 }
 
+const two = (v: number) => String(v).padStart(2, '0');
+
+/** Local time as year-month-day-hour-minute-second; month and day unpadded. */
+export function makedatestamp(now: Date = new Date()): string {
+  // prettier-ignore
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate(), two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())].join('-');
+}
+
 /** Stores the three texts with both stamps and the backups in one write; false when nothing was stored. */
 function storetexts(maptext: string, listtext: string, gametext: string, showtip: boolean): boolean {
   const s = frame.sysinfo;
@@ -616,6 +624,6 @@ export function savegame(upload = false, showtip = false): boolean {
     stored = mappacked && listpacked && gametext ? storetexts(mappacked, listpacked, gametext, showtip) : savefailed();
   }
   // 5.
-  if (upload) uploadsavedaily(false);
+  if (upload) onlineface.uploadsavedaily(false);
   return stored;
 }

@@ -10,7 +10,6 @@ import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import type { BuildSlotTypes, Slotted } from '../data/records';
-import { gethelperhp } from '../online/standins';
 import { addvillagerhp, setvillageratk } from '../build/standins';
 import { scalemobstats } from '../turn/mobstats';
 import { turn } from '../turn/state';
@@ -59,6 +58,17 @@ export function getunitlevel(kind: number, index: number, raw = false): number |
 export function getlevelfactor(a: number, index = -1): number {
   const l = index === -1 ? a : getunitlevel(a, index);
   return 1 + 0.8 * (l - 1);
+}
+
+/** Strength of a summoned or arena ally from the leader `unitarr`[kind][0]; at least 1. */
+export function gethelperhp(kind = 0): number {
+  const lead = world.unitarr[kind]?.[0];
+  if (!Array.isArray(lead)) return 1;
+  const n = (v: unknown) => Number(decodenum(v));
+  const type = db.atktypearr[lead[B.atktype] ?? -1];
+  const m = type && type[0] === 0 && type[1] === 0 ? 4 : 2;
+  const k = Math.floor(((n(lead[B.maxhp]) + 3 * n(lead[B.maxmp]) + m * n(lead[B.atk])) * 5) / 10);
+  return Math.max(1, k);
 }
 
 /**
