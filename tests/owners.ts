@@ -5,8 +5,28 @@
 // mock any rule module.
 
 import { db, resetdb } from '../src/data/state';
-import { bag, resetbag } from '../src/bag/state';
-import { build, resetbuild } from '../src/build/state';
+import {
+  bag,
+  bagland,
+  bagpanel,
+  bagstandin,
+  resetbag,
+  resetbagland,
+  resetbagpanel,
+  resetbagstandin,
+} from '../src/bag/state';
+import {
+  build,
+  buildland,
+  buildpanel,
+  buildstandin,
+  resetbuild,
+  resetbuildland,
+  resetbuildpanel,
+  resetbuildstandin,
+} from '../src/build/state';
+import { bagface, resetbagface } from '../src/bag/face';
+import { buildingsface, resetbuildingsface } from '../src/build/face';
 import { frame, resetframe } from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
@@ -16,15 +36,9 @@ import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
-import { bagstandin, resetbagstandin } from '../src/bag/standins';
-import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
 import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
-import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
-import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
 import { onlinestandin, resetonlinestandin } from '../src/online/keysstandins';
-import { bagland, resetbagland } from '../src/bag/landstandins';
-import { buildland, resetbuildland } from '../src/build/landstandins';
 import { onlineland, resetonlineland } from '../src/online/landstandins';
 
 /** Both random streams start from this seed in every test. */
@@ -51,6 +65,9 @@ const owners: [owner: object, reset: () => void][] = [
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [onlineland, resetonlineland],
+  // the faces: back to their stand-ins (a fixture installs the real neighbours through the wiring)
+  [bagface, resetbagface],
+  [buildingsface, resetbuildingsface],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

@@ -10,7 +10,7 @@ import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnhooks } from '../turn/hooks';
-import { layoutmovepad } from '../bag/landstandins';
+import { bagface } from '../bag/face';
 import { renewtaskpanel, resendachievements } from '../screens/landstandins';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
 import { setsteptimes } from './records';
@@ -295,7 +295,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   renewdoing(false);
   v.show('Beacon', false);
   turnhooks.checkherodeath(true);
-  layoutmovepad();
+  bagface.layoutmovepad();
   renewtaskpanel();
   resendachievements();
 }

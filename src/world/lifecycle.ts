@@ -12,9 +12,8 @@ import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { frame, sysinfokey } from '../frame/state';
 import { resetdailycounters, resetsavekeys, storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
-import { hasperk } from '../bag/standins';
+import { bagface } from '../bag/face';
 import { cleanbag } from '../bag/store';
-import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
 import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
 import { uploadsavedaily } from '../online/standins';
 import { renewhud, showtippanel } from '../screens/hud';
@@ -201,7 +200,7 @@ export function enterworld(
   }
   // The fixed sequence.
   // 1.
-  hasperk(5);
+  bagface.hasperk(5);
   // 2.
   rebuildunits();
   // 3.
@@ -233,7 +232,7 @@ export function enterworld(
   if (world.worldmode === WM.arena) setuparena();
   else if (world.worldmode === WM.cave) populatecave();
   else if (world.worldmode === WM.main) {
-    markbuildgoals(-1);
+    bagface.markbuildgoals(-1);
     savegame();
   }
   return true;
@@ -345,7 +344,7 @@ export function gotoworld(
       clearchatname();
       showtippanel();
       port.view.playsound('clear');
-      if (s && s.guide !== 2 && s.teach !== -1) lockinfopanel();
+      if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
       uploadrank();
       // 3.14
       startframemeasure();
@@ -382,7 +381,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
       renewhud();
       port.view.playsound('clear');
       const s = frame.sysinfo;
-      if (s && s.guide === 0 && s.teach !== -1) lockinfopanel();
+      if (s && s.guide === 0 && s.teach !== -1) bagface.lockinfopanel();
     },
     () => {
       port.view.playmusic();
