@@ -10,6 +10,7 @@ import { lockinfopanel } from '../bag/infopanel';
 import { layoutmovepad } from '../bag/movepad';
 import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
+import { cleanbag } from '../bag/store';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../build/face';
 import { fadeoutunit, renewbuildstate } from '../build/figures';
@@ -44,6 +45,7 @@ function wirebag(): void {
     selectunit,
     layoutmovepad,
     lockinfopanel,
+    cleanbag,
   });
 }
 

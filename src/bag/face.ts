@@ -25,6 +25,8 @@ export interface BagFace {
   layoutmovepad(stage?: string): void;
   /** Dims the info panel's buttons while a turn runs: bag/infopanel.ts. */
   lockinfopanel(): void;
+  /** Repairs the bag after a load: bag/store.ts. */
+  cleanbag(): void;
   /** Eats from the bag when food runs low: bag/eating.ts. */
   autoeat(): void;
   /** One turn of the mercenary cooldowns: bag/mercenaries.ts. */
@@ -60,6 +62,7 @@ const standins: BagFace = {
   selectunit: () => {},
   layoutmovepad: () => {},
   lockinfopanel: () => {},
+  cleanbag: () => {},
   autoeat: () => {},
   tickmerccooldowns: () => {},
   applytalent: () => 0,

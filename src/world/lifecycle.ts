@@ -13,7 +13,6 @@ import { frame, sysinfokey } from '../frame/state';
 import { resetdailycounters, resetsavekeys, storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
 import { bagface } from '../bag/face';
-import { cleanbag } from '../bag/store';
 import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '../online/turnstandins';
 import { uploadsavedaily } from '../online/standins';
 import { renewhud, showtippanel } from '../screens/hud';
@@ -216,7 +215,7 @@ export function enterworld(
   world.biome = world.worldmode === WM.cave ? 0 : Number(decodenum(info?.[FI.floorbiome]));
   // 5. to 10.
   completegame();
-  cleanbag();
+  bagface.cleanbag();
   setmaxfood();
   preparebiome();
   updaterating();
