@@ -4,6 +4,7 @@ import { scriptstream } from '../src/frame/random';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
+import { installbag } from '../src/bag/face';
 import { countof } from '../src/bag/store';
 import { attackunit, showhitarrow } from '../src/turn/attack';
 import { cyclehooks } from '../src/turn/hooks';
@@ -19,12 +20,13 @@ vi.mock('../src/turn/skillstandins', async (orig) => ({
   ...(await orig<typeof import('../src/turn/skillstandins')>()),
   getskillbonus: (what: unknown) => (what === 'shoot' ? m.shoot : 0),
 }));
-vi.mock('../src/bag/turnstandins', async (orig) => ({
-  ...(await orig<typeof import('../src/bag/turnstandins')>()),
-  getequipeffect: (slot: number) => (slot === 1 && m.execute > 0 ? 2 : 0),
-  useequipeffect: (code: number, slot: number) => (code === 4 && slot === 1 ? m.execute : undefined),
-}));
 useturnworld();
+beforeEach(() =>
+  installbag({
+    getequipeffect: (slot: number) => (slot === 1 && m.execute > 0 ? 2 : 0),
+    useequipeffect: (code: number, slot: number) => (code === 4 && slot === 1 ? m.execute : undefined),
+  }),
+);
 
 const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;

@@ -3,7 +3,7 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
-import { healall, rebuildruin } from '../src/build/combatstandins';
+import { installbuildings } from '../src/build/face';
 import { addthings } from '../src/bag/gains';
 import { countof, getbagvalue } from '../src/bag/store';
 import { cyclehooks } from '../src/turn/hooks';
@@ -14,11 +14,8 @@ import { FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, info, place, res, useturnworld } from './turnfixtures';
 
-vi.mock('../src/build/combatstandins', () => ({
-  healall: vi.fn(),
-  repairall: vi.fn(),
-  rebuildruin: vi.fn(() => -1),
-}));
+const healall = vi.fn();
+const rebuildruin = vi.fn(() => -1);
 vi.mock('../src/bag/store', async (original) => ({
   ...(await original<typeof import('../src/bag/store')>()),
   getbagvalue: vi.fn(() => 0),
@@ -31,8 +28,9 @@ const E = encodenum;
 const names = () => turn.eventarr.map((e) => e[0]);
 
 beforeEach(() => {
-  vi.mocked(healall).mockClear();
-  vi.mocked(rebuildruin).mockClear();
+  healall.mockClear();
+  rebuildruin.mockClear();
+  installbuildings({ healall, repairall: vi.fn(), rebuildruin });
   Object.assign(cyclehooks, { gotoworld: vi.fn(), respawnworld: vi.fn(), resetpointer: vi.fn(), cancelwalk: vi.fn() });
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { holddirection, onkeycode, pollkeys } from '../src/frame/keys';
 import { frame } from '../src/frame/state';
-import { bagland } from '../src/bag/landstandins';
+import { bagland } from '../src/bag/state';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
 import { fakeuiview } from './fakes/uiview';

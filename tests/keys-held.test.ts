@@ -6,7 +6,7 @@ import { world } from '../src/world/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
 import { encodenum } from '../src/frame/bignum';
-import { bagland } from '../src/bag/landstandins';
+import { bagland } from '../src/bag/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 import { buildtables } from './tables';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cyclepaneltab, movekbpanel, nexttab } from '../src/frame/panelkeys';
-import { bagpanel } from '../src/bag/keysstandins';
-import { buildpanel } from '../src/build/keysstandins';
+import { bagpanel } from '../src/bag/state';
+import { buildpanel } from '../src/build/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 

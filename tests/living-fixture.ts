@@ -1,6 +1,8 @@
 // Shared set-up of the living-world tests: a seeded main world made as a new
-// game makes it, and a bare floor whose every cell a test lays by hand.
+// game makes it, and a bare floor whose every cell a test lays by hand. Both
+// wire the subsystems as the page does.
 
+import { wireall } from '../src/app/wiring';
 import { encodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
@@ -19,6 +21,7 @@ export const at = (x: number, y: number) => x + y * W;
 
 /** A new game's main world of biome 0 with the village, after `batches` big batches each followed by a census. */
 export function mainworld(batches = 3, seed = 11): void {
+  wireall();
   seedall(seed);
   frame.devicearr.platform = 0;
   frame.skin = '';
@@ -36,6 +39,7 @@ export function mainworld(batches = 3, seed = 11): void {
 
 /** A main-world floor of 95 x 95 cells all of one ground, nothing on it; no units. */
 export function barefloor(ground = 60): MapRecord {
+  wireall();
   world.worldmode = -1;
   world.biome = 0;
   world.gamedata = newgamerecord();

@@ -1,12 +1,32 @@
 // Every state owner of the game and how a test gets it back to its start.
 // The setup file (setup.ts) uses this before every test; a test file that
 // needs the game database builds it once with `buildtables` (tables.ts) and
-// keeps it. Only state modules are imported here, so a test file can still
-// mock any rule module.
+// keeps it. Only state modules and faces (which import nothing else) are
+// imported here, so a test file can still mock any rule module.
 
 import { db, resetdb } from '../src/data/state';
-import { bag, resetbag } from '../src/bag/state';
-import { build, resetbuild } from '../src/build/state';
+import {
+  bag,
+  bagland,
+  bagpanel,
+  bagstandin,
+  resetbag,
+  resetbagland,
+  resetbagpanel,
+  resetbagstandin,
+} from '../src/bag/state';
+import {
+  build,
+  buildland,
+  buildpanel,
+  buildstandin,
+  resetbuild,
+  resetbuildland,
+  resetbuildpanel,
+  resetbuildstandin,
+} from '../src/build/state';
+import { bagface, resetbagface } from '../src/bag/face';
+import { buildingsface, resetbuildingsface } from '../src/build/face';
 import { frame, resetframe } from '../src/frame/state';
 import {
   online,
@@ -27,13 +47,7 @@ import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
-import { bagstandin, resetbagstandin } from '../src/bag/standins';
-import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { resetturnstandin, turnstandin } from '../src/turn/standins';
-import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
-import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
-import { bagland, resetbagland } from '../src/bag/landstandins';
-import { buildland, resetbuildland } from '../src/build/landstandins';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -62,6 +76,8 @@ const owners: [owner: object, reset: () => void][] = [
   // the faces back to their stand-ins, so what a test installs stays in that test
   [screensface, resetscreensface],
   [onlineface, resetonlineface],
+  [bagface, resetbagface],
+  [buildingsface, resetbuildingsface],
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

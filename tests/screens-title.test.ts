@@ -7,7 +7,7 @@ import { definetiplists } from '../src/screens/tables';
 import { plainnews, safelink } from '../src/screens/links';
 import { frame } from '../src/frame/state';
 import { screens } from '../src/screens/state';
-import { bagpanel } from '../src/bag/keysstandins';
+import { bagpanel } from '../src/bag/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 import { installfakes } from './fakes';

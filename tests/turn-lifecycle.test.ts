@@ -11,6 +11,7 @@ import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { wirelandview } from '../src/world/wiring';
+import { wireall } from '../src/app/wiring';
 import { installfakes } from './fakes';
 import { buildtables } from './tables';
 
@@ -19,6 +20,7 @@ let fakes = installfakes();
 beforeEach(() => {
   fakes = installfakes();
   wirelandview();
+  wireall();
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
 });
 

@@ -13,6 +13,7 @@ import { turn } from '../src/turn/state';
 import { setgridsize } from '../src/world/floor';
 import { newherorecord } from '../src/world/hero';
 import { wirelandview } from '../src/world/wiring';
+import { wireall } from '../src/app/wiring';
 import { newgamerecord } from '../src/world/records';
 import { FI, GD, MD, RES, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -33,6 +34,7 @@ export function useturnworld(): void {
     fakes = installfakes();
     makeworld();
     wirelandview();
+    wireall();
     showaround(START);
   });
 }

@@ -4,7 +4,7 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
-import { buildstandin } from '../src/build/standins';
+import { buildstandin } from '../src/build/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { fillgamerecord, newgamerecord, setmaxfood, setsteptimes } from '../src/world/records';

@@ -4,6 +4,24 @@
 // through their fixtures, so a test runs the real neighbours unless it
 // installs a fake on purpose. A new module lands by adding its line here.
 
+import { installbag } from '../bag/face';
+import { applystatpoints, getherolevel, heroequipstats } from '../bag/herostats';
+import { lockinfopanel } from '../bag/infopanel';
+import { layoutmovepad } from '../bag/movepad';
+import { hasperk } from '../bag/perks';
+import { selectunit } from '../bag/selection';
+import { cleanbag } from '../bag/store';
+import { shareofcap } from '../bag/shareofcap';
+import { installbuildings } from '../build/face';
+import { fadeoutunit, renewbuildstate } from '../build/figures';
+import { findheadstart } from '../build/headstart';
+import { buildat, handleruin } from '../build/mapactions';
+import { checkplacement } from '../build/placement';
+import { producebiomeitem } from '../build/producer';
+import { unlinkresident } from '../build/residents';
+import { setrespawnbuild } from '../build/respawnbed';
+import { addvillagerhp, getvillagerlevel, setvillageratk } from '../build/villagers';
+
 export function wireall(): void {
   wireworld();
   wireturn();
@@ -17,9 +35,36 @@ function wireworld(): void {}
 
 function wireturn(): void {}
 
-function wirebag(): void {}
+function wirebag(): void {
+  installbag({
+    applystatpoints,
+    heroequipstats,
+    getherolevel,
+    hasperk,
+    shareofcap,
+    selectunit,
+    layoutmovepad,
+    lockinfopanel,
+    cleanbag,
+  });
+}
 
-function wirebuildings(): void {}
+function wirebuildings(): void {
+  installbuildings({
+    buildat,
+    handleruin,
+    checkplacement,
+    setrespawnbuild,
+    renewbuildstate,
+    fadeoutunit,
+    getvillagerlevel,
+    setvillageratk,
+    addvillagerhp,
+    unlinkresident,
+    producebiomeitem,
+    findheadstart,
+  });
+}
 
 function wirescreens(): void {}
 

@@ -33,8 +33,8 @@ import { turn } from '../turn/state';
 import { addthings } from './gains';
 import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
-import { per } from './per';
-import { selectunit } from './landstandins';
+import { shareofcap } from './shareofcap';
+import { selectunit } from './selection';
 
 const num = (v: unknown): number => Number(decodenum(v));
 const unit = (kind: number, index: number): any[] | undefined => {
@@ -153,7 +153,7 @@ export function takepickup(cell: number): void {
     } else if (code === 3) {
       const r = res();
       if (r) {
-        const raised = bigadd(r[RES.food] ?? 0, per(amount, world.maxfood), true);
+        const raised = bigadd(r[RES.food] ?? 0, shareofcap(amount, world.maxfood), true);
         r[RES.food] = bigcmp(raised, world.maxfood) > 0 ? structuredClone(world.maxfood) : raised;
       }
     } else if (code === 4) {

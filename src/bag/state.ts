@@ -29,3 +29,49 @@ export function resetbag(): void {
 }
 
 export type BagState = typeof bag;
+
+// --- the hero's and the unit panel's own state ---
+
+export function freshbagstandin() {
+  return {
+    /** The level cap of buildings and mercenaries (19, 29 with perk 5, plus `capbonus`). */
+    maxlevel: 19,
+  };
+}
+export const bagstandin = freshbagstandin();
+export function resetbagstandin(): void {
+  resetinplace(bagstandin, freshbagstandin());
+}
+
+/** The bag screen's panel state that the keys read and move. */
+export function freshbagpanel() {
+  return {
+    /** Item ids of the rolled starting hero: body, face, accessory, weapon. */
+    startitems: [] as number[],
+    bagmode: 'bag',
+    bagsubtab: 0,
+    bagslot: -1,
+    bagpage: 0,
+    bagpagecount: 1,
+    bagsideslot: -1,
+    /** Templates listed on the mercenary panel, in slot order. */
+    merclist: [] as number[],
+  };
+}
+export const bagpanel = freshbagpanel();
+export function resetbagpanel(): void {
+  resetinplace(bagpanel, freshbagpanel());
+}
+
+/** The selection of the info panel. */
+export function freshbagland() {
+  return {
+    /** The selected unit's kind and index; the hero when both are 0. */
+    selkind: 0,
+    selindex: 0,
+  };
+}
+export const bagland = freshbagland();
+export function resetbagland(): void {
+  resetinplace(bagland, freshbagland());
+}

@@ -22,3 +22,55 @@ export function resetbuild(): void {
 }
 
 export type BuildState = typeof build;
+
+// --- the buildings' own state that the world records read ---
+
+export function freshbuildstandin() {
+  return {
+    /** Six beacon channel lists of kind-1 indexes. */
+    beaconarr: [[], [], [], [], [], []] as number[][],
+    /** 0, or 20 while a panel of the second hall reads the mercenary lists. */
+    mercoffset: 0,
+  };
+}
+export const buildstandin = freshbuildstandin();
+export function resetbuildstandin(): void {
+  resetinplace(buildstandin, freshbuildstandin());
+}
+
+/** The build menu's and the production panel's page and selection state that the keys read and move. */
+export function freshbuildpanel() {
+  return {
+    buildtab: 0,
+    buildslot: -1,
+    buildpage: 0,
+    buildpagecount: 1,
+    dealtab: 0,
+    dealslot: -1,
+    dealpage: 0,
+    dealpagecount: 1,
+  };
+}
+export const buildpanel = freshbuildpanel();
+export function resetbuildpanel(): void {
+  resetinplace(buildpanel, freshbuildpanel());
+}
+
+/** The placing on the map: the mercenary or building in hand and the build menu's choice. */
+export function freshbuildland() {
+  return {
+    /** The mercenary being placed; -1 when a building is placed. */
+    placemercid: -1,
+    /** The candidate templates of the recipe in hand (absent when none). */
+    candidatearr: undefined as number[] | undefined,
+    /** The selected build-menu slot; -1 none. */
+    buildslot: -1,
+    /** The recipe last chosen in the build menu; -1 none. */
+    buildchoice: -1,
+  };
+}
+export const buildland = freshbuildland();
+export function resetbuildland(): void {
+  resetinplace(buildland, freshbuildland());
+}
+

@@ -5,7 +5,7 @@
 
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { bagland } from '../bag/landstandins';
+import { bagland } from '../bag/state';
 import { decodenum } from './bignum';
 import { world } from '../world/state';
 import { MD, isempty, isunitpair } from '../world/slots';

@@ -4,7 +4,7 @@
 
 import { screens } from '../screens/state';
 import { world } from '../world/state';
-import { dropquickthing } from '../bag/landstandins';
+import { bagface } from '../bag/face';
 import { port } from './port';
 import { frame } from './state';
 
@@ -54,7 +54,7 @@ export function inpadbox(p: Point): boolean {
 export function panelhit(p: Point): boolean {
   const v = port.view;
   if (v.shown('buildclosestage')) return true;
-  if (dropquickthing(p, true)) return true;
+  if (bagface.dropquickthing(p, true)) return true;
   if (v.shown('confirmstage') && v.shown('confirmstage2') && inbox(p, 'confirmstage2bga8')) return true;
   if (v.shown('confirmstage') && inbox(p, 'confirmstagebg0')) return true;
   if (v.shown('infostage') && inbox(p, 'infostagebg0')) return true;

@@ -3,9 +3,8 @@
 // Rules over the ui view and the handler registry; the engine glue only hands
 // codes and key states in.
 
-import { bagpanel } from '../bag/keysstandins';
-import { bagland } from '../bag/landstandins';
-import { buildland } from '../build/landstandins';
+import { bagland, bagpanel } from '../bag/state';
+import { buildland } from '../build/state';
 import { world } from '../world/state';
 import { B } from '../data/buildslots';
 import { screens } from '../screens/state';

@@ -3,8 +3,8 @@
 // keys move the panel's own selection and turn its pages. Every change goes
 // through the panel's own operations, by name.
 
-import { bagpanel } from '../bag/keysstandins';
-import { buildpanel } from '../build/keysstandins';
+import { bagpanel } from '../bag/state';
+import { buildpanel } from '../build/state';
 import { callhandler as h } from './handlers';
 import { port } from './port';
 import { alpha, shown, ui } from './uiview';

@@ -6,8 +6,9 @@
 import { world } from '../world/state';
 import { renewdoing } from '../world/doing';
 import { showcelltip } from '../world/bubbles';
-import { dragquickthing, dropquickthing, selectunit, tapbagstage, bagland } from '../bag/landstandins';
-import { hitbuilddeal, hitbuildmenu } from '../build/landstandins';
+import { bagland } from '../bag/state';
+import { bagface } from '../bag/face';
+import { buildingsface } from '../build/face';
 import { inputfree } from '../screens/inputfree';
 import { tapstory } from '../screens/story';
 import { screensface } from '../screens/face';
@@ -68,7 +69,7 @@ export function resetpointer(keepcell = false): void {
     else port.view.show('moveshowstage', false);
     if (!port.view.enabled('uistagesetting') && frame.walktarget === -1 && screensface.tutorialfree()) {
       port.view.setdisabled('uistagesetting', false);
-      selectunit(bagland.selkind, bagland.selindex);
+      bagface.selectunit(bagland.selkind, bagland.selindex);
     }
   }
   // 5.
@@ -116,9 +117,9 @@ export function onpointermove(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   frame.movepoint = at;
   // 2.
-  if (shown('bagstage') && shown('bagstagebag0')) dragquickthing(frame.presspoint, at, 'bagstage');
-  else if (shown('buildstage')) dragquickthing(frame.presspoint, at, 'buildstage');
-  else if (dropquickthing(at, true)) dragquickthing(frame.presspoint, at);
+  if (shown('bagstage') && shown('bagstagebag0')) bagface.dragquickthing(frame.presspoint, at, 'bagstage');
+  else if (shown('buildstage')) bagface.dragquickthing(frame.presspoint, at, 'buildstage');
+  else if (bagface.dropquickthing(at, true)) bagface.dragquickthing(frame.presspoint, at);
   else if (!frame.dragarmed || istap(frame.presspoint, at)) return;
   else if (frame.quickbuildcell !== -1) dragquickbuild(at);
   else if (shown('barstage') || shown('webbarstage')) showmovepad(at, frame.presspoint ?? undefined);
@@ -139,7 +140,7 @@ export function onpointerup(pointer: Point): void {
   // 3.
   if (shown('gamestage') && shown('fastthingstageshow')) {
     takes = false;
-    dropquickthing(at);
+    bagface.dropquickthing(at);
   }
   // 4.
   const game = shown('gamestage');
@@ -168,9 +169,9 @@ function dispatch(at: Point): boolean {
     if (!handled && !frame.walkstopped) tapbarwalk(at);
     return handled;
   }
-  if (shown('buildstage')) hitbuildmenu(at);
-  else if (shown('bagstage')) tapbagstage(at);
-  else if (shown('builddealstage')) hitbuilddeal(at);
+  if (shown('buildstage')) buildingsface.hitbuildmenu(at);
+  else if (shown('bagstage')) bagface.tapbagstage(at);
+  else if (shown('builddealstage')) buildingsface.hitbuilddeal(at);
   else if (
     inbox(at, 'uistagebg0') ||
     (shown('confirmstage') && shown('confirmstage2') && inbox(at, 'confirmstage2bga8')) ||

@@ -11,9 +11,11 @@ import { MD, isempty, isunitpair } from '../world/slots';
 import { cellsinreach, groundrecord, reachring } from '../world/grid';
 import { renewdoing } from '../world/doing';
 import { showcelltip } from '../world/bubbles';
-import { placemerc, selectunit, bagland } from '../bag/landstandins';
+import { bagland } from '../bag/state';
+import { bagface } from '../bag/face';
+import { buildland } from '../build/state';
+import { buildingsface } from '../build/face';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
-import { buildat, buildland, checkplacement, handleruin, stepaside } from '../build/landstandins';
 import { screensface } from '../screens/face';
 import { turnhooks } from '../turn/hooks';
 import { attackunit } from '../turn/attack';
@@ -97,10 +99,10 @@ export function tapmapcell(pointer: Point): boolean {
       if (isempty(occ[target])) {
         if (liquid(target)) {
           const rec = db.buildarr[template];
-          if ((rec && rec[B.trait] === 20) || (template >= 2000 && template <= 2999)) buildat(target);
+          if ((rec && rec[B.trait] === 20) || (template >= 2000 && template <= 2999)) buildingsface.buildat(target);
           else showcelltip('text510', h, 'error');
-        } else if (buildland.placemercid === -1) buildat(target);
-        else placemerc(target);
+        } else if (buildland.placemercid === -1) buildingsface.buildat(target);
+        else bagface.placemerc(target);
       }
     }
     return true;
@@ -117,7 +119,7 @@ export function tapmapcell(pointer: Point): boolean {
         const hero = unitat(0, 0);
         if (!isempty(g[MD.ruinarr][target]) && isempty(occ[target])) {
           frame.inputready = false;
-          handleruin(target, true);
+          buildingsface.handleruin(target, true);
           used = true;
         } else if (
           isempty(occ[target]) &&
@@ -157,22 +159,22 @@ export function tapmapcell(pointer: Point): boolean {
       const cs = world.cellsize;
       const w = world.mapwidth;
       const here = ((cell % w) * cs + cs / 2) * s === other?.x && (Math.floor(cell / w) * cs + cs) * s === other?.y;
-      if (kind === 0 && index === 0) selectunit(0, 0);
+      if (kind === 0 && index === 0) bagface.selectunit(0, 0);
       else if (here) {
         const role = unitat(kind, index)?.[B.role];
         if (!near) {
           drawpath(h, cell, true);
           startwalk(cell, true);
-        } else if (role === 0 || role === 1 || role === 3) stepaside(kind, index);
-        else selectunit(kind, index);
+        } else if (role === 0 || role === 1 || role === 3) buildingsface.stepaside(kind, index);
+        else bagface.selectunit(kind, index);
       } else {
-        selectunit(kind, index, true);
+        bagface.selectunit(kind, index, true);
         showcelltip('text584', cell, '');
       }
     } else if (kind === 2 && cellsinreach(h, reachring(world.unitarr[0]?.[0]?.[B.atktype])).includes(cell)) {
       attackunit(0, 0, kind, index);
     } else if (!near) {
-      selectunit(kind, index, true);
+      bagface.selectunit(kind, index, true);
       showcelltip('text584', cell, '');
     }
     return true;
@@ -193,7 +195,7 @@ export function interactat(target: number, hero?: number): boolean {
   if (isempty(o)) return false;
   const lock = () => (frame.inputready = false);
   const pick = (kind: number, index: number) => {
-    selectunit(kind, index);
+    bagface.selectunit(kind, index);
     port.view.playsound('click');
   };
   if (!isunitpair(o)) {
@@ -289,7 +291,7 @@ export function dragquickbuild(pointer: Point): void {
   let template = -1;
   if (templates.length > 0) {
     template = rnd.logic.pick(templates);
-    ok = checkplacement(template, buildland.buildchoice, cell, true);
+    ok = buildingsface.checkplacement(template, buildland.buildchoice, cell, true);
     if (buildland.buildslot === -1) buildland.candidatearr = undefined;
   }
   const ground = v.position('gp-landstagebg' + cell) ?? { x: 0, y: 0 };
@@ -327,7 +329,7 @@ export function dragquickbuild(pointer: Point): void {
 export function dropquickbuild(_pointer: Point): void {
   const v = port.view;
   if (frame.quickbuildcell !== -1 && v.frameof('faststagefastshow') !== REFUSED) {
-    buildat(frame.quickbuildcell, true);
+    buildingsface.buildat(frame.quickbuildcell, true);
     screensface.addtaskprogress(10);
   }
   v.show('faststagefastshow', false);

@@ -6,17 +6,19 @@ import { onkeycode, pressactionkey, pressescape, holddirection, pollkeys } from 
 import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from '../frame/cursor';
 import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/heldstep';
 import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/panelkeys';
-import { registerbagstandins } from '../bag/keysstandins';
-import { registerbuildstandins } from '../build/keysstandins';
+import { bagstandinhandlers, bagface } from '../bag/face';
+import { buildingsstandinhandlers, buildingsface } from '../build/face';
 import { registerturnstandins } from '../turn/keysstandins';
 import { onlinestandinhandlers } from '../online/face';
 import { cancelwalk } from '../frame/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
-import { placemerc } from '../bag/landstandins';
+import { registerherostage } from '../bag/herostage';
+import { layoutmovepad } from '../bag/movepad';
+import { selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
-import { buildat, handleruin, stepaside } from '../build/landstandins';
+import { buildat, handleruin } from '../build/mapactions';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -29,8 +31,8 @@ import { registerhud } from './hud';
 import { inputfree } from './inputfree';
 
 export function registerallhandlers(): void {
-  registerbagstandins();
-  registerbuildstandins();
+  registerhandlers(bagstandinhandlers);
+  registerhandlers(buildingsstandinhandlers);
   registerturnstandins();
   registerhandlers(onlinestandinhandlers);
   registerhandlers(screensstandinhandlers);
@@ -76,11 +78,15 @@ export function registerallhandlers(): void {
     takepickup,
     openchest,
     digcell,
-    placemerc,
+    placemerc: (cell: number) => bagface.placemerc(cell),
     buildat,
     handleruin,
-    stepaside,
+    stepaside: (kind: number, index: number, swap = false) => buildingsface.stepaside(kind, index, swap),
+    // the selection and the move pad
+    selectunit: selectunitbyname,
+    layoutmovepad: () => layoutmovepad(),
   });
+  registerherostage();
   registertitle();
   registerstory();
   registersettings();

@@ -10,7 +10,7 @@ import { storesysinfo } from '../frame/sysinfo';
 import { shown, ui } from '../frame/uiview';
 import { db } from '../data/state';
 import { I } from '../data/itemslots';
-import { bagpanel } from '../bag/keysstandins';
+import { bagpanel } from '../bag/state';
 import { usabletext } from '../world/save';
 import { inputfree } from './inputfree';
 import { press } from './pattern';

@@ -14,8 +14,8 @@ import { copyrec } from '../data/records';
 import { db } from '../data/state';
 import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
-import { applytalent, getequipeffect, useequipeffect } from '../bag/turnstandins';
-import { releasemerc } from '../bag/standins';
+import { bagface } from '../bag/face';
+import { releasemerc } from '../bag/mercenaries';
 import { changeunitstat } from '../world/badges';
 import { removeunit } from '../world/doing';
 import { cellangle, cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
@@ -254,7 +254,7 @@ function resolve(
     A[B.atkbonus] = undefined;
     if (ak === 0 && turn.absorbpool > 0) damage = bigadd(damage, turn.absorbpool);
     if (bigcmp(damage, 1) < 0) damage = 1;
-    if (applytalent(ak, ai, 3) === 1) {
+    if (bagface.applytalent(ak, ai, 3) === 1) {
       damage = bigmul(damage, 2);
       double = true;
     }
@@ -295,13 +295,13 @@ function resolve(
     if (copy[B.trait] === 1 && num(T[B.guard]) > 0) {
       T[B.guard] = encodenum(0);
       renew56(tk, ti, T, d);
-      const bonus = applytalent(tk, ti, 2);
+      const bonus = bagface.applytalent(tk, ti, 2);
       if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
       damage = 0;
     }
     // 8. Guard absorption.
     const g2 = num(T[B.guard]);
-    if (!pet && g2 > 0 && (applytalent as any)(ak, ai, 4, from, to) !== 1) {
+    if (!pet && g2 > 0 && (bagface.applytalent as any)(ak, ai, 4, from, to) !== 1) {
       const magicclass = cls === 1 || code === CODE.lightning || code === CODE.charge;
       let used = 0;
       if (magicclass) {
@@ -313,7 +313,7 @@ function resolve(
         renew56(tk, ti, T, d);
         const c = getskillbonus('atk', tk, ti);
         if (c !== 0) counter = { damage: c, ring: 0 };
-        const bonus = applytalent(tk, ti, 2);
+        const bonus = bagface.applytalent(tk, ti, 2);
         if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
       }
     }
@@ -338,8 +338,8 @@ function resolve(
       hashp = true;
     } else if (!isempty(T[B.hp])) {
       hashp = true;
-      if (ak === 0 && bigcmp(dealt, 0) > 0 && getequipeffect(1) === 2) {
-        const exe = (useequipeffect as any)(4, 1) as number | undefined;
+      if (ak === 0 && bigcmp(dealt, 0) > 0 && bagface.getequipeffect(1) === 2) {
+        const exe = (bagface.useequipeffect as any)(4, 1) as number | undefined;
         if (typeof exe === 'number' && bigcmp(exe, T[B.hp]) > 0) {
           dealt = exe;
           shown = exe;
@@ -498,15 +498,15 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
       }
     }
     if (ak === 0) {
-      const e = getequipeffect(0);
-      if (e === 1) useequipeffect(0, 0);
-      else if (e === 3) useequipeffect(2, 0);
+      const e = bagface.getequipeffect(0);
+      if (e === 1) bagface.useequipeffect(0, 0);
+      else if (e === 3) bagface.useequipeffect(2, 0);
     }
   }
   // 18.
   if (tk === 0) {
-    const e = getequipeffect(2);
-    if (e > 0) (useequipeffect as any)(e + 5, 2, d, from);
+    const e = bagface.getequipeffect(2);
+    if (e > 0) (bagface.useequipeffect as any)(e + 5, 2, d, from);
   }
   // 19.
   const a3 = unit(ak, ai);

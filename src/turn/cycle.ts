@@ -13,20 +13,14 @@ import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import {
-  applytalent,
-  autoeat,
-  getequipeffect,
-  lockinfopanel,
-  placeminimapdot,
-  tickmerccooldowns,
-  useequipeffect,
-} from '../bag/turnstandins';
-import { hasperk } from '../bag/standins';
-import { per, selectunit } from '../bag/landstandins';
 import { screensface } from '../screens/face';
 import { onlineface } from '../online/face';
 import { onlineturnstandin } from '../online/state';
+import { bagface } from '../bag/face';
+import { lockinfopanel } from '../bag/infopanel';
+import { hasperk } from '../bag/perks';
+import { selectunit } from '../bag/selection';
+import { shareofcap } from '../bag/shareofcap';
 import { renewhud } from '../screens/hud';
 import { recountworld } from '../world/census';
 import { showhprestore } from '../world/celleffects';
@@ -126,11 +120,11 @@ export function endturn(cell = -1): void {
     }
   }
   // 8.
-  autoeat();
+  bagface.autoeat();
   // 9.
   if (cell !== -1) applyfloorregen();
   // 10.
-  tickmerccooldowns();
+  bagface.tickmerccooldowns();
   // 11.
   if (turn.phasecycle === 0) updaterating();
   // 12.
@@ -355,7 +349,7 @@ export function continuewalk(force = false): void {
     if (frame.helddir === NOHELD && !screensface.teachshown()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(0, 0);
-    } else if (frame.helddir !== NOHELD) placeminimapdot();
+    } else if (frame.helddir !== NOHELD) bagface.placeminimapdot();
     frame.inputready = true;
     return;
   }
@@ -424,7 +418,7 @@ export function skipturn(): void {
   pushevent(['tip', h[B.cell], turn.eventdelay, 'text550']);
   turn.eventdelay += turn.eventdelaystep;
   // 4.
-  if (bigcmp(r[RES.food], 0) > 0 && applytalent(0, 0, 0) > 0) {
+  if (bigcmp(r[RES.food], 0) > 0 && bagface.applytalent(0, 0, 0) > 0) {
     port.view.playcellsound(h[B.cell], 'rehp');
     showhprestore(h[B.cell]);
   }
@@ -493,7 +487,7 @@ export function moveunit(
     turn.absorbpool = 0;
     pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk] ?? 0, u[B.atktype] ?? 0, u[B.atkbonus], u[B.buff]]);
     if (hero()?.[B.trait] === 15) freestrike();
-    if (getequipeffect(0) === 2) useequipeffect(1, 0);
+    if (bagface.getequipeffect(0) === 2) bagface.useequipeffect(1, 0);
   }
   // 3.
   u[B.cell] = b;
@@ -536,10 +530,10 @@ function stepregen(u: any[], kind: number, index: number, b: number): void {
   const r = res();
   const cost = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.foodcost];
   if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food], cost, true);
-  let h = applytalent(kind, index, 1);
+  let h = bagface.applytalent(kind, index, 1);
   if (isset(u[B.moveregen]) && below(u, B.mp, B.maxmp)) h += u[B.moveregen];
   if (h > 0) {
-    changeunitstat(kind, index, B.mp, per(h, Number(decodenum(u[B.maxmp]))), true);
+    changeunitstat(kind, index, B.mp, shareofcap(h, Number(decodenum(u[B.maxmp]))), true);
     port.view.playsound('rehp');
     showhprestore(b);
   }

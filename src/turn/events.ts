@@ -7,7 +7,7 @@ import { type NumLike, bigcmp } from '../frame/bignum';
 import { type UnitRef, port } from '../frame/port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
 import { turn } from './state';
-import { drawunitstats } from '../bag/turnstandins';
+import { bagface } from '../bag/face';
 import { flythings, showgetthing } from '../bag/gains';
 import { renewhud } from '../screens/hud';
 import { playstrike } from '../world/animation';
@@ -137,7 +137,7 @@ function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string)
 function stand(): void {}
 
 function renewbagstagehero(): void {
-  drawunitstats();
+  bagface.drawunitstats();
   renewhud();
 }
 

@@ -6,7 +6,7 @@ import { bigcmp, bigdiv, bigmul, decodenum, encodenum, type NumLike, type WholeN
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { applytalent } from '../bag/turnstandins';
+import { bagface } from '../bag/face';
 import { changeunitstat } from '../world/badges';
 import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
 import { GD, KIND, MD, isempty } from '../world/slots';
@@ -61,7 +61,8 @@ export function healonkill(cell: number, delay: number): void {
   if (!occ) return;
   for (const c of cellsinreach(cell)) {
     const o = occ[c];
-    if (Array.isArray(o) && applytalent(o[0], o[1], 5) === 1) changeunitstat(o[0], o[1], B.hp, 0.07, true, delay);
+    if (Array.isArray(o) && bagface.applytalent(o[0], o[1], 5) === 1)
+      changeunitstat(o[0], o[1], B.hp, 0.07, true, delay);
   }
 }
 

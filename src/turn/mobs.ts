@@ -10,7 +10,7 @@ import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import { hasperk } from '../bag/standins';
+import { hasperk } from '../bag/perks';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
 import { turnstandin } from './standins';

@@ -10,10 +10,10 @@ import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { healall, rebuildruin, repairall } from '../build/combatstandins';
 import { screensface } from '../screens/face';
 import { renewhud } from '../screens/hud';
-import { lockinfopanel } from '../bag/turnstandins';
+import { buildingsface } from '../build/face';
+import { lockinfopanel } from '../bag/infopanel';
 import { changeunitstat, renewpartyatkbadges } from '../world/badges';
 import { showcelltip } from '../world/bubbles';
 import { removeunit, renewdoing } from '../world/doing';
@@ -137,8 +137,8 @@ export function startnewday(afterrespawn = false): void {
   if (afterrespawn) {
     // 5.
     renewpartyatkbadges();
-    repairall(-99);
-    healall(-99);
+    buildingsface.repairall(-99);
+    buildingsface.healall(-99);
     savegame();
   } else {
     // 6.
@@ -156,7 +156,7 @@ export function dawnrefresh(): void {
   const ruins = md[MD.ruinarr];
   for (let cell = 0; cell < ruins.length; cell++) {
     if (isempty(ruins[cell]) || !isempty(md[MD.occupyarr][cell])) continue;
-    const i = rebuildruin(cell, -2);
+    const i = buildingsface.rebuildruin(cell, -2);
     port.view.hui(cell);
     if (i >= 0) removeunit(KIND.building, i, true);
     renewground(cell);
@@ -166,8 +166,8 @@ export function dawnrefresh(): void {
   for (let i = 0; i < table.length; i++) {
     const u = table[i];
     if (!Array.isArray(u)) continue;
-    if (u[B.buildid] === 1710) healall(1, i);
-    else if (u[B.buildid] === 1701) repairall(1, i);
+    if (u[B.buildid] === 1710) buildingsface.healall(1, i);
+    else if (u[B.buildid] === 1701) buildingsface.repairall(1, i);
     else if (u[B.trait] === 3 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp] ?? 0) < 0) {
       const third = bigdiv(u[B.maxhp] ?? 0, 3);
       changeunitstat(KIND.building, i, B.hp, bigcmp(third, 1) < 0 ? 1 : third, true, turn.tweentime + 10);

@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import { getherolevel } from '../bag/standins';
+import { getherolevel } from '../bag/herostats';
 import { getbagvalue } from '../bag/store';
 import { choosetiplist } from '../screens/hud';
 import { screensface } from '../screens/face';

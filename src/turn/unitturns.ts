@@ -7,18 +7,7 @@ import { bigadd, bigcmp, bigsub, decodenum, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
-import {
-  burnfuel,
-  convertmana,
-  gainrandommana,
-  healformana,
-  healnearby,
-  refillreserve,
-  runbuildwork,
-  spawnresident,
-  supplypass,
-  terraform,
-} from '../build/turnstandins';
+import { buildingsface } from '../build/face';
 import { growunit } from '../world/growth';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
 import { changeunitstat } from '../world/badges';
@@ -130,12 +119,13 @@ function spawner(u: any[]): void {
 
 function buildingwork(kind: number, index: number, u: any[]): void {
   const mode = Array.isArray(u[B.workrule]) ? u[B.workrule][WORKMODE] : undefined;
-  if (u[B.trait] === 19) convertmana(kind, index);
-  if (isset(u[B.storearr]) && u[B.role] !== 6) runbuildwork(kind, index);
-  if (mode === 6 || mode === 7) runbuildwork(kind, index);
-  if (mode === 4) terraform(kind, index);
-  if (isset(u[B.target]) && isset(u[B.foodstock]) && rnd.logic.between(1, 100) < 30) spawnresident(kind, index);
-  if (isset(u[B.healer])) healnearby(kind, index);
+  if (u[B.trait] === 19) buildingsface.convertmana(kind, index);
+  if (isset(u[B.storearr]) && u[B.role] !== 6) buildingsface.runbuildwork(kind, index);
+  if (mode === 6 || mode === 7) buildingsface.runbuildwork(kind, index);
+  if (mode === 4) buildingsface.terraform(kind, index);
+  if (isset(u[B.target]) && isset(u[B.foodstock]) && rnd.logic.between(1, 100) < 30)
+    buildingsface.spawnresident(kind, index);
+  if (isset(u[B.healer])) buildingsface.healnearby(kind, index);
 }
 
 function leader(kind: number, u: any[]): void {
@@ -306,17 +296,18 @@ function auras(kind: number, index: number, u: any[]): void {
     if (found) pushevent(['pointlighteffect', c, 0]);
   }
   // 4.
-  if (isset(u[B.manachance])) gainrandommana(kind, index);
+  if (isset(u[B.manachance])) buildingsface.gainrandommana(kind, index);
   const store = u[B.manastore];
   if (Array.isArray(u[B.generator]) && isset(u[B.generator][0]) && Array.isArray(store) && isset(store[0])) {
-    burnfuel(kind, index);
+    buildingsface.burnfuel(kind, index);
   }
   // 5.
-  if (u[B.trait] === 18) healformana(kind, index);
+  if (u[B.trait] === 18) buildingsface.healformana(kind, index);
   // 6.
-  supplypass(kind, index);
+  buildingsface.supplypass(kind, index);
   // 7.
-  if (Array.isArray(store) && isset(store[RESERVE]) && rnd.logic.between(0, 4) === 1) refillreserve(kind, index);
+  if (Array.isArray(store) && isset(store[RESERVE]) && rnd.logic.between(0, 4) === 1)
+    buildingsface.refillreserve(kind, index);
   // 8.
   const growaura = u[B.growaura];
   if (u[B.trait] === 5 && world.mapdata?.[MD.floorinfo][FI.isday] === false) {

@@ -12,9 +12,9 @@ import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { getpetdamage } from '../turn/petstandins';
-import { bagstandin } from '../bag/standins';
-import { bagland, per } from '../bag/landstandins';
-import { getvillagerlevel } from '../build/standins';
+import { bagland, bagstandin } from '../bag/state';
+import { bagface } from '../bag/face';
+import { buildingsface } from '../build/face';
 import { WM, isempty } from './slots';
 import { world } from './state';
 import { addmercatk } from './units';
@@ -126,7 +126,7 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
   const u = unitat(kind, index);
   const name = U + kind + 'build' + index;
   if (!u || !port.view.exists(name + 'bg63')) return;
-  let lv = level === -99 ? getvillagerlevel(kind, index) : num(level);
+  let lv = level === -99 ? buildingsface.getvillagerlevel(kind, index) : num(level);
   if (lv > bagstandin.maxlevel && !isempty(u[B.level]) && isempty(u[B.nolevelcap])) {
     lv = bagstandin.maxlevel;
     u[B.level] = encodenum(lv);
@@ -207,7 +207,7 @@ export function changeunitstat(
   let applied: number | bigint | undefined;
   if (amount !== undefined && amount !== null) {
     let a: number | bigint = amount === PETTAG ? getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
-    if (typeof a === 'number' && a > 0 && a < 1) a = per(a, cap ?? 0);
+    if (typeof a === 'number' && a > 0 && a < 1) a = bagface.shareofcap(a, cap ?? 0);
     applied = a;
     if (isempty(u[slot])) u[slot] = encodenum(a);
     else if (a > 0) u[slot] = bigadd(u[slot], a, true);

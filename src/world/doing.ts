@@ -7,9 +7,8 @@ import { db } from '../data/state';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { unlinkresident } from '../build/standins';
-import { setrespawnbuild, warnnomana } from '../build/landstandins';
 import { screensface } from '../screens/face';
+import { buildingsface } from '../build/face';
 import { celldistance, cellangle, getreachoffsets, groundrecord } from './grid';
 import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';
@@ -151,7 +150,7 @@ export function removeunit(
   }
   // 3. Only the bed standing on the respawn point takes the point with it.
   if (!isempty(u[B.bed])) {
-    if (placed) setrespawnbuild(index);
+    if (placed) buildingsface.setrespawnbuild(index);
     else if (oncell && g[MD.floorinfo][FI.respawncell] === cell) {
       g[MD.floorinfo][FI.respawncell] = -1;
       port.view.setframe('gp-buildstage1build' + index + 'bg', String(u[B.sprite]));
@@ -171,10 +170,10 @@ export function removeunit(
   }
   // 6.
   if (placed) {
-    warnnomana(kind, index);
+    buildingsface.warnnomana(kind, index);
     return;
   }
-  unlinkresident(kind, index);
+  buildingsface.unlinkresident(kind, index);
   world.unitarr[kind][index] = undefined;
   if (oncell && isunitpair(g[MD.occupyarr][cell])) g[MD.occupyarr][cell] = undefined;
 }

@@ -11,8 +11,7 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { copyrec } from '../data/records';
 import { pushevent } from '../turn/events';
-import { findheadstart, producebiomeitem } from '../build/livingstandins';
-import { fadeoutunit } from '../build/landstandins';
+import { buildingsface } from '../build/face';
 import { cellsaround } from './grid';
 import { showhitpuff, showlightflash, showprojectile } from './celleffects';
 import { FI, KIND, MD, isempty, isunitpair, type Unit } from './slots';
@@ -87,7 +86,7 @@ export function carrylevel(kind: number, index: number, level?: NumLike, loss?: 
   const cell: number = u[B.cell];
   const timer: unknown = u[B.timer];
   if (!db.growcroparr.includes(u[B.buildid] as number) || !Array.isArray(timer)) return;
-  const [v, j] = findheadstart(cell);
+  const [v, j] = buildingsface.findheadstart(cell);
   if (!(v > 0)) return;
   const need = Number(timer[1]);
   let n = Math.trunc(need * v);
@@ -133,7 +132,9 @@ function expire(kind: number, index: number, u: any[], natural: boolean): void {
   if (natural) pushevent(['Remove4', kind, index, cell, message]);
   else {
     const destroy = (k: number, i: number) => port.view.removeunit({ kind: k, index: i });
-    port.clock.after(STAGECLOSETIME, () => fadeoutunit(kind, index, cell, message, 'gp-buildstage', destroy));
+    port.clock.after(STAGECLOSETIME, () =>
+      buildingsface.fadeoutunit(kind, index, cell, message, 'gp-buildstage', destroy),
+    );
   }
 }
 
@@ -190,7 +191,7 @@ export function growunit(kind: number, index: number, amount = -1): void {
   // 1.
   if (code === TIMER.produce) {
     count(d);
-    if (reached()) producebiomeitem(kind, index);
+    if (reached()) buildingsface.producebiomeitem(kind, index);
     return;
   }
   // 2.

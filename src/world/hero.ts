@@ -7,8 +7,9 @@ import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import type { BuildSlotted } from '../data/records';
-import { applystatpoints, bagstandin, heroequipstats } from '../bag/standins';
-import { getvillagerlevel } from '../build/standins';
+import { bagstandin } from '../bag/state';
+import { bagface } from '../bag/face';
+import { buildingsface } from '../build/face';
 import { SAVE, saveslotarr, type SaveForm, type Unit } from './slots';
 import { world } from './state';
 import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './unitcommon';
@@ -66,8 +67,8 @@ export function newherorecord(outfit: number[] | -1 = -1): BuildSlotted {
   }
   r[B.equiparr] = gear;
   // 3.
-  applystatpoints(r);
-  heroequipstats(r);
+  bagface.applystatpoints(r);
+  bagface.heroequipstats(r);
   // 4.
   if (world.worldmode === -1) {
     r[B.skillarr] = [[enc(STARTSKILL), enc(1), enc(0)]];
@@ -154,7 +155,7 @@ export function unpackunit(kind: number, _index: number, values: SaveForm): Unit
   // 4.
   if (kind === 1) {
     const type = u[B.buildid] as number;
-    const v = getvillagerlevel(type);
+    const v = buildingsface.getvillagerlevel(type);
     if (v !== 0) {
       u[B.atk] = bigadd(db.buildarr[type]?.[B.atk] ?? 0, 4 * v, true);
       u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, 60 * v, true);
@@ -169,8 +170,8 @@ export function unpackunit(kind: number, _index: number, values: SaveForm): Unit
   if (kind === 0) {
     u[B.atk] = baseatk;
     applytrainbonus(u);
-    applystatpoints(u);
-    heroequipstats(u);
+    bagface.applystatpoints(u);
+    bagface.heroequipstats(u);
   }
   // 6. A reloaded mob's maximum is its stored hp: a wounded mob comes back with
   // its current hit points as its maximum.

@@ -10,8 +10,8 @@ import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnhooks } from '../turn/hooks';
-import { layoutmovepad } from '../bag/landstandins';
 import { screensface } from '../screens/face';
+import { bagface } from '../bag/face';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
 import { setsteptimes } from './records';
 import { FI, MD, isempty, isunitpair } from './slots';
@@ -295,7 +295,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   renewdoing(false);
   v.show('Beacon', false);
   turnhooks.checkherodeath(true);
-  layoutmovepad();
+  bagface.layoutmovepad();
   screensface.renewtaskpanel();
   screensface.resendachievements();
 }

@@ -12,11 +12,9 @@ import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { frame, sysinfokey } from '../frame/state';
 import { resetdailycounters, resetsavekeys, storesysinfo } from '../frame/sysinfo';
 import { B } from '../data/buildslots';
-import { hasperk } from '../bag/standins';
-import { cleanbag } from '../bag/store';
-import { lockinfopanel, markbuildgoals } from '../bag/turnstandins';
 import { screensface } from '../screens/face';
 import { onlineface } from '../online/face';
+import { bagface } from '../bag/face';
 import { renewhud, showtippanel } from '../screens/hud';
 import { setturnspeed, startframemeasure } from '../turn/cycle';
 import { updaterating } from '../turn/rating';
@@ -200,7 +198,7 @@ export function enterworld(
   }
   // The fixed sequence.
   // 1.
-  hasperk(5);
+  bagface.hasperk(5);
   // 2.
   rebuildunits();
   // 3.
@@ -216,7 +214,7 @@ export function enterworld(
   world.biome = world.worldmode === WM.cave ? 0 : Number(decodenum(info?.[FI.floorbiome]));
   // 5. to 10.
   completegame();
-  cleanbag();
+  bagface.cleanbag();
   setmaxfood();
   preparebiome();
   updaterating();
@@ -232,7 +230,7 @@ export function enterworld(
   if (world.worldmode === WM.arena) onlineface.setuparena();
   else if (world.worldmode === WM.cave) populatecave();
   else if (world.worldmode === WM.main) {
-    markbuildgoals(-1);
+    bagface.markbuildgoals(-1);
     savegame();
   }
   return true;
@@ -344,7 +342,7 @@ export function gotoworld(
       onlineface.clearchatname();
       showtippanel();
       port.view.playsound('clear');
-      if (s && s.guide !== 2 && s.teach !== -1) lockinfopanel();
+      if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
       onlineface.uploadrank();
       // 3.14
       startframemeasure();
@@ -381,7 +379,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
       renewhud();
       port.view.playsound('clear');
       const s = frame.sysinfo;
-      if (s && s.guide === 0 && s.teach !== -1) lockinfopanel();
+      if (s && s.guide === 0 && s.teach !== -1) bagface.lockinfopanel();
     },
     () => {
       port.view.playmusic();

@@ -7,7 +7,7 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { copyrec } from '../data/records';
 import { blesshp, upgradehp } from '../data/constants';
-import { buildstandin } from '../build/standins';
+import { buildstandin } from '../build/state';
 import { GD } from './slots';
 import { world } from './state';
 

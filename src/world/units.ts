@@ -10,7 +10,7 @@ import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import type { BuildSlotTypes, Slotted } from '../data/records';
-import { addvillagerhp, setvillageratk } from '../build/standins';
+import { buildingsface } from '../build/face';
 import { scalemobstats } from '../turn/mobstats';
 import { turn } from '../turn/state';
 import { newherorecord } from './hero';
@@ -166,8 +166,8 @@ export function spawnunit(
   }
   // 6.
   if (u[B.role] === 0) {
-    addvillagerhp(kind, index);
-    setvillageratk(kind, index, true);
+    buildingsface.addvillagerhp(kind, index);
+    buildingsface.setvillageratk(kind, index, true);
     if (isset(u[B.maxhp])) u[B.hp] = copydeep(u[B.maxhp]);
   }
   // 7.

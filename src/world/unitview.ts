@@ -11,7 +11,7 @@ import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
 import { showpet } from '../turn/petstandins';
-import { fadeoutunit, renewbuildstate } from '../build/landstandins';
+import { buildingsface } from '../build/face';
 import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
@@ -116,7 +116,7 @@ export function makeunitsprites(
     v.makeimage(name + 'aright', 'aright', name, 0, 0);
   } else {
     v.makeimage(name + 'bg', pic.frame, name, 0, 0);
-    if (pic.state !== undefined) renewbuildstate(kind, index, pic.state, S);
+    if (pic.state !== undefined) buildingsface.renewbuildstate(kind, index, pic.state, S);
   }
   if (kind === 0) {
     frame.camerafollow = name;
@@ -294,7 +294,7 @@ export function runremove(entry: readonly any[], S = UNITS): void {
   const [name, kind, index, cell, fourth] = entry;
   const v = port.view;
   if (name === 'Remove4') {
-    fadeoutunit(kind, index, cell, fourth ?? 'text536', S, (k, i) => destroyunitsprites(k, i, S));
+    buildingsface.fadeoutunit(kind, index, cell, fourth ?? 'text536', S, (k, i) => destroyunitsprites(k, i, S));
     return;
   }
   const run = () => {

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { B } from '../../src/data/buildslots';
 import { db } from '../../src/data/state';
-import { bagstandin } from '../../src/bag/standins';
+import { bagstandin } from '../../src/bag/state';
 import { saveslotarr } from '../../src/world/slots';
 import { applytrainbonus, newherorecord, packunit, rebuildhero, unpackunit } from '../../src/world/hero';
 import { atcell, builddb, enc, freshstate, num, testunit, world } from './worldfixtures';

@@ -1,6 +1,7 @@
 // Shared set-up for the world record tests: the game database for the file,
 // and before each case the main world on the web build with the view's log
-// emptied (tests/setup.ts has already reset every owner and installed the fakes).
+// emptied and the subsystems wired as in the page (tests/setup.ts has already
+// reset every owner and face and installed the fakes).
 
 import { encodenum, decodenum } from '../../src/frame/bignum';
 import { isdesktop } from '../../src/frame/platform';
@@ -10,7 +11,8 @@ import { frame } from '../../src/frame/state';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { B } from '../../src/data/buildslots';
 import type { BuildSlotted, Unit } from '../../src/data/records';
-import { hasperk } from '../../src/bag/standins';
+import { wireall } from '../../src/app/wiring';
+import { hasperk } from '../../src/bag/perks';
 import { FLOORMODE, generatefloor, setgridsize } from '../../src/world/floor';
 import { newgamerecord } from '../../src/world/records';
 import { rebuildunits } from '../../src/world/save';
@@ -29,6 +31,7 @@ export function viewlog(): unknown[][] {
 }
 
 export function freshstate(): void {
+  wireall();
   frame.devicearr.platform = 0;
   world.worldmode = -1;
   viewlog().length = 0;
@@ -39,6 +42,7 @@ export function freshstate(): void {
  * rebuilt and a fresh game record, the game not completed.
  */
 export function villageworld(seed: number, platform = 0): void {
+  wireall();
   resetworld();
   frame.devicearr.platform = platform;
   frame.skin = '';

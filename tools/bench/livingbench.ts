@@ -3,6 +3,7 @@
 // world of the world bench grown with plants and deposits, and the fifty
 // batches a new floor gets behind the loading cover.
 
+import { wireall } from '../../src/app/wiring';
 import { seedall } from '../../src/frame/random';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { inittables } from '../../src/data/inittables';
@@ -41,6 +42,7 @@ function newfloorbatches(): void {
 
 export function runlivingbench(runs = 200): { figures: Figure[]; notes: string[] } {
   setstorage(new MemoryStorage());
+  wireall();
   inittables();
   // A new game's floor behind the cover.
   seedall(3);

@@ -3,6 +3,7 @@
 // so the search never finds it: once with its own bound (512 expansions,
 // ending in -2) and once with the bound raised to the whole grid.
 
+import { wireall } from '../../src/app/wiring';
 import { inittables } from '../../src/data/inittables';
 import { findpath, NOTFOUND } from '../../src/frame/path';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
@@ -18,6 +19,7 @@ function median(times: number[]): number {
 
 export function runpathbench(runs = 201): Figure[] {
   setstorage(new MemoryStorage());
+  wireall();
   inittables();
   makelategame();
   const w = world.mapwidth;

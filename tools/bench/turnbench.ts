@@ -2,6 +2,7 @@
 // seeded code: a 95 x 95 floor with about 200 buildings of real templates and
 // 60 mobs, walked for 50 turns. Times are script times of one frame in Node.
 
+import { wireall } from '../../src/app/wiring';
 import { inittables } from '../../src/data/inittables';
 import { db } from '../../src/data/state';
 import { B } from '../../src/data/buildslots';
@@ -47,6 +48,7 @@ export function percentile(xs: number[], p: number): number {
 
 export function runturnbench(turns = 50) {
   frame.devicearr.platform = 0;
+  wireall();
   inittables();
   seedall(4242);
   const clock = benchclock();

@@ -3,6 +3,7 @@
 // the spawn search without a site. Loaded by world.mjs through Vite's module
 // runner, so the whole game shares one module graph here.
 
+import { wireall } from '../../src/app/wiring';
 import { encodenum } from '../../src/frame/bignum';
 import { seedall, rnd } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';
@@ -104,6 +105,7 @@ export interface Figure {
 
 export function runworldbench(runs = 15): Figure[] {
   setstorage(new MemoryStorage());
+  wireall();
   inittables();
   makelategame();
   const save = timed(runs, () => savegame());

@@ -1,26 +1,12 @@
-// Stand-ins for the hero and bag rules that the world records call, until the
-// bag subsystem lands: stat points, the gear pass, the hero level, the level
-// cap and releasing a mercenary.
+// The hero's stats from the stat points and the gear worn, and the hero level
+// the stat points make.
 
-import { resetinplace } from '../frame/resettable';
-import { bigadd, decodenum, encodenum, type NumLike } from '../frame/bignum';
+import { bigadd, decodenum, type NumLike } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { I, statslotarr, trinketcopyslots } from '../data/itemslots';
 import { db } from '../data/state';
-import { world } from '../world/state';
-import { GD, RES, templateid } from '../world/slots';
 import { ishiddenform, type BuildSlotted } from '../data/records';
-
-export function freshbagstandin() {
-  return {
-    /** The level cap of buildings and mercenaries (19, 29 with perk 5, plus `capbonus`). */
-    maxlevel: 19,
-  };
-}
-export const bagstandin = freshbagstandin();
-export function resetbagstandin(): void {
-  resetinplace(bagstandin, freshbagstandin());
-}
+import { world } from '../world/state';
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -85,38 +71,4 @@ export function heroequipstats<R extends BuildSlotted>(rec: R): R {
   cut(rec, B.guard, B.maxguard);
   cut(rec, B.mp, B.maxmp);
   return rec;
-}
-
-/** Whether the perk is owned (1 or 0); perk 5 also sets the level cap. */
-export function hasperk(perk: number): number {
-  const perks = world.gamedata?.[GD.perkarr];
-  const owned = Array.isArray(perks) && perks[perk] !== undefined && perks[perk] !== null ? 1 : 0;
-  if (perk === 5) {
-    const bonus = world.gamedata?.[GD.resarr]?.[RES.capbonus];
-    bagstandin.maxlevel = (owned ? 29 : 19) + (typeof bonus === 'number' && bonus > 0 ? bonus : 0);
-  }
-  return owned;
-}
-
-/** A mercenary (kind 1, role 3) leaves the map: free at once with recall, else its type cools down. */
-export function releasemerc(kind: number, index: number, recall: boolean): void {
-  const unit = world.unitarr[kind]?.[index];
-  const g = world.gamedata;
-  if (kind !== 1 || !Array.isArray(unit) || unit[B.role] !== 3 || !g) return;
-  const type = templateid(unit);
-  const key = db.mercindexarr.indexOf(type);
-  const states = g[GD.mercstatearr];
-  if (key < 0 || !Array.isArray(states)) return;
-  if (recall) {
-    delete states[key];
-    return;
-  }
-  let cooldown = db.merccooldownarr[type];
-  if (cooldown === undefined) {
-    delete states[key];
-    if (Array.isArray(g[GD.merclevelarr])) delete g[GD.merclevelarr][key];
-    return;
-  }
-  if (hasperk(4)) cooldown = Math.max(1, Math.floor(cooldown / 2));
-  states[key] = encodenum(cooldown);
 }

@@ -1,12 +1,9 @@
-// Stand-ins for the building rules that growth calls, until the buildings
-// subsystem lands: the timed producer's yield and the head start a crop takes
-// from a building beside it.
+// The timed producer: a building that yields the biome's first digging item
+// into its own store.
 
 import { bigadd, decodenum, encodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { pushevent } from '../turn/events';
-import { cellsaround } from '../world/grid';
-import { KIND, MD, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel } from '../world/units';
 
@@ -36,18 +33,4 @@ export function producebiomeitem(kind: number, index: number): void {
   if (slot) slot[1] = bigadd(slot[1], n, true);
   else store.push([item, encodenum(n)]);
   pushevent(['getthing', [[item, n]], u[B.cell]]);
-}
-
-/** The largest head start among buildings within 2 cells and the index of the first that has it; [0, 1] for none. */
-export function findheadstart(cell: number): [number, number] {
-  const occupy = world.mapdata?.[MD.occupyarr];
-  let best: [number, number] = [0, 1];
-  if (!occupy) return best;
-  for (const c of cellsaround(cell, 2)) {
-    const o = occupy[c];
-    if (!isunitpair(o) || o[0] !== KIND.building) continue;
-    const v = world.unitarr[KIND.building]?.[o[1]]?.[B.headstart];
-    if (typeof v === 'number' && v > best[0]) best = [v, o[1]];
-  }
-  return best;
 }

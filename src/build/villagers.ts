@@ -1,26 +1,10 @@
-// Stand-ins for the building rules that the world records call, until the
-// buildings subsystem lands: villager levels and bonuses, the resident link,
-// the beacon channels and the second hall's mercenary offset.
+// Villager levels and what they add to a villager: attack and hit points.
 
-import { resetinplace } from '../frame/resettable';
 import { bigadd, decodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { world } from '../world/state';
 import { GD, templateid, type Unit } from '../world/slots';
-
-export function freshbuildstandin() {
-  return {
-    /** Six beacon channel lists of kind-1 indexes. */
-    beaconarr: [[], [], [], [], [], []] as number[][],
-    /** 0, or 20 while a panel of the second hall reads the mercenary lists. */
-    mercoffset: 0,
-  };
-}
-export const buildstandin = freshbuildstandin();
-export function resetbuildstandin(): void {
-  resetinplace(buildstandin, freshbuildstandin());
-}
 
 /** Villager level of a type, (template id) or (kind, index): its stored level less 1; 0 for other types. */
 export function getvillagerlevel(a: number, index?: number): number {
@@ -58,16 +42,3 @@ export function addvillagerhp(kind: number, index: number, n = -1): void {
     u[B.maxhp] = bigadd(u[B.maxhp] ?? 0, 60 * n, true);
   }
 }
-
-/** Breaks a house-resident link: a partner off the map is deleted, else its link becomes -1. */
-export function unlinkresident(kind: number, index: number): void {
-  const u = world.unitarr[kind]?.[index];
-  if (!Array.isArray(u)) return;
-  const link = u[B.homelink];
-  if (typeof link !== 'number' || link < 0) return;
-  const partner = world.unitarr[kind]?.[link];
-  if (!Array.isArray(partner)) return;
-  if (partner[B.cell] === -1) delete world.unitarr[kind][link];
-  else partner[B.homelink] = -1;
-}
-

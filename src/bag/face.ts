@@ -1,0 +1,105 @@
+// What the other subsystems may call of the bag, the hero and the unit panel.
+// Each entry's stand-in body does nothing visible and leaves input free; its
+// comment names the module that implements it (or will). The wiring root
+// (app/wiring.ts) installs the real ones.
+
+import type { NumLike } from '../frame/bignum';
+import type { Handler } from '../frame/handlers';
+import { frame } from '../frame/state';
+import type { BuildSlotted } from '../data/records';
+
+export interface BagFace {
+  /** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`: bag/herostats.ts. */
+  applystatpoints<R extends BuildSlotted>(rec: R): R;
+  /** The gear pass over a hero record: bag/herostats.ts. */
+  heroequipstats<R extends BuildSlotted>(rec: R): R;
+  /** 1 + the hero's three stat-point counters (the hero on the map by default): bag/herostats.ts. */
+  getherolevel(rec?: BuildSlotted | null): number;
+  /** Whether the perk is owned (1 or 0); perk 5 also sets the level cap: bag/perks.ts. */
+  hasperk(perk: number): number;
+  /** An amount below 1 as that share of the cap, else as it is: bag/shareofcap.ts. */
+  shareofcap(amount: number, cap: NumLike): number;
+  /** Selects a unit into the info panel and refreshes the markers around the hero: bag/selection.ts. */
+  selectunit(kind: number, index: number, quiet?: boolean): void;
+  /** The move pad's layout by the "handle" setting: bag/movepad.ts. */
+  layoutmovepad(stage?: string): void;
+  /** Dims the info panel's buttons while a turn runs: bag/infopanel.ts. */
+  lockinfopanel(): void;
+  /** Repairs the bag after a load: bag/store.ts. */
+  cleanbag(): void;
+  /** Eats from the bag when food runs low: bag/eating.ts. */
+  autoeat(): void;
+  /** One turn of the mercenary cooldowns: bag/mercenaries.ts. */
+  tickmerccooldowns(): void;
+  /** A talent's result for a unit: bag/talents.ts. */
+  applytalent(kind: number, index: number, talent: number): number;
+  /** The special effect of a gear slot: bag/geareffects.ts. */
+  getequipeffect(slot: number): number;
+  /** Uses the special effect of a gear slot: bag/geareffects.ts. */
+  useequipeffect(code: number, slot: number): void;
+  /** Marks the collection goals reached by the units on the map: bag/goals.ts. */
+  markbuildgoals(which?: number): void;
+  /** Puts the hero's dot on the minimap: bag/minimap.ts. */
+  placeminimapdot(): void;
+  /** Fills the hero block of the info panel: bag/unitpanel.ts. */
+  drawunitstats(): void;
+  /** Places the mercenary in hand at a cell: bag/mercenaries.ts. */
+  placemerc(cell: number): void;
+  /** Drags a thing of the quick bar: bag/quickbar.ts. */
+  dragquickthing(press: unknown, move: unknown, source?: string): void;
+  /** Drops the dragged thing at a point; whether a quick-bar slot took it: bag/quickbar.ts. */
+  dropquickthing(point: unknown, test?: boolean): boolean;
+  /** A tap on the bag screen: bag/bagscreen.ts. */
+  tapbagstage(pointer: unknown): void;
+}
+
+const standins: BagFace = {
+  applystatpoints: (rec) => rec,
+  heroequipstats: (rec) => rec,
+  getherolevel: () => 1,
+  hasperk: () => 0,
+  shareofcap: (amount) => amount,
+  selectunit: () => {},
+  layoutmovepad: () => {},
+  lockinfopanel: () => {},
+  cleanbag: () => {},
+  autoeat: () => {},
+  tickmerccooldowns: () => {},
+  applytalent: () => 0,
+  getequipeffect: () => 0,
+  useequipeffect: () => {},
+  markbuildgoals: () => {},
+  placeminimapdot: () => {},
+  drawunitstats: () => {},
+  placemerc: () => {
+    frame.inputready = true;
+  },
+  // no quick-bar slots are drawn yet, so no point lies on one and nothing is dragged
+  dragquickthing: () => {},
+  dropquickthing: () => false,
+  tapbagstage: () => {},
+};
+
+export const bagface: BagFace = { ...standins };
+
+export function installbag(real: Partial<BagFace>): void {
+  Object.assign(bagface, real);
+}
+
+export function resetbagface(): void {
+  Object.assign(bagface, standins);
+}
+
+const nothing = () => undefined;
+
+/** The bag screen's and the unit panel's buttons by name: each does nothing and leaves input as it was. */
+// prettier-ignore
+export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
+  'pressinfobutton', 'pressautoattack', 'pressstorybutton', 'tapquickslot', 'pressbagleft', 'pressbagright',
+  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
+  'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew', 'pressraisehp', 'pressraiseatk',
+  'pressraisemana', 'tapbagtab', 'switchbagtab',
+  'selectbagslot', 'taptradeslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
+  'hasbuildrecord',
+  ...[0, 1, 2, 3, 4].flatMap((i) => ['pressinfobutton' + i, 'pressquickslot' + i]),
+].map((n) => [n, nothing]));

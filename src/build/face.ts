@@ -1,0 +1,140 @@
+// What the other subsystems may call of the buildings: their work each turn,
+// the village services, placing and building on the map, the villagers and
+// residents, and the buildings' figures. Each entry's stand-in body does
+// nothing visible and leaves input free; its comment names the module that
+// implements it (or will). The wiring root (app/wiring.ts) installs the real
+// ones.
+
+import type { Handler } from '../frame/handlers';
+import { frame } from '../frame/state';
+
+export interface BuildingsFace {
+  /** A building turns stored items into mana: build/mana.ts. */
+  convertmana(kind: number, index: number): void;
+  /** A building's work of the turn: build/work.ts. */
+  runbuildwork(kind: number, index: number): void;
+  /** A building changes the ground around it: build/terraform.ts. */
+  terraform(kind: number, index: number): void;
+  /** A house brings out its resident: build/residents.ts. */
+  spawnresident(kind: number, index: number): void;
+  /** A healer heals the units beside it: build/healers.ts. */
+  healnearby(kind: number, index: number): void;
+  /** A building gains a random amount of mana: build/mana.ts. */
+  gainrandommana(kind: number, index: number): void;
+  /** A building burns a turn of its fuel: build/fuel.ts. */
+  burnfuel(kind: number, index: number): void;
+  /** A healer heals for mana: build/mana.ts. */
+  healformana(kind: number, index: number): void;
+  /** A store supplies the buildings it serves: build/supply.ts. */
+  supplypass(kind: number, index: number): void;
+  /** A building refills its reserve: build/supply.ts. */
+  refillreserve(kind: number, index: number): void;
+  /** The area heal of a healer (or of the free dawn, -99): build/services.ts. */
+  healall(kind: number, index?: number): void;
+  /** The area repair of a repairer (or of the free dawn, -99): build/services.ts. */
+  repairall(kind: number, index?: number): void;
+  /** Rebuilds the ruin at a cell; the new unit's index (-1 none): build/ruins.ts. */
+  rebuildruin(cell: number, mode?: number): number;
+  /** Builds at the cell: build/mapactions.ts. */
+  buildat(cell: number, quick?: boolean): void;
+  /** Clears or repairs the ruin at the cell: build/mapactions.ts. */
+  handleruin(cell: number, repair?: boolean): void;
+  /** Whether the template may stand on the cell: build/placement.ts. */
+  checkplacement(template: number, recipe: number, cell: number, bubbles?: boolean): boolean;
+  /** A unit steps aside for the hero: build/stepaside.ts. */
+  stepaside(kind: number, index: number, swap?: boolean): void;
+  /** Makes a bed the respawn building: build/respawnbed.ts. */
+  setrespawnbuild(index: number): void;
+  /** A unit's picture by its state: build/figures.ts. */
+  renewbuildstate(kind: number, index: number, state: unknown, stage?: string): void;
+  /** The bubble, the fade of the figure and its removal through `destroy`: build/figures.ts. */
+  fadeoutunit(
+    kind: number,
+    index: number,
+    cell: number,
+    text?: string,
+    stage?: string,
+    destroy?: (kind: number, index: number) => void,
+  ): void;
+  /** Warns that a building has no mana network: build/mana.ts. */
+  warnnomana(kind: number, index: number): void;
+  /** A tap on the build menu: build/buildmenu.ts. */
+  hitbuildmenu(pointer: unknown): void;
+  /** A tap on the production panel: build/production.ts. */
+  hitbuilddeal(pointer: unknown): void;
+  /** Villager level of a type, (template id) or (kind, index): build/villagers.ts. */
+  getvillagerlevel(a: number, index?: number): number;
+  /** A villager's attack by its level: build/villagers.ts. */
+  setvillageratk(kind: number, index: number, apply?: boolean): void;
+  /** A villager's hit points by its level (n -1) or by n levels: build/villagers.ts. */
+  addvillagerhp(kind: number, index: number, n?: number): void;
+  /** Breaks a house-resident link: build/residents.ts. */
+  unlinkresident(kind: number, index: number): void;
+  /** A timed producer's yield: build/producer.ts. */
+  producebiomeitem(kind: number, index: number): void;
+  /** The head start a crop takes from a building beside it and that building's index; [0, 1] for none: build/headstart.ts. */
+  findheadstart(cell: number): [number, number];
+}
+
+const standins: BuildingsFace = {
+  convertmana: () => {},
+  runbuildwork: () => {},
+  terraform: () => {},
+  spawnresident: () => {},
+  healnearby: () => {},
+  gainrandommana: () => {},
+  burnfuel: () => {},
+  healformana: () => {},
+  supplypass: () => {},
+  refillreserve: () => {},
+  healall: () => {},
+  repairall: () => {},
+  rebuildruin: () => -1,
+  buildat: () => {
+    frame.inputready = true;
+  },
+  handleruin: () => {
+    frame.inputready = true;
+  },
+  checkplacement: () => false,
+  // the unit would step aside: input comes back at once
+  stepaside: () => {
+    frame.inputready = true;
+  },
+  setrespawnbuild: () => {},
+  renewbuildstate: () => {},
+  fadeoutunit: (kind, index, _cell, _text, _stage, destroy = () => {}) => destroy(kind, index),
+  // no mana network exists yet: no warning
+  warnnomana: () => {},
+  hitbuildmenu: () => {},
+  hitbuilddeal: () => {},
+  getvillagerlevel: () => 0,
+  setvillageratk: () => {},
+  addvillagerhp: () => {},
+  unlinkresident: () => {},
+  producebiomeitem: () => {},
+  findheadstart: () => [0, 1],
+};
+
+export const buildingsface: BuildingsFace = { ...standins };
+
+export function installbuildings(real: Partial<BuildingsFace>): void {
+  Object.assign(buildingsface, real);
+}
+
+export function resetbuildingsface(): void {
+  Object.assign(buildingsface, standins);
+}
+
+const nothing = () => undefined;
+
+/** The build menu's, the production panel's and the placing's buttons by name: each does nothing. */
+// prettier-ignore
+export const buildingsstandinhandlers: Record<string, Handler> = Object.fromEntries([
+  'pressbuildleft', 'pressbuildright', 'pressbuildclose', 'pressbuildbutton', 'pressbatchdown', 'pressbatchup',
+  'pressplaceclose', 'pressbuilddealclose', 'pressbuilddealyes', 'pressbuilddealleft', 'pressbuilddealright',
+  'pressboxstepdown', 'pressboxstepup', 'pressgetnpcyes', 'pressgetnpcclose', 'pressgetnpcrnd', 'pressgetnpcmove',
+  'runconfirmaction', 'closeconfirm', 'pressconfirmchange', 'pressconfirmfull',
+  'showplacecells', 'pressbuildtab', 'pressbuilddealtab', 'selectbuildtab', 'selectbuilddealtab', 'selectbuildslot',
+  'showbuildpage', 'selectbuilddeal', 'showbuilddealpage', 'selectstudy', 'tickchatter',
+].map((n) => [n, nothing]));
