@@ -4,6 +4,7 @@ import { frame } from '../src/frame/state';
 import { bagland } from '../src/bag/landstandins';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
+import { turn } from '../src/turn/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 
@@ -89,8 +90,8 @@ describe('key dispatch', () => {
 
 describe('the held keys', () => {
   const none = { keys: {}, pad: null };
-  it('reopens the gate after stepframes polls', () => {
-    frame.stepframes = 15;
+  it('reopens the gate after as many polls as rest mode waits between turns', () => {
+    turn.restinterval = 15;
     frame.repeatgate = 0;
     for (let i = 0; i < 15; i++) pollkeys(none);
     expect(frame.repeatgate).toBe(15);
@@ -127,7 +128,7 @@ describe('the held keys', () => {
     expect(frame.helddir).toBe(1);
     ui.add(['bagstage']);
     frame.repeatgate = -1;
-    frame.stepframes = 99;
+    turn.restinterval = 99;
     pollkeys({ keys: {}, pad: { axes: [0, -0.71], buttons: [] } });
     expect(frame.helddir).toBe(-99999);
     expect(frame.repeatgate).toBe(0);

@@ -13,6 +13,7 @@ import {
   swapunits,
   worldtick,
 } from '../src/turn/cycle';
+import { pollkeys } from '../src/frame/keys';
 import { pushevent, runevents } from '../src/turn/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
@@ -342,5 +343,44 @@ describe('rest mode', () => {
     expect(hero()[B.cell]).toBe(-1);
     fakes.clock.advance(1000);
     expect(fakes.view.log).toContainEqual(['openstage', 'failstage']);
+  });
+
+  it('ends when a direction is held: no waited turn comes after', () => {
+    setfood(100);
+    startrest();
+    pollkeys({ keys: { D: true }, pad: null });
+    expect(turn.restmode).toBe(false);
+    for (let f = 0; f < 60; f++) worldtick();
+    expect([num(res()[RES.food]), turn.stepphase]).toEqual([100, -1]);
+  });
+
+  /** Polls of the held keys until a closed step gate opens again. */
+  function pollsuntilopen(): number {
+    frame.repeatgate = 0;
+    let n = 0;
+    while (frame.repeatgate !== -1 && n < 1000) {
+      pollkeys({ keys: {}, pad: null });
+      n += 1;
+    }
+    return n;
+  }
+
+  it("closes the held keys' step gate for as many frames as it waits between turns, from the turn speed", () => {
+    expect(pollsuntilopen()).toBe(16); // 15 frames until the turn speed is first set
+    // prettier-ignore
+    const cases: [framerate: number, fast: boolean, interval: number, polls: number][] = [
+      [-1, false, 15, 16],
+      [60, false, 30, 31],
+      [45, false, 22.5, 23],
+      [60, true, 9, 10],
+      [-1, true, 4.5, 5],
+    ];
+    for (const [framerate, fast, interval, polls] of cases) {
+      turn.framerate = framerate;
+      if (fast) res()[RES.fastnum] = 0;
+      else delete res()[RES.fastnum];
+      setturnspeed();
+      expect([framerate, fast, turn.restinterval, pollsuntilopen()]).toEqual([framerate, fast, interval, polls]);
+    }
   });
 });

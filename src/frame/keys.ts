@@ -14,6 +14,7 @@ import { callhandler as h } from './handlers';
 import { inputfree } from '../screens/inputfree';
 import { PLATFORM_DESKTOP } from './platform';
 import { frame } from './state';
+import { turn } from '../turn/state';
 import { alpha, shown, ui } from './uiview';
 import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from './cursor';
 import { cyclepaneltab, presspaneltab } from './panelkeys';
@@ -296,10 +297,10 @@ function stick(code: 'A' | 'D' | 'W' | 'S'): void {
 }
 
 export function pollkeys(input: HeldInput): void {
-  // 1. The gate.
+  // 1. The gate: closed for as many polls as rest mode waits between turns.
   if (frame.repeatgate !== -1) {
     frame.repeatgate += 1;
-    if (frame.repeatgate > frame.stepframes) frame.repeatgate = -1;
+    if (frame.repeatgate > turn.restinterval) frame.repeatgate = -1;
   }
   // 2.
   frame.gamepadheld = false;
@@ -341,8 +342,8 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
     frame.walkstopped = true;
     h('showcelltip', herocell(), 'text583', 0, '');
   }
-  // 2.
-  frame.resting = false;
+  // 2. A held direction ends rest mode.
+  turn.restmode = false;
   // 3.
   if (!shown('gamestage') || h('tutorialfree') === false) return;
   let handled = false;

@@ -190,10 +190,8 @@ export function freshframe() {
     kbcursor: -1,
 
     // --- keys, held direction, gamepad and pad ---
-    /** -1 while the step gate is open, else the polls since it was closed. */
+    /** -1 while the step gate is open, else the polls since it was closed (it reopens after `turn.restinterval`). */
     repeatgate: 0,
-    /** Polls a closed gate stays closed (set by the turn speed). */
-    stepframes: 15,
     /** The gamepad gave a held input in this poll. */
     gamepadheld: false,
     /** The desktop gamepad reader is set up. */
@@ -202,8 +200,6 @@ export function freshframe() {
     padprevious: [] as number[][],
     /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
     padmuted: [] as number[][],
-    /** The hero rests turn after turn. */
-    resting: false,
   };
 }
 

@@ -440,7 +440,7 @@ function resttick(): void {
   skipturn();
 }
 
-/** The rest interval: 15 frames, or half the measured frame rate; shorter while fast movement runs. */
+/** The rest interval (and the held keys' step gate): 15 frames, or half the measured frame rate; shorter while fast movement runs. */
 export function setturnspeed(): void {
   turn.restinterval = turn.framerate > 0 ? turn.framerate / 2 : 15;
   if (fastrunning()) turn.restinterval *= db.fastfactor;
