@@ -7,7 +7,24 @@
 import { db, resetdb } from '../src/data/state';
 import { bag, resetbag } from '../src/bag/state';
 import { build, resetbuild } from '../src/build/state';
-import { frame, resetframe } from '../src/frame/state';
+import {
+  audio,
+  camera,
+  controls,
+  cursor,
+  frame,
+  gesture,
+  resetaudio,
+  resetcamera,
+  resetcontrols,
+  resetcursor,
+  resetframe,
+  resetgesture,
+  resetroute,
+  resettimedfx,
+  route,
+  timedfx,
+} from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
@@ -33,6 +50,13 @@ export const testseed = 1;
 /** Every owner with its reset, in no particular order: they are independent. */
 const owners: [owner: object, reset: () => void][] = [
   [frame, resetframe],
+  [audio, resetaudio],
+  [timedfx, resettimedfx],
+  [gesture, resetgesture],
+  [route, resetroute],
+  [camera, resetcamera],
+  [cursor, resetcursor],
+  [controls, resetcontrols],
   [screens, resetscreens],
   [build, resetbuild],
   [bag, resetbag],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
-import { frame } from '../src/frame/state';
+import { frame, controls, route } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import {
@@ -194,8 +194,8 @@ describe('hunger and waiting', () => {
 
 describe('walking', () => {
   function walk(cells: number[]): void {
-    frame.walkpath = cells.slice();
-    frame.walktarget = cells[cells.length - 1];
+    route.walkpath = cells.slice();
+    route.walktarget = cells[cells.length - 1];
     frame.inputready = false;
     continuewalk();
   }
@@ -205,7 +205,7 @@ describe('walking', () => {
     walk(path);
     const seen: [number, boolean, number][] = [];
     for (let i = 0; i < 3; i++) {
-      seen.push([hero()[B.cell], frame.inputready, frame.walkpath.length]);
+      seen.push([hero()[B.cell], frame.inputready, route.walkpath.length]);
       finishstep();
     }
     expect(seen).toEqual([
@@ -213,7 +213,7 @@ describe('walking', () => {
       [START + 2, false, 1],
       [START + 3, false, 0],
     ]);
-    expect([frame.inputready, frame.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
+    expect([frame.inputready, route.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
     expect(world.mapdata![MD.occupyarr][START + 3]).toEqual([0, 0]);
     expect(world.mapdata![MD.occupyarr][START]).toBeUndefined();
   });
@@ -225,7 +225,7 @@ describe('walking', () => {
       'no way to the next cell',
       // water all round the target
       () => {
-        frame.walkpath = [START + 5];
+        route.walkpath = [START + 5];
         for (const c of [START + 4, START + 6, START + 5 - W, START + 5 + W])
           world.mapdata![MD.landarr][c] = world.biomeliquidarr[0];
       },
@@ -240,14 +240,14 @@ describe('walking', () => {
     ],
   ])('stops for %s', (_name, set, bubble, cell) => {
     set();
-    const path = frame.walkpath.length ? frame.walkpath : [START + 1, START + 2];
-    frame.walkpath = path;
-    frame.walktarget = path[path.length - 1];
+    const path = route.walkpath.length ? route.walkpath : [START + 1, START + 2];
+    route.walkpath = path;
+    route.walktarget = path[path.length - 1];
     frame.inputready = false;
     continuewalk();
     fakes.clock.advance(1);
     expect(hero()[B.cell]).toBe(cell);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
     expect(frame.inputready).toBe(true);
     const bubbles = [...fakes.view.log.filter((op) => op[0] === 'celltip').map((op) => op[2]), ...floatedtexts()];
     expect(bubbles).toEqual(bubble ? [bubble] : []);
@@ -255,7 +255,7 @@ describe('walking', () => {
 
   it('walks on beside a hostile that stood near when the walk started', () => {
     place(0, START + 3 + W, 2);
-    frame.walkindanger = true;
+    route.walkindanger = true;
     walk([START - 1, START - 2]);
     finishwalk();
     expect(hero()[B.cell]).toBe(START - 2);
@@ -272,7 +272,7 @@ describe('walking', () => {
 
   it('cancels the walk when the step reaches the target, before the turn ends', () => {
     walk([START + 1]);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
     finishstep();
     expect(frame.inputready).toBe(true);
   });
@@ -356,9 +356,9 @@ describe('rest mode', () => {
 
   /** Polls of the held keys until a closed step gate opens again. */
   function pollsuntilopen(): number {
-    frame.repeatgate = 0;
+    controls.repeatgate = 0;
     let n = 0;
-    while (frame.repeatgate !== -1 && n < 1000) {
+    while (controls.repeatgate !== -1 && n < 1000) {
       pollkeys({ keys: {}, pad: null });
       n += 1;
     }

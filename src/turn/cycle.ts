@@ -10,7 +10,7 @@ import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, controls, route } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import {
@@ -348,13 +348,13 @@ export function continuewalk(force = false): void {
   }
   const h = hero();
   // 3.
-  if (frame.walktarget === -1) {
+  if (route.walktarget === -1) {
     cancelwalk();
     if (h) h[B.trail] = [];
-    if (frame.helddir === NOHELD && !teachshown()) {
+    if (controls.helddir === NOHELD && !teachshown()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(0, 0);
-    } else if (frame.helddir !== NOHELD) placeminimapdot();
+    } else if (controls.helddir !== NOHELD) placeminimapdot();
     frame.inputready = true;
     return;
   }
@@ -365,13 +365,13 @@ export function continuewalk(force = false): void {
     return;
   }
   const here = h[B.cell];
-  if (!frame.walkindanger && isenemynear()) {
+  if (!route.walkindanger && isenemynear()) {
     port.view.celltip(here, 'text582', 0, 'error');
     cancelwalk();
     continuewalk(true);
     return;
   }
-  const next = frame.walkpath[0];
+  const next = route.walkpath[0];
   const step = next === undefined ? -2 : findpath(here, next);
   if (step === -3) {
     port.view.setdisabled('uistagesetting', false);
@@ -398,7 +398,7 @@ export function checkherodeath(atonce = false): void {
     turn.restmode = false;
     savegame();
     renewdoing(false);
-    frame.walktarget = -1;
+    route.walktarget = -1;
     port.view.playsound('destory');
     openfailstage(atonce);
     return;
@@ -505,7 +505,7 @@ export function moveunit(
   // 5.
   if (kind === KIND.party) {
     regen = true;
-    if (b === frame.walktarget) cancelwalk();
+    if (b === route.walktarget) cancelwalk();
   }
   // 6.
   if (regen) stepregen(u, kind, index, b);
