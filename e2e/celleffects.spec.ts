@@ -16,7 +16,7 @@ test('every cell effect and figure animation plays on a small floor; an off-scre
   expect(r.offscreenmade).toBe(0);
   expect(r.started).toBeGreaterThan(20);
   // The effects are alive right after the start, then run out.
-  const live = () => page.evaluate(() => (window as any).gamedebug.frame.liveeffects.length);
+  const live = () => page.evaluate(() => (window as any).gamedebug.timedfx.liveeffects.length);
   expect(await live()).toBeGreaterThan(20);
   await waitengine(page, 60);
   const shot = await page.screenshot({ path: 'test-results/celleffects-1-start.png' });

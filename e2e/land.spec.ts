@@ -39,12 +39,12 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
     return -1;
   });
   expect(target).toBeGreaterThan(0);
-  await page.waitForFunction(() => (window as any).gamedebug.frame.walkpath.length > 0, null, { timeout: 5000 });
+  await page.waitForFunction(() => (window as any).gamedebug.route.walkpath.length > 0, null, { timeout: 5000 });
   // While the walk is under way every cell still ahead has its marker, shown and inside the camera's view.
   const marks = await page.evaluate(() => {
     const g = (window as any).gamedebug;
     const cam = g.frame.scene.cameras.main;
-    return g.frame.walkpath.map((c: number) => {
+    return g.route.walkpath.map((c: number) => {
       const m = g.screens.spritearr['fastroad' + c];
       if (!m) return { cell: c, missing: true };
       let shown = true;
@@ -73,7 +73,7 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
   expect(marks.at(-1).cell).toBe(target);
   await page.screenshot({ path: 'test-results/land-walk.png' });
   await page.waitForFunction((t) => (window as any).gamedebug.land.herocell() === t, target, { timeout: 15000 });
-  expect(await page.evaluate(() => (window as any).gamedebug.frame.walkpath.length)).toBe(0);
+  expect(await page.evaluate(() => (window as any).gamedebug.route.walkpath.length)).toBe(0);
   // The window moved with the hero: still only its cells show.
   expect(await shownground()).toBe(13 * 17);
   // A picture missing from the atlas draws the placeholder.

@@ -153,7 +153,7 @@ if (editions().includes(3)) {
       Object.defineProperty(navigator, 'getGamepads', { value: () => [pad], configurable: true });
     });
     await totitle(page, 3);
-    expect(await g(page, '(window).gamedebug.frame.gamepadon')).toBe(true);
+    expect(await g(page, '(window).gamedebug.controls.gamepadon')).toBe(true);
     const press = async (i: number, v = 1) => {
       await g(page, `(window).setpad(${i}, ${v})`);
       await waitengine(page, 100);
@@ -162,17 +162,17 @@ if (editions().includes(3)) {
     };
     // Half way down is not a press; just above is, and it counts once while held.
     await press(13, 0.5);
-    expect(await g(page, '(window).gamedebug.frame.kbcursor')).toBe(-1);
+    expect(await g(page, '(window).gamedebug.cursor.kbcursor')).toBe(-1);
     await g(page, '(window).setpad(13, 0.51)');
-    await waitfor(page, '(window).gamedebug.frame.kbcursor === 0');
+    await waitfor(page, '(window).gamedebug.cursor.kbcursor === 0');
     await waitengine(page, 300);
-    expect(await g(page, '(window).gamedebug.frame.kbcursor')).toBe(0);
+    expect(await g(page, '(window).gamedebug.cursor.kbcursor')).toBe(0);
     await g(page, '(window).setpad(13, 0)');
     await waitengine(page, 100);
     // Left to the small buttons (notice), down three times to settings, face 1 presses.
     await press(14);
     for (let n = 0; n < 3; n++) await press(13);
-    await waitfor(page, '(window).gamedebug.frame.kbcursor === 3');
+    await waitfor(page, '(window).gamedebug.cursor.kbcursor === 3');
     await press(0);
     await waitstage(page, 'settingstagea');
     await page.screenshot({ path: 'test-results/screens-pad-settings-p3.png' });

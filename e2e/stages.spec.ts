@@ -145,7 +145,7 @@ for (const platform of editions()) {
       await waitready(page);
       const r = await page.evaluate(async () => {
         const g = (window as any).gamedebug;
-        const cam = g.frame.camera;
+        const cam = g.camera.main;
         const box = g.screens.spritearr.startstagestart.getBounds();
         cam.stopFollow();
         cam.scrollX += 137;

@@ -28,7 +28,7 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     await page.locator('canvas').click({ position: { x: 5, y: 5 } });
     // The story opens from the start button under the cursor.
     await page.keyboard.press('KeyS');
-    await waitfor(page, '(window).gamedebug.frame.kbcursor === 0');
+    await waitfor(page, '(window).gamedebug.cursor.kbcursor === 0');
     await page.keyboard.press('Space');
     await waitfor(
       page,
@@ -46,7 +46,7 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
       for (const c of codes) await page.keyboard.press(c);
     };
     await keys(p === 3 ? ['KeyS', 'KeyA', 'KeyS', 'KeyS', 'KeyS'] : ['KeyS', 'KeyS', 'KeyS', 'KeyD']);
-    await waitfor(page, `(window).gamedebug.frame.kbcursor === ${p === 3 ? 3 : 2}`);
+    await waitfor(page, `(window).gamedebug.cursor.kbcursor === ${p === 3 ? 3 : 2}`);
     await page.keyboard.press('Space');
     await waitfor(
       page,
@@ -54,11 +54,11 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     );
     // Music (second row, left) and effects (right of it) off: both survive a reload.
     await keys(['KeyS', 'KeyS']);
-    await waitfor(page, '(window).gamedebug.frame.kbcursor === 2');
+    await waitfor(page, '(window).gamedebug.cursor.kbcursor === 2');
     await page.keyboard.press('Space');
     await waitfor(page, '(window).gamedebug.frame.sysinfo.sosoundoff === true && (window).gamedebug.frame.inputready');
     await page.keyboard.press('KeyD');
-    await waitfor(page, '(window).gamedebug.frame.kbcursor === 3');
+    await waitfor(page, '(window).gamedebug.cursor.kbcursor === 3');
     await page.keyboard.press('Space');
     await waitfor(
       page,
@@ -114,17 +114,17 @@ if (editions().includes(0)) {
     await page.locator('canvas').click({ position: { x: 5, y: 5 } });
     await waitfor(page, idle);
     await page.keyboard.down('KeyD');
-    await waitfor(page, '(window).gamedebug.frame.keyheld === true');
+    await waitfor(page, '(window).gamedebug.controls.keyheld === true');
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
     await waitengine(page, 100);
-    expect(await g(page, '(window).gamedebug.frame.keyheld')).toBe(false);
-    expect(await g(page, '(window).gamedebug.frame.helddir')).toBe(-99999);
+    expect(await g(page, '(window).gamedebug.controls.keyheld')).toBe(false);
+    expect(await g(page, '(window).gamedebug.controls.helddir')).toBe(-99999);
     // A step already under way ends; after it the hero stays put with D still down.
     await waitfor(page, idle);
     const cell = await g(page, '(window).gamedebug.world.unitarr[0][0][6]');
     await waitengine(page, 1500);
     expect(await g(page, '(window).gamedebug.world.unitarr[0][0][6]')).toBe(cell);
-    expect(await g(page, '(window).gamedebug.frame.keyheld')).toBe(false);
+    expect(await g(page, '(window).gamedebug.controls.keyheld')).toBe(false);
     await page.keyboard.up('KeyD');
   });
 }

@@ -201,12 +201,12 @@ test.describe('interface toolkit', () => {
       g.toolkit.playsound('hit');
       g.toolkit.playsound('hit');
       g.toolkit.playsound('nosuchsound');
-      const used = g.frame.soundfx.filter((s: any) => s);
+      const used = g.audio.soundfx.filter((s: any) => s);
       return {
         locked: g.frame.scene.sound.locked,
         used: used.map((s: any) => s.currentMarker?.name),
         playing: used.map((s: any) => s.isPlaying),
-        music: (g.frame.musicfx as any)?.currentMarker?.name,
+        music: (g.audio.musicfx as any)?.currentMarker?.name,
       };
     });
     expect(r.locked).toBe(false);
@@ -245,21 +245,21 @@ for (const [p, stored] of [
       g.toolkit.playsound('hit');
       return {
         sound: g.bootmarks.sound,
-        used: g.frame.soundfx.filter((s: any) => s).length,
-        music: !!g.frame.musicfx,
+        used: g.audio.soundfx.filter((s: any) => s).length,
+        music: !!g.audio.musicfx,
         skip: 'skip' in g.frame.sysinfo,
       };
     });
     expect(before).toEqual({ sound: 0, used: 0, music: false, skip: false });
     release();
     await waitsound(page);
-    await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
+    await page.waitForFunction(() => (window as any).gamedebug.audio.musicfx?.isPlaying === true, null, {
       timeout: 10_000,
     });
     const after = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       g.toolkit.playsound('hit');
-      return { used: g.frame.soundfx.filter((s: any) => s).length, music: g.frame.musicfx.currentMarker?.name };
+      return { used: g.audio.soundfx.filter((s: any) => s).length, music: g.audio.musicfx.currentMarker?.name };
     });
     expect(after).toEqual({ used: 1, music: 'opening' });
     expect(errors).toEqual([]);
@@ -287,7 +287,7 @@ test('audio that starts locked unlocks on the first input without an error', asy
     const before = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       g.toolkit.playsound('click');
-      return { locked: g.frame.scene.sound.locked, used: g.frame.soundfx.filter((s: any) => s).length };
+      return { locked: g.frame.scene.sound.locked, used: g.audio.soundfx.filter((s: any) => s).length };
     });
     test.skip(!before.locked, 'this browser does not lock audio');
     expect(before.used).toBe(0);
@@ -295,15 +295,15 @@ test('audio that starts locked unlocks on the first input without an error', asy
     await page.waitForFunction(() => !(window as any).gamedebug.frame.scene.sound.locked, null, { timeout: 5000 });
     // The music starts on the unlock, once the sound file is ready.
     await waitsound(page);
-    await page.waitForFunction(() => (window as any).gamedebug.frame.musicfx?.isPlaying === true, null, {
+    await page.waitForFunction(() => (window as any).gamedebug.audio.musicfx?.isPlaying === true, null, {
       timeout: 10_000,
     });
     const after = await page.evaluate(async () => {
       const g = (window as any).gamedebug;
       g.toolkit.playsound('click');
       return {
-        used: g.frame.soundfx.filter((s: any) => s).length,
-        music: (g.frame.musicfx as any)?.isPlaying,
+        used: g.audio.soundfx.filter((s: any) => s).length,
+        music: (g.audio.musicfx as any)?.isPlaying,
       };
     });
     expect(after).toEqual({ used: 1, music: true });

@@ -11,7 +11,7 @@ import {
   titledesktopstep,
   titleotherstep,
 } from '../src/frame/cursor';
-import { frame } from '../src/frame/state';
+import { frame, cursor } from '../src/frame/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 
@@ -74,15 +74,15 @@ describe('moving and pressing', () => {
     ]);
     ui.add('settingstageaclose', { x: 180, y: 400 });
     movekbchoose(-1);
-    expect(frame.kbcursor).toBe(0);
+    expect(cursor.kbcursor).toBe(0);
     movekbchoose(1);
-    expect(frame.kbcursor).toBe(0);
+    expect(cursor.kbcursor).toBe(0);
     movekbchoose(6);
     movekbchoose(6);
     movekbchoose(6);
-    expect([frame.kbcursor, ui.view.framename('KBchoose')]).toEqual([6, SMALLCURSOR]);
+    expect([cursor.kbcursor, ui.view.framename('KBchoose')]).toEqual([6, SMALLCURSOR]);
     movekbchoose(6);
-    expect([frame.kbcursor, ui.view.framename('KBchoose'), ui.view.pos('KBchoose')]).toEqual([
+    expect([cursor.kbcursor, ui.view.framename('KBchoose'), ui.view.pos('KBchoose')]).toEqual([
       8,
       CURSOR,
       { x: 180, y: 400 },
@@ -99,7 +99,7 @@ describe('moving and pressing', () => {
     expect(ui.view.framename('KBchoose')).toBe(SMALLCURSOR);
     presskbchoose();
     expect(rec.calls).toEqual([['pressnotice']]);
-    expect([frame.kbcursor, ui.view.shown('KBchoose')]).toEqual([-1, false]);
+    expect([cursor.kbcursor, ui.view.shown('KBchoose')]).toEqual([-1, false]);
   });
 
   it('takes the privacy page and the offline close control; the reload page has only its button', () => {
@@ -107,14 +107,14 @@ describe('moving and pressing', () => {
     movekbchoose(1);
     movekbchoose(1);
     movekbchoose(1);
-    expect(frame.kbcursor).toBe(2);
+    expect(cursor.kbcursor).toBe(2);
     presskbchoose();
     ui.hide('menu2stage9');
     ui.add(['menu2stage3', 'menu2stageyes3']);
     ui.hide('menu2stageclose4');
     movekbchoose(1);
     movekbchoose(1);
-    expect(frame.kbcursor).toBe(0);
+    expect(cursor.kbcursor).toBe(0);
     ui.add('menu2stageclose4');
     movekbchoose(1);
     presskbchoose();
@@ -128,7 +128,7 @@ describe('moving and pressing', () => {
     frame.inputready = true;
     ui.add('storystage');
     movekbchoose(6);
-    expect(frame.kbcursor).toBe(-1);
+    expect(cursor.kbcursor).toBe(-1);
   });
 
   it('presses the guide choice by index + 1', () => {

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { holddirection, onkeycode, pollkeys } from '../src/frame/keys';
-import { frame } from '../src/frame/state';
+import { frame, controls, cursor, route } from '../src/frame/state';
 import { bagland } from '../src/bag/state';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
+import { turn } from '../src/turn/state';
 import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
 
@@ -71,7 +72,7 @@ describe('key dispatch', () => {
     ui.add(['gamestage', 'infostage', 'infostagebutton0']);
     frame.inputready = false;
     onkeycode('KeyX');
-    expect(frame.kbcursor).toBe(-1);
+    expect(cursor.kbcursor).toBe(-1);
     bagland.selkind = 1;
     onkeycode('Escape');
     expect(rec.calls).toEqual([['selectunit', 0, 0]]);
@@ -79,29 +80,29 @@ describe('key dispatch', () => {
 
   it('takes a stick step once per gate period', () => {
     ui.add(['menustage', 'startstage', 'startstagestart', 'startstagecontinue']);
-    frame.repeatgate = -1;
+    controls.repeatgate = -1;
     onkeycode('S');
     onkeycode('S');
-    expect(frame.kbcursor).toBe(0);
-    expect(frame.repeatgate).toBe(0);
+    expect(cursor.kbcursor).toBe(0);
+    expect(controls.repeatgate).toBe(0);
   });
 });
 
 describe('the held keys', () => {
   const none = { keys: {}, pad: null };
-  it('reopens the gate after stepframes polls', () => {
-    frame.stepframes = 15;
-    frame.repeatgate = 0;
+  it('reopens the gate after as many polls as rest mode waits between turns', () => {
+    turn.restinterval = 15;
+    controls.repeatgate = 0;
     for (let i = 0; i < 15; i++) pollkeys(none);
-    expect(frame.repeatgate).toBe(15);
+    expect(controls.repeatgate).toBe(15);
     pollkeys(none);
-    expect(frame.repeatgate).toBe(-1);
+    expect(controls.repeatgate).toBe(-1);
   });
 
   it('holds D as a right step with the pad marked shown and drawn clear, and lets go when released', () => {
     ui.add(['gamestage', 'moveshowstage', 'moveshowstagemove0', 'moveshowstagemove3']);
     pollkeys({ keys: { D: true }, pad: null });
-    expect([frame.helddir, frame.keyheld, ui.view.alpha('moveshowstage')]).toEqual([1, true, 0]);
+    expect([controls.helddir, controls.keyheld, ui.view.alpha('moveshowstage')]).toEqual([1, true, 0]);
     expect(ui.view.framename('moveshowstagemove3')).toBe('image163');
     pollkeys({ keys: { D: false }, pad: null });
     expect(rec.names()).toContain('resetpointer');
@@ -109,30 +110,30 @@ describe('the held keys', () => {
 
   it('stops a marked walk with a bubble and ignores the keyboard while the chat shows', () => {
     ui.add(['gamestage']);
-    frame.walkpath = [5, 6];
+    route.walkpath = [5, 6];
     holddirection('W');
     expect(rec.names().slice(0, 2)).toEqual(['cancelwalk', 'showcelltip']);
-    expect(frame.helddir).toBe(-95);
+    expect(controls.helddir).toBe(-95);
     ui.add('talkstage');
-    frame.helddir = -99999;
+    controls.helddir = -99999;
     pollkeys({ keys: { A: true }, pad: null });
-    expect(frame.helddir).toBe(-99999);
+    expect(controls.helddir).toBe(-99999);
   });
 
   it('reads pad 0 on the desktop build: the stick walks on the map and steps through menus', () => {
     frame.devicearr.platform = 3;
-    frame.gamepadon = true;
+    controls.gamepadon = true;
     ui.add(['gamestage']);
     pollkeys({ keys: {}, pad: { axes: [0.8, 0], buttons: [] } });
-    expect(frame.helddir).toBe(1);
+    expect(controls.helddir).toBe(1);
     ui.add(['bagstage']);
-    frame.repeatgate = -1;
-    frame.stepframes = 99;
+    controls.repeatgate = -1;
+    turn.restinterval = 99;
     pollkeys({ keys: {}, pad: { axes: [0, -0.71], buttons: [] } });
-    expect(frame.helddir).toBe(-99999);
-    expect(frame.repeatgate).toBe(0);
+    expect(controls.helddir).toBe(-99999);
+    expect(controls.repeatgate).toBe(0);
     pollkeys({ keys: {}, pad: { axes: [0, 0.5], buttons: [true] } });
-    expect(frame.gamepadheld).toBe(true);
+    expect(controls.gamepadheld).toBe(true);
   });
 });
 

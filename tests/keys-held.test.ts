@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cellaction, heldstep, paddirection } from '../src/frame/heldstep';
 import { muteall, padedges } from '../src/frame/gamepad';
-import { frame } from '../src/frame/state';
+import { frame, controls } from '../src/frame/state';
 import { world } from '../src/world/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
@@ -70,12 +70,12 @@ describe('the held step on a fixture floor', () => {
     const ui = fakeuiview().add(['gamestage', 'moveshowstage']);
     const rec = recorder();
     frame.inputready = true;
-    frame.keyheld = true;
-    frame.repeatgate = -1;
-    frame.helddir = -4; // up from 12 to 8
+    controls.keyheld = true;
+    controls.repeatgate = -1;
+    controls.helddir = -4; // up from 12 to 8
     heldstep();
     expect(rec.calls).toEqual([['selectunit', 1, 0]]);
-    expect([frame.repeatgate, frame.inputready]).toEqual([0, true]);
+    expect([controls.repeatgate, frame.inputready]).toEqual([0, true]);
     void ui;
   });
 
@@ -83,10 +83,10 @@ describe('the held step on a fixture floor', () => {
     fakeuiview().add(['gamestage', 'moveshowstage']);
     const rec = recorder({ findtargets: [] });
     frame.inputready = true;
-    frame.keyheld = true;
-    frame.helddir = -100000;
+    controls.keyheld = true;
+    controls.helddir = -100000;
     heldstep();
-    frame.repeatgate = -1;
+    controls.repeatgate = -1;
     heldstep();
     expect(rec.names()).toEqual(['findtargets', 'skipturn']);
     expect(bagland.selkind).toBe(0);

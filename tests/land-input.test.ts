@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cellofpoint } from '../src/frame/hitboxes';
 import { istap, onpointerdown, onpointerup } from '../src/frame/pointer';
 import { port } from '../src/frame/port';
-import { frame } from '../src/frame/state';
+import { frame, gesture, route } from '../src/frame/state';
 import { startwalk } from '../src/frame/path';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
@@ -65,16 +65,16 @@ describe('pointer dispatch on the map', () => {
     const to = hero + 5;
     onpointerdown(at(to));
     onpointerup(at(to));
-    expect(frame.walktarget).toBe(to);
+    expect(route.walktarget).toBe(to);
     expect(world.unitarr[0][0]![6]).toBe(hero + 1);
-    expect(frame.walkpath).toEqual([hero + 2, hero + 3, hero + 4, to]);
+    expect(route.walkpath).toEqual([hero + 2, hero + 3, hero + 4, to]);
     // Every step runs the world's turn frame by frame and waits out the step delay.
     for (let frames = 0; !frame.inputready && frames < 200; frames++) {
       worldtick();
       (port.clock as ManualClock).advance(turn.stepdelay);
     }
     expect(world.unitarr[0][0]![6]).toBe(to);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
   });
 
   it('a press during a walk cancels it with "text583" and its tap starts no walk', () => {
@@ -83,11 +83,11 @@ describe('pointer dispatch on the map', () => {
     const v = view();
     v.clear();
     onpointerdown(at(hero + 3));
-    expect(frame.walktarget).toBe(-1);
-    expect(frame.walkstopped).toBe(true);
+    expect(route.walktarget).toBe(-1);
+    expect(gesture.walkstopped).toBe(true);
     expect(v.ops('effect').some((e) => (e[1] as any).picture === 'text583')).toBe(true);
     onpointerup(at(hero + 3));
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
   });
 
   it('a tap on the top bar never reaches the map, shown or not', () => {
@@ -97,7 +97,7 @@ describe('pointer dispatch on the map', () => {
     const p = { x: 180, y: 20 };
     onpointerdown(p);
     onpointerup(p);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
     expect(world.unitarr[0][0]![6]).toBe(hero);
   });
 
@@ -109,7 +109,7 @@ describe('pointer dispatch on the map', () => {
     onpointerdown(at(hero + 5));
     onpointerup(at(hero + 5));
     // The bag took the tap; tap-to-walk is off while a panel is open.
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
   });
 
   it('in two-tap mode the first tap marks and shows "text584", the second walks', () => {
@@ -117,8 +117,8 @@ describe('pointer dispatch on the map', () => {
     frame.sysinfo = { findway: false } as any;
     onpointerdown(at(hero + 5));
     onpointerup(at(hero + 5));
-    expect(frame.tapcell).toBe(hero + 5);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.tapcell).toBe(hero + 5);
+    expect(route.walktarget).toBe(-1);
     expect(
       view()
         .ops('effect')
@@ -126,6 +126,6 @@ describe('pointer dispatch on the map', () => {
     ).toBe(true);
     onpointerdown(at(hero + 5));
     onpointerup(at(hero + 5));
-    expect(frame.walktarget).toBe(hero + 5);
+    expect(route.walktarget).toBe(hero + 5);
   });
 });

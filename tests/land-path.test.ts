@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findbarpath, findpath, drawpath } from '../src/frame/path';
-import { frame } from '../src/frame/state';
+import { route } from '../src/frame/state';
 import { online } from '../src/online/state';
 import { world } from '../src/world/state';
 import { port } from '../src/frame/port';
@@ -65,7 +65,7 @@ describe('findpath searching', () => {
     const { hero } = floor();
     const to = hero + 5;
     drawpath(hero, to, true);
-    expect(frame.walkpath).toEqual([hero + 1, hero + 2, hero + 3, hero + 4, to]);
+    expect(route.walkpath).toEqual([hero + 1, hero + 2, hero + 3, hero + 4, to]);
     const view = port.view as RecordingView;
     const marks = view.ops('makeimage').map((e) => [e[1], e[2]]);
     expect(marks.at(-1)).toEqual(['fastroad' + to, 'image212']);
@@ -77,7 +77,7 @@ describe('findpath searching', () => {
     const view = port.view as RecordingView;
     view.add('gp-landstagebg' + (hero + 18));
     drawpath(hero, hero + 18);
-    expect(frame.walkpath).toEqual([]);
+    expect(route.walkpath).toEqual([]);
     expect(view.ops('effect')[0]?.[1]).toMatchObject({ picture: 'image212' });
   });
 });

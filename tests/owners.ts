@@ -27,7 +27,24 @@ import {
 } from '../src/build/state';
 import { bagface, resetbagface } from '../src/bag/face';
 import { buildingsface, resetbuildingsface } from '../src/build/face';
-import { frame, resetframe } from '../src/frame/state';
+import {
+  frame,
+  resetframe,
+  audio,
+  camera,
+  controls,
+  cursor,
+  gesture,
+  resetaudio,
+  resetcamera,
+  resetcontrols,
+  resetcursor,
+  resetgesture,
+  resetroute,
+  resettimedfx,
+  route,
+  timedfx,
+} from '../src/frame/state';
 import {
   online,
   onlineland,
@@ -55,6 +72,13 @@ export const testseed = 1;
 /** Every owner with its reset, in no particular order: they are independent. */
 const owners: [owner: object, reset: () => void][] = [
   [frame, resetframe],
+  [audio, resetaudio],
+  [timedfx, resettimedfx],
+  [gesture, resetgesture],
+  [route, resetroute],
+  [camera, resetcamera],
+  [cursor, resetcursor],
+  [controls, resetcontrols],
   [screens, resetscreens],
   [build, resetbuild],
   [bag, resetbag],

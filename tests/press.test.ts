@@ -35,7 +35,7 @@ describe('button press', () => {
   it.each([
     ['input is locked', () => (frame.inputready = false), undefined],
     ['the button is disabled', () => view.disabled.add('okbtn'), undefined],
-    ['the screen takes no input', () => {}, { inputfree: () => false }],
+    ['the screen takes no input', () => {}, { when: () => false }],
   ])('does nothing while %s', (_what, setup, context) => {
     const ready = (setup(), frame.inputready);
     expect(onpress('okbtn', act, context)).toBe(false);
@@ -46,8 +46,22 @@ describe('button press', () => {
   });
 
   it('keeps input locked when the action locks it', () => {
-    onpress('okbtn', () => (frame.inputready = false), { inputfree: () => true });
+    onpress('okbtn', () => (frame.inputready = false), { when: () => true });
     clock.advance(buttonnum);
     expect(frame.inputready).toBe(false);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a gate of its own takes it while input is locked', () => (frame.inputready = false), { when: () => true }, false, true],
+    ['a control that ignores its alpha takes it while disabled', () => view.disabled.add('okbtn'), { enabled: false }, true, true],
+    ['an action that gives input back itself keeps it locked', () => {}, { unlock: false }, true, false],
+  ])('the guard: %s', (_what, setup, guard, inputbefore, inputafter) => {
+    setup();
+    expect(frame.inputready).toBe(inputbefore);
+    expect(onpress('okbtn', act, guard)).toBe(true);
+    expect([frame.inputready, view.take()]).toEqual([false, [['pressbutton', 'okbtn']]]);
+    clock.advance(buttonnum);
+    expect([acted, frame.inputready]).toEqual([[100], inputafter]);
   });
 });

@@ -5,7 +5,7 @@ import { bag } from '../src/bag/state';
 import { build } from '../src/build/state';
 import { db } from '../src/data/state';
 import { RandomStream, rnd, scriptstream, seedall } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, audio } from '../src/frame/state';
 import { getstorage } from '../src/frame/storage';
 import { freshonline, online } from '../src/online/state';
 import { screens } from '../src/screens/state';
@@ -20,7 +20,7 @@ describe('before every test', () => {
   it('(a test that changes every owner)', () => {
     frame.skin = 'b';
     frame.devicearr.platform = 3;
-    frame.soundtime.hit = 5;
+    audio.soundtime.hit = 5;
     frame.shelllog.push('js://ShowAD');
     getstorage().setItem('k', 'v');
     screens.stagearr.gamestage = { visible: true };
@@ -37,7 +37,7 @@ describe('before every test', () => {
   });
 
   it('every owner is fresh, in the same object, and both streams start from the test seed', () => {
-    expect([frame.skin, frame.devicearr.platform, frame.soundtime, frame.shelllog]).toEqual(['', 0, {}, []]);
+    expect([frame.skin, frame.devicearr.platform, audio.soundtime, frame.shelllog]).toEqual(['', 0, {}, []]);
     expect(frame.devicearr).not.toBe(devicearr);
     expect(getstorage().getItem('k')).toBeNull();
     expect([screens.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], freshonline()]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
-import { frame } from '../src/frame/state';
+import { frame, controls, route } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import {
@@ -13,6 +13,7 @@ import {
   swapunits,
   worldtick,
 } from '../src/turn/cycle';
+import { pollkeys } from '../src/frame/keys';
 import { pushevent, runevents } from '../src/turn/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
@@ -193,8 +194,8 @@ describe('hunger and waiting', () => {
 
 describe('walking', () => {
   function walk(cells: number[]): void {
-    frame.walkpath = cells.slice();
-    frame.walktarget = cells[cells.length - 1];
+    route.walkpath = cells.slice();
+    route.walktarget = cells[cells.length - 1];
     frame.inputready = false;
     continuewalk();
   }
@@ -204,7 +205,7 @@ describe('walking', () => {
     walk(path);
     const seen: [number, boolean, number][] = [];
     for (let i = 0; i < 3; i++) {
-      seen.push([hero()[B.cell], frame.inputready, frame.walkpath.length]);
+      seen.push([hero()[B.cell], frame.inputready, route.walkpath.length]);
       finishstep();
     }
     expect(seen).toEqual([
@@ -212,7 +213,7 @@ describe('walking', () => {
       [START + 2, false, 1],
       [START + 3, false, 0],
     ]);
-    expect([frame.inputready, frame.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
+    expect([frame.inputready, route.walktarget, num(phasenum())]).toEqual([true, -1, 297]);
     expect(world.mapdata![MD.occupyarr][START + 3]).toEqual([0, 0]);
     expect(world.mapdata![MD.occupyarr][START]).toBeUndefined();
   });
@@ -224,7 +225,7 @@ describe('walking', () => {
       'no way to the next cell',
       // water all round the target
       () => {
-        frame.walkpath = [START + 5];
+        route.walkpath = [START + 5];
         for (const c of [START + 4, START + 6, START + 5 - W, START + 5 + W])
           world.mapdata![MD.landarr][c] = world.biomeliquidarr[0];
       },
@@ -239,14 +240,14 @@ describe('walking', () => {
     ],
   ])('stops for %s', (_name, set, bubble, cell) => {
     set();
-    const path = frame.walkpath.length ? frame.walkpath : [START + 1, START + 2];
-    frame.walkpath = path;
-    frame.walktarget = path[path.length - 1];
+    const path = route.walkpath.length ? route.walkpath : [START + 1, START + 2];
+    route.walkpath = path;
+    route.walktarget = path[path.length - 1];
     frame.inputready = false;
     continuewalk();
     fakes.clock.advance(1);
     expect(hero()[B.cell]).toBe(cell);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
     expect(frame.inputready).toBe(true);
     const bubbles = [...fakes.view.log.filter((op) => op[0] === 'celltip').map((op) => op[2]), ...floatedtexts()];
     expect(bubbles).toEqual(bubble ? [bubble] : []);
@@ -254,7 +255,7 @@ describe('walking', () => {
 
   it('walks on beside a hostile that stood near when the walk started', () => {
     place(0, START + 3 + W, 2);
-    frame.walkindanger = true;
+    route.walkindanger = true;
     walk([START - 1, START - 2]);
     finishwalk();
     expect(hero()[B.cell]).toBe(START - 2);
@@ -271,7 +272,7 @@ describe('walking', () => {
 
   it('cancels the walk when the step reaches the target, before the turn ends', () => {
     walk([START + 1]);
-    expect(frame.walktarget).toBe(-1);
+    expect(route.walktarget).toBe(-1);
     finishstep();
     expect(frame.inputready).toBe(true);
   });
@@ -342,5 +343,44 @@ describe('rest mode', () => {
     expect(hero()[B.cell]).toBe(-1);
     fakes.clock.advance(1000);
     expect(fakes.view.log).toContainEqual(['openstage', 'failstage']);
+  });
+
+  it('ends when a direction is held: no waited turn comes after', () => {
+    setfood(100);
+    startrest();
+    pollkeys({ keys: { D: true }, pad: null });
+    expect(turn.restmode).toBe(false);
+    for (let f = 0; f < 60; f++) worldtick();
+    expect([num(res()[RES.food]), turn.stepphase]).toEqual([100, -1]);
+  });
+
+  /** Polls of the held keys until a closed step gate opens again. */
+  function pollsuntilopen(): number {
+    controls.repeatgate = 0;
+    let n = 0;
+    while (controls.repeatgate !== -1 && n < 1000) {
+      pollkeys({ keys: {}, pad: null });
+      n += 1;
+    }
+    return n;
+  }
+
+  it("closes the held keys' step gate for as many frames as it waits between turns, from the turn speed", () => {
+    expect(pollsuntilopen()).toBe(16); // 15 frames until the turn speed is first set
+    // prettier-ignore
+    const cases: [framerate: number, fast: boolean, interval: number, polls: number][] = [
+      [-1, false, 15, 16],
+      [60, false, 30, 31],
+      [45, false, 22.5, 23],
+      [60, true, 9, 10],
+      [-1, true, 4.5, 5],
+    ];
+    for (const [framerate, fast, interval, polls] of cases) {
+      turn.framerate = framerate;
+      if (fast) res()[RES.fastnum] = 0;
+      else delete res()[RES.fastnum];
+      setturnspeed();
+      expect([framerate, fast, turn.restinterval, pollsuntilopen()]).toEqual([framerate, fast, interval, polls]);
+    }
   });
 });

@@ -3,7 +3,7 @@
 import { db } from '../data/state';
 import { debugenabled, debugentries, debugstate } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
-import { frame } from '../frame/state';
+import { audio, camera, controls, cursor, frame, gesture, route, timedfx } from '../frame/state';
 import { bag } from '../bag/state';
 import { build } from '../build/state';
 import { online } from '../online/state';
@@ -26,7 +26,25 @@ export function letgamestart(): void {
     debugstate.on = true;
     Object.defineProperty(window, 'gamedebug', {
       configurable: true,
-      get: () => ({ frame, db, screens, world, turn, build, bag, online, bootmarks, ...debugentries() }),
+      get: () => ({
+        frame,
+        audio,
+        timedfx,
+        gesture,
+        route,
+        camera,
+        cursor,
+        controls,
+        db,
+        screens,
+        world,
+        turn,
+        build,
+        bag,
+        online,
+        bootmarks,
+        ...debugentries(),
+      }),
     });
   }
   start();

@@ -14,7 +14,7 @@ import { worldtick } from '../turn/worldtick';
 import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
 import { hideloadingstage } from '../frame/stages';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
-import { frame } from '../frame/state';
+import { frame, audio, gesture } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
 import { tickheldmove } from '../frame/heldstep';
@@ -42,7 +42,7 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
   for (const a of files) {
     sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
       bootmarks.sound = performance.now();
-      if (musicdue() && !frame.musicfx) initmusic();
+      if (musicdue() && !audio.musicfx) initmusic();
     });
     queueasset(sc, a);
   }
@@ -159,7 +159,7 @@ export function update(this: Phaser.Scene): void {
     tickhud();
     onlineface.adtick();
   }
-  if (game && frame.pointerin) keytick();
+  if (game && gesture.pointerin) keytick();
   frame.framenum += 1;
   if (platform === PLATFORM_APP && frame.framenum > 60 && screens.stagearr.menu2stage3?.visible) {
     frame.framenum = 0;

@@ -7,7 +7,7 @@ import Phaser from 'phaser';
 import { screens } from '../screens/state';
 import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
-import { onpress, type PressContext } from './press';
+import { onpress, type PressGuard } from './press';
 import { playsound } from './sound';
 import { isdesktop } from './platform';
 import { frame } from './state';
@@ -246,6 +246,6 @@ export function pressbutton(name: string): void {
 }
 
 /** Run `action` through the press pattern of every button when the button name+"button" is pressed. */
-export function bindpress(name: string, action: () => void, context?: PressContext): void {
-  getpart(name + 'button')?.on('pointerdown', () => onpress(name, action, context));
+export function bindpress(name: string, action: () => void, guard?: PressGuard): void {
+  getpart(name + 'button')?.on('pointerdown', () => onpress(name, action, guard));
 }

@@ -5,7 +5,7 @@
 
 import { callhandler as h } from './handlers';
 import { PLATFORM_DESKTOP } from './platform';
-import { frame } from './state';
+import { frame, cursor } from './state';
 import { port } from './port';
 import { screens } from '../screens/state';
 import { shown, ui } from './uiview';
@@ -21,14 +21,14 @@ export function setkbchoose(index = -1, stage = 'infostage', x: number | string 
   if (index === -1) {
     v.setframe('KBchoose', CURSOR);
     v.setshown('KBchoose', false);
-    frame.kbcursor = -1;
+    cursor.kbcursor = -1;
     return;
   }
   const px = x !== '' ? Number(x) : v.pos(stage + 'button' + index)?.x;
   const py = y !== '' ? Number(y) : v.pos('infostagebutton0')?.y;
   v.setpos('KBchoose', px, py);
   v.setshown('KBchoose', true);
-  frame.kbcursor = index;
+  cursor.kbcursor = index;
 }
 
 /** Where the cursor stands in a layout with groups (the title's). */
@@ -155,13 +155,13 @@ function moveto(index: number, part: string | undefined, y?: number): boolean {
 function movemenu2(step: number): void {
   const page = menu2pages.find(([p]) => shown(p));
   if (!page) return;
-  const t = frame.kbcursor === -1 ? 0 : step === 6 || step === -6 ? -1 : frame.kbcursor + step;
+  const t = cursor.kbcursor === -1 ? 0 : step === 6 || step === -6 ? -1 : cursor.kbcursor + step;
   const own = page[0] === 'menu2stage9' || (page[0] === 'menu2stage3' && t === 1);
   moveto(t, page[1][t]?.[0], own ? undefined : ui.view.pos('menu2stageclose1')?.y);
 }
 
 function movesettings(table: readonly ([string, string] | null)[], title: boolean, step: number): void {
-  const t = settingsstep(frame.kbcursor, step);
+  const t = settingsstep(cursor.kbcursor, step);
   if (t < 0 || t >= table.length) return;
   if (moveto(t, table[t]?.[0]) && title) ui.view.setframe('KBchoose', t === 6 || t === 7 ? SMALLCURSOR : CURSOR);
 }
@@ -173,7 +173,7 @@ function movelist(controls: readonly [string, string][], t: number): void {
 function movetitle(step: number): void {
   const desktop = frame.devicearr.platform === PLATFORM_DESKTOP;
   const table = desktop ? titledesktop : titleother;
-  const at = frame.kbcursor === -1 ? null : { group: ui.view.framename('KBchoose'), index: frame.kbcursor };
+  const at = cursor.kbcursor === -1 ? null : { group: ui.view.framename('KBchoose'), index: cursor.kbcursor };
   const to = (desktop ? titledesktopstep : titleotherstep)(at, step);
   if (!to) return;
   if (moveto(to.index, table[to.group]?.[to.index]?.[0])) ui.view.setframe('KBchoose', to.group);
@@ -181,7 +181,7 @@ function movetitle(step: number): void {
 
 function movegetnpc(step: number): void {
   if (step !== 1 && step !== -1) return;
-  const t = frame.kbcursor === -1 ? 0 : frame.kbcursor + step;
+  const t = cursor.kbcursor === -1 ? 0 : cursor.kbcursor + step;
   if (t < 0 || t > 2) return;
   setkbchoose(t, '', screens.widebuttonrowarr[3]?.[t] ?? 0, ui.view.pos('GetNpcstagernd')?.y ?? '');
 }
@@ -192,9 +192,9 @@ export function movekbchoose(step: number): void {
   if (shown('menu2stage')) return movemenu2(step);
   if (shown('menustage')) {
     if (shown('settingstagea')) return movesettings(settingsa, true, step);
-    if (shown('Getherostage')) return movelist(getherocontrols, rowstep(frame.kbcursor, step));
+    if (shown('Getherostage')) return movelist(getherocontrols, rowstep(cursor.kbcursor, step));
     if (shown('sm-guidestage')) {
-      const t = guidestep(frame.kbcursor, step);
+      const t = guidestep(cursor.kbcursor, step);
       moveto(t, 'sm-guidestageyes' + (t + 1));
       return;
     }
@@ -222,14 +222,14 @@ export function confirmx(index: number): number | undefined {
 }
 
 export function movekbconfirm(step = 1): void {
-  const t = frame.kbcursor === -1 ? 0 : frame.kbcursor + step;
+  const t = cursor.kbcursor === -1 ? 0 : cursor.kbcursor + step;
   const x = confirmx(t);
   if (x !== undefined) setkbchoose(t, '', x);
 }
 
 export function movekbinfo(step = 1): void {
   if (shown('barstage') || shown('webbarstage') || !shown('infostage')) return;
-  const t = frame.kbcursor === -1 ? 0 : frame.kbcursor + step;
+  const t = cursor.kbcursor === -1 ? 0 : cursor.kbcursor + step;
   if (shown('infostagebutton' + t)) setkbchoose(t, 'infostage');
 }
 
@@ -242,7 +242,7 @@ function pressfrom(table: readonly ([string, string] | null | undefined)[], inde
 
 /** Presses the control under the cursor. */
 export function presskbchoose(): void {
-  const i = frame.kbcursor;
+  const i = cursor.kbcursor;
   if (shown('menu2stage')) {
     const page = menu2pages.find(([p]) => shown(p));
     if (page) pressfrom(page[1], i);

@@ -17,7 +17,7 @@ import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import type { EffectOptions, ParticleOptions } from './port';
 import { rnd } from './random';
 import { playsound } from './sound';
-import { frame } from './state';
+import { frame, timedfx } from './state';
 import { uiunit } from './uirules';
 
 function scene(): Phaser.Scene {
@@ -44,14 +44,14 @@ interface LiveEffect {
 
 /** The live effects, in creation order. */
 function live(): LiveEffect[] {
-  return frame.liveeffects as LiveEffect[];
+  return timedfx.liveeffects as LiveEffect[];
 }
 
 /** Every live effect takes one frame step per display frame, in creation order. */
 function ensuredriver(): void {
   const sc = scene();
-  if (frame.effectscene === sc) return;
-  frame.effectscene = sc;
+  if (timedfx.effectscene === sc) return;
+  timedfx.effectscene = sc;
   sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
     const now = sc.time.now;
     const fxs = live();
@@ -194,7 +194,7 @@ export function effect(o: EffectOptions): void {
       if (st !== 'effectstage' && st !== 'effectstageADD') t.setScrollFactor(0);
       box.add(t);
     } else if (typeof x === 'number' && typeof y === 'number') {
-      const name = 'effectshow' + frame.hitimgshownum;
+      const name = 'effectshow' + timedfx.hitimgshownum;
       const fixed = st !== 'effectstage' && st !== 'effectstageADD';
       if (hitpictures.includes(picture)) {
         makenumber(name, st, x - 9, y - 2, '', style, false);
@@ -210,7 +210,7 @@ export function effect(o: EffectOptions): void {
       const cap = screens.stagearr[name] as Phaser.GameObjects.Container;
       cap.setAlpha(box.alpha);
       cap.setVisible(false);
-      frame.hitimgshownum += 1;
+      timedfx.hitimgshownum += 1;
       fx.caption = name;
     }
   }

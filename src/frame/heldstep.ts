@@ -12,7 +12,7 @@ import { MD, isempty, isunitpair } from '../world/slots';
 import { callhandler as h } from './handlers';
 import { ACTIONDIR, NODIR, herocell } from './keys';
 import { port } from './port';
-import { frame } from './state';
+import { frame, controls, gesture } from './state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from './platform';
 import { shown, ui } from './uiview';
 import { screens } from '../screens/state';
@@ -80,7 +80,7 @@ export function bump(kind: number, index: number): void {
     else {
       h('selectunit', kind, index);
       port.view.playsound('click');
-      if (role === 0 || role === 1) frame.repeatgate = 0;
+      if (role === 0 || role === 1) controls.repeatgate = 0;
     }
   } else if (role === 0 || role === 1) h('stepaside', kind, index);
   frame.inputready = true;
@@ -88,12 +88,17 @@ export function bump(kind: number, index: number): void {
 
 /** The held step. */
 export function heldstep(): void {
-  if (!(frame.keyheld || frame.dragarmed) || !frame.inputready || shown('buildclosestage') || frame.repeatgate !== -1) {
-    if (frame.quickbuildcell === -1 && !shown(PAD)) showmovepad();
+  if (
+    !(controls.keyheld || gesture.dragarmed) ||
+    !frame.inputready ||
+    shown('buildclosestage') ||
+    controls.repeatgate !== -1
+  ) {
+    if (gesture.quickbuildcell === -1 && !shown(PAD)) showmovepad();
     return;
   }
   if (!shown(PAD)) return;
-  const dir = frame.helddir;
+  const dir = controls.helddir;
   if (dir === ACTIONDIR) {
     const targets = h('findtargets', 0, 0);
     if (Array.isArray(targets) && targets.length > 0) h('autoattack');
@@ -113,7 +118,7 @@ export function heldstep(): void {
 
 /** Every frame while the game shows. */
 export function tickheldmove(): void {
-  if (!shown('teachstage') && frame.pointerin) heldstep();
+  if (!shown('teachstage') && gesture.pointerin) heldstep();
 }
 
 /** Pad units: 1.1 canvas pixels in play. */
@@ -149,15 +154,15 @@ export function showmovepad(point?: { x: number; y: number }, origin?: { x: numb
     v.setframe(padstage + 'move' + k, 'image' + (164 + k) + frame.skin);
     v.setshown(padstage + 'move' + k, true);
   }
-  if (frame.padmode && point && !origin) frame.paddrag = frame.dragarmed = true;
+  if (frame.padmode && point && !origin) gesture.paddrag = gesture.dragarmed = true;
   if (!frame.padmode) {
-    const pp = frame.presspoint;
+    const pp = gesture.presspoint;
     const half = screens.padhalfsize;
     if (pp) v.setpos(padstage, pp.x - half, pp.y - half);
     else v.setalpha(padstage, 0);
   }
   if (!point && !origin) {
-    frame.helddir = NODIR;
+    controls.helddir = NODIR;
     return;
   }
   const pos = v.pos(padstage) ?? { x: 0, y: 0 };
@@ -165,21 +170,21 @@ export function showmovepad(point?: { x: number; y: number }, origin?: { x: numb
   const from = frame.padmode || !origin ? { x: pos.x + 70 * u, y: pos.y + 70 * u } : origin;
   const dir = point ? paddirection(point, from, pos, world.mapwidth, u) : null;
   if (!dir) {
-    frame.helddir = NODIR;
+    controls.helddir = NODIR;
     return;
   }
-  frame.helddir = dir[1];
-  if (!frame.padmode) frame.dragarmed = true;
+  controls.helddir = dir[1];
+  if (!frame.padmode) gesture.dragarmed = true;
   v.setframe(padstage + 'move' + dir[0], 'image' + (160 + dir[0]) + frame.skin);
 }
 
 /** The piece of the pointer reset the keys need: no held direction, the pad back. */
 export function resetheld(): void {
-  frame.helddir = NODIR;
-  frame.keyheld = false;
-  frame.dragarmed = false;
-  frame.paddrag = false;
-  frame.presspoint = null;
+  controls.helddir = NODIR;
+  controls.keyheld = false;
+  gesture.dragarmed = false;
+  gesture.paddrag = false;
+  gesture.presspoint = null;
   if (!shown('gamestage')) return;
   if (frame.padmode) showmovepad();
   else ui.view.setshown(PAD, false);

@@ -6,7 +6,7 @@ import { screens } from '../screens/state';
 import { world } from '../world/state';
 import { bagface } from '../bag/face';
 import { port } from './port';
-import { frame } from './state';
+import { frame, controls } from './state';
 
 export interface Point {
   x: number;
@@ -46,7 +46,7 @@ export function inpadbox(p: Point): boolean {
   const stage = port.view.position('moveshowstage');
   const arrow = port.view.position('moveshowstagemove0');
   if (!stage || !arrow) return false;
-  const h = frame.padhalfsize;
+  const h = controls.padhalfsize;
   return Math.abs(p.x - stage.x - arrow.x) < h && Math.abs(p.y - stage.y - arrow.y) < h;
 }
 

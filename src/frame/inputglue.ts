@@ -7,7 +7,7 @@ import { callhandler as h } from './handlers';
 import { padedges, heldbuttons, muteall } from './gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
 import { PLATFORM_DESKTOP } from './platform';
-import { frame } from './state';
+import { frame, controls } from './state';
 import { shown } from './uiview';
 
 /** The scene's key-down listener. */
@@ -28,26 +28,26 @@ const values = (p: Gamepad | null): number[] =>
 
 /** Desktop build: sets up our own gamepad reader; an error leaves the game without a pad. */
 export function initgamepad(): void {
-  frame.gamepadon = false;
+  controls.gamepadon = false;
   if (frame.devicearr.platform !== PLATFORM_DESKTOP) return;
   try {
-    frame.gamepadon = typeof navigator.getGamepads === 'function';
-    frame.padprevious = [];
-    frame.padmuted = [];
+    controls.gamepadon = typeof navigator.getGamepads === 'function';
+    controls.padprevious = [];
+    controls.padmuted = [];
   } catch {
-    frame.gamepadon = false;
+    controls.gamepadon = false;
   }
 }
 
 /** At the start of each frame: the pad controls that rose go to the key dispatch by name. */
 export function padtick(): void {
-  if (!frame.gamepadon) return;
+  if (!controls.gamepadon) return;
   const pads = rawpads();
   pads.forEach((p, i) => {
     const cur = values(p);
-    const { names, muted } = padedges(frame.padprevious[i] ?? [], cur, frame.padmuted[i] ?? []);
-    frame.padprevious[i] = cur;
-    frame.padmuted[i] = muted;
+    const { names, muted } = padedges(controls.padprevious[i] ?? [], cur, controls.padmuted[i] ?? []);
+    controls.padprevious[i] = cur;
+    controls.padmuted[i] = muted;
     if (shown('loadingstage')) return;
     for (const n of names) if (h('routetutorialtap') !== true) h('onkeycode', n);
   });
@@ -59,9 +59,9 @@ export function readheld(): HeldInput {
   const kb = screens.kb1 as Record<string, { isDown: boolean }> | null;
   if (kb) for (const [name, key] of Object.entries(kb)) keys[name] = key?.isDown === true;
   let pad: HeldInput['pad'] = null;
-  if (frame.gamepadon) {
+  if (controls.gamepadon) {
     const p = rawpads()[0];
-    if (p) pad = { axes: [...p.axes], buttons: heldbuttons(values(p), frame.padmuted[0] ?? []) };
+    if (p) pad = { axes: [...p.axes], buttons: heldbuttons(values(p), controls.padmuted[0] ?? []) };
   }
   return { keys, pad };
 }
@@ -76,6 +76,6 @@ export function releaseinput(): void {
   const kb = screens.kb1 as Record<string, { reset?: () => void }> | null;
   if (kb) for (const key of Object.values(kb)) key?.reset?.();
   h('resetpointer');
-  frame.repeatgate = 0;
-  if (frame.gamepadon) rawpads().forEach((p, i) => (frame.padmuted[i] = muteall(values(p))));
+  controls.repeatgate = 0;
+  if (controls.gamepadon) rawpads().forEach((p, i) => (controls.padmuted[i] = muteall(values(p))));
 }

@@ -12,7 +12,8 @@ import { port } from './port';
 import { callhandler as h } from './handlers';
 import { inputfree } from '../screens/inputfree';
 import { PLATFORM_DESKTOP } from './platform';
-import { frame } from './state';
+import { frame, controls, cursor, gesture, route } from './state';
+import { turn } from '../turn/state';
 import { alpha, shown, ui } from './uiview';
 import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from './cursor';
 import { cyclepaneltab, presspaneltab } from './panelkeys';
@@ -148,7 +149,7 @@ function keyo(): void {
   if (shown('talkstage')) return;
   const show = !shown('uistage');
   for (const s of ['uistage', 'infostage', 'fastthingstage']) ui.view.setshown(s, show);
-  frame.hudshown = show;
+  cursor.hudshown = show;
   if (!shown('infostage')) setkbchoose();
 }
 
@@ -193,9 +194,9 @@ export function onkeydown(code: string): void {
 export function onkeycode(code: string): void {
   // 1. A stick step: once per gate period.
   if (code === 'W' || code === 'A' || code === 'D' || code === 'S') {
-    if (frame.repeatgate === -1) {
+    if (controls.repeatgate === -1) {
       if (!routed()) onkeycode('Key' + code);
-      frame.repeatgate = 0;
+      controls.repeatgate = 0;
     }
     return;
   }
@@ -234,14 +235,14 @@ export function pressescape(): void {
   ];
   for (const [stage, handler] of chain) if (shown(stage)) return void h(handler);
   if (!heroselected()) return void h('selectunit', 0, 0);
-  if (frame.kbcursor === -1) {
+  if (cursor.kbcursor === -1) {
     if (shown('uistagesetting')) h('presssettingsbutton');
   } else setkbchoose();
 }
 
 /** The Space and Enter chain. */
 export function pressactionkey(code: 'Space' | 'Enter'): void {
-  if (frame.kbcursor !== -1) return presskbchoose();
+  if (cursor.kbcursor !== -1) return presskbchoose();
   if (shown('noticestage')) return void h('pressnoticeclose');
   if (shown('Getherostage')) return void h('pressherostart');
   if (shown('storystage')) return void h('nextstorypage');
@@ -289,22 +290,22 @@ function stick(code: 'A' | 'D' | 'W' | 'S'): void {
     !['builddealstage', 'teachstage', 'bagstage', 'buildstage', 'settingstagea', 'settingstageb', 'transstage'].some(
       shown,
     );
-  if (!walks) frame.helddir = NODIR;
-  if (frame.helddir === NODIR) onkeycode(code);
-  frame.gamepadheld = true;
+  if (!walks) controls.helddir = NODIR;
+  if (controls.helddir === NODIR) onkeycode(code);
+  controls.gamepadheld = true;
 }
 
 export function pollkeys(input: HeldInput): void {
-  // 1. The gate.
-  if (frame.repeatgate !== -1) {
-    frame.repeatgate += 1;
-    if (frame.repeatgate > frame.stepframes) frame.repeatgate = -1;
+  // 1. The gate: closed for as many polls as rest mode waits between turns.
+  if (controls.repeatgate !== -1) {
+    controls.repeatgate += 1;
+    if (controls.repeatgate > turn.restinterval) controls.repeatgate = -1;
   }
   // 2.
-  frame.gamepadheld = false;
+  controls.gamepadheld = false;
   // 3. Pad 0 on the desktop build.
   const pad = input.pad;
-  if (frame.devicearr.platform === PLATFORM_DESKTOP && frame.gamepadon && pad) {
+  if (frame.devicearr.platform === PLATFORM_DESKTOP && controls.gamepadon && pad) {
     const [x = 0, y = 0] = pad.axes;
     const b = (i: number) => pad.buttons[i] === true;
     if (x < -0.7) stick('A');
@@ -317,7 +318,7 @@ export function pollkeys(input: HeldInput): void {
       const hit = held.find(([i]) => b(i));
       if (hit) {
         holddirection(hit[1]);
-        frame.gamepadheld = true;
+        controls.gamepadheld = true;
       }
     }
   }
@@ -328,20 +329,20 @@ export function pollkeys(input: HeldInput): void {
   const order: [string[], string][] = [[['A', 'LEFT'], 'A'], [['S', 'DOWN'], 'S'], [['D', 'RIGHT'], 'D'], [['W', 'UP'], 'W'], [['SPACE'], 'space']];
   const first = order.find(([names]) => names.some(k));
   if (first) holddirection(first[1]);
-  if (!frame.gamepadheld && frame.keyheld && !polled.some(k)) h('resetpointer');
+  if (!controls.gamepadheld && controls.keyheld && !polled.some(k)) h('resetpointer');
 }
 
 /** Applies one held code: "A", "D", "W", "S" or "space". */
 export function holddirection(code: string, padstage = 'moveshowstage'): void {
   const w = world.mapwidth;
   // 1. A marked or running walk stops.
-  if (frame.walkpath.length > 0) {
+  if (route.walkpath.length > 0) {
     h('cancelwalk');
-    frame.walkstopped = true;
+    gesture.walkstopped = true;
     h('showcelltip', herocell(), 'text583', 0, '');
   }
-  // 2.
-  frame.resting = false;
+  // 2. A held direction ends rest mode.
+  turn.restmode = false;
   // 3.
   if (!shown('gamestage') || h('tutorialfree') === false) return;
   let handled = false;
@@ -349,10 +350,10 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
   if (shown('buildclosestage') && alpha('buildstage') === 1) {
     handled = true;
     const offset = ({ D: 1, A: -1, S: w, W: -w, space: 0 } as Record<string, number>)[code] ?? 0;
-    if (code === 'space') frame.keyheld = false;
+    if (code === 'space') controls.keyheld = false;
     if (shown('doing' + offset) && shown('buildclosestage')) {
-      frame.keyheld = false;
-      frame.repeatgate = 0;
+      controls.keyheld = false;
+      controls.repeatgate = 0;
       if (buildland.placemercid !== -1) h('placemerc', herocell() + offset);
       else {
         ui.view.setalpha('buildstage', 0.999);
@@ -361,23 +362,23 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
     }
   }
   // 5.
-  if (code === 'space' && (frame.kbcursor !== -1 || !heroselected())) {
-    frame.keyheld = false;
+  if (code === 'space' && (cursor.kbcursor !== -1 || !heroselected())) {
+    controls.keyheld = false;
     handled = true;
   }
   // 6. Arrow and step.
   if (handled) return;
   const arrows: Record<string, [number, number]> = { W: [0, -w], A: [1, -1], S: [2, w], D: [3, 1] };
   const arrow = arrows[code];
-  if (arrow) frame.helddir = arrow[1];
+  if (arrow) controls.helddir = arrow[1];
   if (!inputfree(4)) return;
   ui.view.setshown(padstage, true);
   ui.view.setalpha(padstage, 0);
   const skin = frame.skin;
   for (let k = 0; k < 4; k++) ui.view.setframe(padstage + 'move' + k, 'image' + (164 + k) + skin);
   if (arrow) ui.view.setframe(padstage + 'move' + arrow[0], 'image' + (160 + arrow[0]) + skin);
-  if (code === 'space') frame.helddir = ACTIONDIR;
-  frame.keyheld = true;
+  if (code === 'space') controls.helddir = ACTIONDIR;
+  controls.keyheld = true;
 }
 
 /** The hero's cell, -1 without a hero on the map. */

@@ -13,7 +13,7 @@ import { showcelltip, floatimage } from '../world/bubbles';
 import { turnhooks } from '../turn/hooks';
 import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
 import { port } from './port';
-import { frame } from './state';
+import { frame, route } from './state';
 
 /** Search answers besides a cell: blocked, not found, an occupant to act on. */
 export const BLOCKED = -1;
@@ -214,10 +214,10 @@ export function drawpath(from: number, to: number, quiet = false, layer = 'sp-fa
     return;
   }
   // 4., 5.
-  frame.walkpath = markpath(p, to);
+  route.walkpath = markpath(p, to);
   const cs = world.cellsize;
   const w = world.mapwidth;
-  for (const c of frame.walkpath) {
+  for (const c of route.walkpath) {
     port.view.makeimage('fastroad' + c, c === to ? TARGETMARK : STEPMARK, layer, (c % w) * cs, Math.floor(c / w) * cs);
   }
   // 6.
@@ -232,10 +232,10 @@ export function drawbarpath(from: number, to: number, startnow = false, layer = 
     cancelwalk();
     return;
   }
-  frame.walkpath = markpath(p, to);
+  route.walkpath = markpath(p, to);
   const { side } = lobby();
   const cs = world.cellsize;
-  for (const c of frame.walkpath) {
+  for (const c of route.walkpath) {
     port.view.makeimage(
       'fastroad' + c,
       c === to ? TARGETMARK : STEPMARK,
@@ -244,7 +244,7 @@ export function drawbarpath(from: number, to: number, startnow = false, layer = 
       Math.floor(c / side) * cs,
     );
   }
-  if (startnow) onlineface.walkbarplayer(frame.walkpath[0], onlineland.barcell);
+  if (startnow) onlineface.walkbarplayer(route.walkpath[0], onlineland.barcell);
   else showbarcelltip('text584', to, '');
 }
 
@@ -253,23 +253,23 @@ export function clearroad(reached = -1, layer = 'sp-fastroadstage', holder = 'sp
   if (reached === -1) {
     if (port.view.exists(layer)) port.view.destroy(layer);
     port.view.makecontainer(layer, holder);
-    frame.walkpath = [];
+    route.walkpath = [];
     return;
   }
-  if (frame.walkpath[0] === reached) frame.walkpath.shift();
+  if (route.walkpath[0] === reached) route.walkpath.shift();
   if (port.view.exists('fastroad' + reached)) port.view.destroy('fastroad' + reached);
 }
 
 /** The lobby's markers; the lobby walk ends with its last step. */
 export function clearbarroad(reached = -1, layer = 'sp-bar-fastroadstage'): void {
-  if (reached !== -1 && frame.walkpath.length === 1) frame.tapcell = frame.walktarget = -1;
+  if (reached !== -1 && route.walkpath.length === 1) route.tapcell = route.walktarget = -1;
   clearroad(reached, layer, 'sp-bar-Fastroadstage');
 }
 
 /** Ends any walk and clears the marks. */
 export function cancelwalk(): void {
-  frame.tapcell = frame.walktarget = -1;
-  frame.walkindanger = false;
+  route.tapcell = route.walktarget = -1;
+  route.walkindanger = false;
   if (port.view.shown('barstage') || port.view.shown('webbarstage')) clearbarroad(-1);
   else clearroad(-1);
 }
@@ -318,8 +318,8 @@ export function startwalk(cell: number, forced = false): void {
   // 2.
   if (Array.isArray(hero)) hero[B.trail] = [];
   // 3.
-  frame.walktarget = cell;
-  frame.walkindanger = isenemynear();
+  route.walktarget = cell;
+  route.walkindanger = isenemynear();
   // 4.
   if (frame.inputready) {
     frame.inputready = false;
@@ -331,7 +331,7 @@ export function startwalk(cell: number, forced = false): void {
 export function startbarwalk(cell: number, forced = false): void {
   if (!forced && !isempty(online.barcellarr[cell])) return;
   if (frame.sysinfo?.findway !== false) drawbarpath(onlineland.barcell, cell, true);
-  frame.walktarget = cell;
+  route.walktarget = cell;
 }
 
 /** The lobby cell under a canvas point, or -1 outside the shown lobby's grid. */
@@ -357,7 +357,7 @@ export function tapwalk(point: { x: number; y: number }): void {
   const cell = cellofpoint(point.x + world.viewleft, point.y + world.viewtop);
   if (cell < 0) return;
   // 3.
-  if (frame.sysinfo?.findway !== false || cell === frame.tapcell) startwalk(cell);
+  if (frame.sysinfo?.findway !== false || cell === route.tapcell) startwalk(cell);
 }
 
 /** The lobby's tap-to-walk. */
@@ -366,19 +366,19 @@ export function tapbarwalk(point: { x: number; y: number }): void {
   if (cell < 0) return;
   const own = port.view.shown('barstage') ? 'barplayerownquan' : 'webbarplayerownquan';
   if (frame.sysinfo?.findway !== false) {
-    if (port.view.shown(own) && cell !== frame.tapcell) {
-      frame.tapcell = cell;
+    if (port.view.shown(own) && cell !== route.tapcell) {
+      route.tapcell = cell;
       startbarwalk(cell);
     }
     return;
   }
-  if (cell === frame.tapcell) {
+  if (cell === route.tapcell) {
     if (port.view.shown(own)) {
-      frame.walktarget = cell;
-      onlineface.walkbarplayer(frame.walkpath[0], onlineland.barcell);
+      route.walktarget = cell;
+      onlineface.walkbarplayer(route.walkpath[0], onlineland.barcell);
     }
   } else {
-    frame.tapcell = cell;
+    route.tapcell = cell;
     drawbarpath(onlineland.barcell, cell);
   }
 }

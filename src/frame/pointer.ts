@@ -20,7 +20,7 @@ import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
 import { cancelwalk, showbarcelltip, tapbarwalk, tapwalk } from './path';
 import { dragquickbuild, dropquickbuild, openquickbuild, tapmapcell } from './taps';
 import { port } from './port';
-import { frame } from './state';
+import { frame, controls, gesture, route } from './state';
 
 /** No held direction. */
 export const NODIR = -99999;
@@ -56,26 +56,26 @@ function herocell(): number {
 /** Clears the gesture state; with keep cell the quick-build choice stays. */
 export function resetpointer(keepcell = false): void {
   // 1.
-  frame.dragslot = -1;
+  gesture.dragslot = -1;
   port.view.show('fastthingstageshow', false);
   // 2.
-  if (!keepcell) frame.quickbuildstate = frame.quickbuildcell = -1;
+  if (!keepcell) gesture.quickbuildstate = gesture.quickbuildcell = -1;
   // 3.
-  frame.paddrag = false;
+  gesture.paddrag = false;
   port.view.show('faststage', false);
   // 4.
   if (shown('gamestage')) {
     if (frame.padmode) showmovepad();
     else port.view.show('moveshowstage', false);
-    if (!port.view.enabled('uistagesetting') && frame.walktarget === -1 && screensface.tutorialfree()) {
+    if (!port.view.enabled('uistagesetting') && route.walktarget === -1 && screensface.tutorialfree()) {
       port.view.setdisabled('uistagesetting', false);
       bagface.selectunit(bagland.selkind, bagland.selindex);
     }
   }
   // 5.
-  frame.presspoint = null;
-  frame.dragarmed = frame.keyheld = false;
-  frame.helddir = NODIR;
+  gesture.presspoint = null;
+  gesture.dragarmed = controls.keyheld = false;
+  controls.helddir = NODIR;
 }
 
 export function onpointerdown(pointer: Point): void {
@@ -83,10 +83,10 @@ export function onpointerdown(pointer: Point): void {
   // 1.
   turn.restmode = false;
   resetpointer();
-  frame.presspoint = at;
+  gesture.presspoint = at;
   // 2.
   if (!guidedstep()) {
-    if (shown('teachstage') || shown('teach-fail')) frame.dragarmed = true;
+    if (shown('teachstage') || shown('teach-fail')) gesture.dragarmed = true;
     else if (teachpanels.some(shown) || !shown('gamestage')) {
       // A teach panel takes the press.
     } else if (frame.padmode && inputfree(3) && shown('moveshowstage') && inpadbox(at)) {
@@ -95,19 +95,19 @@ export function onpointerdown(pointer: Point): void {
       // Panels and locked input take no map press.
     } else {
       openquickbuild(at);
-      frame.dragarmed = true;
+      gesture.dragarmed = true;
     }
   }
   // 3.
-  frame.taskpress = shown('infostagetaskcom') && inbox(at, 'infostagetaskcom');
+  gesture.taskpress = shown('infostagetaskcom') && inbox(at, 'infostagetaskcom');
   // 4.
-  if (frame.walktarget !== -1) {
+  if (route.walktarget !== -1) {
     cancelwalk();
-    frame.walkstopped = true;
+    gesture.walkstopped = true;
     if (shown('barstage') || shown('webbarstage')) showbarcelltip('text583', onlineland.barcell, '');
     else showcelltip('text583', herocell(), '');
   } else {
-    frame.walkstopped = false;
+    gesture.walkstopped = false;
   }
 }
 
@@ -115,28 +115,29 @@ export function onpointermove(pointer: Point): void {
   if (!shown('gamestage') || shown('teach-night')) return;
   // 1.
   const at = { x: pointer.x, y: pointer.y };
-  frame.movepoint = at;
+  gesture.movepoint = at;
   // 2.
-  if (shown('bagstage') && shown('bagstagebag0')) bagface.dragquickthing(frame.presspoint, at, 'bagstage');
-  else if (shown('buildstage')) bagface.dragquickthing(frame.presspoint, at, 'buildstage');
-  else if (bagface.dropquickthing(at, true)) bagface.dragquickthing(frame.presspoint, at);
-  else if (!frame.dragarmed || istap(frame.presspoint, at)) return;
-  else if (frame.quickbuildcell !== -1) dragquickbuild(at);
-  else if (shown('barstage') || shown('webbarstage')) showmovepad(at, frame.presspoint ?? undefined);
+  if (shown('bagstage') && shown('bagstagebag0')) bagface.dragquickthing(gesture.presspoint, at, 'bagstage');
+  else if (shown('buildstage')) bagface.dragquickthing(gesture.presspoint, at, 'buildstage');
+  else if (bagface.dropquickthing(at, true)) bagface.dragquickthing(gesture.presspoint, at);
+  else if (!gesture.dragarmed || istap(gesture.presspoint, at)) return;
+  else if (gesture.quickbuildcell !== -1) dragquickbuild(at);
+  else if (shown('barstage') || shown('webbarstage')) showmovepad(at, gesture.presspoint ?? undefined);
   else if (frame.padmode) {
-    if (frame.paddrag) showmovepad(at, frame.presspoint ?? undefined);
-  } else showmovepad(at, frame.presspoint ?? undefined);
+    if (gesture.paddrag) showmovepad(at, gesture.presspoint ?? undefined);
+  } else showmovepad(at, gesture.presspoint ?? undefined);
 }
 
 export function onpointerup(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   // 1.
-  let takes = shown('moveshowstage') && frame.helddir !== NODIR ? false : screensface.taptutorialgame(frame.dragarmed);
+  let takes =
+    shown('moveshowstage') && controls.helddir !== NODIR ? false : screensface.taptutorialgame(gesture.dragarmed);
   // 2.
-  if (frame.taskpress) takes = false;
-  frame.taskpress = false;
+  if (gesture.taskpress) takes = false;
+  gesture.taskpress = false;
   let handled = false;
-  frame.releasepoint = at;
+  gesture.releasepoint = at;
   // 3.
   if (shown('gamestage') && shown('fastthingstageshow')) {
     takes = false;
@@ -146,17 +147,17 @@ export function onpointerup(pointer: Point): void {
   const game = shown('gamestage');
   if (shown('storystage') && frame.devicearr.platform === 3) {
     tapstory(at);
-  } else if (game && takes && istap(frame.presspoint, at)) {
+  } else if (game && takes && istap(gesture.presspoint, at)) {
     if (inputfree(0) && !screensface.taptutorialpanel()) handled = dispatch(at);
     const lobby = shown('barstage') || shown('webbarstage');
-    if (!handled && !frame.walkstopped && inputfree(3) && !lobby) tapwalk(at);
-  } else if (game && takes && frame.presspoint !== null) {
+    if (!handled && !gesture.walkstopped && inputfree(3) && !lobby) tapwalk(at);
+  } else if (game && takes && gesture.presspoint !== null) {
     dropquickbuild(at);
   }
   // 5.
   resetpointer(true);
-  if (frame.quickbuildcell !== -1) {
-    frame.quickbuildcell = -1;
+  if (gesture.quickbuildcell !== -1) {
+    gesture.quickbuildcell = -1;
     renewdoing();
   }
 }
@@ -166,7 +167,7 @@ function dispatch(at: Point): boolean {
   const v = port.view;
   if (shown('barstage') || (shown('webbarstage') && v.enabled('webbarstage'))) {
     const handled = shown('barstage') ? onlineface.tapbar(at) : onlineface.tapwebbar(at);
-    if (!handled && !frame.walkstopped) tapbarwalk(at);
+    if (!handled && !gesture.walkstopped) tapbarwalk(at);
     return handled;
   }
   if (shown('buildstage')) buildingsface.hitbuildmenu(at);

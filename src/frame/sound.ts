@@ -14,7 +14,7 @@ import {
   type ChannelState, celldist, choosetrack, distancevolume, fadedelay, isblocked, musicchangefade,
   musicfadein, musicpausemax, musicpausemin, pickchannel,
 } from './soundrules';
-import { frame } from './state';
+import { frame, audio } from './state';
 
 type Sound = Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | Phaser.Sound.NoAudioSound;
 
@@ -29,8 +29,8 @@ function addsound(sc: Phaser.Scene): Sound | null {
     return sc.sound.add('sound') as Sound;
   } catch (e) {
     // The sound file failed to load: the game plays on in silence.
-    if (!frame.soundwarned) console.warn('sound file unavailable:', e);
-    frame.soundwarned = true;
+    if (!audio.soundwarned) console.warn('sound file unavailable:', e);
+    audio.soundwarned = true;
     return null;
   }
 }
@@ -50,7 +50,7 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   const sc = scene();
   if (!sc) return;
   const now = sc.time.now;
-  if (isblocked(frame.soundtime, name, now)) return;
+  if (isblocked(audio.soundtime, name, now)) return;
   let vol = volume;
   if (cell !== -1) {
     vol = distancevolume(celldist(listener, cell, world.mapwidth));
@@ -58,11 +58,11 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   // Until the first input unlocks the browser's audio, effects are dropped
   // rather than queued, so no burst of stale sounds plays at the first tap.
   if (sc.sound.locked) return;
-  const ch = pickchannel(frame.soundfx.map(channelstate), vol);
+  const ch = pickchannel(audio.soundfx.map(channelstate), vol);
   if (ch < 0) return;
   const snd = addsound(sc);
   if (!snd) return;
-  const old = frame.soundfx[ch] as Sound | null;
+  const old = audio.soundfx[ch] as Sound | null;
   if (old) old.destroy();
   const m = markers[index];
   try {
@@ -71,12 +71,12 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   } catch (e) {
     console.warn('sound failed:', name, e);
   }
-  frame.soundfx[ch] = snd;
-  frame.soundtime[name] = now;
+  audio.soundfx[ch] = snd;
+  audio.soundtime[name] = now;
 }
 
 function music(): Sound | null {
-  return (frame.musicfx as Sound | null) ?? null;
+  return (audio.musicfx as Sound | null) ?? null;
 }
 
 /** Make the music sound with the eight track markers and start the first track. */
@@ -89,7 +89,7 @@ export function initmusic(): void {
     const m = markers[soundarr.indexOf(name)];
     snd.addMarker({ name: m.name, start: m.start, duration: m.length });
   }
-  frame.musicfx = snd;
+  audio.musicfx = snd;
   playmusic();
 }
 
@@ -119,12 +119,12 @@ export function playmusic(track = 'r'): void {
   if (sc.sound.locked) {
     // A browser keeps audio locked until the first input: choose and start
     // then, so the fades and the end timer follow what is really heard.
-    frame.musicpendingtrack = track;
-    if (!frame.musicawaitingunlock) {
-      frame.musicawaitingunlock = true;
+    audio.musicpendingtrack = track;
+    if (!audio.musicawaitingunlock) {
+      audio.musicawaitingunlock = true;
       sc.sound.once(Phaser.Sound.Events.UNLOCKED, () => {
-        frame.musicawaitingunlock = false;
-        playmusic(frame.musicpendingtrack);
+        audio.musicawaitingunlock = false;
+        playmusic(audio.musicpendingtrack);
       });
     }
     return;
@@ -158,10 +158,10 @@ export function schedulemusicfade(): void {
   const sc = scene();
   const mus = music();
   if (!sc || !mus) return;
-  const pending = frame.soundout as Phaser.Time.TimerEvent | false;
+  const pending = audio.soundout as Phaser.Time.TimerEvent | false;
   if (pending) pending.remove(false);
   const length = mus.currentMarker?.duration ?? 0;
-  frame.soundout = sc.time.delayedCall(fadedelay(length), () => {
+  audio.soundout = sc.time.delayedCall(fadedelay(length), () => {
     sc.tweens.killTweensOf(mus);
     sc.tweens.add({
       targets: mus,
@@ -169,8 +169,8 @@ export function schedulemusicfade(): void {
       duration: musicfadein,
       onComplete: () => {
         mus.stop();
-        frame.musicpausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
-          frame.musicpausetimer = null;
+        audio.musicpausetimer = sc.time.delayedCall(rnd.looks.between(musicpausemin, musicpausemax) * 1000, () => {
+          audio.musicpausetimer = null;
           if (!mus.isPlaying) playmusic();
         });
       },
@@ -188,11 +188,11 @@ export function stopmusic(): void {
   const mus = music();
   if (!mus) return;
   if (sc) sc.tweens.killTweensOf(mus);
-  const pending = frame.soundout as Phaser.Time.TimerEvent | false;
+  const pending = audio.soundout as Phaser.Time.TimerEvent | false;
   if (pending) pending.remove(false);
-  frame.soundout = false;
-  const pause = frame.musicpausetimer as Phaser.Time.TimerEvent | null;
+  audio.soundout = false;
+  const pause = audio.musicpausetimer as Phaser.Time.TimerEvent | null;
   if (pause) pause.remove(false);
-  frame.musicpausetimer = null;
+  audio.musicpausetimer = null;
   mus.stop();
 }

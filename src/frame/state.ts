@@ -1,6 +1,10 @@
-// The frame's own globals: start-up, platform, save object, input flag and
-// the per-frame loop counters. Everyone who reads or writes one of these
-// imports `frame` and goes through it, so there is exactly one copy.
+// The frame's own globals, one owner per concern: `frame` (start-up, platform,
+// save object, settings, the input flag and the per-frame loop counters),
+// `audio` (sound channels and music), `timedfx` (the toolkit's live effects),
+// `gesture` (the pointer's press, move and release), `route` (tap-to-walk),
+// `camera`, `cursor` (keyboard cursor and top bar) and `controls` (held keys,
+// gamepad and pad). Everyone who reads or writes one of these imports its
+// owner and goes through it, so there is exactly one copy.
 //
 // Nothing here may import the engine or touch the DOM: rule modules and their
 // Node tests import this file.
@@ -88,10 +92,8 @@ export function freshframe() {
     autosaveturns: 100,
     /** Language index fixed per page load (0 EN .. 6 RF). */
     langindex: 1,
-    /** True while the pointer is over the canvas. */
-    pointerin: true,
 
-    // --- toolkit, sound, language, server settings ---
+    // --- toolkit, language, server settings ---
     /** Values of the config reply (read them through the getters of config.ts). */
     serverset: {} as Record<string, unknown>,
     /** Values of the remote settings files (read them through the getters of config.ts). */
@@ -106,28 +108,6 @@ export function freshframe() {
     serverregion: '' as '' | 'main' | 'us' | 'jp',
     /** Scale that fits the first story picture to the canvas. */
     storyscale: 0,
-    /** Serial number of the next number caption of a timed effect. */
-    hitimgshownum: 0,
-    /** The ten effect channels: the sound object each played last, or null. */
-    soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
-    /** By sound name: engine time (ms) it last started; blocks a restart for 100 ms. */
-    soundtime: {} as Record<string, number>,
-    /** The one music sound object (opaque to rule code). */
-    musicfx: null as unknown,
-    /** The pending end-fade timer of the current track, or false before the first track. */
-    soundout: false as unknown,
-    /** The pause timer between two tracks (opaque to rule code), or null. */
-    musicpausetimer: null as unknown,
-    /** True while a track waits for the first input to unlock the browser's audio. */
-    musicawaitingunlock: false,
-    /** The last track asked for while audio was locked. */
-    musicpendingtrack: 'r',
-    /** True once the missing sound file has been reported. */
-    soundwarned: false,
-    /** The live timed effects (opaque to rule code), in creation order. */
-    liveeffects: [] as unknown[],
-    /** The scene whose frame step drives the live effects (opaque to rule code), or null. */
-    effectscene: null as unknown,
     /** True once the intro video has ended (or was skipped) and the game took over. */
     introfinished: false,
     /** Whether this start plays the intro video (decided once in `create`). */
@@ -144,8 +124,68 @@ export function freshframe() {
     shelllog: [] as string[],
     /** Desktop edition: whether the window should be resizable (a browser cannot forbid it). */
     windowresizable: true,
+  };
+}
 
-    // --- pointer gestures (canvas pixels; null = no point) ---
+export const frame = freshframe();
+
+export function resetframe(): void {
+  resetinplace(frame, freshframe());
+}
+
+export type FrameState = typeof frame;
+
+/** Sound: the effect channels and the music track. */
+export function freshaudio() {
+  return {
+    /** The ten effect channels: the sound object each played last, or null. */
+    soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
+    /** By sound name: engine time (ms) it last started; blocks a restart for 100 ms. */
+    soundtime: {} as Record<string, number>,
+    /** The one music sound object (opaque to rule code). */
+    musicfx: null as unknown,
+    /** The pending end-fade timer of the current track, or false before the first track. */
+    soundout: false as unknown,
+    /** The pause timer between two tracks (opaque to rule code), or null. */
+    musicpausetimer: null as unknown,
+    /** True while a track waits for the first input to unlock the browser's audio. */
+    musicawaitingunlock: false,
+    /** The last track asked for while audio was locked. */
+    musicpendingtrack: 'r',
+    /** True once the missing sound file has been reported. */
+    soundwarned: false,
+  };
+}
+
+export const audio = freshaudio();
+
+export function resetaudio(): void {
+  resetinplace(audio, freshaudio());
+}
+
+/** The toolkit's timed effects while they run. */
+export function freshtimedfx() {
+  return {
+    /** The live timed effects (opaque to rule code), in creation order. */
+    liveeffects: [] as unknown[],
+    /** The scene whose frame step drives the live effects (opaque to rule code), or null. */
+    effectscene: null as unknown,
+    /** Serial number of the next number caption of a timed effect. */
+    hitimgshownum: 0,
+  };
+}
+
+export const timedfx = freshtimedfx();
+
+export function resettimedfx(): void {
+  resetinplace(timedfx, freshtimedfx());
+}
+
+/** The pointer's gestures on the canvas (canvas pixels; null = no point). */
+export function freshgesture() {
+  return {
+    /** True while the pointer is over the canvas. */
+    pointerin: true,
     presspoint: null as { x: number; y: number } | null,
     movepoint: null as { x: number; y: number } | null,
     releasepoint: null as { x: number; y: number } | null,
@@ -159,17 +199,22 @@ export function freshframe() {
     paddrag: false,
     /** Quick slot whose content is dragged; -1 none. */
     dragslot: -1,
-    /** Half the pad picture's width times the draw scale. */
-    padhalfsize: 0,
-    /** A direction is held (keys or pad); -99999 none. */
-    helddir: -99999,
-    keyheld: false,
     /** Cell of the open quick-build popup; -1 none. */
     quickbuildcell: -1,
     /** 0 once the preview was drawn in this downward drag, else -1. */
     quickbuildstate: -1,
+  };
+}
 
-    // --- tap-to-walk ---
+export const gesture = freshgesture();
+
+export function resetgesture(): void {
+  resetinplace(gesture, freshgesture());
+}
+
+/** Tap-to-walk: the tapped cell and the walk it marked. */
+export function freshroute() {
+  return {
     /** The cell of the last first tap (two-tap mode) or lobby tap. */
     tapcell: -1,
     /** The marked steps ahead, in walking order, ending with the target. */
@@ -178,22 +223,55 @@ export function freshframe() {
     walktarget: -1,
     /** A hostile was near when the walk began: danger does not stop it. */
     walkindanger: false,
+  };
+}
 
-    // --- camera and keyboard cursor (set up by the stage builder) ---
-    /** Whether the top bar shows. */
-    hudshown: true,
+export const route = freshroute();
+
+export function resetroute(): void {
+  resetinplace(route, freshroute());
+}
+
+/** The camera over the map (set up by the stage builder). */
+export function freshcamera() {
+  return {
     /** The scene's main camera (opaque to rule code). */
-    camera: null as unknown,
+    main: null as unknown,
     /** Name of the container the camera follows ("stage" at start). */
-    camerafollow: 'stage',
+    follow: 'stage',
+  };
+}
+
+export const camera = freshcamera();
+
+export function resetcamera(): void {
+  resetinplace(camera, freshcamera());
+}
+
+/** The keyboard cursor over the panels, and the top bar it moves over (key O hides both). */
+export function freshcursor() {
+  return {
     /** Index of the button under the keyboard cursor; -1 none. */
     kbcursor: -1,
+    /** Whether the top bar shows. */
+    hudshown: true,
+  };
+}
 
-    // --- keys, held direction, gamepad and pad ---
-    /** -1 while the step gate is open, else the polls since it was closed. */
+export const cursor = freshcursor();
+
+export function resetcursor(): void {
+  resetinplace(cursor, freshcursor());
+}
+
+/** The held keys and direction, the gamepad and the on-screen pad. */
+export function freshcontrols() {
+  return {
+    /** A direction is held (keys or pad); -99999 none. */
+    helddir: -99999,
+    keyheld: false,
+    /** -1 while the step gate is open, else the polls since it was closed (it reopens after `turn.restinterval`). */
     repeatgate: 0,
-    /** Polls a closed gate stays closed (set by the turn speed). */
-    stepframes: 15,
     /** The gamepad gave a held input in this poll. */
     gamepadheld: false,
     /** The desktop gamepad reader is set up. */
@@ -202,15 +280,13 @@ export function freshframe() {
     padprevious: [] as number[][],
     /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
     padmuted: [] as number[][],
-    /** The hero rests turn after turn. */
-    resting: false,
+    /** Half the pad picture's width times the draw scale. */
+    padhalfsize: 0,
   };
 }
 
-export const frame = freshframe();
+export const controls = freshcontrols();
 
-export function resetframe(): void {
-  resetinplace(frame, freshframe());
+export function resetcontrols(): void {
+  resetinplace(controls, freshcontrols());
 }
-
-export type FrameState = typeof frame;

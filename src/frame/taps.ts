@@ -23,7 +23,7 @@ import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
 import { port } from './port';
 import { rnd } from './random';
-import { frame } from './state';
+import { frame, gesture, route } from './state';
 
 /** The refusal picture of the quick-build preview. */
 export const REFUSED = 'image210';
@@ -180,8 +180,8 @@ export function tapmapcell(pointer: Point): boolean {
     return true;
   }
   // 5.
-  if (cell === frame.tapcell || frame.sysinfo?.findway !== false) return false;
-  frame.tapcell = cell;
+  if (cell === route.tapcell || frame.sysinfo?.findway !== false) return false;
+  route.tapcell = cell;
   drawpath(h, cell);
   return true;
 }
@@ -258,14 +258,14 @@ export function openquickbuild(point: Point): void {
   const ground = port.view.position('gp-landstagebg' + target);
   if (ground) port.view.place('faststage', ground.x - 24 * frame.devicearr.scale, ground.y);
   port.view.show('faststage', true);
-  frame.quickbuildcell = target;
-  frame.dragarmed = true;
+  gesture.quickbuildcell = target;
+  gesture.dragarmed = true;
 }
 
 /** On moves during the popup: a downward drag previews the last chosen building on the cell. */
 export function dragquickbuild(pointer: Point): void {
   const v = port.view;
-  const press = frame.presspoint;
+  const press = gesture.presspoint;
   const down =
     press !== null &&
     pointer.y - press.y > 10 &&
@@ -274,16 +274,16 @@ export function dragquickbuild(pointer: Point): void {
     world.worldmode === -1;
   if (!down) {
     v.setframe('faststagefastshow', REFUSED);
-    frame.quickbuildstate = -1;
+    gesture.quickbuildstate = -1;
     v.show('faststagefastshow', false);
     return;
   }
-  if (frame.quickbuildstate === 0) return;
+  if (gesture.quickbuildstate === 0) return;
   // 1.
-  frame.quickbuildstate = 0;
+  gesture.quickbuildstate = 0;
   v.show('faststagefastshow', false);
   // 2.
-  const cell = frame.quickbuildcell;
+  const cell = gesture.quickbuildcell;
   const recipe = db.recipearr[buildland.buildchoice];
   const templates: number[] = Array.isArray(recipe?.[R.templatearr]) ? [...recipe[R.templatearr]] : [];
   buildland.candidatearr = templates;
@@ -328,8 +328,8 @@ export function dragquickbuild(pointer: Point): void {
 /** On a release that is no tap: builds the previewed building. */
 export function dropquickbuild(_pointer: Point): void {
   const v = port.view;
-  if (frame.quickbuildcell !== -1 && v.frameof('faststagefastshow') !== REFUSED) {
-    buildingsface.buildat(frame.quickbuildcell, true);
+  if (gesture.quickbuildcell !== -1 && v.frameof('faststagefastshow') !== REFUSED) {
+    buildingsface.buildat(gesture.quickbuildcell, true);
     screensface.addtaskprogress(10);
   }
   v.show('faststagefastshow', false);

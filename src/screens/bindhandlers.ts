@@ -5,7 +5,7 @@
 
 import type Phaser from 'phaser';
 import { callhandler as h, registerhandlers } from '../frame/handlers';
-import { frame } from '../frame/state';
+import { frame, gesture } from '../frame/state';
 import { getpart } from '../frame/lookup';
 import { playsound } from '../frame/sound';
 import { desktopshell } from '../platform/desktop';
@@ -105,12 +105,12 @@ export function bindhandlers(): void {
   input.on('pointerup', (p: Phaser.Input.Pointer) => h('onpointerup', p));
   input.on('pointermove', (p: Phaser.Input.Pointer) => h('onpointermove', p));
   input.on('gameout', () => {
-    frame.pointerin = false;
+    gesture.pointerin = false;
     h('resetpointer');
   });
   input.on('gameover', () => {
     h('resetpointer');
-    frame.pointerin = true;
+    gesture.pointerin = true;
   });
   // No key or pad button stays down while the page has no focus.
   window.addEventListener('blur', releaseinput);

@@ -6,7 +6,7 @@
 import Phaser from 'phaser';
 import { inittables } from '../data/inittables';
 import { debugenabled, registerdebug } from '../frame/debug';
-import { frame } from '../frame/state';
+import { frame, camera, cursor } from '../frame/state';
 import { setkbchoose } from '../frame/cursor';
 import { initgamepad, onkeydownevent } from '../frame/inputglue';
 import { isownfigure, makebarplayer } from '../online/barplayer';
@@ -125,8 +125,8 @@ export function createstages(): void {
     if (p.name === 'stage') {
       const cam = sc.cameras.main;
       cam.startFollow(screens.stagearr.stage, true);
-      frame.camera = cam;
-      frame.camerafollow = 'stage';
+      camera.main = cam;
+      camera.follow = 'stage';
     }
     if (p.fadein) {
       sc.tweens.add({
@@ -226,7 +226,7 @@ function buildgamestages(
     walk(parts, size);
     const bar = byname.get('uistagebg0');
     if (bar) screens.hudcentery = bar.y;
-    if (!frame.hudshown) screens.stagearr.uistage?.setVisible(false);
+    if (!cursor.hudshown) screens.stagearr.uistage?.setVisible(false);
     const pad = byname.get('moveshowstagemove0');
     if (pad) screens.padhalfsize = pad.w / pad.scale / 2;
     const skill = byname.get('infostagebg3');

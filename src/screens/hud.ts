@@ -11,7 +11,7 @@ import { turn } from '../turn/state';
 import { FI, GD, MD, RES } from '../world/slots';
 import { world } from '../world/state';
 import { inputfree } from './inputfree';
-import { press } from './pattern';
+import { onpress } from '../frame/press';
 import { screens } from './state';
 
 /** The list by power rating: 6 -> 0, 7-8 -> 1, 9-15 -> 2, anything else (big ones too) -> 3. */
@@ -92,7 +92,7 @@ export function renewhud(stage = 'uistage'): void {
   ui.view.setshown(stage + 'dong', mode === 0 || mode === 3);
 }
 
-const topbar = (part: string, action: () => void) => press(part, action, { when: () => inputfree(2) });
+const topbar = (part: string, action: () => void) => onpress(part, action, { when: () => inputfree(2) });
 
 export function registerhud(): void {
   registerhandlers({
@@ -116,7 +116,7 @@ export function registerhud(): void {
         port.view.playsound('open');
       }),
     pressrateyes: () =>
-      press(
+      onpress(
         'ratestageyes',
         () => {
           h('grantreward', 3, -2);
@@ -129,6 +129,6 @@ export function registerhud(): void {
         },
         { unlock: false },
       ),
-    pressrateclose: () => press('ratestageclose', () => port.view.closestage('ratestage')),
+    pressrateclose: () => onpress('ratestageclose', () => port.view.closestage('ratestage')),
   });
 }

@@ -12,7 +12,7 @@ import { shown, ui } from '../frame/uiview';
 import { setkbchoose } from '../frame/cursor';
 import { world } from '../world/state';
 import { hasstoredgame } from './title';
-import { press } from './pattern';
+import { onpress } from '../frame/press';
 import { screens } from './state';
 
 // prettier-ignore
@@ -40,7 +40,7 @@ const setpic = (part: string, pic: string) => ui.view.setframe(dialog() + part +
 
 /** The handler pattern of the settings: no transfer running; `open` controls ignore their alpha. */
 function control(part: string, action: () => void, o: { anyalpha?: boolean; unlock?: boolean } = {}): void {
-  press(dialog() + part, action, { when: notransfer, enabled: !o.anyalpha, unlock: o.unlock });
+  onpress(dialog() + part, action, { when: notransfer, enabled: !o.anyalpha, unlock: o.unlock });
 }
 
 /** A write that did not go through tells the player. */

@@ -13,7 +13,7 @@ import { I } from '../data/itemslots';
 import { bagpanel } from '../bag/state';
 import { usabletext } from '../world/save';
 import { inputfree } from './inputfree';
-import { press } from './pattern';
+import { onpress } from '../frame/press';
 import { links, rankpage, downloadpage, SHELL } from './links';
 import { screens } from './state';
 
@@ -28,7 +28,7 @@ const STOREDKEYS = ['sogamedata', 'somapdata0', 'solistdata0', 'sogamedataB', 's
 export const guidetext0 = 'text450';
 export const guidebtext0 = 'text446';
 
-const titlebutton = (part: string, action: () => void) => press(part, action, { when: () => inputfree(1) });
+const titlebutton = (part: string, action: () => void) => onpress(part, action, { when: () => inputfree(1) });
 const outside = (url: string) => h('openoutside', url);
 const platform = () => frame.devicearr.platform;
 
@@ -80,7 +80,7 @@ function pressnotice(): void {
 }
 
 function pressnoticeclose(): void {
-  press(
+  onpress(
     'noticestageclose',
     () => {
       port.view.closestage('noticestage');
@@ -115,7 +115,7 @@ export function showguideitems(stage = 'sm-guidestage'): void {
 
 /** A choice (1 to 3) starts guide type choice - 1; input stays locked for the world switch. */
 export function pressguideyes(n: number): void {
-  press('sm-guidestageyes' + n, () => startnewgame(n - 1), { unlock: false });
+  onpress('sm-guidestageyes' + n, () => startnewgame(n - 1), { unlock: false });
 }
 
 export function startnewgame(type: number): void {

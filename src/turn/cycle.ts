@@ -10,7 +10,7 @@ import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, controls, route } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
@@ -343,13 +343,13 @@ export function continuewalk(force = false): void {
   }
   const h = hero();
   // 3.
-  if (frame.walktarget === -1) {
+  if (route.walktarget === -1) {
     cancelwalk();
     if (h) h[B.trail] = [];
-    if (frame.helddir === NOHELD && !screensface.teachshown()) {
+    if (controls.helddir === NOHELD && !screensface.teachshown()) {
       port.view.setdisabled('uistagesetting', false);
       selectunit(0, 0);
-    } else if (frame.helddir !== NOHELD) bagface.placeminimapdot();
+    } else if (controls.helddir !== NOHELD) bagface.placeminimapdot();
     frame.inputready = true;
     return;
   }
@@ -360,13 +360,13 @@ export function continuewalk(force = false): void {
     return;
   }
   const here = h[B.cell];
-  if (!frame.walkindanger && isenemynear()) {
+  if (!route.walkindanger && isenemynear()) {
     port.view.celltip(here, 'text582', 0, 'error');
     cancelwalk();
     continuewalk(true);
     return;
   }
-  const next = frame.walkpath[0];
+  const next = route.walkpath[0];
   const step = next === undefined ? -2 : findpath(here, next);
   if (step === -3) {
     port.view.setdisabled('uistagesetting', false);
@@ -393,7 +393,7 @@ export function checkherodeath(atonce = false): void {
     turn.restmode = false;
     savegame();
     renewdoing(false);
-    frame.walktarget = -1;
+    route.walktarget = -1;
     port.view.playsound('destory');
     openfailstage(atonce);
     return;
@@ -435,7 +435,7 @@ function resttick(): void {
   skipturn();
 }
 
-/** The rest interval: 15 frames, or half the measured frame rate; shorter while fast movement runs. */
+/** The rest interval (and the held keys' step gate): 15 frames, or half the measured frame rate; shorter while fast movement runs. */
 export function setturnspeed(): void {
   turn.restinterval = turn.framerate > 0 ? turn.framerate / 2 : 15;
   if (fastrunning()) turn.restinterval *= db.fastfactor;
@@ -500,7 +500,7 @@ export function moveunit(
   // 5.
   if (kind === KIND.party) {
     regen = true;
-    if (b === frame.walktarget) cancelwalk();
+    if (b === route.walktarget) cancelwalk();
   }
   // 6.
   if (regen) stepregen(u, kind, index, b);

@@ -4,7 +4,7 @@
 
 import { registerdebug } from '../frame/debug';
 import { rnd, seedall } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, route } from '../frame/state';
 import { gotoworld } from '../world/lifecycle';
 import { world } from '../world/state';
 import { continuewalk, startrest } from './cycle';
@@ -22,9 +22,9 @@ export function debugnewgame(): void {
 /** Walks the hero along the given cells (each next to the one before), as a started walk does. */
 export function debugwalk(cells: number[]): void {
   if (!frame.inputready || cells.length === 0) return;
-  frame.walkpath = cells.slice();
-  frame.walktarget = cells[cells.length - 1];
-  frame.walkindanger = false;
+  route.walkpath = cells.slice();
+  route.walktarget = cells[cells.length - 1];
+  route.walkindanger = false;
   frame.inputready = false;
   continuewalk();
 }

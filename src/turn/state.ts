@@ -52,7 +52,7 @@ export function freshturn() {
 
     // --- rest mode and the measured frame rate ---
     restmode: false,
-    /** Frames between two waited turns of rest mode. */
+    /** Frames between two waited turns of rest mode; the held keys' step gate stays closed as long. */
     restinterval: 15,
     restcounter: 0,
     /** Frames a second, measured over 20 frames when a world is entered; -1 before. */

@@ -5,7 +5,7 @@
 
 import { registerdebug } from '../frame/debug';
 import { port } from '../frame/port';
-import { frame } from '../frame/state';
+import { frame, timedfx } from '../frame/state';
 import { screens } from '../screens/state';
 import { B } from '../data/buildslots';
 import { turn } from '../turn/state';
@@ -195,7 +195,7 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   for (const [c, name] of labels) label(c, name);
   for (const job of jobs) job();
   // An effect at the off-screen cell must make nothing.
-  const before = frame.liveeffects.length;
+  const before = timedfx.liveeffects.length;
   const objects = Object.keys(screens.spritearr).length;
   fx.showhitpuff(HIDDEN);
   fx.showcleareffect(HIDDEN);
@@ -203,7 +203,7 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   fx.showlightflash(HIDDEN, 1);
   fx.showprojectile(HIDDEN, HIDDEN, -1);
   fx.showwidepuff(HIDDEN);
-  const made = frame.liveeffects.length - before + (Object.keys(screens.spritearr).length - objects);
+  const made = timedfx.liveeffects.length - before + (Object.keys(screens.spritearr).length - objects);
   return { offscreenmade: made, started: jobs.length };
 }
 

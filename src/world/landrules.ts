@@ -7,7 +7,7 @@ import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, camera, route } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnhooks } from '../turn/hooks';
 import { screensface } from '../screens/face';
@@ -209,7 +209,7 @@ export function cullview(from: number | undefined, to: number, stage = UNITS, _l
 
 /** The camera scroll for the followed container (the hero's). */
 export function setcameratarget(): void {
-  const p = port.view.position(frame.camerafollow);
+  const p = port.view.position(camera.follow);
   if (!p) return;
   const s = scale();
   world.viewleft = p.x - frame.devicearr.width / 2 + 25 * s;
@@ -285,7 +285,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   if (v.exists('sp-Fastroadstage')) v.destroy('sp-Fastroadstage');
   v.makecontainer('sp-Fastroadstage', mapstage);
   v.makecontainer('sp-fastroadstage', 'sp-Fastroadstage');
-  frame.walkpath = [];
+  route.walkpath = [];
   // 9.
   v.show('gamestageallnight', false);
   v.show('gamestagenight', g[MD.floorinfo][FI.isday] === false);

@@ -8,7 +8,7 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, camera } from '../frame/state';
 import { turn } from '../turn/state';
 import { showpet } from '../turn/petstandins';
 import { buildingsface } from '../build/face';
@@ -119,7 +119,7 @@ export function makeunitsprites(
     if (pic.state !== undefined) buildingsface.renewbuildstate(kind, index, pic.state, S);
   }
   if (kind === 0) {
-    frame.camerafollow = name;
+    camera.follow = name;
     v.followcamera(name, -25 * s, -50 * s - 25 * s);
     if (entering && !main) drop = true;
   }

@@ -56,7 +56,7 @@ function hashof(rels, extra = '') {
   return h.digest('hex');
 }
 
-const versions = ['@napi-rs/canvas', 'maxrects-packer', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont']
+const versions = ['@napi-rs/canvas', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont']
   .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version)
   .join(',');
 

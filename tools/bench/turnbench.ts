@@ -8,7 +8,7 @@ import { db } from '../../src/data/state';
 import { B } from '../../src/data/buildslots';
 import { installports, quietview } from '../../src/frame/port';
 import { rnd, seedall } from '../../src/frame/random';
-import { frame } from '../../src/frame/state';
+import { frame, route } from '../../src/frame/state';
 import { continuewalk, worldtick } from '../../src/turn/cycle';
 import '../../src/turn/combatwiring';
 import { turn } from '../../src/turn/state';
@@ -94,9 +94,9 @@ export function runturnbench(turns = 50) {
     if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
     g[MD.landarr][cell] = g[MD.landarr][start];
   }
-  frame.walkpath = path;
-  frame.walktarget = path[path.length - 1];
-  frame.walkindanger = true;
+  route.walkpath = path;
+  route.walktarget = path[path.length - 1];
+  route.walkindanger = true;
   frame.inputready = false;
 
   const endturnframes: number[] = [];
