@@ -8,7 +8,7 @@ import { db } from '../src/data/state';
 import { addthings } from '../src/bag/gains';
 import { digcell, harvestcell, openchest, takepickup } from '../src/bag/harvest';
 import { countof, maxstack } from '../src/bag/store';
-import { cyclehooks } from '../src/turn/hooks';
+import { installturn } from '../src/turn/face';
 import { advanceguide } from '../src/screens/turnstandins';
 import { turn } from '../src/turn/state';
 import { BUFF, EATBONUSCELL, FI, MD, RES } from '../src/world/slots';
@@ -32,7 +32,7 @@ const endturn = vi.fn();
 
 beforeEach(() => {
   endturn.mockClear();
-  cyclehooks.endturn = endturn;
+  installturn({ endturn });
 });
 
 describe('harvestcell', () => {

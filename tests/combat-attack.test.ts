@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { attackunit } from '../src/turn/attack';
+import { installturn } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, hero, place, res, useturnworld } from './turnfixtures';
 
 useturnworld();
+// The hero's blow ends the turn; these cases look at the blow alone, so the turn does not run.
+beforeEach(() => installturn({ endturn: () => {} }));
 
 const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;

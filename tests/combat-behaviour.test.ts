@@ -3,7 +3,6 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
-import '../src/turn/combatwiring';
 import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
 import { turn } from '../src/turn/state';
 import { GD, MD, RES, WM } from '../src/world/slots';

@@ -6,7 +6,7 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { countof } from '../src/bag/store';
 import { attackunit, showhitarrow } from '../src/turn/attack';
-import { cyclehooks } from '../src/turn/hooks';
+import { installturn, turnface } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -14,10 +14,6 @@ import { START, W, fakes, hero, info, place, res, useturnworld } from './turnfix
 
 // The skill, gear and tutorial hooks answer as each case sets them.
 const m = vi.hoisted(() => ({ shoot: 0, execute: 0, calls: [] as unknown[][] }));
-vi.mock('../src/turn/skillstandins', async (orig) => ({
-  ...(await orig<typeof import('../src/turn/skillstandins')>()),
-  getskillbonus: (what: unknown) => (what === 'shoot' ? m.shoot : 0),
-}));
 vi.mock('../src/bag/turnstandins', async (orig) => ({
   ...(await orig<typeof import('../src/bag/turnstandins')>()),
   getequipeffect: (slot: number) => (slot === 1 && m.execute > 0 ? 2 : 0),
@@ -55,7 +51,8 @@ const endturn = vi.fn();
 beforeEach(() => {
   Object.assign(m, { shoot: 0, execute: 0, calls: [] });
   endturn.mockReset();
-  vi.spyOn(cyclehooks, 'endturn').mockImplementation(endturn);
+  vi.spyOn(turnface, 'endturn').mockImplementation(endturn);
+  installturn({ getskillbonus: (what) => (what === 'shoot' ? m.shoot : 0) });
   const h = hero();
   h[B.atk] = E(10);
   h[B.atktype] = 0;

@@ -6,7 +6,8 @@ import { B } from '../src/data/buildslots';
 import { healall, rebuildruin } from '../src/build/combatstandins';
 import { addthings } from '../src/bag/gains';
 import { countof, getbagvalue } from '../src/bag/store';
-import { cyclehooks } from '../src/turn/hooks';
+import { installturn } from '../src/turn/face';
+import { installworld, worldface } from '../src/world/face';
 import { checknight, finishnight, nightspawnchance, startnight, startnewday } from '../src/turn/night';
 import { closefailwin, getdeathpenalty, openfailstage, pressfailyes } from '../src/turn/failwin';
 import { turn } from '../src/turn/state';
@@ -33,7 +34,8 @@ const names = () => turn.eventarr.map((e) => e[0]);
 beforeEach(() => {
   vi.mocked(healall).mockClear();
   vi.mocked(rebuildruin).mockClear();
-  Object.assign(cyclehooks, { gotoworld: vi.fn(), respawnworld: vi.fn(), resetpointer: vi.fn(), cancelwalk: vi.fn() });
+  installworld({ gotoworld: vi.fn(), respawnworld: vi.fn() });
+  installturn({ resetpointer: vi.fn(), cancelwalk: vi.fn() });
 });
 
 describe('night', () => {
@@ -212,13 +214,13 @@ describe('failure and victory', () => {
     expect(fakes.view.log).toContainEqual(['openstage', 'failstage']);
     expect(frame.inputready).toBe(true);
     closefailwin();
-    expect(cyclehooks.respawnworld).toHaveBeenCalledWith(-2);
+    expect(worldface.respawnworld).toHaveBeenCalledWith(-2);
     world.worldmode = WM.arena;
     closefailwin();
-    expect(cyclehooks.gotoworld).toHaveBeenCalledWith(-1, -6);
+    expect(worldface.gotoworld).toHaveBeenCalledWith(-1, -6);
     world.worldmode = WM.cave;
     closefailwin();
-    expect(cyclehooks.gotoworld).toHaveBeenCalledWith(-1, -3);
+    expect(worldface.gotoworld).toHaveBeenCalledWith(-1, -3);
     expect(names()).toEqual([]);
     expect(world.gamedata![GD.resarr]).toBeTruthy();
   });

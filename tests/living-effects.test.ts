@@ -16,8 +16,10 @@ import type { RecordingView } from './fakes/view';
 import type { ManualClock } from './fakes/clock';
 import { installrecordingfigures, type RecordingFigures } from './living-figures';
 import { W, at, barefloor } from './living-fixture';
+import { usewiring } from './wiring';
 
 beforeAll(() => buildtables(0));
+usewiring();
 
 let figs: RecordingFigures;
 const view = () => port.view as RecordingView;

@@ -16,9 +16,11 @@ import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
+import { resetturnface } from '../src/turn/face';
+import { resetworldface } from '../src/world/face';
+import { resetpresenters } from '../src/turn/events';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
-import { resetturnstandin, turnstandin } from '../src/turn/standins';
 import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
 import { bagpanel, resetbagpanel } from '../src/bag/keysstandins';
 import { buildpanel, resetbuildpanel } from '../src/build/keysstandins';
@@ -43,7 +45,6 @@ const owners: [owner: object, reset: () => void][] = [
   // stand-ins of the bag, build, turn and online rules until those subsystems land
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
-  [turnstandin, resetturnstandin],
   [onlineturnstandin, resetonlineturnstandin],
   [bagpanel, resetbagpanel],
   [buildpanel, resetbuildpanel],
@@ -53,9 +54,14 @@ const owners: [owner: object, reset: () => void][] = [
   [onlineland, resetonlineland],
 ];
 
+/** The faces and the queue's presenter table back to their stand-ins. */
+const faceresets: (() => void)[] = [resetturnface, resetworldface, resetpresenters];
+
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */
 export function resetall(): void {
   for (const [, reset] of owners) reset();
+  // The faces' stand-ins and the queue's own presenters, until a test wires them.
+  for (const reset of faceresets) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
   // No handler and nothing on screen until a test registers or shows them.

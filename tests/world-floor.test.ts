@@ -5,7 +5,6 @@ import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
 import { turn } from '../src/turn/state';
-import { turnstandin } from '../src/turn/standins';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
 import { isdesktop } from '../src/frame/platform';
@@ -17,7 +16,7 @@ function fresh(platform = 0): void {
   frame.devicearr.platform = platform;
   frame.skin = '';
   frame.serverset = {};
-  turnstandin.cavekind = 0;
+  turn.cavekind = 0;
   setbiometables(isdesktop());
   setgridsize();
   setoutfittables();
@@ -217,7 +216,7 @@ describe('floors by mode', () => {
 
   it('lays cave ground of the cave kind inside the walls, with no water, at night', () => {
     world.worldmode = WM.cave;
-    turnstandin.cavekind = 3;
+    turn.cavekind = 3;
     world.unitarr = [];
     const [g, h] = generatefloor(-1, 0, FLOORMODE.cave);
     expect(world.mapwidth).toBe(9);

@@ -4,6 +4,37 @@
 // through their fixtures, so a test runs the real neighbours unless it
 // installs a fake on purpose. A new module lands by adding its line here.
 
+import { B } from '../data/buildslots';
+import { cancelwalk } from '../frame/path';
+import { resetpointer } from '../frame/pointer';
+import { selecthooks } from '../bag/landstandins';
+import { gainpresenters } from '../bag/gains';
+import { hudpresenters } from '../screens/hud';
+import { attackpresenters } from '../turn/attackview';
+import {
+  animatemove,
+  checkherodeath,
+  continuewalk,
+  endturn,
+  movepresenters,
+  moveunit,
+  skipturn,
+  swapunits,
+} from '../turn/cycle';
+import { healpresenters } from '../turn/effects';
+import { installpresenters } from '../turn/events';
+import { installturn } from '../turn/face';
+import { nightpresenters } from '../turn/nightview';
+import { showlevelbadges } from '../world/badges';
+import { celleffectpresenters } from '../world/celleffects';
+import { renewbeacon, renewdoing } from '../world/doing';
+import { installworld } from '../world/face';
+import { landhandlers } from '../world/handlers';
+import { gotoworld, respawnworld } from '../world/lifecycle';
+import { world } from '../world/state';
+// Debug entries of the combat rules (reachable through `gamedebug.combat`).
+import '../turn/combatdebug';
+
 export function wireall(): void {
   wireworld();
   wireturn();
@@ -13,14 +44,51 @@ export function wireall(): void {
   wireonline();
 }
 
-function wireworld(): void {}
+function wireworld(): void {
+  installworld({
+    gotoworld: (hero, code) => gotoworld(hero, code),
+    respawnworld: (code) => respawnworld(code),
+  });
+  installpresenters(landhandlers);
+  installpresenters(celleffectpresenters);
+}
 
-function wireturn(): void {}
+function wireturn(): void {
+  installturn({
+    endturn,
+    continuewalk,
+    skipturn,
+    checkherodeath,
+    animatemove,
+    moveunit,
+    swapunits,
+    // the map input's, which the night and the failure stage reset
+    cancelwalk,
+    resetpointer,
+  });
+  installpresenters(movepresenters);
+  installpresenters(attackpresenters);
+  installpresenters(nightpresenters);
+  installpresenters(healpresenters);
+}
 
-function wirebag(): void {}
+function wirebag(): void {
+  installpresenters(gainpresenters);
+  Object.assign(selecthooks, {
+    renewdoing: (show?: boolean, other?: number) => renewdoing(show, other),
+    renewbeacon: () => renewbeacon(),
+    showlevelbadges: (show: boolean) => showlevelbadges(show),
+    cellof: (kind: number, index: number) => {
+      const c = world.unitarr[kind]?.[index]?.[B.cell];
+      return typeof c === 'number' ? c : -1;
+    },
+  });
+}
 
 function wirebuildings(): void {}
 
-function wirescreens(): void {}
+function wirescreens(): void {
+  installpresenters(hudpresenters);
+}
 
 function wireonline(): void {}

@@ -26,7 +26,7 @@ import { showtutorialhint } from '../screens/landstandins';
 import { attackunit, dropoverflow } from '../turn/attack';
 import { PETTAG } from '../turn/pettags';
 import { cellanchor } from '../turn/effects';
-import { cyclehooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 import { spawnmob, spawnmobnear } from '../turn/mobs';
 import { playstrike } from '../world/animation';
 import { pushevent } from '../turn/events';
@@ -206,7 +206,7 @@ export function openchest(cell: number, kind = 0, index = 0): void {
   port.view.playcellsound(cell, 'unlock');
   renewdoing(false);
   frame.inputready = false;
-  cyclehooks.endturn();
+  turnface.endturn();
 }
 
 /** Harvester (kind, index) harvests what stands on the cell; kind "chongwu" is the pet. */
@@ -314,6 +314,6 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if (pet) renewdoing();
   else if (hk === 0) {
     renewdoing(false);
-    cyclehooks.endturn();
+    turnface.endturn();
   }
 }

@@ -9,7 +9,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { world } from '../world/state';
 import { FI, MD } from '../world/slots';
-import { turnhooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 
 export function freshbuildland() {
   return {
@@ -31,7 +31,7 @@ export function resetbuildland(): void {
 /** Builds at the cell: not built yet, the turn ends. */
 export function buildat(_cell: number, _quick = false): void {
   frame.inputready = false;
-  turnhooks.endturn();
+  turnface.endturn();
 }
 
 /** Whether the template may stand on the cell: only a free cell here, costs not checked. */
@@ -42,7 +42,7 @@ export function checkplacement(_template: number, _recipe: number, cell: number,
 
 export function handleruin(_cell: number, _repair = false): void {
   frame.inputready = false;
-  turnhooks.endturn();
+  turnface.endturn();
 }
 
 /** The unit would step aside: input comes back at once. */

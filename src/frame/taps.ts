@@ -15,7 +15,7 @@ import { placemerc, selectunit, bagland } from '../bag/landstandins';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { buildat, buildland, checkplacement, handleruin, stepaside } from '../build/landstandins';
 import { addtaskprogress } from '../screens/landstandins';
-import { turnhooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 import { attackunit } from '../turn/attack';
 import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
@@ -150,7 +150,7 @@ export function tapmapcell(pointer: Point): boolean {
     port.view.playsound('click');
     const near = cellsinreach(h).includes(cell);
     if (kind === 0 && index === 0 && bagland.selkind === 0 && bagland.selindex === 0) {
-      turnhooks.skipturn();
+      turnface.skipturn();
     } else if (port.view.shown('doingother')) {
       const other = port.view.position('doingother');
       const s = frame.devicearr.scale;

@@ -8,7 +8,7 @@ import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/heldste
 import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/panelkeys';
 import { registerbagstandins } from '../bag/keysstandins';
 import { registerbuildstandins } from '../build/keysstandins';
-import { registerturnstandins } from '../turn/keysstandins';
+import { turnstandinhandlers } from '../turn/face';
 import { registeronlinestandins } from '../online/keysstandins';
 import { cancelwalk } from '../frame/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
@@ -31,7 +31,7 @@ import { inputfree } from './inputfree';
 export function registerallhandlers(): void {
   registerbagstandins();
   registerbuildstandins();
-  registerturnstandins();
+  registerhandlers(turnstandinhandlers);
   registeronlinestandins();
   registertutorialstandins();
   registerhandlers({

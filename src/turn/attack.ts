@@ -25,8 +25,6 @@ import { world } from '../world/state';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
 import { port } from '../frame/port';
-import { getpetdamage } from './petstandins';
-import { getskillbonus, petfetch, summonallies } from './skillstandins';
 import { showexecuteeffect, strikelightning } from './effects';
 import { countkill, killdrops, livebosses } from './mobs';
 import {
@@ -44,7 +42,7 @@ import {
 } from './hiteffects';
 import { addachieveprogress, advanceguide, checkachieveevent } from '../screens/turnstandins';
 import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
-import { cyclehooks } from './hooks';
+import { turnface } from './face';
 import { pushevent } from './events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
@@ -150,7 +148,8 @@ export function getshotbonus(_from: number, kind: number, index: number, fixed: 
   if (fixed !== -1) return 0;
   const u = unit(kind, index);
   if (!u) return 0;
-  if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3)) return getskillbonus('shoot', kind, index);
+  if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3))
+    return turnface.getskillbonus('shoot', kind, index);
   return 0;
 }
 
@@ -230,7 +229,7 @@ function resolve(
   if (pet) {
     from = hero ? hero[B.cell] : from;
     type = 2;
-    damage = getpetdamage(fixed === PETBITE ? 8 : 48);
+    damage = turnface.getpetdamage(fixed === PETBITE ? 8 : 48);
     if (fixed === PETBITE) d += turn.stepdelay;
   } else {
     // 2.
@@ -312,7 +311,7 @@ function resolve(
         T[B.guard] = encodenum(g2 - used);
         damage = 0;
         renew56(tk, ti, T, d);
-        const c = getskillbonus('atk', tk, ti);
+        const c = turnface.getskillbonus('atk', tk, ti);
         if (c !== 0) counter = { damage: c, ring: 0 };
         const bonus = applytalent(tk, ti, 2);
         if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
@@ -357,8 +356,8 @@ function resolve(
   if (T && tk === KIND.mob && Number(sys?.guide) === 0 && Number(sys?.teach) === 8) advanceguide(8);
   const buffs = floorbuffs();
   if (normal && ak === 0 && buffs && hasset(buffs[BUFF.partysummon]) && chance100(50)) {
-    if (buffs[BUFF.partysummon] === 2) summonallies(ak, ai, -1, 1, 1187);
-    else summonallies(ak, ai, -1);
+    if (buffs[BUFF.partysummon] === 2) turnface.summonallies(ak, ai, -1, 1, 1187);
+    else turnface.summonallies(ak, ai, -1);
   }
   // A target without hit points (and no store that took the blow) ends the blow here.
   if (T && hashp) {
@@ -386,7 +385,7 @@ function resolve(
   }
   // 22.
   if (pet) pushevent(['showmoving', 1]);
-  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) cyclehooks.endturn();
+  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) turnface.endturn();
 }
 
 interface Blow {
@@ -426,7 +425,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
   if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
     placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
   } else {
-    getskillbonus('hit', tk, ti, d);
+    turnface.getskillbonus('hit', tk, ti, d);
     if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
     if (bigcmp(base, 0) > 0) {
       const hu = T[B.hurtbuff];
@@ -490,7 +489,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
         buff[0] = encodenum(num(buff[0]) - 1);
         if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[1]), 0, CODE.charge);
         else if (!placed) {
-          const s = getskillbonus(6909, ak, ai);
+          const s = turnface.getskillbonus(6909, ak, ai);
           if (Array.isArray(s)) spawnkillsummon(ak, ai, s as any, to, d);
         }
         strikelightning(to, 90);
@@ -530,7 +529,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
     const text = String(b.shown);
     const tail = [copy[B.sprite], shot, b.double, copy[B.turnmark], absorbed] as const;
     if (fixed === PETSHOT) {
-      petfetch(to, true);
+      turnface.petfetch(to, true);
       pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, b.free] as any);
     } else if (fixed === PETBITE)
       pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, b.free] as any);
@@ -709,7 +708,7 @@ function killrules(
       pushevent(['playmusic', '']);
       placed = true;
     } else if (code === CODE.lightning || code === CODE.charge) {
-      const s = getskillbonus(6000 - code, ak, ai);
+      const s = turnface.getskillbonus(6000 - code, ak, ai);
       if (Array.isArray(s)) {
         spawnkillsummon(ak, ai, s as any, to, d);
         placed = true;

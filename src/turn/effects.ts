@@ -8,7 +8,7 @@ import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
 import { effecttable } from './effecttables';
-import { presenters } from './events';
+import type { PresenterTable } from './events';
 
 /** The bottom centre of a cell in design units. */
 export function cellanchor(cell: number): { x: number; y: number } {
@@ -62,5 +62,7 @@ export const showexecuteeffect = (cell: number) => playeffect('executeeffect', c
 export const showbuffspark = (cell: number) => playeffect('buffspark', cell);
 
 // The queue's heal bursts.
-presenters.skill914a = ([, cell, healed]) => showhealburst(cell, healed ?? -1);
-presenters.skill914b = ([, cell]) => showhealcentre(cell);
+export const healpresenters: Pick<PresenterTable, 'skill914a' | 'skill914b'> = {
+  skill914a: ([, cell, healed]) => showhealburst(cell, healed ?? -1),
+  skill914b: ([, cell]) => showhealcentre(cell),
+};

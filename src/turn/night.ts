@@ -23,7 +23,7 @@ import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, dailybuffs, isempty } from '../world/slots';
 import { world } from '../world/state';
 import { destroyunitsprites } from '../world/unitview';
-import { cyclehooks } from './hooks';
+import { turnface } from './face';
 import { pushevent } from './events';
 import { spawnmobnear } from './mobs';
 import { NIGHT } from './nightview';
@@ -40,8 +40,8 @@ export function startnight(): void {
   renewdoing(false);
   fi[FI.isday] = false;
   fi[FI.phasenum] = encodenum(db.nightlength);
-  cyclehooks.cancelwalk();
-  cyclehooks.resetpointer(true);
+  turnface.cancelwalk();
+  turnface.resetpointer(true);
   frame.inputready = false;
   // 2.
   if (port.view.shown(NIGHT)) nightfallen();

@@ -81,6 +81,8 @@ export function freshturn() {
     // --- cave tables (stand-in builder in tables.ts) ---
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],
+    /** Cave kind 0..5 of the current cave. */
+    cavekind: 0,
     /** Plants of the caves. */
     caveplantarr: [] as number[],
     /** Equipment rewards of the cave altars. */

@@ -11,7 +11,7 @@ import { countshortglyphs } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { getpetdamage } from '../turn/petstandins';
+import { turnface } from '../turn/face';
 import { bagstandin } from '../bag/standins';
 import { bagland, per } from '../bag/landstandins';
 import { getvillagerlevel } from '../build/standins';
@@ -206,7 +206,8 @@ export function changeunitstat(
   // 3.
   let applied: number | bigint | undefined;
   if (amount !== undefined && amount !== null) {
-    let a: number | bigint = amount === PETTAG ? getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
+    let a: number | bigint =
+      amount === PETTAG ? turnface.getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
     if (typeof a === 'number' && a > 0 && a < 1) a = per(a, cap ?? 0);
     applied = a;
     if (isempty(u[slot])) u[slot] = encodenum(a);

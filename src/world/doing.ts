@@ -4,6 +4,7 @@
 import type { Unit } from './slots';
 import { B, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
+import { decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
@@ -14,7 +15,7 @@ import { celldistance, cellangle, getreachoffsets, groundrecord } from './grid';
 import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';
 import { world } from './state';
-import { ruintext } from './standins';
+import { isset } from './unitcommon';
 
 /** The marks and their pictures, plain and in front of a wall. */
 // prettier-ignore
@@ -227,4 +228,9 @@ export function renewbeacon(delay?: number, prefix = ''): void {
   };
   if (delay !== undefined && delay !== null) port.clock.after(delay, run);
   else run();
+}
+
+/** A ruin as the floor's ruin layer keeps it: the build id, "l" and the level + 1, or the bare build id without a level. */
+export function ruintext(u: Unit): string {
+  return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : String(u[B.buildid]);
 }

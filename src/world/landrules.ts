@@ -9,7 +9,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { turn } from '../turn/state';
-import { turnhooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 import { layoutmovepad } from '../bag/landstandins';
 import { renewtaskpanel, resendachievements } from '../screens/landstandins';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
@@ -294,7 +294,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   world.storyitem = -1;
   renewdoing(false);
   v.show('Beacon', false);
-  turnhooks.checkherodeath(true);
+  turnface.checkherodeath(true);
   layoutmovepad();
   renewtaskpanel();
   resendachievements();
@@ -372,7 +372,7 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
       if (old >= 0 && isunitpair(g[MD.occupyarr][old])) g[MD.occupyarr][old] = undefined;
       hero[B.cell] = target;
       g[MD.occupyarr][target] = [0, 0];
-      turnhooks.animatemove(old, target, 0, 0, false, 1);
+      turnface.animatemove(old, target, 0, 0, false, 1);
       v.playsound('clear');
     }
     fadeout();

@@ -21,7 +21,7 @@ import { renewhud, showtippanel } from '../screens/hud';
 import { advanceguideb, hidenotice, resethints } from '../screens/turnstandins';
 import { setturnspeed, startframemeasure } from '../turn/cycle';
 import { updaterating } from '../turn/rating';
-import { populatecave } from '../turn/rulestandins';
+import { turnface } from '../turn/face';
 import { startnewday } from '../turn/night';
 import { turn } from '../turn/state';
 import { recountworld } from './census';
@@ -231,7 +231,7 @@ export function enterworld(
   }
   // 12.
   if (world.worldmode === WM.arena) setuparena();
-  else if (world.worldmode === WM.cave) populatecave();
+  else if (world.worldmode === WM.cave) turnface.populatecave();
   else if (world.worldmode === WM.main) {
     markbuildgoals(-1);
     savegame();

@@ -2,6 +2,7 @@
 // seeded code: a 95 x 95 floor with about 200 buildings of real templates and
 // 60 mobs, walked for 50 turns. Times are script times of one frame in Node.
 
+import { wireall } from '../../src/app/wiring';
 import { inittables } from '../../src/data/inittables';
 import { db } from '../../src/data/state';
 import { B } from '../../src/data/buildslots';
@@ -9,7 +10,6 @@ import { installports, quietview } from '../../src/frame/port';
 import { rnd, seedall } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';
 import { continuewalk, worldtick } from '../../src/turn/cycle';
-import '../../src/turn/combatwiring';
 import { turn } from '../../src/turn/state';
 import { enterworld } from '../../src/world/lifecycle';
 import { MD } from '../../src/world/slots';
@@ -47,6 +47,7 @@ export function percentile(xs: number[], p: number): number {
 
 export function runturnbench(turns = 50) {
   frame.devicearr.platform = 0;
+  wireall();
   inittables();
   seedall(4242);
   const clock = benchclock();
