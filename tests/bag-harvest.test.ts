@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { PLATFORM_DESKTOP } from '../src/frame/platform';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { addthings } from '../src/bag/gains';
@@ -49,7 +49,7 @@ describe('harvestcell', () => {
     const base = n(db.buildarr[SPROUT][B.maxhp]);
     expect(n(s[B.maxhp])).toBe(base * 3);
     expect(n(s[B.hp])).toBe(base * 3 - 2);
-    expect(turn.eventarr).toContainEqual(['changetosmall', 3, i, c]);
+    expect(queue.eventarr).toContainEqual(['changetosmall', 3, i, c]);
     expect(endturn).toHaveBeenCalledTimes(1);
   });
 
@@ -61,8 +61,8 @@ describe('harvestcell', () => {
     expect(world.unitarr[3][i]).toBeUndefined();
     expect(occ()[c]).toBeUndefined();
     expect(Number(countof(RIPE[0]))).toBe(0);
-    expect(turn.eventarr).toContainEqual(['Remove', 3, i]);
-    expect(turn.eventarr.some((e) => e[0] === 'changetosmall')).toBe(false);
+    expect(queue.eventarr).toContainEqual(['Remove', 3, i]);
+    expect(queue.eventarr.some((e) => e[0] === 'changetosmall')).toBe(false);
     expect(world.unitarr[2][m]![B.actnum]).toBe(0);
     expect(endturn).not.toHaveBeenCalled();
   });
@@ -98,7 +98,7 @@ describe('harvestcell', () => {
       frame.devicearr.platform = platform;
     }
     expect(Number(countof(RIPE[0]))).toBe(got);
-    expect(turn.eventarr).toContainEqual(['RemoveTree', START + 1]);
+    expect(queue.eventarr).toContainEqual(['RemoveTree', START + 1]);
   });
 
   it('what does not fit goes into a loot bag beside the hero: nothing is lost', () => {
@@ -165,7 +165,7 @@ describe('chests, pickups and digging', () => {
     if (food !== undefined) expect(n(res()[RES.food])).toBe(food);
     if (picture) expect(fakes.view.log.some((e) => JSON.stringify(e).includes(picture))).toBe(true);
     // no turn ends to play a queued badge update: it shows at once
-    expect(turn.eventarr.filter((e) => String(e[0]).startsWith('renew'))).toEqual([]);
+    expect(queue.eventarr.filter((e) => String(e[0]).startsWith('renew'))).toEqual([]);
     expect(occ()[c]).toBeUndefined();
     expect(endturn).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { countof } from '../src/bag/store';
@@ -37,7 +37,7 @@ const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;
 const rec = (kind: number, index: number) => world.unitarr[kind][index] as any[];
 const occ = () => world.mapdata![MD.occupyarr];
-const entries = (name: string) => turn.eventarr.filter((e) => e[0] === name);
+const entries = (name: string) => queue.eventarr.filter((e) => e[0] === name);
 /** A bare record of our own on a cell: only the slots a case gives. */
 function put(kind: number, cell: number, slots: Record<number, unknown>): number {
   return place(-1, cell, kind, { [B.sprite]: 'mob1001', ...slots });

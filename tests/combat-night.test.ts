@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { healall, rebuildruin } from '../src/build/combatstandins';
 import { addthings } from '../src/bag/gains';
@@ -29,7 +29,7 @@ useturnworld();
 
 const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;
-const names = () => turn.eventarr.map((e) => e[0]);
+const names = () => queue.eventarr.map((e) => e[0]);
 
 beforeEach(() => {
   vi.mocked(healall).mockClear();
@@ -110,7 +110,7 @@ describe('night', () => {
     expect(world.mapdata![MD.occupyarr][START + 5]).toBeUndefined();
     expect(world.unitarr[2][b]).toBeTruthy();
     expect(world.mobnum).toBe(1);
-    expect(turn.eventarr).toContainEqual(['endnight', 200, [[a, START + 5]]]);
+    expect(queue.eventarr).toContainEqual(['endnight', 200, [[a, START + 5]]]);
     expect(info()[FI.isday]).toBe(true);
     expect(n(info()[FI.phasenum])).toBe(800);
   });
@@ -135,7 +135,7 @@ describe('dawn', () => {
     const full = place(1100, START + 5, 1, { [B.trait]: 3, [B.hp]: E(30), [B.maxhp]: E(30) });
     res()[RES.giftflag] = 1;
     finishnight(200);
-    const renewed = turn.eventarr.filter((e) => e[0] === 'renew2');
+    const renewed = queue.eventarr.filter((e) => e[0] === 'renew2');
     expect(renewed.map((e) => [e[1], e[3], n(e[7])])).toEqual([
       [turn.tweentime + 10, a, 20],
       [turn.tweentime + 10, b, 2],

@@ -7,7 +7,7 @@
 import { db, resetdb } from '../src/data/state';
 import { bag, resetbag } from '../src/bag/state';
 import { build, resetbuild } from '../src/build/state';
-import { frame, resetframe } from '../src/frame/state';
+import { frame, queue, resetframe, resetqueue } from '../src/frame/state';
 import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
@@ -18,7 +18,7 @@ import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
 import { resetturnface } from '../src/turn/face';
 import { resetworldface } from '../src/world/face';
-import { resetpresenters } from '../src/turn/events';
+import { resetpresenters } from '../src/frame/events';
 import { bagstandin, resetbagstandin } from '../src/bag/standins';
 import { buildstandin, resetbuildstandin } from '../src/build/standins';
 import { onlineturnstandin, resetonlineturnstandin } from '../src/online/turnstandins';
@@ -35,6 +35,7 @@ export const testseed = 1;
 /** Every owner with its reset, in no particular order: they are independent. */
 const owners: [owner: object, reset: () => void][] = [
   [frame, resetframe],
+  [queue, resetqueue],
   [screens, resetscreens],
   [build, resetbuild],
   [bag, resetbag],

@@ -22,7 +22,7 @@ import {
   swapunits,
 } from '../turn/cycle';
 import { healpresenters } from '../turn/effects';
-import { installpresenters } from '../turn/events';
+import { installpresenters } from '../frame/events';
 import { installturn } from '../turn/face';
 import { nightpresenters } from '../turn/nightview';
 import { showlevelbadges } from '../world/badges';

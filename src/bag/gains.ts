@@ -14,7 +14,7 @@ import { renewhud } from '../screens/hud';
 import { floatimage, showcelltip } from '../world/bubbles';
 import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
-import type { PresenterTable } from '../turn/events';
+import type { PresenterTable } from '../frame/events';
 import { bagtabs, findbagslot, maxstack, tabof } from './store';
 
 /** A gain: [item id, currency code, picture code or whole bag entry, count]. */

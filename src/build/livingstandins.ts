@@ -4,7 +4,7 @@
 
 import { bigadd, decodenum, encodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
-import { pushevent } from '../turn/events';
+import { pushevent } from '../frame/events';
 import { cellsaround } from '../world/grid';
 import { KIND, MD, isunitpair } from '../world/slots';
 import { world } from '../world/state';

@@ -8,7 +8,7 @@ import { frame } from '../frame/state';
 import { ui } from '../frame/uiview';
 import { db } from '../data/state';
 import { drawunitstats } from '../bag/turnstandins';
-import type { PresenterTable } from '../turn/events';
+import type { PresenterTable } from '../frame/events';
 import { turn } from '../turn/state';
 import { FI, GD, MD, RES } from '../world/slots';
 import { world } from '../world/state';

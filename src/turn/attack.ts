@@ -14,6 +14,7 @@ import { copyrec } from '../data/records';
 import { db } from '../data/state';
 import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
+import { dropoverflow } from '../bag/overflow';
 import { applytalent, getequipeffect, useequipeffect } from '../bag/turnstandins';
 import { releasemerc } from '../bag/standins';
 import { changeunitstat } from '../world/badges';
@@ -43,7 +44,7 @@ import {
 import { addachieveprogress, advanceguide, checkachieveevent } from '../screens/turnstandins';
 import { addtaskprogress, showtutorialhint } from '../screens/landstandins';
 import { turnface } from './face';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
 import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from './pettags';
@@ -572,27 +573,6 @@ export function grantkill(list: Gains, cell: number, d: number): void {
   const left = addthings(list, -2);
   pushevent(['getthing', list as any, cell, d]);
   if (left.length > 0) dropoverflow(left, d);
-}
-
-/**
- * A loot bag holding what did not fit, on a free dry cell near the hero
- * (the nearest rings first); the caller's `addthings` has told the player.
- */
-export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d = 0): number {
-  const hero = unit(0, 0);
-  if (!hero) return -1;
-  let cell = -1;
-  // Reach 1 to 3: up to four cells off, the widest reach the grid lists.
-  for (let r = 1; r <= 3 && cell === -1; r++) cell = pickfreedrycell(cellsinreach(hero[B.cell], r));
-  if (cell === -1) {
-    console.log('dropoverflow: no free cell near the hero for', left);
-    return -1;
-  }
-  const i = spawnunit(KIND.chest, 1022, cell, false);
-  const bag = unit(KIND.chest, i)!;
-  bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]);
-  pushevent(['buildnew', KIND.chest, i, cell, false, d]);
-  return i;
 }
 
 /** The kill rules of a target at 0 HP; returns whether something was placed on its cell. */

@@ -14,7 +14,7 @@ import { facing, playattack } from '../world/animation';
 import { showhitburst, showlightflash } from '../world/celleffects';
 import { world } from '../world/state';
 import { turnface } from './face';
-import type { PresenterTable } from './events';
+import type { PresenterTable } from '../frame/events';
 import { turn } from './state';
 
 /** Sprite keys whose blow has a sound of its own. */

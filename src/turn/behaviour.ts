@@ -25,7 +25,7 @@ import { strikelightning, showcasterlightning } from './effects';
 import { percentof } from './hiteffects';
 import { addtrail } from './mobs';
 import { turnface } from './face';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 
 const num = (v: unknown): number => Number(decodenum(v));

@@ -10,7 +10,7 @@ import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, queue } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import {
@@ -41,7 +41,7 @@ import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { isset } from '../world/units';
-import { type EventOf, type PresenterTable, pushevent, runevents } from './events';
+import { type EventOf, type PresenterTable, pushevent, runevents } from '../frame/events';
 import { updaterating } from './rating';
 import { turnface } from './face';
 import { attackunit, findtargets } from './attack';
@@ -338,7 +338,7 @@ export function afterworldstep(): void {
 export function continuewalk(force = false): void {
   if (frame.inputready && !force) return;
   // 1.
-  turn.eventarr = [];
+  queue.eventarr = [];
   // 2.
   const info = floorinfo();
   if (info && info[FI.isday] === true && bigcmp(bigadd(info[FI.phasenum] ?? 0, 0), 0) <= 0) {

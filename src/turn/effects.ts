@@ -8,7 +8,7 @@ import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
 import { effecttable } from './effecttables';
-import type { PresenterTable } from './events';
+import type { PresenterTable } from '../frame/events';
 
 /** The bottom centre of a cell in design units. */
 export function cellanchor(cell: number): { x: number; y: number } {

@@ -14,7 +14,7 @@ import { world } from '../world/state';
 import { spawnunit } from '../world/units';
 import { turnface } from './face';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));

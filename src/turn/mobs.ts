@@ -19,7 +19,7 @@ import { world } from '../world/state';
 import { nextunitindex } from '../world/units';
 import { makeunitsprites } from '../world/unitview';
 import { clearobjectcell } from '../world/worldchange';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { nearestindex } from './chance';
 import { scalemobstats } from './mobstats';

@@ -24,7 +24,7 @@ import { BUFF, FI, GD, KIND, MD, RES, WM, dailybuffs, isempty } from '../world/s
 import { world } from '../world/state';
 import { destroyunitsprites } from '../world/unitview';
 import { turnface } from './face';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { spawnmobnear } from './mobs';
 import { NIGHT } from './nightview';
 import { turn } from './state';

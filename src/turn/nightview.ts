@@ -7,7 +7,7 @@ import { renewhud } from '../screens/hud';
 import { showcelltip } from '../world/bubbles';
 import { showsleepeffect } from '../world/celleffects';
 import { world } from '../world/state';
-import type { PresenterTable } from './events';
+import type { PresenterTable } from '../frame/events';
 
 export const NIGHT = 'gamestagenight';
 

@@ -4,12 +4,9 @@
 import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import type { TimerHandle } from '../frame/port';
-import type { EventEntry } from './eventtypes';
 
 export function freshturn() {
   return {
-    /** The deferred event queue, played by `runevents`; never saved. */
-    eventarr: [] as EventEntry[],
     /** Frame delay given to the next floating number of a statistics change. */
     eventdelay: 0,
     /** What a positive statistics change adds to `eventdelay`. */

@@ -9,7 +9,7 @@ import { db } from '../data/state';
 import { bigadd, bigsub, bigcmp, decodenum, encodenum, type NumLike } from '../frame/bignum';
 import { countshortglyphs } from '../frame/numberrules';
 import { port } from '../frame/port';
-import { frame } from '../frame/state';
+import { frame, queue as events } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnface } from '../turn/face';
 import { bagstandin } from '../bag/standins';
@@ -232,7 +232,7 @@ export function changeunitstat(
           ? [name, ...head, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]
           : [name, ...head];
   if (delay === undefined) showstatchange(entry);
-  else turn.eventarr.push(entry as any);
+  else events.eventarr.push(entry as any);
   if (applied !== undefined && applied > 0) turn.eventdelay += turn.eventdelaystep;
 }
 

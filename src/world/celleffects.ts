@@ -11,7 +11,7 @@ import { uiunit } from '../frame/uirules';
 import { cellfoot } from '../frame/effectrules';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import type { PresenterTable } from '../turn/events';
+import type { PresenterTable } from '../frame/events';
 import { turn } from '../turn/state';
 import {
   HITBURST,

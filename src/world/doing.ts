@@ -6,8 +6,7 @@ import { B, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
-import { frame } from '../frame/state';
-import { turn } from '../turn/state';
+import { frame, queue } from '../frame/state';
 import { unlinkresident } from '../build/standins';
 import { setrespawnbuild, warnnomana } from '../build/landstandins';
 import { showtutorialhint } from '../screens/landstandins';
@@ -140,13 +139,13 @@ export function removeunit(
   // 2.
   if (ruin && isempty(u[B.living]) && oncell) {
     g[MD.ruinarr][cell] = ruintext(u);
-    turn.eventarr.push(['renewland', cell]);
+    queue.eventarr.push(['renewland', cell]);
     if (u[B.trait] === 20) {
       g[MD.landarr][cell] = world.biomelandarr[world.biome]?.[0] ?? g[MD.landarr][cell];
       const below = cell + world.mapwidth;
       if (!isempty(groundrecord(g[MD.landarr][below])?.[B.liquid])) {
         g[MD.landarr][below] = world.biomeliquidarr[world.biome];
-        turn.eventarr.push(['renewland', below]);
+        queue.eventarr.push(['renewland', below]);
       }
     }
   }
@@ -167,7 +166,7 @@ export function removeunit(
   // 5.
   if (!placed && kind === 1 && index === g[MD.floorinfo][FI.beacontarget]) {
     g[MD.floorinfo][FI.beacontarget] = -1;
-    if (ruin) turn.eventarr.push(['setBeacon', beacondelay]);
+    if (ruin) queue.eventarr.push(['setBeacon', beacondelay]);
     else renewbeacon();
   }
   // 6.

@@ -10,7 +10,7 @@ import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { copyrec } from '../data/records';
-import { pushevent } from '../turn/events';
+import { pushevent } from '../frame/events';
 import { findheadstart, producebiomeitem } from '../build/livingstandins';
 import { fadeoutunit } from '../build/landstandins';
 import { cellsaround } from './grid';

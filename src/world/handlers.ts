@@ -2,7 +2,7 @@
 // into the event queue's presenters. Each does nothing when its unit,
 // container or sprite is gone.
 
-import type { EventOf, PresenterTable } from '../turn/events';
+import type { EventOf, PresenterTable } from '../frame/events';
 import { playstrike } from './animation';
 import { popinshadow } from './celleffects';
 import { showstatchange } from './badges';

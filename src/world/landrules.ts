@@ -7,7 +7,7 @@ import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, queue } from '../frame/state';
 import { turn } from '../turn/state';
 import { turnface } from '../turn/face';
 import { layoutmovepad } from '../bag/landstandins';
@@ -119,7 +119,7 @@ export function makeplantsprites(cell: number, now = true, _land = LAND, stage =
   const rec = plantrecord(world.mapdata?.[MD.occupyarr][cell]);
   if (!rec) return;
   if (!now) {
-    turn.eventarr.push(['buildtree', cell]);
+    queue.eventarr.push(['buildtree', cell]);
     return;
   }
   if (port.view.exists('gp-landstageplant' + cell)) destroyplantsprites(cell);
@@ -242,7 +242,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   turn.phasecycle = 0;
   turn.savecount = 0;
   world.shadowcache = [];
-  turn.eventarr.length = 0;
+  queue.eventarr.length = 0;
   world.lightlistarr = [];
   [world.cullcols, world.cullrows] = cullwindow(frame.devicearr.width, frame.devicearr.height, scale(), cs);
   world.doingarr = [...getreachoffsets(3)];

@@ -3,16 +3,16 @@
 // presenter starts in the same call and returns at once; one with a delay in
 // milliseconds waits on the clock port.
 
-import { type NumLike, bigcmp } from '../frame/bignum';
-import { type UnitRef, port } from '../frame/port';
+import { type NumLike, bigcmp } from './bignum';
+import { type UnitRef, port } from './port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
-import { turn } from './state';
+import { queue } from './state';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
 /** Append an entry at the end of the queue; nothing else happens at push time. */
 export function pushevent(entry: EventEntry): void {
-  turn.eventarr.push(entry);
+  queue.eventarr.push(entry);
 }
 
 /** The names played before the table is looked at. */
@@ -215,7 +215,7 @@ export function resetpresenters(): void {
 /** Play the queue: every entry queued so far, in order; entries queued meanwhile wait for the next run. */
 export function runevents(stage = 'gp-buildstage'): void {
   // 1. Take the queue and leave it empty.
-  const entries: unknown[] = turn.eventarr.splice(0);
+  const entries: unknown[] = queue.eventarr.splice(0);
   // 2. Walk it in order, skipping missing and empty entries.
   for (const entry of entries) {
     if (!Array.isArray(entry) || entry.length === 0) continue;
