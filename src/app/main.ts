@@ -13,6 +13,7 @@ import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
+import '../turn/combatdebug';
 import { Q8Login } from '../screens/title';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';

@@ -32,8 +32,6 @@ import { installworld } from '../world/face';
 import { landhandlers } from '../world/handlers';
 import { gotoworld, respawnworld } from '../world/lifecycle';
 import { world } from '../world/state';
-// Debug entries of the combat rules (reachable through `gamedebug.combat`).
-import '../turn/combatdebug';
 
 export function wireall(): void {
   wireworld();
