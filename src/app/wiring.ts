@@ -5,6 +5,7 @@
 // installs a fake on purpose. A new module lands by adding its line here.
 
 import { B } from '../data/buildslots';
+import { installpresenters } from '../frame/events';
 import { cancelwalk } from '../frame/path';
 import { resetpointer } from '../frame/pointer';
 import { selecthooks } from '../bag/landstandins';
@@ -18,13 +19,16 @@ import {
   endturn,
   movepresenters,
   moveunit,
+  setturnspeed,
   skipturn,
+  startframemeasure,
   swapunits,
 } from '../turn/cycle';
 import { healpresenters } from '../turn/effects';
-import { installpresenters } from '../frame/events';
 import { installturn } from '../turn/face';
+import { startnewday } from '../turn/night';
 import { nightpresenters } from '../turn/nightview';
+import { updaterating } from '../turn/rating';
 import { showlevelbadges } from '../world/badges';
 import { celleffectpresenters } from '../world/celleffects';
 import { renewbeacon, renewdoing } from '../world/doing';
@@ -60,6 +64,11 @@ function wireturn(): void {
     animatemove,
     moveunit,
     swapunits,
+    // what entering a world starts
+    startframemeasure,
+    setturnspeed,
+    updaterating,
+    startnewday,
     // the map input's, which the night and the failure stage reset
     cancelwalk,
     resetpointer,

@@ -1,6 +1,6 @@
 // What the other subsystems may call of the turn engine: the cycle's moves,
 // waits and checks that the map input, the land view and the combat rules
-// call back into, and the turn rules not built yet (skills, pets, caves, the
+// call back into, what the world's life cycle starts on entering a world, and the turn rules not built yet (skills, pets, caves, the
 // arena, the idle animation, the area heal). Each entry's stand-in body does
 // nothing visible and leaves input free; its comment names the module that
 // implements it. The wiring root (app/wiring.ts) installs the real ones.
@@ -23,6 +23,14 @@ export interface TurnFace {
   moveunit(a: number, b: number, kind: number, index: number, noeffect?: boolean): void;
   /** Swaps two units of the given kinds on their cells. Implemented by turn/cycle.ts. */
   swapunits(i1: number, i2: number, k1?: number, k2?: number): void;
+  /** Starts measuring the frame rate anew (on entering a world). Implemented by turn/cycle.ts. */
+  startframemeasure(): void;
+  /** Sets the rest-mode step interval from the measured frame rate. Implemented by turn/cycle.ts. */
+  setturnspeed(): void;
+  /** Renews the power rating (and the difficulty unless told to skip it). Implemented by turn/rating.ts. */
+  updaterating(skipdifficulty?: boolean): void;
+  /** Starts a new day; after a respawn the party wakes with half food, healed, and the game is saved. Implemented by turn/night.ts. */
+  startnewday(afterrespawn?: boolean): void;
   /** Ends the walk in progress. Implemented by the map input (frame/path.ts). */
   cancelwalk(): void;
   /** Forgets the pointer's press (keeping the last cell when asked). Implemented by the map input (frame/pointer.ts). */
@@ -64,6 +72,10 @@ const standins: TurnFace = {
   animatemove: () => {},
   moveunit: () => {},
   swapunits: () => {},
+  startframemeasure: () => {},
+  setturnspeed: () => {},
+  updaterating: () => {},
+  startnewday: () => {},
   cancelwalk: () => {},
   resetpointer: () => {},
   getskillbonus: () => 0,

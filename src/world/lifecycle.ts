@@ -19,10 +19,7 @@ import { clearchatname, leavewebbar, setuparena, startads, uploadrank } from '..
 import { uploadsavedaily } from '../online/standins';
 import { renewhud, showtippanel } from '../screens/hud';
 import { advanceguideb, hidenotice, resethints } from '../screens/turnstandins';
-import { setturnspeed, startframemeasure } from '../turn/cycle';
-import { updaterating } from '../turn/rating';
 import { turnface } from '../turn/face';
-import { startnewday } from '../turn/night';
 import { turn } from '../turn/state';
 import { recountworld } from './census';
 import { preparebiome, runbiomebatch } from './worldchange';
@@ -220,7 +217,7 @@ export function enterworld(
   cleanbag();
   setmaxfood();
   preparebiome();
-  updaterating();
+  turnface.updaterating();
   refreshrecipelists();
   // 11.
   if (batch) {
@@ -348,8 +345,8 @@ export function gotoworld(
       if (s && s.guide !== 2 && s.teach !== -1) lockinfopanel();
       uploadrank();
       // 3.14
-      startframemeasure();
-      setturnspeed();
+      turnface.startframemeasure();
+      turnface.setturnspeed();
     },
     () => {
       // 3.15
@@ -406,7 +403,7 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
         backtotitle();
         return;
       }
-      if (code === -2) startnewday(true);
+      if (code === -2) turnface.startnewday(true);
       makelandview();
       renewhud();
       port.view.playsound('clear');
