@@ -10,6 +10,10 @@ import { setbiometables, setoutfittables } from '../src/world/tables';
 import { isdesktop } from '../src/frame/platform';
 import { FLOORMODE, generatefloor, setgridsize, villagecondition } from '../src/world/floor';
 import { FI, MD, SAVE, WM, type MapRecord, type UnitList } from '../src/world/slots';
+import { usewiring } from './wiring';
+
+// A cave or arena floor asks the turn engine for its tables.
+usewiring();
 
 function fresh(platform = 0): void {
   resetworld();

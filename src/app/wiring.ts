@@ -11,6 +11,7 @@ import { resetpointer } from '../frame/pointer';
 import { selecthooks } from '../bag/landstandins';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters } from '../screens/hud';
+import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
   animatemove,
@@ -27,7 +28,9 @@ import {
 import { healpresenters } from '../turn/effects';
 import { installturn } from '../turn/face';
 import { startnewday } from '../turn/night';
+import { spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
+import { setcavetables } from '../turn/tables';
 import { updaterating } from '../turn/rating';
 import { showlevelbadges } from '../world/badges';
 import { celleffectpresenters } from '../world/celleffects';
@@ -69,6 +72,11 @@ function wireturn(): void {
     setturnspeed,
     updaterating,
     startnewday,
+    setcavetables,
+    // the harvest's thorns, and the mobs a harvest wakes
+    attackunit,
+    spawnmob,
+    spawnmobnear,
     // the map input's, which the night and the failure stage reset
     cancelwalk,
     resetpointer,

@@ -23,11 +23,9 @@ import { carrylevel, getmissinghp } from '../world/growth';
 import { advanceguide } from '../screens/turnstandins';
 import { renewhud } from '../screens/hud';
 import { showtutorialhint } from '../screens/landstandins';
-import { attackunit } from '../turn/attack';
-import { PETTAG } from '../turn/pettags';
-import { cellanchor } from '../turn/effects';
+import { PETTAG } from '../world/pettags';
 import { turnface } from '../turn/face';
-import { spawnmob, spawnmobnear } from '../turn/mobs';
+import { cellanchor } from '../world/grid';
 import { playstrike } from '../world/animation';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
@@ -267,7 +265,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if (target && isunitpair(o)) {
     const [k, i] = o;
     if (!isempty(target[B.thorns]) && bigcmp(target[B.thorns], 0) > 0) {
-      attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
+      turnface.attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
     }
     const level = getunitlevel(k, i, true);
     const missing = getmissinghp(k, i);
@@ -288,13 +286,13 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if ((pet || hk === 0 || hk === 1) && Array.isArray(spawn) && isempty(md[MD.occupyarr][cell]) && !remade) {
     const strong = bigcmp(turn.powerrating, 140) > 0;
     if ((spawn[2] || strong) && rnd.logic.between(0, 100) <= spawn[0] && typeof spawn[1] === 'number') {
-      spawned = spawnmob(spawn[1], cell, [pet ? 0 : hk, index], false) !== undefined;
+      spawned = turnface.spawnmob(spawn[1], cell, [pet ? 0 : hk, index], false) !== undefined;
     }
   }
   // 9.
   if (rec?.[B.buttonset] === 11 && Array.isArray(spawn) && Array.isArray(spawn[1]) && isempty(md[MD.occupyarr][cell])) {
     for (const [mob, n] of spawn[1] as [number, number][]) {
-      for (let c = 0; c < n; c++) if (spawnmobnear(3, mob) !== undefined) spawned = true;
+      for (let c = 0; c < n; c++) if (turnface.spawnmobnear(3, mob) !== undefined) spawned = true;
     }
   }
   // 10.

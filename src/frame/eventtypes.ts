@@ -2,7 +2,7 @@
 // the order every pusher and presenter uses. Delays marked `Ms` run on the
 // clock; those marked `Frames` count display frames of a floating picture.
 
-import type { PETTAG, PETTAG2 } from '../turn/pettags';
+import type { PETTAG, PETTAG2 } from '../world/pettags';
 import type { NumLike } from './bignum';
 
 type Cell = number;

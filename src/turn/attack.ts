@@ -47,7 +47,7 @@ import { turnface } from './face';
 import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
-import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from './pettags';
+import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from '../world/pettags';
 
 /** Attack codes. */
 export const CODE = { normal: -1, counter: -3, sword: -902, charge: -909, lightning: -911 } as const;

@@ -3,7 +3,7 @@
 // mark or the shield mark; and the caster's short swing when a skill is cast.
 // Everything random here is looks only.
 
-import { PETTAG, PETTAG2 } from './pettags';
+import { PETTAG, PETTAG2 } from '../world/pettags';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';

@@ -20,7 +20,7 @@ import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, spawnunit } from '../world/units';
 import { CODE, attackunit, findtargets } from './attack';
-import { PETTAG, PETTAG2 } from './pettags';
+import { PETTAG, PETTAG2 } from '../world/pettags';
 import { strikelightning, showcasterlightning } from './effects';
 import { percentof } from './hiteffects';
 import { addtrail } from './mobs';

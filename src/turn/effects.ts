@@ -3,18 +3,12 @@
 
 import { port } from '../frame/port';
 import { uiunit } from '../frame/uirules';
-import { world } from '../world/state';
+import { cellanchor } from '../world/grid';
 import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
 import { effecttable } from './effecttables';
 import type { PresenterTable } from '../frame/events';
-
-/** The bottom centre of a cell in design units. */
-export function cellanchor(cell: number): { x: number; y: number } {
-  const cs = world.cellsize;
-  return { x: (cell % world.mapwidth) * cs + cs / 2, y: Math.floor(cell / world.mapwidth) * cs + cs };
-}
 
 /** One composition at a cell. */
 export function playeffect(name: string, cell: number): void {

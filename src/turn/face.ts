@@ -36,6 +36,13 @@ export interface TurnFace {
   /** Forgets the pointer's press (keeping the last cell when asked). Implemented by the map input (frame/pointer.ts). */
   resetpointer(keepcell?: boolean): void;
 
+  /** One unit attacks another (a fixed blow, a delay and the attack's own options after). Implemented by turn/attack.ts. */
+  attackunit(ak: number, ai: number, tk: number, ti: number, fixed?: unknown, ...more: unknown[]): void;
+  /** A mob of a type on a cell (its home, whether it is announced, ...); its index, undefined when none was placed. Implemented by turn/mobs.ts. */
+  spawnmob(type: number, cell: number, home?: unknown, announced?: boolean, ...more: unknown[]): number | undefined;
+  /** A mob near the hero (how: 0 by day, 1 at night, 3 of the given type); its index, undefined when none was placed. Implemented by turn/mobs.ts. */
+  spawnmobnear(how?: number, type?: number, hp?: unknown): number | undefined;
+
   /** A skill passive's bonus for a unit ("shoot", "atk", "hit", "add" or a skill id): none yet. Implemented by the skills. */
   getskillbonus(what: string | number, kind: unknown, index?: number, ...more: unknown[]): number;
   /** Calls allies beside a unit. Implemented by the skills. */
@@ -58,6 +65,8 @@ export interface TurnFace {
   animateidle(): void;
   /** Fills a fresh cave floor with its mobs, boss, things and plants. Implemented by the caves. */
   populatecave(): void;
+  /** The cave tables, for a cave floor being made. Implemented by turn/tables.ts. */
+  setcavetables(): void;
   /** The arena's tables: the ground groups by cave kind (no entry for kind 5). Implemented by the arena. */
   setarenatables(): void;
   /** Heals the units around a cell. Implemented by the healers. */
@@ -76,6 +85,9 @@ const standins: TurnFace = {
   setturnspeed: () => {},
   updaterating: () => {},
   startnewday: () => {},
+  attackunit: () => {},
+  spawnmob: () => undefined,
+  spawnmobnear: () => undefined,
   cancelwalk: () => {},
   resetpointer: () => {},
   getskillbonus: () => 0,
@@ -89,6 +101,7 @@ const standins: TurnFace = {
   petidle: () => {},
   animateidle: () => {},
   populatecave: () => {},
+  setcavetables: () => {},
   setarenatables: () => {
     turn.cavegroundarr = [20, 135, 130, 140, 165];
   },

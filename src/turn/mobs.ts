@@ -22,7 +22,7 @@ import { clearobjectcell } from '../world/worldchange';
 import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { nearestindex } from './chance';
-import { scalemobstats } from './mobstats';
+import { scalemobstats } from '../world/mobstats';
 
 export { scalemobstats };
 

@@ -2,7 +2,7 @@
 // one road every stat change takes: `changeunitstat` clamps it and shows it at
 // once or through the event queue, whose handler is `showstatchange`.
 
-import { PETTAG } from '../turn/pettags';
+import { PETTAG } from './pettags';
 import { B } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { db } from '../data/state';

@@ -11,7 +11,6 @@ import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { t6value } from '../frame/config';
 import { db } from '../data/state';
 import { turn } from '../turn/state';
-import { setcavetables } from '../turn/tables';
 import { turnface } from '../turn/face';
 import { newherorecord } from './hero';
 import { copydeep } from './units';
@@ -57,7 +56,7 @@ export function setgridsize(): void {
   world.innercellnum = inner * inner;
   const c = Math.floor(world.mapwidth / 2);
   world.centercell = c + c * world.mapwidth;
-  if (mode === WM.cave) setcavetables();
+  if (mode === WM.cave) turnface.setcavetables();
   else if (mode === WM.arena) turnface.setarenatables();
 }
 

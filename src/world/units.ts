@@ -12,7 +12,7 @@ import { db } from '../data/state';
 import type { BuildSlotTypes, Slotted } from '../data/records';
 import { gethelperhp } from '../online/standins';
 import { addvillagerhp, setvillageratk } from '../build/standins';
-import { scalemobstats } from '../turn/mobstats';
+import { scalemobstats } from './mobstats';
 import { turn } from '../turn/state';
 import { newherorecord } from './hero';
 import { cachereach } from './grid';
