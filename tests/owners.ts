@@ -1,8 +1,9 @@
 // Every state owner of the game and how a test gets it back to its start.
 // The setup file (setup.ts) uses this before every test; a test file that
 // needs the game database builds it once with `buildtables` (tables.ts) and
-// keeps it. Only state modules are imported here, so a test file can still
-// mock any rule module.
+// keeps it. Only state modules, the faces and the event queue (which import
+// nothing but state modules and the frame's ports) are imported here, so a
+// test file can still mock any rule module.
 
 import { db, resetdb } from '../src/data/state';
 import { bag, resetbag } from '../src/bag/state';

@@ -72,6 +72,7 @@ function wireturn(): void {
     setturnspeed,
     updaterating,
     startnewday,
+    // the tables of a cave floor being made
     setcavetables,
     // the harvest's thorns, and the mobs a harvest wakes
     attackunit,

@@ -1,9 +1,11 @@
 // What the other subsystems may call of the turn engine: the cycle's moves,
 // waits and checks that the map input, the land view and the combat rules
-// call back into, what the world's life cycle starts on entering a world, and the turn rules not built yet (skills, pets, caves, the
-// arena, the idle animation, the area heal). Each entry's stand-in body does
-// nothing visible and leaves input free; its comment names the module that
-// implements it. The wiring root (app/wiring.ts) installs the real ones.
+// call back into; what the world starts on entering a world or making a cave
+// floor; the blow and the mobs a harvest causes; and the turn rules not built
+// yet (skills, pets, caves, the arena, the idle animation, the area heal).
+// Each entry's stand-in body does nothing visible and leaves input free; its
+// comment names the module that implements it. The wiring root
+// (app/wiring.ts) installs the real ones.
 
 import { port } from '../frame/port';
 import { turn } from './state';
