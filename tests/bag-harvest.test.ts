@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { PLATFORM_DESKTOP } from '../src/frame/platform';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { addthings } from '../src/bag/gains';
 import { digcell, harvestcell, openchest, takepickup } from '../src/bag/harvest';
 import { countof, maxstack } from '../src/bag/store';
-import { cyclehooks } from '../src/turn/hooks';
 import { installscreens } from '../src/screens/face';
+import { installturn } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { BUFF, EATBONUSCELL, FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -30,7 +30,7 @@ beforeEach(() => {
   endturn.mockClear();
   advanceguide.mockClear();
   installscreens({ advanceguide });
-  cyclehooks.endturn = endturn;
+  installturn({ endturn });
 });
 
 describe('harvestcell', () => {
@@ -47,7 +47,7 @@ describe('harvestcell', () => {
     const base = n(db.buildarr[SPROUT][B.maxhp]);
     expect(n(s[B.maxhp])).toBe(base * 3);
     expect(n(s[B.hp])).toBe(base * 3 - 2);
-    expect(turn.eventarr).toContainEqual(['changetosmall', 3, i, c]);
+    expect(queue.eventarr).toContainEqual(['changetosmall', 3, i, c]);
     expect(endturn).toHaveBeenCalledTimes(1);
   });
 
@@ -59,8 +59,8 @@ describe('harvestcell', () => {
     expect(world.unitarr[3][i]).toBeUndefined();
     expect(occ()[c]).toBeUndefined();
     expect(Number(countof(RIPE[0]))).toBe(0);
-    expect(turn.eventarr).toContainEqual(['Remove', 3, i]);
-    expect(turn.eventarr.some((e) => e[0] === 'changetosmall')).toBe(false);
+    expect(queue.eventarr).toContainEqual(['Remove', 3, i]);
+    expect(queue.eventarr.some((e) => e[0] === 'changetosmall')).toBe(false);
     expect(world.unitarr[2][m]![B.actnum]).toBe(0);
     expect(endturn).not.toHaveBeenCalled();
   });
@@ -96,7 +96,7 @@ describe('harvestcell', () => {
       frame.devicearr.platform = platform;
     }
     expect(Number(countof(RIPE[0]))).toBe(got);
-    expect(turn.eventarr).toContainEqual(['RemoveTree', START + 1]);
+    expect(queue.eventarr).toContainEqual(['RemoveTree', START + 1]);
   });
 
   it('what does not fit goes into a loot bag beside the hero: nothing is lost', () => {
@@ -162,7 +162,7 @@ describe('chests, pickups and digging', () => {
     if (food !== undefined) expect(n(res()[RES.food])).toBe(food);
     if (picture) expect(fakes.view.log.some((e) => JSON.stringify(e).includes(picture))).toBe(true);
     // no turn ends to play a queued badge update: it shows at once
-    expect(turn.eventarr.filter((e) => String(e[0]).startsWith('renew'))).toEqual([]);
+    expect(queue.eventarr.filter((e) => String(e[0]).startsWith('renew'))).toEqual([]);
     expect(occ()[c]).toBeUndefined();
     expect(endturn).not.toHaveBeenCalled();
   });

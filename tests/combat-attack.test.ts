@@ -1,14 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { queue } from '../src/frame/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { attackunit } from '../src/turn/attack';
+import { installturn } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, hero, place, res, useturnworld } from './turnfixtures';
 
 useturnworld();
+// The hero's blow ends the turn; these cases look at the blow alone, so the turn does not run.
+beforeEach(() => installturn({ endturn: () => {} }));
 
 const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;
@@ -23,7 +27,7 @@ function onscreen(...cells: number[]): void {
     fakes.view.showground(c, true);
   }
 }
-const names = () => turn.eventarr.map((e) => e[0]);
+const names = () => queue.eventarr.map((e) => e[0]);
 
 describe('attackunit: damage against resists, guard and stores', () => {
   // A mob of our own strikes a kind-1 unit beside it; expected values come from the attack rules.
@@ -68,7 +72,7 @@ describe('attackunit: damage against resists, guard and stores', () => {
     const T = world.unitarr[1][t] as any[];
     expect(n(T[B.hp])).toBe(30);
     expect(n(T[B.manastore][2])).toBe(13);
-    const blow = turn.eventarr.find((e) => e[0] === 'atkeffect') as unknown[];
+    const blow = queue.eventarr.find((e) => e[0] === 'atkeffect') as unknown[];
     expect(blow[11]).toBe(true);
   });
 
@@ -86,7 +90,7 @@ describe('attackunit: damage against resists, guard and stores', () => {
     expect(n(h[B.hp])).toBe(51);
     expect(n(res()[RES.food])).toBe(food - 1);
     expect(world.unitarr[2][m]![B.target]).toEqual([0, 0]);
-    expect(turn.eventarr.find((e) => e[0] === 'atkeffect')).toEqual(
+    expect(queue.eventarr.find((e) => e[0] === 'atkeffect')).toEqual(
       expect.arrayContaining(['atkeffect', 0, 0, 0, '10', START, START + 1]),
     );
     // The party's stacked bonus joins each of the hero's blows while it lasts.

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { queue } from '../src/frame/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
-import '../src/turn/combatwiring';
 import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
-import { turn } from '../src/turn/state';
 import { GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, hero, place } from './turnfixtures';
@@ -22,7 +21,7 @@ const WATER = 900;
 const PATH = 90;
 const occ = () => world.mapdata![MD.occupyarr];
 const land = () => world.mapdata![MD.landarr];
-const names = () => turn.eventarr.map((e) => e[0]);
+const names = () => queue.eventarr.map((e) => e[0]);
 /** A bare record of our own on a cell: only the slots a case gives. */
 const put = (kind: number, cell: number, slots: Record<number, unknown>) =>
   place(-1, cell, kind, { [B.sprite]: 'mob1001', [B.actnum]: 1, ...slots });
@@ -41,8 +40,8 @@ describe('stepunit: water, rocks and sidesteps', () => {
     expect(unit(2, m)[B.cell]).toBe(C);
     expect(land()[C + 1]).toBe(world.biomelandarr[0][0]);
     expect(land()[C + 1 + W]).toBe(WATER);
-    expect(turn.eventarr).toContainEqual(['renewland', C + 1]);
-    expect(turn.eventarr).toContainEqual(['renewland', C + 1 + W]);
+    expect(queue.eventarr).toContainEqual(['renewland', C + 1]);
+    expect(queue.eventarr).toContainEqual(['renewland', C + 1 + W]);
   });
 
   it('a swimmer walks into the water', () => {
@@ -304,7 +303,7 @@ describe('villagers, animals and mercenaries', () => {
     feedfromstore(1, a, unit(1, a), c);
     expect([n(unit(1, f)[B.foodstock]), n(unit(1, a)[B.timernum])]).toEqual(after);
     expect(unit(1, a)[B.actnum]).toBe(0);
-    expect(turn.eventarr.some((e) => e[0] === 'getblock')).toBe(eats);
-    if (eats) expect(turn.eventarr).toContainEqual(['getblock', c + 1, c, 1, a]);
+    expect(queue.eventarr.some((e) => e[0] === 'getblock')).toBe(eats);
+    if (eats) expect(queue.eventarr).toContainEqual(['getblock', c + 1, c, 1, a]);
   });
 });

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { installbag } from '../src/bag/face';
 import { countof } from '../src/bag/store';
 import { attackunit, showhitarrow } from '../src/turn/attack';
-import { cyclehooks } from '../src/turn/hooks';
 import { installscreens } from '../src/screens/face';
+import { installturn, turnface } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -16,10 +16,6 @@ import { START, W, fakes, hero, info, place, res, useturnworld } from './turnfix
 
 // The skill, gear and tutorial hooks answer as each case sets them.
 const m = vi.hoisted(() => ({ shoot: 0, execute: 0, calls: [] as unknown[][] }));
-vi.mock('../src/turn/skillstandins', async (orig) => ({
-  ...(await orig<typeof import('../src/turn/skillstandins')>()),
-  getskillbonus: (what: unknown) => (what === 'shoot' ? m.shoot : 0),
-}));
 useturnworld();
 beforeEach(() =>
   installbag({
@@ -32,7 +28,7 @@ const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;
 const rec = (kind: number, index: number) => world.unitarr[kind][index] as any[];
 const occ = () => world.mapdata![MD.occupyarr];
-const entries = (name: string) => turn.eventarr.filter((e) => e[0] === name);
+const entries = (name: string) => queue.eventarr.filter((e) => e[0] === name);
 /** A bare record of our own on a cell: only the slots a case gives. */
 function put(kind: number, cell: number, slots: Record<number, unknown>): number {
   return place(-1, cell, kind, { [B.sprite]: 'mob1001', ...slots });
@@ -53,7 +49,8 @@ beforeEach(() => {
     addtaskprogress: (t, v) => void m.calls.push(['task', t, v]),
   });
   endturn.mockReset();
-  vi.spyOn(cyclehooks, 'endturn').mockImplementation(endturn);
+  vi.spyOn(turnface, 'endturn').mockImplementation(endturn);
+  installturn({ getskillbonus: (what) => (what === 'shoot' ? m.shoot : 0) });
   const h = hero();
   h[B.atk] = E(10);
   h[B.atktype] = 0;

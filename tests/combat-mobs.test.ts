@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { PLATFORM_DESKTOP } from '../src/frame/platform';
 import { type RandomSource, restorestreams, rnd, scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { db } from '../src/data/state';
@@ -32,7 +32,7 @@ const TYPE = 3; // neither a story boss nor an elite
 const WATER = 900;
 const occ = () => world.mapdata![MD.occupyarr] as any[];
 const unit = (kind: number, index: number) => world.unitarr[kind][index] as any[];
-const names = () => turn.eventarr.map((e) => e[0]);
+const names = () => queue.eventarr.map((e) => e[0]);
 
 /** Draws through the seeded stream, except the scripted answers given for the first calls of a kind. */
 function mixstream(script: { between?: number[]; frac?: number[] }): void {
@@ -176,15 +176,15 @@ describe('placing a mob', () => {
     expect(n(m[B.hp])).toBe(7);
     expect(n(m[B.maxhp])).toBeGreaterThanOrEqual(45);
     expect(m[B.actnum]).toBe(-1);
-    expect(turn.eventarr[0]).toEqual(['buildnew', 2, i, C, false, 0, C - 1]);
-    expect(turn.eventarr[1].slice(0, 3)).toEqual(['tip2', C, 0]);
+    expect(queue.eventarr[0]).toEqual(['buildnew', 2, i, C, false, 0, C - 1]);
+    expect(queue.eventarr[1].slice(0, 3)).toEqual(['tip2', C, 0]);
   });
 
   it('a plain mob is queued with its announcement and a silent bubble', () => {
     const i = withtemplate(db.buildarr, TYPE, { [B.lootarr]: undefined }, () => spawnmob(TYPE, C, [1, 0], false))!;
     expect(unit(2, i)[B.target]).toEqual([1, 0]);
-    expect(turn.eventarr[0]).toEqual(['buildnew', 2, i, C, false]);
-    const tip = turn.eventarr[1];
+    expect(queue.eventarr[0]).toEqual(['buildnew', 2, i, C, false]);
+    const tip = queue.eventarr[1];
     expect([tip[0], tip[1], tip[2], tip[4]]).toEqual(['tip2', C, 0, '']);
     expect(['text524', 'text525', 'text526', 'text527', 'text528']).toContain(tip[3]);
   });
@@ -207,8 +207,8 @@ describe('finding a place for a mob', () => {
     expect(occ()[h + 2]).toEqual([2, i]);
     expect(unit(2, i)[B.target]).toEqual([0, 0]);
     expect(world.landvariantarr).toContain(Number(world.mapdata![MD.landarr][h + 2]) - world.biomelandarr[0]![0]);
-    expect(turn.eventarr).toContainEqual(['RemoveTree', h + 2]);
-    expect(turn.eventarr).toContainEqual(['renewland', h + 2]);
+    expect(queue.eventarr).toContainEqual(['RemoveTree', h + 2]);
+    expect(queue.eventarr).toContainEqual(['renewland', h + 2]);
     expect(world.mobnum).toBe(before + 1);
   });
 

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { installbuildings } from '../src/build/face';
 import { addthings } from '../src/bag/gains';
 import { countof, getbagvalue } from '../src/bag/store';
-import { cyclehooks } from '../src/turn/hooks';
+import { installturn } from '../src/turn/face';
+import { installworld, worldface } from '../src/world/face';
 import { checknight, finishnight, nightspawnchance, startnight, startnewday } from '../src/turn/night';
 import { closefailwin, getdeathpenalty, openfailstage, pressfailyes } from '../src/turn/failwin';
 import { turn } from '../src/turn/state';
@@ -25,13 +26,14 @@ useturnworld();
 
 const n = (v: unknown) => Number(decodenum(v));
 const E = encodenum;
-const names = () => turn.eventarr.map((e) => e[0]);
+const names = () => queue.eventarr.map((e) => e[0]);
 
 beforeEach(() => {
   healall.mockClear();
   rebuildruin.mockClear();
   installbuildings({ healall, repairall: vi.fn(), rebuildruin });
-  Object.assign(cyclehooks, { gotoworld: vi.fn(), respawnworld: vi.fn(), resetpointer: vi.fn(), cancelwalk: vi.fn() });
+  installworld({ gotoworld: vi.fn(), respawnworld: vi.fn() });
+  installturn({ resetpointer: vi.fn(), cancelwalk: vi.fn() });
 });
 
 describe('night', () => {
@@ -106,7 +108,7 @@ describe('night', () => {
     expect(world.mapdata![MD.occupyarr][START + 5]).toBeUndefined();
     expect(world.unitarr[2][b]).toBeTruthy();
     expect(world.mobnum).toBe(1);
-    expect(turn.eventarr).toContainEqual(['endnight', 200, [[a, START + 5]]]);
+    expect(queue.eventarr).toContainEqual(['endnight', 200, [[a, START + 5]]]);
     expect(info()[FI.isday]).toBe(true);
     expect(n(info()[FI.phasenum])).toBe(800);
   });
@@ -131,7 +133,7 @@ describe('dawn', () => {
     const full = place(1100, START + 5, 1, { [B.trait]: 3, [B.hp]: E(30), [B.maxhp]: E(30) });
     res()[RES.giftflag] = 1;
     finishnight(200);
-    const renewed = turn.eventarr.filter((e) => e[0] === 'renew2');
+    const renewed = queue.eventarr.filter((e) => e[0] === 'renew2');
     expect(renewed.map((e) => [e[1], e[3], n(e[7])])).toEqual([
       [turn.tweentime + 10, a, 20],
       [turn.tweentime + 10, b, 2],
@@ -210,13 +212,13 @@ describe('failure and victory', () => {
     expect(fakes.view.log).toContainEqual(['openstage', 'failstage']);
     expect(frame.inputready).toBe(true);
     closefailwin();
-    expect(cyclehooks.respawnworld).toHaveBeenCalledWith(-2);
+    expect(worldface.respawnworld).toHaveBeenCalledWith(-2);
     world.worldmode = WM.arena;
     closefailwin();
-    expect(cyclehooks.gotoworld).toHaveBeenCalledWith(-1, -6);
+    expect(worldface.gotoworld).toHaveBeenCalledWith(-1, -6);
     world.worldmode = WM.cave;
     closefailwin();
-    expect(cyclehooks.gotoworld).toHaveBeenCalledWith(-1, -3);
+    expect(worldface.gotoworld).toHaveBeenCalledWith(-1, -3);
     expect(names()).toEqual([]);
     expect(world.gamedata![GD.resarr]).toBeTruthy();
   });

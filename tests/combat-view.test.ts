@@ -4,7 +4,7 @@ import { frame } from '../src/frame/state';
 import { showhitarrow } from '../src/turn/attack';
 import { flightangle, playattackeffect, playcastswing } from '../src/turn/attackview';
 import { turn } from '../src/turn/state';
-import { runevents, pushevent } from '../src/turn/events';
+import { runevents, pushevent } from '../src/frame/events';
 import { showbuffeffect, showhealcentre, showsummonspot, strikelightning } from '../src/turn/effects';
 import { playattack } from '../src/world/animation';
 import { world } from '../src/world/state';

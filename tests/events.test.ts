@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type EventEntry, pushevent, runevents } from '../src/turn/events';
-import { resetturn, turn } from '../src/turn/state';
+import { queue, resetqueue } from '../src/frame/state';
+import { type EventEntry, pushevent, runevents } from '../src/frame/events';
 import { installfakes } from './fakes';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
@@ -9,7 +9,7 @@ let view: RecordingView;
 let clock: ManualClock;
 
 beforeEach(() => {
-  resetturn();
+  resetqueue();
   ({ view, clock } = installfakes());
 });
 
@@ -44,12 +44,12 @@ describe('event playback', () => {
       ['celltip', 29, 'text584', 0, ''],
       ['moveunit', unit(2, 5), 11],
     ]);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
   });
 
   it('skips missing, empty and unknown entries and plays the rest', () => {
     const junk = [undefined, null, [], ['nosuchentry', 1], ['toString'], ['constructor', 3], [17], 'tip'];
-    turn.eventarr.push(...(junk as unknown as EventEntry[]));
+    queue.eventarr.push(...(junk as unknown as EventEntry[]));
     pushevent(['PlaySound', 'click']);
     // A presenter that is not built yet is skipped too.
     pushevent(['atkeffect', 1, 0, 0, '12', 5, 6, 'image500']);
@@ -74,7 +74,7 @@ describe('event playback', () => {
     pushevent(['tip3', 2, 0, 'text2']);
     runevents();
     expect(view.take()).toEqual([['celltip', 2, 'text2', 0, '']]);
-    expect(turn.eventarr).toEqual([['tip3', 1, 0, 'text1']]);
+    expect(queue.eventarr).toEqual([['tip3', 1, 0, 'text1']]);
     runevents();
     expect(view.take()).toEqual([['celltip', 1, 'text1', 0, '']]);
   });

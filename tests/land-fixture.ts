@@ -8,8 +8,7 @@ import { encodenum } from '../src/frame/bignum';
 import { world } from '../src/world/state';
 import { FI } from '../src/world/slots';
 import type { MapRecord, Unit } from '../src/world/slots';
-import { wirelandview } from '../src/world/wiring';
-import { wireall } from '../src/app/wiring';
+import { wireall } from './wiring';
 
 export const DRY = 0;
 export const WATER = 900;
@@ -18,7 +17,6 @@ export const ROCK = 10;
 export const PLANT = 1601;
 
 export function floor(width = 41): { hero: number; w: number } {
-  wirelandview();
   wireall();
   world.mapwidth = width;
   world.halfwidth = (width - 1) / 2;

@@ -3,7 +3,7 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { port } from '../src/frame/port';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { FI, GD } from '../src/world/slots';
@@ -47,7 +47,7 @@ describe('land view', () => {
     expect(v.shown('gp-landstagetree' + far)).toBe(true);
     expect(v.shown('gp-landstagebg103' + far)).toBe(true);
     expect(v.shown('gp-landstagebg' + (hero - 6))).toBe(false);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
   });
 
   it('draws a ruin with one of the five ruin pictures, anew each time', () => {
@@ -116,7 +116,7 @@ describe('removeunit', () => {
     a[B.level] = encodenum(2);
     removeunit(1, 0, false, true);
     expect(world.mapdata![2][hero + 3]).toBe('1001l3');
-    expect(turn.eventarr).toEqual([['renewland', hero + 3]]);
+    expect(queue.eventarr).toEqual([['renewland', hero + 3]]);
     expect(world.unitarr[1][0]).toBeUndefined();
     place(1, 1, hero + 4);
     removeunit(1, 1, false, true);
@@ -139,7 +139,7 @@ describe('removeunit', () => {
     place(1, 0, hero + 3, { [B.trait]: 20 });
     removeunit(1, 0, false, true);
     expect(world.mapdata![0][hero + 3]).toBe(20);
-    expect(turn.eventarr).toContainEqual(['renewland', hero + 3 + w]);
+    expect(queue.eventarr).toContainEqual(['renewland', hero + 3 + w]);
   });
 
   it('clears the respawn point only for the bed standing on it', () => {
@@ -159,7 +159,7 @@ describe('removeunit', () => {
     world.mapdata![3][FI.beacontarget] = 0;
     removeunit(1, 0, false, true, 250);
     expect(world.mapdata![3][FI.beacontarget]).toBe(-1);
-    expect(turn.eventarr).toContainEqual(['setBeacon', 250]);
+    expect(queue.eventarr).toContainEqual(['setBeacon', 250]);
   });
 });
 
@@ -221,11 +221,11 @@ describe('stat changes and badges', () => {
       [B.guard]: encodenum(1),
     });
     for (const slot of [B.hp, B.mp, B.atk, B.atkbonus, B.guard, B.maxhp]) changeunitstat(1, 0, slot, 1, true, 0);
-    expect(turn.eventarr.map((e) => e[0])).toEqual(['renew2', 'icon134', 'renew4', 'renew4', 'renew56']);
+    expect(queue.eventarr.map((e) => e[0])).toEqual(['renew2', 'icon134', 'renew4', 'renew4', 'renew56']);
     expect(turn.eventdelay).toBe(5 * 40);
-    turn.eventarr.length = 0;
+    queue.eventarr.length = 0;
     changeunitstat(1, 0, B.hp, 1, true);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
   });
 
   it('picks badge pictures and the shown attack', () => {

@@ -2,9 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { port } from '../src/frame/port';
-import { frame } from '../src/frame/state';
-import { turn } from '../src/turn/state';
-import { runevents } from '../src/turn/events';
+import { frame, queue } from '../src/frame/state';
+import { runevents } from '../src/frame/events';
 import { GD, KIND, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { spawnunit } from '../src/world/units';
@@ -16,8 +15,10 @@ import type { RecordingView } from './fakes/view';
 import type { ManualClock } from './fakes/clock';
 import { installrecordingfigures, type RecordingFigures } from './living-figures';
 import { W, at, barefloor } from './living-fixture';
+import { usewiring } from './wiring';
 
 beforeAll(() => buildtables(0));
+usewiring();
 
 let figs: RecordingFigures;
 const view = () => port.view as RecordingView;
@@ -131,7 +132,7 @@ describe('strikes and lunges', () => {
 
   it('the queue plays a strike entry as the unit strike, with its ring', () => {
     hero();
-    turn.eventarr.push(['getblock', OWN - 1, OWN, 0, 0, true]);
+    queue.eventarr.push(['getblock', OWN - 1, OWN, 0, 0, true]);
     runevents();
     expect(view().take()).toEqual([
       ['playcellsound', OWN - 1, 'down'],
@@ -297,7 +298,7 @@ describe('cell effects', () => {
   });
 
   it('the sleeping sparks from the queue have no burst; at dawn they have one', () => {
-    turn.eventarr.push(['effectsleep', OWN]);
+    queue.eventarr.push(['effectsleep', OWN]);
     runevents();
     expect(
       view()
@@ -353,7 +354,7 @@ describe('cell effects', () => {
   });
 
   it('"MobroundGeteffect" shows the wide puff', () => {
-    turn.eventarr.push(['MobroundGeteffect', OWN]);
+    queue.eventarr.push(['MobroundGeteffect', OWN]);
     runevents();
     expect(effects()).toEqual([expect.objectContaining({ picture: 'image526', steps: 100, dalpha: 0.01 })]);
   });

@@ -2,12 +2,11 @@
 // game makes it, and a bare floor whose every cell a test lays by hand. Both
 // wire the subsystems as the page does.
 
-import { wireall } from '../src/app/wiring';
+import { wireall } from './wiring';
 import { encodenum } from '../src/frame/bignum';
-import { frame } from '../src/frame/state';
+import { frame, queue } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
-import { turn } from '../src/turn/state';
 import { FIRSTOUTFIT, newmainworld } from '../src/world/mainworld';
 import { newgamerecord } from '../src/world/records';
 import { MD, type MapRecord } from '../src/world/slots';
@@ -34,7 +33,7 @@ export function mainworld(batches = 3, seed = 11): void {
     runbiomebatch(4000, 100, 400);
     recountworld();
   }
-  turn.eventarr.length = 0;
+  queue.eventarr.length = 0;
 }
 
 /** A main-world floor of 95 x 95 cells all of one ground, nothing on it; no units. */
@@ -58,5 +57,5 @@ export function barefloor(ground = 60): MapRecord {
 /** A snapshot of everything the world changes may touch. */
 export function snapshot(): string {
   const md = world.mapdata!;
-  return JSON.stringify([md[MD.landarr], md[MD.occupyarr], md[MD.ruinarr], world.unitarr, turn.eventarr]);
+  return JSON.stringify([md[MD.landarr], md[MD.occupyarr], md[MD.ruinarr], world.unitarr, queue.eventarr]);
 }

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { queue } from '../src/frame/state';
 import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { port } from '../src/frame/port';
 import { scriptstream } from '../src/frame/random';
-import { turn } from '../src/turn/state';
 import { FI, KIND, MD } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { spawnunit } from '../src/world/units';
@@ -71,7 +71,7 @@ describe('growunit', () => {
     unit(KIND.plant, 1181, [1182, 160], 159);
     scriptstream('logic', [1, 50, 50]);
     growunit(3, 0);
-    expect(turn.eventarr).toEqual([['growchange', 3, 0, CELL]]);
+    expect(queue.eventarr).toEqual([['growchange', 3, 0, CELL]]);
     expect(world.unitarr[3][0]![B.cell]).toBe(CELL);
     expect(world.mapdata![MD.occupyarr][CELL]).toEqual([3, 0]);
     world.unitarr[3][0]![B.timer] = [1184, 2];
@@ -97,7 +97,7 @@ describe('growunit', () => {
     delete u[B.atk];
     Object.assign(u, slots);
     growunit(3, 0);
-    expect(turn.eventarr).toEqual([['Remove4', 3, 0, CELL, message]]);
+    expect(queue.eventarr).toEqual([['Remove4', 3, 0, CELL, message]]);
     expect(world.mapdata![MD.occupyarr][CELL]).toBeUndefined();
   });
 
@@ -108,7 +108,7 @@ describe('growunit', () => {
     growunit(4, 0, 20);
     expect(world.mapdata![MD.floorinfo][FI.livebossarr]).toEqual([0]);
     expect(view().take()).toEqual([['playmusic']]);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
     clock().advance(200);
     // The figure fades out; none is drawn here, so it goes at once.
     expect(view().take()).toEqual([
@@ -133,7 +133,7 @@ describe('growunit', () => {
     growunit(1, 0);
     expect(num(u[B.timernum])).toBe(0);
     expect(u[B.storearr]).toEqual([[world.biomedigarr[0][0], encodenum(1)]]);
-    expect(turn.eventarr).toEqual([['getthing', [[world.biomedigarr[0][0], 1]], CELL]]);
+    expect(queue.eventarr).toEqual([['getthing', [[world.biomedigarr[0][0], 1]], CELL]]);
   });
 
   it('a growth target missing from the table changes nothing', () => {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { queue } from '../src/frame/state';
 import { buildtables } from './tables';
 import { B, GROUND_BASE } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { rnd, scriptstream } from '../src/frame/random';
-import { turn } from '../src/turn/state';
 import { FI, KIND, MD, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { spawnunit } from '../src/world/units';
@@ -27,7 +27,7 @@ beforeAll(() => buildtables(0));
 
 const land = () => world.mapdata![MD.landarr];
 const occupy = () => world.mapdata![MD.occupyarr];
-const events = () => turn.eventarr.map((e) => [...e]);
+const events = () => queue.eventarr.map((e) => [...e]);
 /** The two draws of a random floor cell that give (x, y) on the main world. */
 const cellof = (x: number, y: number) => [x - 47, y - 47];
 
@@ -84,11 +84,11 @@ describe('when nothing changes', () => {
     // Per attempt: the like-neighbours draw and the two of the cell.
     expect(draws).toBe(4 * 10 * 3);
     growdeposits(10);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
     // No free cell at all: every entry gives up after its tries.
     occupy().fill(2);
     spawnplants(10);
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
   });
 
   it('draws on empty tables do nothing', () => {

@@ -1,8 +1,9 @@
 // Every state owner of the game and how a test gets it back to its start.
 // The setup file (setup.ts) uses this before every test; a test file that
 // needs the game database builds it once with `buildtables` (tables.ts) and
-// keeps it. Only state modules and faces (which import nothing else) are
-// imported here, so a test file can still mock any rule module.
+// keeps it. Only state modules, the faces and the event queue (which import
+// nothing but state modules and the frame's ports) are imported here, so a
+// test file can still mock any rule module.
 
 import { db, resetdb } from '../src/data/state';
 import {
@@ -25,11 +26,13 @@ import {
   resetbuildpanel,
   resetbuildstandin,
 } from '../src/build/state';
-import { bagface, resetbagface } from '../src/bag/face';
-import { buildingsface, resetbuildingsface } from '../src/build/face';
+import { resetbagface } from '../src/bag/face';
+import { resetbuildingsface } from '../src/build/face';
 import {
   frame,
+  queue,
   resetframe,
+  resetqueue,
   audio,
   camera,
   controls,
@@ -55,8 +58,8 @@ import {
   resetonlinestandin,
   resetonlineturnstandin,
 } from '../src/online/state';
-import { onlineface, resetonlineface } from '../src/online/face';
-import { resetscreensface, screensface } from '../src/screens/face';
+import { resetonlineface } from '../src/online/face';
+import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
 import { clearhandlers } from '../src/frame/handlers';
@@ -64,7 +67,9 @@ import { installuiview, quietuiview } from '../src/frame/uiview';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
-import { resetturnstandin, turnstandin } from '../src/turn/standins';
+import { resetturnface } from '../src/turn/face';
+import { resetworldface } from '../src/world/face';
+import { resetpresenters } from '../src/frame/events';
 
 /** Both random streams start from this seed in every test. */
 export const testseed = 1;
@@ -72,6 +77,7 @@ export const testseed = 1;
 /** Every owner with its reset, in no particular order: they are independent. */
 const owners: [owner: object, reset: () => void][] = [
   [frame, resetframe],
+  [queue, resetqueue],
   [audio, resetaudio],
   [timedfx, resettimedfx],
   [gesture, resetgesture],
@@ -89,7 +95,6 @@ const owners: [owner: object, reset: () => void][] = [
   // stand-ins of the bag, build, turn and online rules until those subsystems land
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
-  [turnstandin, resetturnstandin],
   [onlineturnstandin, resetonlineturnstandin],
   [bagpanel, resetbagpanel],
   [buildpanel, resetbuildpanel],
@@ -97,16 +102,24 @@ const owners: [owner: object, reset: () => void][] = [
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [onlineland, resetonlineland],
-  // the faces back to their stand-ins, so what a test installs stays in that test
-  [screensface, resetscreensface],
-  [onlineface, resetonlineface],
-  [bagface, resetbagface],
-  [buildingsface, resetbuildingsface],
+];
+
+/** The faces and the queue's presenter table back to their stand-ins. */
+const faceresets: (() => void)[] = [
+  resetturnface,
+  resetworldface,
+  resetbagface,
+  resetbuildingsface,
+  resetscreensface,
+  resetonlineface,
+  resetpresenters,
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */
 export function resetall(): void {
   for (const [, reset] of owners) reset();
+  // The faces' stand-ins and the queue's own presenters, until a test wires them.
+  for (const reset of faceresets) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
   // No handler and nothing on screen until a test registers or shows them.

@@ -5,7 +5,7 @@ import { bag } from '../src/bag/state';
 import { build } from '../src/build/state';
 import { db } from '../src/data/state';
 import { RandomStream, rnd, scriptstream, seedall } from '../src/frame/random';
-import { frame, audio } from '../src/frame/state';
+import { frame, audio, queue } from '../src/frame/state';
 import { getstorage } from '../src/frame/storage';
 import { freshonline, online } from '../src/online/state';
 import { screens } from '../src/screens/state';
@@ -31,7 +31,7 @@ describe('before every test', () => {
     db.buildarr[1000] = ['build1000'];
     world.gamedata = [[]] as any;
     world.worldmode = 2;
-    turn.eventarr.push(['x'] as any);
+    queue.eventarr.push(['x'] as any);
     scriptstream('logic', [0.5]);
     rnd.looks.frac();
   });
@@ -41,7 +41,7 @@ describe('before every test', () => {
     expect(frame.devicearr).not.toBe(devicearr);
     expect(getstorage().getItem('k')).toBeNull();
     expect([screens.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], freshonline()]);
-    expect([db.fastfactor, db.buildarr, world.gamedata, world.worldmode, turn.eventarr]).toEqual([
+    expect([db.fastfactor, db.buildarr, world.gamedata, world.worldmode, queue.eventarr]).toEqual([
       0.5,
       [],
       null,

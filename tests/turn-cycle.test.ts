@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
-import { frame, controls, route } from '../src/frame/state';
+import { frame, controls, route, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import {
@@ -14,7 +14,7 @@ import {
   worldtick,
 } from '../src/turn/cycle';
 import { pollkeys } from '../src/frame/keys';
-import { pushevent, runevents } from '../src/turn/events';
+import { pushevent, runevents } from '../src/frame/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -104,9 +104,9 @@ describe('the world step', () => {
     expect(floatedtexts()).toEqual(['text557']);
     world.unitarr[0][0]![B.poison] = encodenum(2);
     for (let f = 0; f < 10; f++) worldtick(); // the party's poison is queued in the world phase
-    expect(turn.eventarr.some((e) => e[0] === 'effectsleep')).toBe(true);
+    expect(queue.eventarr.some((e) => e[0] === 'effectsleep')).toBe(true);
     worldtick();
-    expect(turn.eventarr).toEqual([]);
+    expect(queue.eventarr).toEqual([]);
   });
 
   it('saves on the eleventh step with an autosave interval of 10, and restarts the count', () => {

@@ -10,16 +10,14 @@ import { recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
-import { wirelandview } from '../src/world/wiring';
-import { wireall } from '../src/app/wiring';
 import { installfakes } from './fakes';
 import { buildtables } from './tables';
+import { wireall } from './wiring';
 
 beforeAll(() => buildtables(0));
 let fakes = installfakes();
 beforeEach(() => {
   fakes = installfakes();
-  wirelandview();
   wireall();
   frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { queue } from '../src/frame/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
@@ -32,7 +33,7 @@ describe('poison', () => {
       [12, undefined],
       [12, undefined],
     ]);
-    expect(turn.eventarr.filter((e) => e[0] === 'effectsleep')).toHaveLength(3);
+    expect(queue.eventarr.filter((e) => e[0] === 'effectsleep')).toHaveLength(3);
   });
 
   it('never kills: a unit at 1 HP keeps it while the poison still halves', () => {
@@ -43,7 +44,7 @@ describe('poison', () => {
     });
     rununitturns(1, -1, i);
     expect([num(world.unitarr[1][i]![B.hp]), num(world.unitarr[1][i]![B.poison])]).toEqual([1, 3]);
-    expect(turn.eventarr.map((e) => e[0])).toEqual(['pointlighteffect', 'effectsleep', 'renew2']);
+    expect(queue.eventarr.map((e) => e[0])).toEqual(['pointlighteffect', 'effectsleep', 'renew2']);
   });
 
   it('is taken from a mana reserve that holds enough, with the shield picture', () => {
@@ -84,7 +85,7 @@ describe('the turn of a unit', () => {
     scriptstream('logic', [1, 0, 0]); // spawn chance, not a mob, the first cell
     rununitturns(1, -1, i);
     expect(world.mapdata![MD.occupyarr][around]).toBe(900);
-    expect(turn.eventarr.filter((e) => e[0] === 'buildtree')).toEqual([]);
+    expect(queue.eventarr.filter((e) => e[0] === 'buildtree')).toEqual([]);
   });
 });
 
@@ -102,7 +103,7 @@ describe('auras', () => {
     expect(num(world.unitarr[1][tower]![B.atkbonus])).toBe(20);
     runauras(1);
     expect(num(world.unitarr[1][tower]![B.atkbonus])).toBe(20);
-    expect(turn.eventarr.filter((e) => e[0] === 'getmolieffect3')).toHaveLength(1);
+    expect(queue.eventarr.filter((e) => e[0] === 'getmolieffect3')).toHaveLength(1);
   });
 
   it('a guard aura never feeds a unit that has 2 guard points', () => {

@@ -12,12 +12,11 @@ import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { setgridsize } from '../src/world/floor';
 import { newherorecord } from '../src/world/hero';
-import { wirelandview } from '../src/world/wiring';
-import { wireall } from '../src/app/wiring';
 import { newgamerecord } from '../src/world/records';
 import { FI, GD, MD, RES, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { buildtables } from './tables';
+import { wireall } from './wiring';
 
 export const W = 95;
 /** The hero's starting cell, in the middle of the floor. */
@@ -33,7 +32,6 @@ export function useturnworld(): void {
   beforeEach(() => {
     fakes = installfakes();
     makeworld();
-    wirelandview();
     wireall();
     showaround(START);
   });

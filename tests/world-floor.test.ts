@@ -5,19 +5,22 @@ import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
 import { turn } from '../src/turn/state';
-import { turnstandin } from '../src/turn/standins';
 import { resetworld, world } from '../src/world/state';
 import { setbiometables, setoutfittables } from '../src/world/tables';
 import { isdesktop } from '../src/frame/platform';
 import { FLOORMODE, generatefloor, setgridsize, villagecondition } from '../src/world/floor';
 import { FI, MD, SAVE, WM, type MapRecord, type UnitList } from '../src/world/slots';
+import { usewiring } from './wiring';
+
+// A cave or arena floor asks the turn engine for its tables.
+usewiring();
 
 function fresh(platform = 0): void {
   resetworld();
   frame.devicearr.platform = platform;
   frame.skin = '';
   frame.serverset = {};
-  turnstandin.cavekind = 0;
+  turn.cavekind = 0;
   setbiometables(isdesktop());
   setgridsize();
   setoutfittables();
@@ -217,7 +220,7 @@ describe('floors by mode', () => {
 
   it('lays cave ground of the cave kind inside the walls, with no water, at night', () => {
     world.worldmode = WM.cave;
-    turnstandin.cavekind = 3;
+    turn.cavekind = 3;
     world.unitarr = [];
     const [g, h] = generatefloor(-1, 0, FLOORMODE.cave);
     expect(world.mapwidth).toBe(9);

@@ -13,14 +13,16 @@ import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
-// The combat rules reach the turn cycle and the world switch through hooks bound here.
-import '../turn/combatwiring';
+import '../turn/combatdebug';
 import { Q8Login } from '../screens/title';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
+import { wireall } from './wiring';
 import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
+  // The subsystems joined before anything can call a face or play an event.
+  wireall();
   registershellcallbacks({ LostFocus, GetFocus, Q8Login });
   if (debugenabled(location.search)) {
     debugstate.on = true;

@@ -15,12 +15,10 @@ import { frame } from '../frame/state';
 import { loadsysinfo } from '../frame/sysinfo';
 import { prefetchatlas } from './assets';
 import { create, preload, update } from './scene';
-import { wireall } from './wiring';
 import { skipsametexturefilter } from './texturefilter';
 
 export function letgamestart(): void {
   bootmarks.start = performance.now();
-  wireall();
   // The remote settings are asked for before the scene (and its ports) exist.
   installports({ net: fetchnet });
   initplatform();

@@ -21,6 +21,36 @@ import { producebiomeitem } from '../build/producer';
 import { unlinkresident } from '../build/residents';
 import { setrespawnbuild } from '../build/respawnbed';
 import { addvillagerhp, getvillagerlevel, setvillageratk } from '../build/villagers';
+import { installpresenters } from '../frame/events';
+import { cancelwalk } from '../frame/path';
+import { resetpointer } from '../frame/pointer';
+import { gainpresenters } from '../bag/gains';
+import { hudpresenters } from '../screens/hud';
+import { attackunit } from '../turn/attack';
+import { attackpresenters } from '../turn/attackview';
+import {
+  animatemove,
+  checkherodeath,
+  continuewalk,
+  endturn,
+  movepresenters,
+  moveunit,
+  setturnspeed,
+  skipturn,
+  startframemeasure,
+  swapunits,
+} from '../turn/cycle';
+import { healpresenters } from '../turn/effects';
+import { installturn } from '../turn/face';
+import { startnewday } from '../turn/night';
+import { spawnmob, spawnmobnear } from '../turn/mobs';
+import { nightpresenters } from '../turn/nightview';
+import { setcavetables } from '../turn/tables';
+import { updaterating } from '../turn/rating';
+import { celleffectpresenters } from '../world/celleffects';
+import { installworld } from '../world/face';
+import { landhandlers } from '../world/handlers';
+import { gotoworld, respawnworld } from '../world/lifecycle';
 
 export function wireall(): void {
   wireworld();
@@ -31,11 +61,47 @@ export function wireall(): void {
   wireonline();
 }
 
-function wireworld(): void {}
+function wireworld(): void {
+  installworld({
+    gotoworld: (hero, code) => gotoworld(hero, code),
+    respawnworld: (code) => respawnworld(code),
+  });
+  installpresenters(landhandlers);
+  installpresenters(celleffectpresenters);
+}
 
-function wireturn(): void {}
+function wireturn(): void {
+  installturn({
+    endturn,
+    continuewalk,
+    skipturn,
+    checkherodeath,
+    animatemove,
+    moveunit,
+    swapunits,
+    // what entering a world starts
+    startframemeasure,
+    setturnspeed,
+    updaterating,
+    startnewday,
+    // the tables of a cave floor being made
+    setcavetables,
+    // the harvest's thorns, and the mobs a harvest wakes
+    attackunit,
+    spawnmob,
+    spawnmobnear,
+    // the map input's, which the night and the failure stage reset
+    cancelwalk,
+    resetpointer,
+  });
+  installpresenters(movepresenters);
+  installpresenters(attackpresenters);
+  installpresenters(nightpresenters);
+  installpresenters(healpresenters);
+}
 
 function wirebag(): void {
+  installpresenters(gainpresenters);
   installbag({
     applystatpoints,
     heroequipstats,
@@ -66,6 +132,8 @@ function wirebuildings(): void {
   });
 }
 
-function wirescreens(): void {}
+function wirescreens(): void {
+  installpresenters(hudpresenters);
+}
 
 function wireonline(): void {}

@@ -14,6 +14,7 @@ import { renewhud } from '../screens/hud';
 import { floatimage, showcelltip } from '../world/bubbles';
 import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
+import type { PresenterTable } from '../frame/events';
 import { bagtabs, findbagslot, maxstack, tabof } from './store';
 
 /** A gain: [item id, currency code, picture code or whole bag entry, count]. */
@@ -218,3 +219,9 @@ export function flythings(
     });
   });
 }
+
+/** The queue's gain entries: the pop-up over a cell and the flight of things. */
+export const gainpresenters: Pick<PresenterTable, 'getthing' | 'thingfly'> = {
+  getthing: ([, things, cell, delay, quiet]) => showgetthing(things as any, cell, delay, quiet ?? false),
+  thingfly: ([, things, to, from, ms, delay]) => flythings(things as any, to, from, ms, false, delay ?? 0),
+};

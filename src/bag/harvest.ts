@@ -22,19 +22,18 @@ import { getunitlevel, spawnunit } from '../world/units';
 import { carrylevel, getmissinghp } from '../world/growth';
 import { screensface } from '../screens/face';
 import { renewhud } from '../screens/hud';
-import { attackunit, dropoverflow } from '../turn/attack';
-import { PETTAG } from '../turn/pettags';
-import { cellanchor } from '../turn/effects';
-import { cyclehooks } from '../turn/hooks';
-import { spawnmob, spawnmobnear } from '../turn/mobs';
+import { PETTAG } from '../world/pettags';
+import { turnface } from '../turn/face';
+import { cellanchor } from '../world/grid';
 import { playstrike } from '../world/animation';
-import { pushevent } from '../turn/events';
+import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
 import { addthings } from './gains';
 import { bag } from './state';
 import { rolldrops, type Drop } from './drops';
 import { shareofcap } from './shareofcap';
 import { selectunit } from './selection';
+import { dropoverflow } from './overflow';
 
 const num = (v: unknown): number => Number(decodenum(v));
 const unit = (kind: number, index: number): any[] | undefined => {
@@ -205,7 +204,7 @@ export function openchest(cell: number, kind = 0, index = 0): void {
   port.view.playcellsound(cell, 'unlock');
   renewdoing(false);
   frame.inputready = false;
-  cyclehooks.endturn();
+  turnface.endturn();
 }
 
 /** Harvester (kind, index) harvests what stands on the cell; kind "chongwu" is the pet. */
@@ -265,7 +264,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if (target && isunitpair(o)) {
     const [k, i] = o;
     if (!isempty(target[B.thorns]) && bigcmp(target[B.thorns], 0) > 0) {
-      attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
+      turnface.attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
     }
     const level = getunitlevel(k, i, true);
     const missing = getmissinghp(k, i);
@@ -286,13 +285,13 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if ((pet || hk === 0 || hk === 1) && Array.isArray(spawn) && isempty(md[MD.occupyarr][cell]) && !remade) {
     const strong = bigcmp(turn.powerrating, 140) > 0;
     if ((spawn[2] || strong) && rnd.logic.between(0, 100) <= spawn[0] && typeof spawn[1] === 'number') {
-      spawned = spawnmob(spawn[1], cell, [pet ? 0 : hk, index], false) !== undefined;
+      spawned = turnface.spawnmob(spawn[1], cell, [pet ? 0 : hk, index], false) !== undefined;
     }
   }
   // 9.
   if (rec?.[B.buttonset] === 11 && Array.isArray(spawn) && Array.isArray(spawn[1]) && isempty(md[MD.occupyarr][cell])) {
     for (const [mob, n] of spawn[1] as [number, number][]) {
-      for (let c = 0; c < n; c++) if (spawnmobnear(3, mob) !== undefined) spawned = true;
+      for (let c = 0; c < n; c++) if (turnface.spawnmobnear(3, mob) !== undefined) spawned = true;
     }
   }
   // 10.
@@ -313,6 +312,6 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   if (pet) renewdoing();
   else if (hk === 0) {
     renewdoing(false);
-    cyclehooks.endturn();
+    turnface.endturn();
   }
 }

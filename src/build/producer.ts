@@ -3,7 +3,7 @@
 
 import { bigadd, decodenum, encodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
-import { pushevent } from '../turn/events';
+import { pushevent } from '../frame/events';
 import { world } from '../world/state';
 import { getunitlevel } from '../world/units';
 

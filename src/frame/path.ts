@@ -10,7 +10,7 @@ import { isenemynear } from '../world/grid';
 import { online, onlineland } from '../online/state';
 import { onlineface } from '../online/face';
 import { showcelltip, floatimage } from '../world/bubbles';
-import { turnhooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
 import { port } from './port';
 import { frame, route } from './state';
@@ -323,7 +323,7 @@ export function startwalk(cell: number, forced = false): void {
   // 4.
   if (frame.inputready) {
     frame.inputready = false;
-    turnhooks.continuewalk();
+    turnface.continuewalk();
   }
 }
 

@@ -9,6 +9,7 @@
 // Nothing here may import the engine or touch the DOM: rule modules and their
 // Node tests import this file.
 
+import type { EventEntry } from './eventtypes';
 import { resetinplace } from './resettable';
 
 /** The save object. Keys are added by many subsystems; absent = not set. */
@@ -289,4 +290,18 @@ export const controls = freshcontrols();
 
 export function resetcontrols(): void {
   resetinplace(controls, freshcontrols());
+}
+
+/** The deferred event queue's own state (frame/events.ts). */
+export function freshqueue() {
+  return {
+    /** The entries queued since the last run, played by `runevents`; never saved. */
+    eventarr: [] as EventEntry[],
+  };
+}
+
+export const queue = freshqueue();
+
+export function resetqueue(): void {
+  resetinplace(queue, freshqueue());
 }

@@ -17,7 +17,7 @@ import { buildland } from '../build/state';
 import { buildingsface } from '../build/face';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { screensface } from '../screens/face';
-import { turnhooks } from '../turn/hooks';
+import { turnface } from '../turn/face';
 import { attackunit } from '../turn/attack';
 import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
@@ -152,7 +152,7 @@ export function tapmapcell(pointer: Point): boolean {
     port.view.playsound('click');
     const near = cellsinreach(h).includes(cell);
     if (kind === 0 && index === 0 && bagland.selkind === 0 && bagland.selindex === 0) {
-      turnhooks.skipturn();
+      turnface.skipturn();
     } else if (port.view.shown('doingother')) {
       const other = port.view.position('doingother');
       const s = frame.devicearr.scale;

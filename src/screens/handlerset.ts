@@ -8,8 +8,8 @@ import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/heldste
 import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/panelkeys';
 import { bagstandinhandlers, bagface } from '../bag/face';
 import { buildingsstandinhandlers, buildingsface } from '../build/face';
-import { registerturnstandins } from '../turn/keysstandins';
 import { onlinestandinhandlers } from '../online/face';
+import { turnstandinhandlers } from '../turn/face';
 import { cancelwalk } from '../frame/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
@@ -33,7 +33,7 @@ import { inputfree } from './inputfree';
 export function registerallhandlers(): void {
   registerhandlers(bagstandinhandlers);
   registerhandlers(buildingsstandinhandlers);
-  registerturnstandins();
+  registerhandlers(turnstandinhandlers);
   registerhandlers(onlinestandinhandlers);
   registerhandlers(screensstandinhandlers);
   registerhandlers({

@@ -7,6 +7,8 @@ import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { frame } from '../frame/state';
 import { ui } from '../frame/uiview';
 import { db } from '../data/state';
+import { bagface } from '../bag/face';
+import type { PresenterTable } from '../frame/events';
 import { turn } from '../turn/state';
 import { FI, GD, MD, RES } from '../world/slots';
 import { world } from '../world/state';
@@ -132,3 +134,11 @@ export function registerhud(): void {
     pressrateclose: () => onpress('ratestageclose', () => port.view.closestage('ratestage')),
   });
 }
+
+/** The queue's entry that renews the hero's panel and the top bar. */
+export const hudpresenters: Pick<PresenterTable, 'renewbagstagehero'> = {
+  renewbagstagehero: () => {
+    bagface.drawunitstats();
+    renewhud();
+  },
+};

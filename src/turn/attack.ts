@@ -16,6 +16,7 @@ import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
 import { bagface } from '../bag/face';
 import { releasemerc } from '../bag/mercenaries';
+import { dropoverflow } from '../bag/overflow';
 import { changeunitstat } from '../world/badges';
 import { removeunit } from '../world/doing';
 import { cellangle, cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
@@ -25,8 +26,6 @@ import { world } from '../world/state';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
 import { port } from '../frame/port';
-import { getpetdamage } from './petstandins';
-import { getskillbonus, petfetch, summonallies } from './skillstandins';
 import { showexecuteeffect, strikelightning } from './effects';
 import { countkill, killdrops, livebosses } from './mobs';
 import {
@@ -43,11 +42,11 @@ import {
   spawnkillsummon,
 } from './hiteffects';
 import { screensface } from '../screens/face';
-import { cyclehooks } from './hooks';
-import { pushevent } from './events';
+import { turnface } from './face';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
-import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from './pettags';
+import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from '../world/pettags';
 
 /** Attack codes. */
 export const CODE = { normal: -1, counter: -3, sword: -902, charge: -909, lightning: -911 } as const;
@@ -149,7 +148,8 @@ export function getshotbonus(_from: number, kind: number, index: number, fixed: 
   if (fixed !== -1) return 0;
   const u = unit(kind, index);
   if (!u) return 0;
-  if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3)) return getskillbonus('shoot', kind, index);
+  if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3))
+    return turnface.getskillbonus('shoot', kind, index);
   return 0;
 }
 
@@ -229,7 +229,7 @@ function resolve(
   if (pet) {
     from = hero ? hero[B.cell] : from;
     type = 2;
-    damage = getpetdamage(fixed === PETBITE ? 8 : 48);
+    damage = turnface.getpetdamage(fixed === PETBITE ? 8 : 48);
     if (fixed === PETBITE) d += turn.stepdelay;
   } else {
     // 2.
@@ -311,7 +311,7 @@ function resolve(
         T[B.guard] = encodenum(g2 - used);
         damage = 0;
         renew56(tk, ti, T, d);
-        const c = getskillbonus('atk', tk, ti);
+        const c = turnface.getskillbonus('atk', tk, ti);
         if (c !== 0) counter = { damage: c, ring: 0 };
         const bonus = bagface.applytalent(tk, ti, 2);
         if (bonus !== 0) changeunitstat(tk, ti, B.atkbonus, bonus, true, d);
@@ -356,8 +356,8 @@ function resolve(
   if (T && tk === KIND.mob && Number(sys?.guide) === 0 && Number(sys?.teach) === 8) screensface.advanceguide(8);
   const buffs = floorbuffs();
   if (normal && ak === 0 && buffs && hasset(buffs[BUFF.partysummon]) && chance100(50)) {
-    if (buffs[BUFF.partysummon] === 2) summonallies(ak, ai, -1, 1, 1187);
-    else summonallies(ak, ai, -1);
+    if (buffs[BUFF.partysummon] === 2) turnface.summonallies(ak, ai, -1, 1, 1187);
+    else turnface.summonallies(ak, ai, -1);
   }
   // A target without hit points (and no store that took the blow) ends the blow here.
   if (T && hashp) {
@@ -385,7 +385,7 @@ function resolve(
   }
   // 22.
   if (pet) pushevent(['showmoving', 1]);
-  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) cyclehooks.endturn();
+  else if (ak === 0 && ai === 0 && code === CODE.normal && !free) turnface.endturn();
 }
 
 interface Blow {
@@ -425,7 +425,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
   if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
     placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
   } else {
-    getskillbonus('hit', tk, ti, d);
+    turnface.getskillbonus('hit', tk, ti, d);
     if (tk === KIND.mob && ak === 0 && !pet) T[B.target] = [ak, ai];
     if (bigcmp(base, 0) > 0) {
       const hu = T[B.hurtbuff];
@@ -489,7 +489,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
         buff[0] = encodenum(num(buff[0]) - 1);
         if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[1]), 0, CODE.charge);
         else if (!placed) {
-          const s = getskillbonus(6909, ak, ai);
+          const s = turnface.getskillbonus(6909, ak, ai);
           if (Array.isArray(s)) spawnkillsummon(ak, ai, s as any, to, d);
         }
         strikelightning(to, 90);
@@ -529,7 +529,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
     const text = String(b.shown);
     const tail = [copy[B.sprite], shot, b.double, copy[B.turnmark], absorbed] as const;
     if (fixed === PETSHOT) {
-      petfetch(to, true);
+      turnface.petfetch(to, true);
       pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, b.free] as any);
     } else if (fixed === PETBITE)
       pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, b.free] as any);
@@ -572,27 +572,6 @@ export function grantkill(list: Gains, cell: number, d: number): void {
   const left = addthings(list, -2);
   pushevent(['getthing', list as any, cell, d]);
   if (left.length > 0) dropoverflow(left, d);
-}
-
-/**
- * A loot bag holding what did not fit, on a free dry cell near the hero
- * (the nearest rings first); the caller's `addthings` has told the player.
- */
-export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d = 0): number {
-  const hero = unit(0, 0);
-  if (!hero) return -1;
-  let cell = -1;
-  // Reach 1 to 3: up to four cells off, the widest reach the grid lists.
-  for (let r = 1; r <= 3 && cell === -1; r++) cell = pickfreedrycell(cellsinreach(hero[B.cell], r));
-  if (cell === -1) {
-    console.log('dropoverflow: no free cell near the hero for', left);
-    return -1;
-  }
-  const i = spawnunit(KIND.chest, 1022, cell, false);
-  const bag = unit(KIND.chest, i)!;
-  bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]);
-  pushevent(['buildnew', KIND.chest, i, cell, false, d]);
-  return i;
 }
 
 /** The kill rules of a target at 0 HP; returns whether something was placed on its cell. */
@@ -708,7 +687,7 @@ function killrules(
       pushevent(['playmusic', '']);
       placed = true;
     } else if (code === CODE.lightning || code === CODE.charge) {
-      const s = getskillbonus(6000 - code, ak, ai);
+      const s = turnface.getskillbonus(6000 - code, ak, ai);
       if (Array.isArray(s)) {
         spawnkillsummon(ak, ai, s as any, to, d);
         placed = true;

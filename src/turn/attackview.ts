@@ -3,7 +3,7 @@
 // mark or the shield mark; and the caster's short swing when a skill is cast.
 // Everything random here is looks only.
 
-import { PETTAG, PETTAG2 } from './pettags';
+import { PETTAG, PETTAG2 } from '../world/pettags';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
@@ -13,8 +13,8 @@ import { db } from '../data/state';
 import { facing, playattack } from '../world/animation';
 import { showhitburst, showlightflash } from '../world/celleffects';
 import { world } from '../world/state';
-import { petlunge } from './skillstandins';
-import { presenters } from './events';
+import { turnface } from './face';
+import type { PresenterTable } from '../frame/events';
 import { turn } from './state';
 
 /** Sprite keys whose blow has a sound of its own. */
@@ -88,7 +88,7 @@ export function playattackeffect(
     let sound = row ? String(row[AT.sound] || 'sword') : 'sword';
     if (row && !free) {
       if (attacker === PETTAG2) sound = 'sword';
-      else if (pet) petlunge(to, from);
+      else if (pet) turnface.petlunge(to, from);
       else playattack(to, from, kind, index, t ?? 0);
     }
     const own = typeof sprite === 'string' ? spritesounds[sprite] : undefined;
@@ -234,8 +234,8 @@ export function playcastswing(kind: number, index: number, fail = false, stage =
 }
 
 // The queue's blow entries: at once, and the pet's shot after a step.
-Object.assign(presenters, {
+export const attackpresenters: Partial<PresenterTable> = {
   atkeffect: (e: unknown[]) => playattackeffect(...(e.slice(1) as Parameters<typeof playattackeffect>)),
   atkeffect2: (e: unknown[]) =>
     port.clock.after(turn.stepdelay, () => playattackeffect(...(e.slice(1) as Parameters<typeof playattackeffect>))),
-});
+};

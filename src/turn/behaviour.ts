@@ -19,15 +19,13 @@ import { isoffscreen } from '../world/landrules';
 import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, spawnunit } from '../world/units';
-import { turnstandin } from './standins';
-import { castskill } from './skillstandins';
 import { CODE, attackunit, findtargets } from './attack';
-import { PETTAG, PETTAG2 } from './pettags';
+import { PETTAG, PETTAG2 } from '../world/pettags';
 import { strikelightning, showcasterlightning } from './effects';
 import { percentof } from './hiteffects';
 import { addtrail } from './mobs';
-import { cyclehooks } from './hooks';
-import { pushevent } from './events';
+import { turnface } from './face';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -226,7 +224,7 @@ function hostile(ak: number, tk: number): boolean {
 }
 
 function move(from: number, to: number, kind: number, index: number): void {
-  cyclehooks.moveunit(from, to, kind, index, isoffscreen(from, to));
+  turnface.moveunit(from, to, kind, index, isoffscreen(from, to));
 }
 
 /** A villager's stroll beside its home; an animal boxed in swaps with a wild plant. */
@@ -249,7 +247,7 @@ export function villagerstep(kind: number, index: number, u: any[], cell: number
     });
     if (plants.length > 0) {
       const o = occ[plants[rnd.logic.between(0, plants.length - 1)]] as [number, number];
-      cyclehooks.swapunits(index, o[1], kind, KIND.plant);
+      turnface.swapunits(index, o[1], kind, KIND.plant);
       return;
     }
   }
@@ -408,7 +406,7 @@ export function tryarenaskill(kind: number, index: number): boolean {
     const item = db.itemarr[id];
     if (!item || !isempty(item[I.passive])) continue;
     if (rnd.logic.between(0, 100) >= 50) continue;
-    if (castskill(slot, 'monster')) return true;
+    if (turnface.castskill(slot, 'monster')) return true;
   }
   return false;
 }
@@ -441,7 +439,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
   // 2.
   if (isliquid(s) && !swims && rnd.logic.between(0, 1) === 0) {
     spend(u);
-    const group = world.worldmode === WM.cave ? turn.cavegroundarr[turnstandin.cavekind] : rnd.logic.pick(drygroups());
+    const group = world.worldmode === WM.cave ? turn.cavegroundarr[turn.cavekind] : rnd.logic.pick(drygroups());
     md[MD.landarr][s] = (group ?? 0) + (rnd.logic.pick(world.landvariantarr) ?? 0);
     const below = s + world.mapwidth;
     const water = openwater();

@@ -8,7 +8,7 @@ import { B } from '../data/buildslots';
 import { renewdoing } from '../world/doing';
 import { MD } from '../world/slots';
 import { world } from '../world/state';
-import { runevents } from './events';
+import { runevents } from '../frame/events';
 import { pressfailyes, presswinyes } from './failwin';
 import { spawnmob } from './mobs';
 

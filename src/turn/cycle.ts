@@ -10,7 +10,7 @@ import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
-import { frame, controls, route } from '../frame/state';
+import { frame, controls, route, queue } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
@@ -36,14 +36,14 @@ import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { isset } from '../world/units';
-import { type EventOf, presenters, pushevent, runevents } from './events';
+import { type EventOf, type PresenterTable, pushevent, runevents } from '../frame/events';
 import { updaterating } from './rating';
-import { animateidle, areaheal, ismapcleared, petidle, petturn } from './rulestandins';
+import { turnface } from './face';
 import { attackunit, findtargets } from './attack';
 import { checknight, startnight } from './night';
 import { openfailstage, openwinstage } from './failwin';
 import { percentof } from './hiteffects';
-import { spawntick } from './mobs';
+import { ismapcleared, spawntick } from './mobs';
 import { turn } from './state';
 import { rununitsnow, runauras, rununitturns } from './unitturns';
 
@@ -138,7 +138,7 @@ export function endturn(cell = -1): void {
   // 15.
   startworldstep();
   // 16.
-  if (Array.isArray(buffs) && !isempty(buffs[BUFF.petid])) petturn();
+  if (Array.isArray(buffs) && !isempty(buffs[BUFF.petid])) turnface.petturn();
 }
 
 /** Hunger: below 0 food the hero loses 1 HP, and 1 more for every 10 food short. */
@@ -210,8 +210,8 @@ export function startworldstep(): void {
 /** Once a frame while the game stage is shown. */
 export function worldtick(): void {
   // 1.
-  petidle();
-  animateidle();
+  turnface.petidle();
+  turnface.animateidle();
   resttick();
   measuretick();
   // 2.
@@ -333,7 +333,7 @@ export function afterworldstep(): void {
 export function continuewalk(force = false): void {
   if (frame.inputready && !force) return;
   // 1.
-  turn.eventarr = [];
+  queue.eventarr = [];
   // 2.
   const info = floorinfo();
   if (info && info[FI.isday] === true && bigcmp(bigadd(info[FI.phasenum] ?? 0, 0), 0) <= 0) {
@@ -495,7 +495,7 @@ export function moveunit(
   g[MD.occupyarr][b] = [kind, index];
   // 4.
   if (kind === KIND.building && u[B.role] === 3 && u[B.buildid] === 1724) {
-    areaheal(Number(decodenum(u[B.level])) + 1, b, true);
+    turnface.areaheal(Number(decodenum(u[B.level])) + 1, b, true);
   }
   // 5.
   if (kind === KIND.party) {
@@ -598,8 +598,10 @@ export function animatemove(
 }
 
 /** The "move" entry walks the figure. */
-presenters.move = ([, from, to, kind, index]: EventOf<'move'>, stage: string) =>
-  animatemove(from, to, kind, index, false, turn.stepdelay, stage);
+export const movepresenters: Pick<PresenterTable, 'move'> = {
+  move: ([, from, to, kind, index]: EventOf<'move'>, stage: string) =>
+    animatemove(from, to, kind, index, false, turn.stepdelay, stage),
+};
 
 /** The food left, decoded (for the top bar and tests). */
 export function foodleft(): number {

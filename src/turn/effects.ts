@@ -3,18 +3,12 @@
 
 import { port } from '../frame/port';
 import { uiunit } from '../frame/uirules';
-import { world } from '../world/state';
+import { cellanchor } from '../world/grid';
 import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
 import { effecttable } from './effecttables';
-import { presenters } from './events';
-
-/** The bottom centre of a cell in design units. */
-export function cellanchor(cell: number): { x: number; y: number } {
-  const cs = world.cellsize;
-  return { x: (cell % world.mapwidth) * cs + cs / 2, y: Math.floor(cell / world.mapwidth) * cs + cs };
-}
+import type { PresenterTable } from '../frame/events';
 
 /** One composition at a cell. */
 export function playeffect(name: string, cell: number): void {
@@ -62,5 +56,7 @@ export const showexecuteeffect = (cell: number) => playeffect('executeeffect', c
 export const showbuffspark = (cell: number) => playeffect('buffspark', cell);
 
 // The queue's heal bursts.
-presenters.skill914a = ([, cell, healed]) => showhealburst(cell, healed ?? -1);
-presenters.skill914b = ([, cell]) => showhealcentre(cell);
+export const healpresenters: Pick<PresenterTable, 'skill914a' | 'skill914b'> = {
+  skill914a: ([, cell, healed]) => showhealburst(cell, healed ?? -1),
+  skill914b: ([, cell]) => showhealcentre(cell),
+};

@@ -13,7 +13,8 @@ import { screensface } from '../screens/face';
 import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
 import { chance100 } from './chance';
-import { cyclehooks } from './hooks';
+import { turnface } from './face';
+import { worldface } from '../world/face';
 import { turn } from './state';
 
 /** Items of the way back: the insurance that covers a fall, the book every fall gives, the Steam bonus. */
@@ -42,7 +43,7 @@ export function openfailstage(atonce = false, _unused?: unknown, stage = 'failst
   if (guide === 0) screensface.showtutorialhint(8);
   else if (guide === 1) screensface.showtutorialhint(16);
   // 2.
-  cyclehooks.resetpointer();
+  turnface.resetpointer();
   const p = getdeathpenalty();
   port.view.shownumber(stage + 'num', typeof p === 'bigint' ? p.toString() : p);
   // 3.
@@ -62,7 +63,7 @@ export function openfailstage(atonce = false, _unused?: unknown, stage = 'failst
 
 /** Opens the victory stage with the arena points won. */
 export function openwinstage(stage = 'winstage'): void {
-  cyclehooks.resetpointer();
+  turnface.resetpointer();
   port.view.shownumber(stage + 'num', turn.arenagain);
   frame.inputready = false;
   port.clock.after(1000, () => {
@@ -114,7 +115,7 @@ export function presswinyes(): void {
 /** The way back after either stage. */
 export function closefailwin(): void {
   for (const stage of ['failstage', 'winstage']) if (port.view.shown(stage)) port.view.closestage(stage);
-  if (world.worldmode === WM.arena) cyclehooks.gotoworld(-1, -6);
-  else if (world.worldmode === WM.main) cyclehooks.respawnworld(-2);
-  else cyclehooks.gotoworld(-1, -3);
+  if (world.worldmode === WM.arena) worldface.gotoworld(-1, -6);
+  else if (world.worldmode === WM.main) worldface.respawnworld(-2);
+  else worldface.gotoworld(-1, -3);
 }

@@ -12,9 +12,9 @@ import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
 import { GD, KIND, MD, isempty } from '../world/slots';
 import { world } from '../world/state';
 import { spawnunit } from '../world/units';
-import { getskillbonus } from './skillstandins';
+import { turnface } from './face';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));
@@ -83,7 +83,7 @@ export function spawnkillsummon(
   u[B.hp] = hp;
   u[B.maxhp] = structuredClone(hp);
   u[B.level] = encodenum(level - 1);
-  getskillbonus('add', kind, index, 1, i);
+  turnface.getskillbonus('add', kind, index, 1, i);
   pushevent(['buildnew', KIND.building, i, cell, false, delay]);
 }
 

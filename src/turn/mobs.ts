@@ -13,17 +13,16 @@ import { db } from '../data/state';
 import { hasperk } from '../bag/perks';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
-import { turnstandin } from './standins';
 import { cellx, celly, groundrecord } from '../world/grid';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { nextunitindex } from '../world/units';
 import { makeunitsprites } from '../world/unitview';
 import { clearobjectcell } from '../world/worldchange';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { turn } from './state';
 import { nearestindex } from './chance';
-import { scalemobstats } from './mobstats';
+import { scalemobstats } from '../world/mobstats';
 
 export { scalemobstats };
 
@@ -265,7 +264,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
     const tile = g[MD.landarr][cell];
     if (!isempty(groundrecord(tile)?.[B.liquid]) || isempty(tile)) {
       const group =
-        world.worldmode === WM.cave ? turn.cavegroundarr[turnstandin.cavekind] : world.biomelandarr[world.biome]?.[0];
+        world.worldmode === WM.cave ? turn.cavegroundarr[turn.cavekind] : world.biomelandarr[world.biome]?.[0];
       if (group !== undefined) {
         g[MD.landarr][cell] = group + (rnd.logic.pick(world.landvariantarr) ?? 0);
         pushevent(['renewland', cell]);
@@ -362,4 +361,9 @@ export function addtrail(kind: number, index: number, cell: number): void {
   if (t.includes(cell)) return;
   t.push(cell);
   if (kind === KIND.mob && t.length > 3) t.shift();
+}
+
+/** Whether no mob is left on the floor. */
+export function ismapcleared(): boolean {
+  return !(world.unitarr[2] ?? []).some((u) => Array.isArray(u) && u[B.cell] !== -1);
 }

@@ -22,8 +22,8 @@ import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, dailybuffs, isempty } from '../world/slots';
 import { world } from '../world/state';
 import { destroyunitsprites } from '../world/unitview';
-import { cyclehooks } from './hooks';
-import { pushevent } from './events';
+import { turnface } from './face';
+import { pushevent } from '../frame/events';
 import { spawnmobnear } from './mobs';
 import { NIGHT } from './nightview';
 import { turn } from './state';
@@ -39,8 +39,8 @@ export function startnight(): void {
   renewdoing(false);
   fi[FI.isday] = false;
   fi[FI.phasenum] = encodenum(db.nightlength);
-  cyclehooks.cancelwalk();
-  cyclehooks.resetpointer(true);
+  turnface.cancelwalk();
+  turnface.resetpointer(true);
   frame.inputready = false;
   // 2.
   if (port.view.shown(NIGHT)) nightfallen();

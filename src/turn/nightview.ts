@@ -7,7 +7,7 @@ import { renewhud } from '../screens/hud';
 import { showcelltip } from '../world/bubbles';
 import { showsleepeffect } from '../world/celleffects';
 import { world } from '../world/state';
-import { presenters } from './events';
+import type { PresenterTable } from '../frame/events';
 
 export const NIGHT = 'gamestagenight';
 
@@ -31,6 +31,6 @@ export function playendnight(fade: number, list: readonly (readonly [number, num
 }
 
 // The queue's night-end entry.
-Object.assign(presenters, {
+export const nightpresenters: Partial<PresenterTable> = {
   endnight: (e: unknown[]) => playendnight(e[1] as number, e[2] as readonly (readonly [number, number])[]),
-});
+};

@@ -4,12 +4,9 @@
 import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import type { TimerHandle } from '../frame/port';
-import type { EventEntry } from './eventtypes';
 
 export function freshturn() {
   return {
-    /** The deferred event queue, played by `runevents`; never saved. */
-    eventarr: [] as EventEntry[],
     /** Frame delay given to the next floating number of a statistics change. */
     eventdelay: 0,
     /** What a positive statistics change adds to `eventdelay`. */
@@ -81,6 +78,8 @@ export function freshturn() {
     // --- cave tables (stand-in builder in tables.ts) ---
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],
+    /** Cave kind 0..5 of the current cave. */
+    cavekind: 0,
     /** Plants of the caves. */
     caveplantarr: [] as number[],
     /** Equipment rewards of the cave altars. */

@@ -15,7 +15,7 @@ import { destroyunitsprites } from '../world/unitview';
 import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
 import { getunitlevel, isset, spawnunit } from '../world/units';
-import { pushevent } from './events';
+import { pushevent } from '../frame/events';
 import { actunit } from './behaviour';
 import { percentof } from './hiteffects';
 import { spawnmob } from './mobs';

@@ -2,19 +2,19 @@
 // one road every stat change takes: `changeunitstat` clamps it and shows it at
 // once or through the event queue, whose handler is `showstatchange`.
 
-import { PETTAG } from '../turn/pettags';
+import { PETTAG } from './pettags';
 import { B } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { db } from '../data/state';
 import { bigadd, bigsub, bigcmp, decodenum, encodenum, type NumLike } from '../frame/bignum';
 import { countshortglyphs } from '../frame/numberrules';
 import { port } from '../frame/port';
-import { frame } from '../frame/state';
+import { frame, queue as events } from '../frame/state';
 import { turn } from '../turn/state';
-import { getpetdamage } from '../turn/petstandins';
 import { bagland, bagstandin } from '../bag/state';
 import { bagface } from '../bag/face';
 import { buildingsface } from '../build/face';
+import { turnface } from '../turn/face';
 import { WM, isempty } from './slots';
 import { world } from './state';
 import { addmercatk } from './units';
@@ -206,7 +206,8 @@ export function changeunitstat(
   // 3.
   let applied: number | bigint | undefined;
   if (amount !== undefined && amount !== null) {
-    let a: number | bigint = amount === PETTAG ? getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
+    let a: number | bigint =
+      amount === PETTAG ? turnface.getpetdamage(2) : typeof amount === 'string' ? Number(amount) : amount;
     if (typeof a === 'number' && a > 0 && a < 1) a = bagface.shareofcap(a, cap ?? 0);
     applied = a;
     if (isempty(u[slot])) u[slot] = encodenum(a);
@@ -231,7 +232,7 @@ export function changeunitstat(
           ? [name, ...head, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]
           : [name, ...head];
   if (delay === undefined) showstatchange(entry);
-  else turn.eventarr.push(entry as any);
+  else events.eventarr.push(entry as any);
   if (applied !== undefined && applied > 0) turn.eventdelay += turn.eventdelaystep;
 }
 

@@ -11,7 +11,7 @@ import { uiunit } from '../frame/uirules';
 import { cellfoot } from '../frame/effectrules';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { presenters } from '../turn/events';
+import type { PresenterTable } from '../frame/events';
 import { turn } from '../turn/state';
 import {
   HITBURST,
@@ -308,7 +308,7 @@ export function popinshadow(cell: number): void {
 // ---------------------------------------------------------------- queue entries
 
 // prettier-ignore
-Object.assign(presenters, {
+export const celleffectpresenters: Partial<PresenterTable> = {
   effectsleep: ([, cell]: [string, number]) => showsleepeffect(cell),
   timesandeffect2: ([, cell, delay, picture]: [string, number, number, string]) => showslowclear(cell, delay, picture),
   getmolieffect: ([, from, to]: [string, number, number]) => showprojectile(from, to),
@@ -321,4 +321,4 @@ Object.assign(presenters, {
   hitimgeimg: ([, cell, texture]: [string, number, string?]) => showhitpuff(cell, texture),
   pointlighteffect: ([, cell, colour]: [string, number, number]) => showlightflash(cell, colour),
   MobroundGeteffect: ([, cell]: [string, number]) => showwidepuff(cell),
-});
+};

@@ -4,16 +4,16 @@
 import type { Unit } from './slots';
 import { B, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
+import { decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
-import { frame } from '../frame/state';
-import { turn } from '../turn/state';
+import { frame, queue } from '../frame/state';
 import { screensface } from '../screens/face';
 import { buildingsface } from '../build/face';
 import { celldistance, cellangle, getreachoffsets, groundrecord } from './grid';
 import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';
 import { world } from './state';
-import { ruintext } from './standins';
+import { isset } from './unitcommon';
 
 /** The marks and their pictures, plain and in front of a wall. */
 // prettier-ignore
@@ -138,13 +138,13 @@ export function removeunit(
   // 2.
   if (ruin && isempty(u[B.living]) && oncell) {
     g[MD.ruinarr][cell] = ruintext(u);
-    turn.eventarr.push(['renewland', cell]);
+    queue.eventarr.push(['renewland', cell]);
     if (u[B.trait] === 20) {
       g[MD.landarr][cell] = world.biomelandarr[world.biome]?.[0] ?? g[MD.landarr][cell];
       const below = cell + world.mapwidth;
       if (!isempty(groundrecord(g[MD.landarr][below])?.[B.liquid])) {
         g[MD.landarr][below] = world.biomeliquidarr[world.biome];
-        turn.eventarr.push(['renewland', below]);
+        queue.eventarr.push(['renewland', below]);
       }
     }
   }
@@ -165,7 +165,7 @@ export function removeunit(
   // 5.
   if (!placed && kind === 1 && index === g[MD.floorinfo][FI.beacontarget]) {
     g[MD.floorinfo][FI.beacontarget] = -1;
-    if (ruin) turn.eventarr.push(['setBeacon', beacondelay]);
+    if (ruin) queue.eventarr.push(['setBeacon', beacondelay]);
     else renewbeacon();
   }
   // 6.
@@ -226,4 +226,9 @@ export function renewbeacon(delay?: number, prefix = ''): void {
   };
   if (delay !== undefined && delay !== null) port.clock.after(delay, run);
   else run();
+}
+
+/** A ruin as the floor's ruin layer keeps it: the build id, "l" and the level + 1, or the bare build id without a level. */
+export function ruintext(u: Unit): string {
+  return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : String(u[B.buildid]);
 }

@@ -11,8 +11,7 @@ import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { t6value } from '../frame/config';
 import { db } from '../data/state';
 import { turn } from '../turn/state';
-import { setcavetables } from '../turn/tables';
-import { setarenatables, turnstandin } from '../turn/standins';
+import { turnface } from '../turn/face';
 import { newherorecord } from './hero';
 import { copydeep } from './units';
 import { carryparty } from './spawn';
@@ -57,8 +56,8 @@ export function setgridsize(): void {
   world.innercellnum = inner * inner;
   const c = Math.floor(world.mapwidth / 2);
   world.centercell = c + c * world.mapwidth;
-  if (mode === WM.cave) setcavetables();
-  else if (mode === WM.arena) setarenatables();
+  if (mode === WM.cave) turnface.setcavetables();
+  else if (mode === WM.arena) turnface.setarenatables();
 }
 
 /** A ground variant: one of the 17 entries of `landvariantarr`. */
@@ -126,7 +125,7 @@ export function generatefloor(
   const n = W * W;
   const liquid = world.biomeliquidarr[biome];
   const cave = mode === FLOORMODE.cave || mode === FLOORMODE.arena;
-  const base = cave ? turn.cavegroundarr[turnstandin.cavekind] : world.biomelandarr[biome][0];
+  const base = cave ? turn.cavegroundarr[turn.cavekind] : world.biomelandarr[biome][0];
   // 2.
   const land: number[] = new Array(n);
   const occupy: MapRecord[1] = new Array(n);

@@ -379,3 +379,9 @@ export function getwallshadow(cell: number): string {
   }
   return '';
 }
+
+/** The bottom centre of a cell in design units. */
+export function cellanchor(cell: number): { x: number; y: number } {
+  const cs = world.cellsize;
+  return { x: (cell % world.mapwidth) * cs + cs / 2, y: Math.floor(cell / world.mapwidth) * cs + cs };
+}

@@ -1,8 +1,9 @@
-// The queue entries the land view plays, by name. `registerlandhandlers` puts
-// them into the event queue's presenters; each does nothing when its unit,
+// The queue entries the land view plays, by name; the wiring root puts them
+// into the event queue's presenters. Each does nothing when its unit,
 // container or sprite is gone.
 
-import { presenters, type EventOf } from '../turn/events';
+import type { EventOf, PresenterTable } from '../frame/events';
+import { playstrike } from './animation';
 import { popinshadow } from './celleffects';
 import { showstatchange } from './badges';
 import { floatimage, showcelltip } from './bubbles';
@@ -50,9 +51,6 @@ export const landhandlers = {
   tip: ([, cell, delay, picture]: EventOf<'tip'>) => floatimage(picture, cell, undefined, delay),
   tip2: ([, cell, delay, text, sound]: EventOf<'tip2'>) => showcelltip(text, cell, sound ?? 'error', delay),
   tip3: ([, cell, delay, text]: EventOf<'tip3'>) => showcelltip(text, cell, '', delay),
-};
-
-/** The land view's entries replace the queue's stand-in presenters. */
-export function registerlandhandlers(): void {
-  Object.assign(presenters, landhandlers);
-}
+  getblock: ([, target, own, kind, index, ring]: EventOf<'getblock'>, stage: string) =>
+    playstrike(target, own, kind, index, 0, ring === true, stage),
+} satisfies Partial<PresenterTable>;

@@ -7,11 +7,11 @@ import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
-import { frame, camera, route } from '../frame/state';
+import { frame, camera, route, queue } from '../frame/state';
 import { turn } from '../turn/state';
-import { turnhooks } from '../turn/hooks';
 import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
+import { turnface } from '../turn/face';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
 import { setsteptimes } from './records';
 import { FI, MD, isempty, isunitpair } from './slots';
@@ -119,7 +119,7 @@ export function makeplantsprites(cell: number, now = true, _land = LAND, stage =
   const rec = plantrecord(world.mapdata?.[MD.occupyarr][cell]);
   if (!rec) return;
   if (!now) {
-    turn.eventarr.push(['buildtree', cell]);
+    queue.eventarr.push(['buildtree', cell]);
     return;
   }
   if (port.view.exists('gp-landstageplant' + cell)) destroyplantsprites(cell);
@@ -242,7 +242,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   turn.phasecycle = 0;
   turn.savecount = 0;
   world.shadowcache = [];
-  turn.eventarr.length = 0;
+  queue.eventarr.length = 0;
   world.lightlistarr = [];
   [world.cullcols, world.cullrows] = cullwindow(frame.devicearr.width, frame.devicearr.height, scale(), cs);
   world.doingarr = [...getreachoffsets(3)];
@@ -294,7 +294,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   world.storyitem = -1;
   renewdoing(false);
   v.show('Beacon', false);
-  turnhooks.checkherodeath(true);
+  turnface.checkherodeath(true);
   bagface.layoutmovepad();
   screensface.renewtaskpanel();
   screensface.resendachievements();
@@ -372,7 +372,7 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
       if (old >= 0 && isunitpair(g[MD.occupyarr][old])) g[MD.occupyarr][old] = undefined;
       hero[B.cell] = target;
       g[MD.occupyarr][target] = [0, 0];
-      turnhooks.animatemove(old, target, 0, 0, false, 1);
+      turnface.animatemove(old, target, 0, 0, false, 1);
       v.playsound('clear');
     }
     fadeout();

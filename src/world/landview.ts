@@ -28,7 +28,6 @@ import { findspawncell } from './spawn';
 import { MD } from './slots';
 import { rebuildunits } from './save';
 import { world } from './state';
-import { wirelandview } from './wiring';
 
 type Obj = Phaser.GameObjects.GameObject &
   Phaser.GameObjects.Components.Visible &
@@ -245,10 +244,9 @@ export const landops: Partial<View> = {
   },
 };
 
-/** The land view's operations go into the engine's view, its handlers into the queue. */
+/** The land view's operations go into the engine's view. */
 export function installlandview(): void {
   Object.assign(engineview, landops);
-  wirelandview();
 }
 
 /** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */

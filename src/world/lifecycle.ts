@@ -16,10 +16,7 @@ import { screensface } from '../screens/face';
 import { onlineface } from '../online/face';
 import { bagface } from '../bag/face';
 import { renewhud, showtippanel } from '../screens/hud';
-import { setturnspeed, startframemeasure } from '../turn/cycle';
-import { updaterating } from '../turn/rating';
-import { populatecave } from '../turn/rulestandins';
-import { startnewday } from '../turn/night';
+import { turnface } from '../turn/face';
 import { turn } from '../turn/state';
 import { recountworld } from './census';
 import { preparebiome, runbiomebatch } from './worldchange';
@@ -217,7 +214,7 @@ export function enterworld(
   bagface.cleanbag();
   setmaxfood();
   preparebiome();
-  updaterating();
+  turnface.updaterating();
   refreshrecipelists();
   // 11.
   if (batch) {
@@ -228,7 +225,7 @@ export function enterworld(
   }
   // 12.
   if (world.worldmode === WM.arena) onlineface.setuparena();
-  else if (world.worldmode === WM.cave) populatecave();
+  else if (world.worldmode === WM.cave) turnface.populatecave();
   else if (world.worldmode === WM.main) {
     bagface.markbuildgoals(-1);
     savegame();
@@ -345,8 +342,8 @@ export function gotoworld(
       if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
       onlineface.uploadrank();
       // 3.14
-      startframemeasure();
-      setturnspeed();
+      turnface.startframemeasure();
+      turnface.setturnspeed();
     },
     () => {
       // 3.15
@@ -403,7 +400,7 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
         backtotitle();
         return;
       }
-      if (code === -2) startnewday(true);
+      if (code === -2) turnface.startnewday(true);
       makelandview();
       renewhud();
       port.view.playsound('clear');

@@ -11,7 +11,7 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import type { BuildSlotTypes, Slotted } from '../data/records';
 import { buildingsface } from '../build/face';
-import { scalemobstats } from '../turn/mobstats';
+import { scalemobstats } from './mobstats';
 import { turn } from '../turn/state';
 import { newherorecord } from './hero';
 import { cachereach } from './grid';

@@ -10,8 +10,8 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame, camera } from '../frame/state';
 import { turn } from '../turn/state';
-import { showpet } from '../turn/petstandins';
 import { buildingsface } from '../build/face';
+import { turnface } from '../turn/face';
 import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
@@ -189,7 +189,7 @@ export function makeunitsprites(
   if (kind === 0) {
     v.makecontainer(name + 'chongwu', S + 'chongwu', px, py);
     v.makeimage(name + 'gensui', PETPLACEHOLDER, name + 'chongwu', 0, 0);
-    showpet(S);
+    turnface.showpet(S);
   }
   // 8.
   if (slidefrom !== -1) {

@@ -17,7 +17,7 @@ import {
   groupof,
 } from '../data/buildslots';
 import { db } from '../data/state';
-import { pushevent } from '../turn/events';
+import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
 import { cellsaround, cellsinreach, cellx, celly, neighbourcellsbyrow } from './grid';
 import { randomfloorcell } from './floor';

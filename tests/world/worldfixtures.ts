@@ -11,7 +11,7 @@ import { frame } from '../../src/frame/state';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { B } from '../../src/data/buildslots';
 import type { BuildSlotted, Unit } from '../../src/data/records';
-import { wireall } from '../../src/app/wiring';
+import { wireall } from '../wiring';
 import { hasperk } from '../../src/bag/perks';
 import { FLOORMODE, generatefloor, setgridsize } from '../../src/world/floor';
 import { newgamerecord } from '../../src/world/records';

@@ -5,6 +5,7 @@
 
 import { wireall } from '../../src/app/wiring';
 import { seedall } from '../../src/frame/random';
+import { queue } from '../../src/frame/state';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { inittables } from '../../src/data/inittables';
 import { newmainworld } from '../../src/world/mainworld';
@@ -26,7 +27,7 @@ function spread(runs: number, fn: () => void): Spread {
     const a = performance.now();
     fn();
     t.push(performance.now() - a);
-    turn.eventarr.length = 0;
+    queue.eventarr.length = 0;
   }
   t.sort((x, y) => x - y);
   return { median: t[Math.floor(t.length / 2)], p95: t[Math.floor(t.length * 0.95)], max: t[t.length - 1] };

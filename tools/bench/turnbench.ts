@@ -10,7 +10,6 @@ import { installports, quietview } from '../../src/frame/port';
 import { rnd, seedall } from '../../src/frame/random';
 import { frame, route } from '../../src/frame/state';
 import { continuewalk, worldtick } from '../../src/turn/cycle';
-import '../../src/turn/combatwiring';
 import { turn } from '../../src/turn/state';
 import { enterworld } from '../../src/world/lifecycle';
 import { MD } from '../../src/world/slots';

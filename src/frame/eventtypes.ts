@@ -2,8 +2,8 @@
 // the order every pusher and presenter uses. Delays marked `Ms` run on the
 // clock; those marked `Frames` count display frames of a floating picture.
 
-import type { PETTAG, PETTAG2 } from './pettags';
-import type { NumLike } from '../frame/bignum';
+import type { PETTAG, PETTAG2 } from '../world/pettags';
+import type { NumLike } from './bignum';
 
 type Cell = number;
 type Kind = number;

@@ -3,20 +3,16 @@
 // presenter starts in the same call and returns at once; one with a delay in
 // milliseconds waits on the clock port.
 
-import { type NumLike, bigcmp } from '../frame/bignum';
-import { type UnitRef, port } from '../frame/port';
+import { type NumLike, bigcmp } from './bignum';
+import { type UnitRef, port } from './port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
-import { turn } from './state';
-import { bagface } from '../bag/face';
-import { flythings, showgetthing } from '../bag/gains';
-import { renewhud } from '../screens/hud';
-import { playstrike } from '../world/animation';
+import { queue } from './state';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
 /** Append an entry at the end of the queue; nothing else happens at push time. */
 export function pushevent(entry: EventEntry): void {
-  turn.eventarr.push(entry);
+  queue.eventarr.push(entry);
 }
 
 /** The names played before the table is looked at. */
@@ -133,20 +129,19 @@ function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string)
   port.view.popinunit(u, cell);
 }
 
-/** A presenter the land view or the cell effects fill (ground, plants, shadows, view, markers, beacon, the fading resident, the effects at cells): skipped until then. */
+/** A presenter another subsystem draws (the land view, the gains, the blows, the cell effects, ...): skipped until the wiring puts it in. */
 function stand(): void {}
 
-function renewbagstagehero(): void {
-  bagface.drawunitstats();
-  renewhud();
-}
+/** The presenter of every name the table plays. */
+export type PresenterTable = { [K in TableName]: Presenter<K> };
 
 /**
- * The presenter of every name. Those not built yet are stand-ins; the
- * subsystems that draw them put their presenter in here.
+ * The queue's own presenter of every name, over the view port. Those that
+ * another subsystem draws are stand-ins; the wiring root (app/wiring.ts)
+ * puts the real ones in with `installpresenters`.
  */
 // prettier-ignore
-export const presenters: { [K in TableName]: Presenter<K> } = {
+const ownpresenters: PresenterTable = {
   buildnew,
   Remove: remove('none'),
   Remove2: remove('hui'),
@@ -157,14 +152,15 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   renew56: showstatchange,
   renew4: showstatchange,
   icon134: showstatchange,
-  // The blows are played by the attack view, which puts its presenters in when it loads.
+  // The blows are played by the attack view.
   atkeffect: stand,
   atkeffect2: stand,
   move: stand,
   movenoeffect,
   movestage: stand,
-  getthing: ([, things, cell, delay, quiet]) => showgetthing(things as any, cell, delay, quiet ?? false),
-  thingfly: ([, things, to, from, ms, delay]) => flythings(things as any, to, from, ms, false, delay ?? 0),
+  // The gains (bag/gains.ts).
+  getthing: stand,
+  thingfly: stand,
   tip,
   tip2,
   tip3,
@@ -173,19 +169,20 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   RemoveTree: stand,
   RenewAround: stand,
   buildmine: stand,
-  getblock: ([, target, own, kind, index, ring], stage) => playstrike(target, own, kind, index, 0, ring === true, stage),
+  getblock: stand,
   getblocknoeffect: stand,
   changetosmall,
   growchange,
-  // Played by the night view, which puts its presenter in when it loads.
+  // Played by the night view.
   endnight: stand,
   showmoving: stand,
   setBeacon: stand,
-  renewbagstagehero,
+  // The hero's panel and the top bar (screens/hud.ts).
+  renewbagstagehero: stand,
   // The heal bursts are played by the effect compositions (effects.ts).
   skill914a: stand,
   skill914b: stand,
-  // The cell effects (world/celleffects.ts) put their own in when loaded.
+  // The cell effects (world/celleffects.ts).
   effectsleep: stand,
   timesandeffect2: stand,
   getmolieffect: stand,
@@ -200,12 +197,25 @@ export const presenters: { [K in TableName]: Presenter<K> } = {
   MobroundGeteffect: stand,
 };
 
+/** The table `runevents` plays from. */
+export const presenters: PresenterTable = { ...ownpresenters };
+
+/** Puts presenters into the table over what is there (the wiring root's). */
+export function installpresenters(table: Partial<PresenterTable>): void {
+  Object.assign(presenters, table);
+}
+
+/** Every name back to the queue's own presenter. */
+export function resetpresenters(): void {
+  Object.assign(presenters, ownpresenters);
+}
+
 // ---------------------------------------------------------------- playback
 
 /** Play the queue: every entry queued so far, in order; entries queued meanwhile wait for the next run. */
 export function runevents(stage = 'gp-buildstage'): void {
   // 1. Take the queue and leave it empty.
-  const entries: unknown[] = turn.eventarr.splice(0);
+  const entries: unknown[] = queue.eventarr.splice(0);
   // 2. Walk it in order, skipping missing and empty entries.
   for (const entry of entries) {
     if (!Array.isArray(entry) || entry.length === 0) continue;

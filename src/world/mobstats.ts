@@ -4,7 +4,7 @@
 
 import { bigcmp, bigdiv, bigmul, type WholeNum } from '../frame/bignum';
 import { rnd } from '../frame/random';
-import { turn } from './state';
+import { turn } from '../turn/state';
 
 /** [hp, attack] times the level, each then times 1 + r / 100 for its own r in -10..10; at least 1. */
 export function scalemobstats(

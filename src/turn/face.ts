@@ -1,0 +1,128 @@
+// What the other subsystems may call of the turn engine: the cycle's moves,
+// waits and checks that the map input, the land view and the combat rules
+// call back into; what the world starts on entering a world or making a cave
+// floor; the blow and the mobs a harvest causes; and the turn rules not built
+// yet (skills, pets, caves, the arena, the idle animation, the area heal).
+// Each entry's stand-in body does nothing visible and leaves input free; its
+// comment names the module that implements it. The wiring root
+// (app/wiring.ts) installs the real ones.
+
+import { port } from '../frame/port';
+import { turn } from './state';
+
+export interface TurnFace {
+  /** Ends the player's turn (the cell is the hero's target, -1 for none). Implemented by turn/cycle.ts. */
+  endturn(cell?: number): void;
+  /** Ends an action without a world turn: the walk's next step, or input back. Implemented by turn/cycle.ts. */
+  continuewalk(force?: boolean): void;
+  /** Waits a turn. Implemented by turn/cycle.ts. */
+  skipturn(): void;
+  /** Checks whether the hero died (at once, or after the step). Implemented by turn/cycle.ts. */
+  checkherodeath(atonce?: boolean): void;
+  /** Walks a figure from cell a to cell b. Implemented by turn/cycle.ts. */
+  animatemove(a: number, b: number, kind: number, index: number, continued?: boolean, duration?: number): void;
+  /** Moves a unit one cell (the walk animation is queued). Implemented by turn/cycle.ts. */
+  moveunit(a: number, b: number, kind: number, index: number, noeffect?: boolean): void;
+  /** Swaps two units of the given kinds on their cells. Implemented by turn/cycle.ts. */
+  swapunits(i1: number, i2: number, k1?: number, k2?: number): void;
+  /** Starts measuring the frame rate anew (on entering a world). Implemented by turn/cycle.ts. */
+  startframemeasure(): void;
+  /** Sets the rest-mode step interval from the measured frame rate. Implemented by turn/cycle.ts. */
+  setturnspeed(): void;
+  /** Renews the power rating (and the difficulty unless told to skip it). Implemented by turn/rating.ts. */
+  updaterating(skipdifficulty?: boolean): void;
+  /** Starts a new day; after a respawn the party wakes with half food, healed, and the game is saved. Implemented by turn/night.ts. */
+  startnewday(afterrespawn?: boolean): void;
+  /** Ends the walk in progress. Implemented by the map input (frame/path.ts). */
+  cancelwalk(): void;
+  /** Forgets the pointer's press (keeping the last cell when asked). Implemented by the map input (frame/pointer.ts). */
+  resetpointer(keepcell?: boolean): void;
+
+  /** One unit attacks another (a fixed blow, a delay and the attack's own options after). Implemented by turn/attack.ts. */
+  attackunit(ak: number, ai: number, tk: number, ti: number, fixed?: unknown, ...more: unknown[]): void;
+  /** A mob of a type on a cell (its home, whether it is announced, ...); its index, undefined when none was placed. Implemented by turn/mobs.ts. */
+  spawnmob(type: number, cell: number, home?: unknown, announced?: boolean, ...more: unknown[]): number | undefined;
+  /** A mob near the hero (how: 0 by day, 1 at night, 3 of the given type); its index, undefined when none was placed. Implemented by turn/mobs.ts. */
+  spawnmobnear(how?: number, type?: number, hp?: unknown): number | undefined;
+
+  /** A skill passive's bonus for a unit ("shoot", "atk", "hit", "add" or a skill id): none yet. Implemented by the skills. */
+  getskillbonus(what: string | number, kind: unknown, index?: number, ...more: unknown[]): number;
+  /** Calls allies beside a unit. Implemented by the skills. */
+  summonallies(kind: number, index: number, cell?: number, count?: number, type?: number): void;
+  /** Casts the skill of a slot; whether it was cast (nothing is cast yet). Implemented by the skills. */
+  castskill(slot: number, side?: unknown): boolean;
+  /** The pet's strike toward a cell. Implemented by the pets. */
+  petlunge(to: number, from: number): void;
+  /** The pet's flight to a cell and back. Implemented by the pets. */
+  petfetch(to: number, silent?: boolean): void;
+  /** The pet's damage: the base times the larger of 1 and the difficulty / 8. Implemented by the pets. */
+  getpetdamage(base: number): number;
+  /** The pet picture beside the hero: hidden until pets are drawn. Implemented by the pets. */
+  showpet(stage?: string): void;
+  /** The pet's turn. Implemented by the pets. */
+  petturn(): void;
+  /** The pet's idle drift, each frame. Implemented by the pets. */
+  petidle(): void;
+  /** The idle animation of the figures, each frame. Implemented by the idle animation. */
+  animateidle(): void;
+  /** Fills a fresh cave floor with its mobs, boss, things and plants. Implemented by the caves. */
+  populatecave(): void;
+  /** The cave tables, for a cave floor being made. Implemented by turn/tables.ts. */
+  setcavetables(): void;
+  /** The arena's tables: the ground groups by cave kind (no entry for kind 5). Implemented by the arena. */
+  setarenatables(): void;
+  /** Heals the units around a cell. Implemented by the healers. */
+  areaheal(amount: number, cell: number, queue?: boolean): void;
+}
+
+const standins: TurnFace = {
+  endturn: () => {},
+  continuewalk: () => {},
+  skipturn: () => {},
+  checkherodeath: () => {},
+  animatemove: () => {},
+  moveunit: () => {},
+  swapunits: () => {},
+  startframemeasure: () => {},
+  setturnspeed: () => {},
+  updaterating: () => {},
+  startnewday: () => {},
+  attackunit: () => {},
+  spawnmob: () => undefined,
+  spawnmobnear: () => undefined,
+  cancelwalk: () => {},
+  resetpointer: () => {},
+  getskillbonus: () => 0,
+  summonallies: () => {},
+  castskill: () => false,
+  petlunge: () => {},
+  petfetch: () => {},
+  getpetdamage: (base) => base * Math.max(1, Math.floor(Number(turn.difficulty) / 8)),
+  showpet: (stage = 'gp-buildstage') => port.view.show(stage + '0build0gensui', false),
+  petturn: () => {},
+  petidle: () => {},
+  animateidle: () => {},
+  populatecave: () => {},
+  setcavetables: () => {},
+  setarenatables: () => {
+    turn.cavegroundarr = [20, 135, 130, 140, 165];
+  },
+  areaheal: () => {},
+};
+
+export const turnface: TurnFace = { ...standins };
+
+export function installturn(real: Partial<TurnFace>): void {
+  Object.assign(turnface, real);
+}
+
+export function resetturnface(): void {
+  Object.assign(turnface, standins);
+}
+
+// Named handlers of the turn rules not built yet (the skill buttons, leaving
+// a sub-world): quiet until they land. Registered before the real handlers.
+// prettier-ignore
+export const turnstandinhandlers: Record<string, () => undefined> = Object.fromEntries(
+  ['pressfirstskill', 'presssecondskill', 'leavesubworld'].map((n) => [n, () => undefined]),
+);
