@@ -18,6 +18,7 @@ import { destroyunitsprites } from '../world/unitview';
 import { renewdoing } from '../world/doing';
 import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { herocell, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { carrylevel, getmissinghp } from '../world/growth';
 import { advanceguide } from '../screens/turnstandins';
@@ -38,18 +39,13 @@ import { per } from './per';
 import { selectunit } from './landstandins';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 const res = () => world.gamedata?.[GD.resarr] as any[] | undefined;
-const herocell = (): number => unit(0, 0)?.[B.cell] ?? -1;
 
 /** Food an action needs to dig, and what it costs. */
 export const DIGFOOD = 6;
 
 function worntool(): any[] | undefined {
-  const e = unit(0, 0)?.[B.equiparr]?.[3];
+  const e = unitof(0, 0)?.[B.equiparr]?.[3];
   const id = Array.isArray(e) ? Number(decodenum(e[0])) : undefined;
   return id === undefined ? undefined : db.itemarr[id];
 }
@@ -81,7 +77,7 @@ function tutorialharvest(id: number): void {
 /** The hero digs at a liquid cell. */
 export function digcell(cell: number): void {
   const r = res();
-  const hero = unit(0, 0);
+  const hero = unitof(0, 0);
   // 1.
   frame.inputready = false;
   const hc = herocell();
@@ -133,9 +129,10 @@ export function takepickup(cell: number): void {
   if (!md || !isunitpair(o)) return;
   // 1.
   const [k, i] = o;
-  const p = unit(k, i);
+  const p = unitof(k, i);
   if (!p) return;
-  const effects: [number, number][] = Array.isArray(p[B.pickuparr]) ? structuredClone(p[B.pickuparr]) : [];
+  const pickups = p[B.pickuparr];
+  const effects: [number, number][] = Array.isArray(pickups) ? structuredClone(pickups) : [];
   world.unitarr[k][i] = undefined;
   md[MD.occupyarr][cell] = undefined;
   const hc = herocell();
@@ -176,9 +173,10 @@ export function openchest(cell: number, kind = 0, index = 0): void {
   if (!md || !isunitpair(o)) return;
   // 1.
   const [k, i] = o;
-  const chest = unit(k, i);
+  const chest = unitof(k, i);
   if (!chest) return;
-  const loot: Drop[] = Array.isArray(chest[B.lootarr]) ? structuredClone(chest[B.lootarr]) : [];
+  const lootarr = chest[B.lootarr];
+  const loot: Drop[] = Array.isArray(lootarr) ? structuredClone(lootarr) : [];
   const id = chest[B.buildid];
   // 3. (added first so that a full bag can leave the chest standing)
   const left = addthings(loot, cell);
@@ -201,7 +199,7 @@ export function openchest(cell: number, kind = 0, index = 0): void {
       stage: 'effectstage',
     });
   }
-  const opener = unit(kind, index)?.[B.cell] ?? herocell();
+  const opener = unitof(kind, index)?.[B.cell] ?? herocell();
   playstrike(cell, opener, kind, index);
   port.view.playcellsound(cell, 'unlock');
   renewdoing(false);
@@ -217,7 +215,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   const hk = pet ? 0 : Number(kind);
   // 1.
   let hcell = herocell();
-  const harvester = pet ? undefined : unit(hk, index);
+  const harvester = pet ? undefined : unitof(hk, index);
   if (harvester) {
     harvester[B.actnum] = 0;
     hcell = harvester[B.cell];
@@ -229,7 +227,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   let target: any[] | undefined;
   let tid: number;
   if (isunitpair(o)) {
-    target = unit(o[0], o[1]);
+    target = unitof(o[0], o[1]);
     if (!target) {
       md[MD.occupyarr][cell] = undefined;
       return;
@@ -273,7 +271,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
     world.unitarr[k][i] = undefined;
     if (hk !== KIND.mob && !isempty(target[B.harvestid])) {
       spawnunit(k, target[B.harvestid], cell, false, i);
-      const again = unit(k, i);
+      const again = unitof(k, i);
       if (again) {
         again[B.timernum] = encodenum(0);
         carrylevel(k, i, level, missing, true);

@@ -18,6 +18,7 @@ import { alerttowers, cellsinreach, groundrecord, isfreecell, randomfreeneighbou
 import { isoffscreen } from '../world/landrules';
 import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { herocell, unitat, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { turnstandin } from './standins';
 import { castskill } from './skillstandins';
@@ -31,14 +32,9 @@ import { pushevent } from './events';
 import { turn } from './state';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 const has = (v: unknown) => !isempty(v) && v !== 0 && v !== false;
 const spend = (u: any[]) => (u[B.actnum] = 0);
 const addone = (u: any[]) => (u[B.actnum] = (typeof u[B.actnum] === 'number' ? u[B.actnum] : 0) + 1);
-const herocell = (): number => unit(KIND.party, 0)?.[B.cell] ?? -1;
 const ispettag = (v: unknown) => v === PETTAG || v === PETTAG2;
 
 function isliquid(cell: number): boolean {
@@ -60,7 +56,7 @@ export function canpay(u: any[]): boolean {
 function chasecell(u: any[]): number {
   const t = u[B.target];
   if (!Array.isArray(t)) return -1;
-  const target = ispettag(t[0]) ? unit(0, 0) : unit(t[0], t[1]);
+  const target = ispettag(t[0]) ? unitof(0, 0) : unitof(t[0], t[1]);
   return typeof target?.[B.cell] === 'number' ? target[B.cell] : -1;
 }
 
@@ -88,12 +84,12 @@ export function actunit(kind: number, index: number): void {
   // 1.
   turn.eventdelay = 0;
   if (tryarenaskill(kind, index)) {
-    const u = unit(kind, index);
+    const u = unitof(kind, index);
     if (u) spend(u);
     return;
   }
   // 2.
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const cell: number = u[B.cell];
   // 3.
@@ -112,7 +108,7 @@ export function actunit(kind: number, index: number): void {
   }
   // 7.
   if (kind === KIND.mob || kind === KIND.hostile) {
-    const still = unit(kind, index);
+    const still = unitof(kind, index);
     if (still && still[B.cell] >= 0) alerttowers(still[B.cell]);
   }
 }
@@ -198,7 +194,7 @@ export function attackinreach(kind: number, index: number, u: any[], cell: numbe
     const o = occ[c];
     if (!isunitpair(o)) continue;
     const [tk, ti] = o;
-    if (!unit(tk, ti)) {
+    if (!unitof(tk, ti)) {
       occ[c] = undefined;
       continue;
     }
@@ -215,7 +211,7 @@ export function attackinreach(kind: number, index: number, u: any[], cell: numbe
     }
   }
   // A stale list strikes nothing: the unit tries again next pass.
-  const me = unit(kind, index);
+  const me = unitof(kind, index);
   if (me && !struck) addone(me);
 }
 
@@ -245,7 +241,7 @@ export function villagerstep(kind: number, index: number, u: any[], cell: number
     const occ = world.mapdata![MD.occupyarr];
     const plants = cellsinreach(cell).filter((c) => {
       const o = occ[c];
-      return isunitpair(o) && o[0] === KIND.plant && unit(KIND.plant, o[1])?.[B.trait] === 4 && !isliquid(c);
+      return isunitpair(o) && o[0] === KIND.plant && unitof(KIND.plant, o[1])?.[B.trait] === 4 && !isliquid(c);
     });
     if (plants.length > 0) {
       const o = occ[plants[rnd.logic.between(0, plants.length - 1)]] as [number, number];
@@ -270,12 +266,10 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
     if (progress / span / L < 0.1) {
       const per = typeof rule[1] === 'number' && rule[1] > 0 ? rule[1] : 1;
       const need = Math.ceil(goal - progress) / per;
-      const occ = world.mapdata![MD.occupyarr];
       let feeder: any[] | undefined;
       let feedercell = -1;
       for (const c of cellsinreach(cell)) {
-        const o = occ[c];
-        const f = isunitpair(o) ? unit(o[0], o[1]) : undefined;
+        const f = unitat(c);
         if (f && !isempty(f[B.foodstock]) && Number(decodenum(f[B.foodstock])) >= need) {
           feeder = f;
           feedercell = c;
@@ -316,22 +310,24 @@ export function wanderstep(kind: number, index: number, u: any[], cell: number, 
 
 /** After a step: a fed animal at full health breeds onto the cell it left, a hurt one heals 1. */
 export function breedorheal(kind: number, index: number, left: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u || u[B.role] !== 1 || !Array.isArray(u[B.feedrule])) return;
   const c = 5 * getunitlevel(kind, index);
   if (bigcmp(u[B.timernum] ?? 0, c) < 0) return;
-  if (!isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
+  const maxhp = u[B.maxhp];
+  if (!isempty(maxhp) && bigcmp(u[B.hp] ?? 0, maxhp) < 0) {
     changeunitstat(kind, index, B.hp, 1, true, 0);
     return;
   }
-  const young = u[B.feedrule][2];
+  const young = u[B.feedrule]![2];
   if (isempty(young) || young === 0) return;
   if (kind !== KIND.plant && rnd.logic.between(0, 4) !== 1) return;
   if (!isempty(world.mapdata![MD.occupyarr][left])) return;
-  const rest = bigsub(u[B.timernum], c, true);
+  // The check above found a food stock of at least c.
+  const rest = bigsub(u[B.timernum]!, c, true);
   u[B.timernum] = bigcmp(rest, 0) < 0 ? encodenum(0) : rest;
   const child = spawnunit(KIND.plant, young, left, false);
-  const rec = unit(KIND.plant, child);
+  const rec = unitof(KIND.plant, child);
   if (rec && !isempty(u[B.level])) rec[B.level] = structuredClone(u[B.level]);
   pushevent(['buildnew', KIND.plant, child, left, false]);
 }
@@ -365,7 +361,7 @@ export function chasetarget(kind: number, index: number, u: any[], cell: number)
   // 2.
   const t = u[B.target];
   const pair: unknown[] | undefined = Array.isArray(t) ? (ispettag(t[0]) ? [0, 0] : t) : undefined;
-  const target = pair && typeof pair[0] === 'number' ? unit(pair[0], pair[1] as number) : undefined;
+  const target = pair && typeof pair[0] === 'number' ? unitof(pair[0], pair[1] as number) : undefined;
   // 4.
   if (!target || typeof target[B.cell] !== 'number' || target[B.cell] === -1) {
     choosetarget(kind, u);
@@ -396,13 +392,13 @@ export function chasehero(kind: number, index: number, u: any[], cell: number): 
 /** An arena mob may cast one of its two skills; true when one was cast. */
 export function tryarenaskill(kind: number, index: number): boolean {
   if (kind !== KIND.mob || world.worldmode !== WM.arena) return false;
-  const first = unit(kind, index);
+  const first = unitof(kind, index);
   if (!first || !Array.isArray(first[B.skillarr])) return false;
   const order = rnd.logic.between(0, 1) === 0 ? [1, 0] : [0, 1];
   for (const slot of order) {
-    const u = unit(kind, index);
+    const u = unitof(kind, index);
     if (!u || !Array.isArray(u[B.skillarr])) return false;
-    const entry = u[B.skillarr][slot];
+    const entry = u[B.skillarr]![slot];
     const id = Array.isArray(entry) ? entry[0] : undefined;
     if (typeof id !== 'number' || id <= 0) continue;
     const item = db.itemarr[id];
@@ -429,7 +425,7 @@ function openwater(): number {
 
 /** One step of a non-party unit toward s (-1: no step). */
 export function stepunit(s: number, u0: number, kind: number, index: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const md = world.mapdata!;
   // 1.
@@ -465,7 +461,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
       sidestep(s, u0, kind, index, u);
       return;
     }
-    const t = unit(o[0], o[1]);
+    const t = unitof(o[0], o[1]);
     if (o[0] === KIND.plant && t) {
       const timer = t[B.timer];
       const guarded = (!isempty(t[B.hp]) && Array.isArray(timer) && timer[0] === -2) || has(t[B.untargetable]);

@@ -40,6 +40,7 @@ import { setsteptimes } from '../world/records';
 import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { hero } from '../world/unitlookup';
 import { isset } from '../world/units';
 import { type EventOf, presenters, pushevent, runevents } from './events';
 import { updaterating } from './rating';
@@ -56,11 +57,6 @@ import { rununitsnow, runauras, rununitturns } from './unitturns';
 export const NOHELD = -99999;
 /** Frames of the frame-rate measure after a world is entered. */
 export const MEASUREFRAMES = 20;
-
-function hero(): any[] | undefined {
-  const h = world.unitarr[KIND.party]?.[0];
-  return Array.isArray(h) ? h : undefined;
-}
 
 function onmap(u: any[] | undefined): u is any[] {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
@@ -415,7 +411,7 @@ export function skipturn(): void {
   // 1.
   frame.inputready = false;
   turn.absorbpool = 0;
-  pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk], h[B.atktype], h[B.atkbonus], h[B.buff]]);
+  pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk]!, h[B.atktype]!, h[B.atkbonus], h[B.buff]]);
   // 2.
   h[B.actnum] = 0;
   r[RES.food] = bigsub(r[RES.food], 1, true);

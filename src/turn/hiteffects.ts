@@ -11,6 +11,7 @@ import { changeunitstat } from '../world/badges';
 import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
 import { GD, KIND, MD, isempty } from '../world/slots';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
 import { getskillbonus } from './skillstandins';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
@@ -18,10 +19,6 @@ import { pushevent } from './events';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 
 /** p percent of a value: the whole part of value x p / 100, at least 1. */
 export function percentof(value: NumLike, p: number): WholeNum {
@@ -45,7 +42,7 @@ export function pickfreedrycell(cells: readonly number[]): number {
 
 /** Mana and life stolen by a normal attack that dealt damage. */
 export function applysteal(kind: number, index: number, delay: number, damage: WholeNum): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const share = (p: unknown): WholeNum => {
     const r = bigdiv(bigmul(damage, num(p)), 100);
@@ -74,7 +71,7 @@ export function spawnkillsummon(
   delay: number,
 ): void {
   const i = spawnunit(KIND.building, type, cell, false);
-  const u = unit(KIND.building, i);
+  const u = unitof(KIND.building, i);
   if (!u) return;
   const atk = decodenum(u[B.atk] ?? 0);
   u[B.atk] = encodenum(type === 1713 ? Math.max(1, Math.floor((Number(atk) * level) / 2)) : bigmul(atk, level));
@@ -95,7 +92,7 @@ function summonmob(
   from = -1,
 ): number | undefined {
   const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as any, from);
-  const m = i === undefined ? undefined : unit(KIND.mob, i);
+  const m = i === undefined ? undefined : unitof(KIND.mob, i);
   if (m) m[B.exp] = undefined;
   return i;
 }
@@ -168,7 +165,7 @@ export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t:
 
 /** Teleport of an attacker of trait 2: it reappears near the hero with its HP. */
 export function runteleport(kind: number, index: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   dropboss(index);
   const cell = u[B.cell];

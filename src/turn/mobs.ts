@@ -17,6 +17,7 @@ import { turnstandin } from './standins';
 import { cellx, celly, groundrecord } from '../world/grid';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { hero } from '../world/unitlookup';
 import { nextunitindex } from '../world/units';
 import { makeunitsprites } from '../world/unitview';
 import { clearobjectcell } from '../world/worldchange';
@@ -323,8 +324,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
     const d = floor()?.[FI.buffarr]?.[BUFF.doublenum];
     const double = !isempty(d) && d !== 0;
     let m = 1;
-    const hero = world.unitarr[0]?.[0];
-    if (Array.isArray(hero) && hero[B.trait] === 11 && rnd.logic.between(0, 99) < 10) m = 2;
+    if (hero()?.[B.trait] === 11 && rnd.logic.between(0, 99) < 10) m = 2;
     if (double) m *= 2;
     let reward: number;
     if (hasperk(3)) reward = Math.max(double ? 4 : 2, Math.floor((e * m) / 5));

@@ -22,6 +22,7 @@ import { renewground } from '../world/landrules';
 import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, dailybuffs, isempty } from '../world/slots';
 import { world } from '../world/state';
+import { herocell } from '../world/unitlookup';
 import { destroyunitsprites } from '../world/unitview';
 import { cyclehooks } from './hooks';
 import { pushevent } from './events';
@@ -30,7 +31,6 @@ import { NIGHT } from './nightview';
 import { turn } from './state';
 
 const info = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
-const herocell = (): number => world.unitarr[0]?.[0]?.[B.cell] ?? -1;
 
 /** The night falls: the counter becomes the night's, the overlay fades in, night music. */
 export function startnight(): void {

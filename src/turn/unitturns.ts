@@ -25,6 +25,7 @@ import { changeunitstat } from '../world/badges';
 import { destroyunitsprites } from '../world/unitview';
 import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { getunitlevel, isset, spawnunit } from '../world/units';
 import { pushevent } from './events';
 import { actunit } from './behaviour';
@@ -38,11 +39,6 @@ const RESERVE = 2;
 const WORKMODE = 3;
 /** At most this many action passes; a unit whose action spends nothing is stopped after them. */
 export const MAXPASSES = 4;
-
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
 
 function onmap(u: any[] | undefined): u is any[] {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
@@ -146,14 +142,14 @@ function leader(kind: number, u: any[]): void {
   for (const c of neighbourcells(u[B.cell])) {
     const o = occupy[c];
     if (!isunitpair(o) || o[0] !== kind) continue;
-    const f = unitat(kind, o[1]);
+    const f = unitof(kind, o[1]);
     if (!f || !isset(f[B.hp])) continue;
-    f[B.hp] = bigadd(f[B.hp], p, true);
-    f[B.maxhp] = bigadd(f[B.maxhp] ?? 0, p, true);
-    pushevent(['renew2', 0, kind, o[1], 0, 0, c, f[B.hp], f[B.maxhp], f[B.level]]);
+    const hp = (f[B.hp] = bigadd(f[B.hp]!, p, true));
+    const maxhp = (f[B.maxhp] = bigadd(f[B.maxhp] ?? 0, p, true));
+    pushevent(['renew2', 0, kind, o[1], 0, 0, c, hp, maxhp, f[B.level]]);
     if (u[B.trait] === 17) {
-      f[B.atk] = bigadd(f[B.atk] ?? 0, a, true);
-      pushevent(['renew4', 0, kind, o[1], 0, 0, c, f[B.atk], f[B.atktype], f[B.atkbonus], f[B.buff]]);
+      const atk = (f[B.atk] = bigadd(f[B.atk] ?? 0, a, true));
+      pushevent(['renew4', 0, kind, o[1], 0, 0, c, atk, f[B.atktype] as number, f[B.atkbonus], f[B.buff]]);
     }
   }
 }
@@ -171,7 +167,7 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
   const actors: number[] = [];
   const occupy = world.mapdata?.[MD.occupyarr];
   for (const index of range(kind, sliceend, single)) {
-    let u = unitat(kind, index);
+    let u = unitof(kind, index);
     if (!onmap(u)) continue;
     // 1. a unit whose cell names another is dropped
     if (kind !== 0) {
@@ -185,12 +181,13 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
     // 2.
     if (isset(u[B.poison])) poison(kind, index, u);
     // 3.
-    if (Array.isArray(u[B.altar]) && isset(u[B.altar][2]) && world.worldmode === WM.main) {
+    const altar = u[B.altar];
+    if (Array.isArray(altar) && isset(altar[2]) && world.worldmode === WM.main) {
       if (rnd.logic.between(0, 1) === 1) spawner(u);
     }
     // 4.
     growunit(kind, index);
-    u = unitat(kind, index);
+    u = unitof(kind, index);
     if (!u) continue;
     // 5.
     buildingwork(kind, index, u);
@@ -213,14 +210,14 @@ function actionpasses(kind: number, actors: readonly number[]): void {
   for (let pass = 0; pass < MAXPASSES; pass++) {
     let acted = false;
     for (const index of actors) {
-      const u = unitat(kind, index);
+      const u = unitof(kind, index);
       if (!onmap(u)) continue;
       if (kind === 2 && u[B.target] === -2) {
         u[B.actnum] = 0;
         u[B.target] = -1;
       }
-      if (u[B.actnum] > 3) u[B.actnum] = 0;
-      if (u[B.actnum] > 0) {
+      if ((u[B.actnum] ?? 0) > 3) u[B.actnum] = 0;
+      if ((u[B.actnum] ?? 0) > 0) {
         actunit(kind, index);
         acted = true;
       }
@@ -229,19 +226,19 @@ function actionpasses(kind: number, actors: readonly number[]): void {
   }
   // An action that neither spent nor counted would loop for ever: stop it here.
   const stuck = actors.filter((index) => {
-    const u = unitat(kind, index);
-    return onmap(u) && u[B.actnum] > 0;
+    const u = unitof(kind, index);
+    return onmap(u) && (u[B.actnum] ?? 0) > 0;
   });
   if (stuck.length === 0) return;
   console.warn(`unit turns: kind ${kind} units still had actions after ${MAXPASSES} passes:`, stuck.join(', '));
-  for (const index of stuck) unitat(kind, index)![B.actnum] = 0;
+  for (const index of stuck) unitof(kind, index)![B.actnum] = 0;
 }
 
 /** Villagers, animals, mercenaries and armed units of a kind take their whole turn at once. */
 export function rununitsnow(kind = 1): void {
   const table = world.unitarr[kind] ?? [];
   for (let index = 0; index < table.length; index++) {
-    const u = unitat(kind, index);
+    const u = unitof(kind, index);
     if (!onmap(u) || !actsatonce(u)) continue;
     u[B.actnum] = 1;
     rununitturns(kind, -1, index);
@@ -264,7 +261,7 @@ function searchreach(reach: readonly number[], take: (cell: number) => boolean):
 
 function occupantof(cell: number, kind: number): number {
   const o = world.mapdata?.[MD.occupyarr][cell];
-  return isunitpair(o) && o[0] === kind && unitat(kind, o[1]) ? o[1] : -1;
+  return isunitpair(o) && o[0] === kind && unitof(kind, o[1]) ? o[1] : -1;
 }
 
 function auras(kind: number, index: number, u: any[]): void {
@@ -280,7 +277,7 @@ function auras(kind: number, index: number, u: any[]): void {
     const found = searchreach(reach, (cell) => {
       const j = occupantof(cell, recv);
       if (j < 0) return false;
-      const r = unitat(recv, j)!;
+      const r = unitof(recv, j)!;
       if (!isset(r[B.atk])) return false;
       const cap = Number(decodenum(r[B.atk])) * 2 * getunitlevel(recv, j);
       if (isset(r[B.atkbonus]) && Number(decodenum(r[B.atkbonus])) >= cap) return false;
@@ -296,7 +293,7 @@ function auras(kind: number, index: number, u: any[]): void {
     const found = searchreach(reach, (cell) => {
       const j = occupantof(cell, 1);
       if (j < 0) return false;
-      const r = unitat(1, j)!;
+      const r = unitof(1, j)!;
       if (isset(r[B.living])) return false;
       if (isset(r[B.guard]) && Number(decodenum(r[B.guard])) >= 2) return false;
       changeunitstat(1, j, B.guard, guardaura[0], true, 0);
@@ -323,7 +320,7 @@ function auras(kind: number, index: number, u: any[]): void {
     for (const cell of reach) {
       const j = occupantof(cell, 1);
       if (j < 0) continue;
-      const crop = unitat(1, j)!;
+      const crop = unitof(1, j)!;
       if (isset(crop[B.role]) || !growingcrop(crop)) continue;
       crop[B.actnum] = 0;
       if (Array.isArray(growaura)) crop[B.growboost] = (Number(crop[B.growboost]) || 0) + growaura[0];
@@ -335,7 +332,7 @@ function auras(kind: number, index: number, u: any[]): void {
     searchreach(reach, (cell) => {
       const j = occupantof(cell, 1);
       if (j < 0) return false;
-      const crop = unitat(1, j)!;
+      const crop = unitof(1, j)!;
       if (!growingcrop(crop) || (list !== -1 && !(Array.isArray(list) && list.includes(crop[B.buildid])))) return false;
       const q = growaura[0] * level;
       growunit(1, j, q);
@@ -351,7 +348,7 @@ function auras(kind: number, index: number, u: any[]): void {
 /** The aura pass over the units of a kind, or over one slice ending at `sliceend`. */
 export function runauras(kind = 1, sliceend = -1): void {
   for (const index of range(kind, sliceend, -1)) {
-    const u = unitat(kind, index);
+    const u = unitof(kind, index);
     if (onmap(u)) auras(kind, index, u);
   }
 }

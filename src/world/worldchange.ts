@@ -24,6 +24,7 @@ import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
 import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from './slots';
 import { world } from './state';
+import { herocell, unitat } from './unitlookup';
 import { spawnunit } from './units';
 
 /** The stand-on-water behaviour: the ground under such a unit or plant must stay water. */
@@ -75,12 +76,6 @@ function groupat(cell: number): number | undefined {
 function liquidat(cell: number): boolean {
   const g = groupat(cell);
   return g !== undefined && isliquid(g);
-}
-function unitat(cell: number): any[] | undefined {
-  const o = occupy()[cell];
-  if (!isunitpair(o)) return undefined;
-  const u = world.unitarr[o[0]]?.[o[1]];
-  return Array.isArray(u) ? u : undefined;
 }
 
 function landvariant(): number {
@@ -374,8 +369,7 @@ function anchorcell(): number {
       }
     }
   }
-  const hero = world.unitarr[KIND.party]?.[0];
-  return Array.isArray(hero) && typeof hero[B.cell] === 'number' ? hero[B.cell] : -1;
+  return herocell();
 }
 
 // ---------------------------------------------------------------- wild objects
