@@ -6,7 +6,7 @@ import { db } from '../src/data/state';
 import '../src/turn/combatwiring';
 import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
 import { turn } from '../src/turn/state';
-import { GD, MD, RES, WM } from '../src/world/slots';
+import { GD, MD, RES, WM, type Unit } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, hero, place } from './turnfixtures';
 import { useturnworld } from './turnfixtures';
@@ -26,7 +26,7 @@ const names = () => turn.eventarr.map((e) => e[0]);
 /** A bare record of our own on a cell: only the slots a case gives. */
 const put = (kind: number, cell: number, slots: Record<number, unknown>) =>
   place(-1, cell, kind, { [B.sprite]: 'mob1001', [B.actnum]: 1, ...slots });
-const unit = (kind: number, index: number) => world.unitarr[kind][index] as any[];
+const unit = (kind: number, index: number) => world.unitarr[kind][index] as Unit;
 
 describe('stepunit: water, rocks and sidesteps', () => {
   const C = START + 10;

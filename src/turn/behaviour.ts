@@ -16,7 +16,7 @@ import { changeunitstat } from '../world/badges';
 import { dou } from '../world/celleffects';
 import { alerttowers, cellsinreach, groundrecord, isfreecell, randomfreeneighbour, stepcloser } from '../world/grid';
 import { isoffscreen } from '../world/landrules';
-import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
+import { KIND, MD, RES, WM, GD, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { herocell, unitat, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
@@ -33,9 +33,17 @@ import { turn } from './state';
 
 const num = (v: unknown): number => Number(decodenum(v));
 const has = (v: unknown) => !isempty(v) && v !== 0 && v !== false;
-const spend = (u: any[]) => (u[B.actnum] = 0);
-const addone = (u: any[]) => (u[B.actnum] = (typeof u[B.actnum] === 'number' ? u[B.actnum] : 0) + 1);
+const spend = (u: Unit) => (u[B.actnum] = 0);
+const addone = (u: Unit) => {
+  const n = u[B.actnum];
+  return (u[B.actnum] = (typeof n === 'number' ? n : 0) + 1);
+};
 const ispettag = (v: unknown) => v === PETTAG || v === PETTAG2;
+/** The cells a mob has walked, which its chase avoids (a mercenary's trail slot is its follow flag). */
+const walked = (u: Unit) => {
+  const trail = u[B.trail];
+  return Array.isArray(trail) ? trail : null;
+};
 
 function isliquid(cell: number): boolean {
   const tile = world.mapdata?.[MD.landarr][cell];
@@ -43,17 +51,18 @@ function isliquid(cell: number): boolean {
 }
 
 /** Whether a unit with a per-attack mana cost has its own mana plus the pool to pay it. */
-export function canpay(u: any[]): boolean {
+export function canpay(u: Unit): boolean {
   const rule = u[B.workrule];
   if (!Array.isArray(rule)) return true;
   const cost = (typeof rule[0] === 'number' ? rule[0] : 0) * (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
-  const own = Array.isArray(u[B.manastore]) && !isempty(u[B.manastore][1]) ? u[B.manastore][1] : 0;
+  const store = u[B.manastore];
+  const own = Array.isArray(store) && !isempty(store[1]) ? store[1] : 0;
   const pool = world.gamedata?.[GD.resarr]?.[RES.manapool] ?? 0;
   return bigcmp(bigadd(own, pool), cost) >= 0;
 }
 
 /** The cell a unit is chasing: the hero for a pet tag, -1 without a standing target. */
-function chasecell(u: any[]): number {
+function chasecell(u: Unit): number {
   const t = u[B.target];
   if (!Array.isArray(t)) return -1;
   const target = ispettag(t[0]) ? unitof(0, 0) : unitof(t[0], t[1]);
@@ -61,7 +70,7 @@ function chasecell(u: any[]): number {
 }
 
 /** The cells an armed unit may strike this action. */
-function targetsof(kind: number, index: number, u: any[], cell: number): number[] {
+function targetsof(kind: number, index: number, u: Unit, cell: number): number[] {
   if (kind === KIND.mob || kind === KIND.hostile) {
     const near = findtargets(kind, index, cell);
     if (near.length > 0) return near;
@@ -74,7 +83,8 @@ function targetsof(kind: number, index: number, u: any[], cell: number): number[
   }
   if (kind === KIND.building) {
     if (u[B.trait] === 22) return findtargets(kind, index, herocell(), u[B.atktype]);
-    return Array.isArray(u[B.alertarr]) ? u[B.alertarr].slice() : [];
+    const alerts = u[B.alertarr];
+    return Array.isArray(alerts) ? alerts.slice() : [];
   }
   return [];
 }
@@ -114,9 +124,10 @@ export function actunit(kind: number, index: number): void {
 }
 
 /** The traits that grow a unit when it has nothing to strike. */
-function selfgrowth(kind: number, index: number, u: any[]): void {
-  if (u[B.trait] === 7 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
-    const q = bigdiv(u[B.maxhp], 100);
+function selfgrowth(kind: number, index: number, u: Unit): void {
+  const maxhp = u[B.maxhp];
+  if (u[B.trait] === 7 && !isempty(maxhp) && bigcmp(u[B.hp] ?? 0, maxhp) < 0) {
+    const q = bigdiv(maxhp, 100);
     changeunitstat(kind, index, B.hp, bigcmp(q, 1) < 0 ? 1 : q, true, 0);
   }
   if (u[B.trait] === 8) {
@@ -145,7 +156,7 @@ function selfgrowth(kind: number, index: number, u: any[]): void {
 }
 
 /** The role step of a unit without targets; false when it has none. */
-function rolestep(kind: number, index: number, u: any[], cell: number): boolean {
+function rolestep(kind: number, index: number, u: Unit, cell: number): boolean {
   const arena = world.worldmode === WM.arena;
   if (kind === KIND.plant) {
     if (u[B.role] === 1) feedfromstore(kind, index, u, cell);
@@ -177,7 +188,7 @@ function rolestep(kind: number, index: number, u: any[], cell: number): boolean 
 }
 
 /** Strikes up to `atknum` of the listed cells, each drawn at random and struck at most once. */
-export function attackinreach(kind: number, index: number, u: any[], cell: number, targets: number[]): void {
+export function attackinreach(kind: number, index: number, u: Unit, cell: number, targets: number[]): void {
   const caster = Array.isArray(u[B.workrule]) && u[B.manarole] === 1;
   // 1.
   if (kind === KIND.building && caster) {
@@ -187,7 +198,8 @@ export function attackinreach(kind: number, index: number, u: any[], cell: numbe
   // 2.
   const left = targets.slice();
   const occ = world.mapdata![MD.occupyarr];
-  const times = typeof u[B.atknum] === 'number' && u[B.atknum] > 0 ? u[B.atknum] : 1;
+  const atknum = u[B.atknum];
+  const times = typeof atknum === 'number' && atknum > 0 ? atknum : 1;
   let struck = false;
   for (let n = 0; n < times && left.length > 0; n++) {
     const c = left.splice(rnd.logic.between(0, left.length - 1), 1)[0];
@@ -226,7 +238,7 @@ function move(from: number, to: number, kind: number, index: number): void {
 }
 
 /** A villager's stroll beside its home; an animal boxed in swaps with a wild plant. */
-export function villagerstep(kind: number, index: number, u: any[], cell: number): void {
+export function villagerstep(kind: number, index: number, u: Unit, cell: number): void {
   if (rnd.logic.between(0, 4) !== 1) {
     spend(u);
     return;
@@ -253,7 +265,7 @@ export function villagerstep(kind: number, index: number, u: any[], cell: number
 }
 
 /** An animal or young crop eats from a neighbour's food store while it is hungry. */
-export function feedfromstore(kind: number, index: number, u: any[], cell: number): void {
+export function feedfromstore(kind: number, index: number, u: Unit, cell: number): void {
   const rule = u[B.feedrule];
   const timer = u[B.timer];
   const span = Array.isArray(timer) && typeof timer[1] === 'number' ? timer[1] : 0;
@@ -266,7 +278,7 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
     if (progress / span / L < 0.1) {
       const per = typeof rule[1] === 'number' && rule[1] > 0 ? rule[1] : 1;
       const need = Math.ceil(goal - progress) / per;
-      let feeder: any[] | undefined;
+      let feeder: Unit | undefined;
       let feedercell = -1;
       for (const c of cellsinreach(cell)) {
         const f = unitat(c);
@@ -279,7 +291,7 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
       // 3.
       if (feeder) {
         // The hidden form holds whole numbers: the fractions are cut.
-        feeder[B.foodstock] = bigsub(feeder[B.foodstock], Math.floor(need), true);
+        feeder[B.foodstock] = bigsub(feeder[B.foodstock]!, Math.floor(need), true);
         const fed = bigadd(u[B.timernum] ?? 0, Math.floor(need * per), true);
         u[B.timernum] = bigcmp(fed, goal) > 0 ? encodenum(goal) : fed;
         if (!isoffscreen(feedercell, cell)) pushevent(['getblock', feedercell, cell, kind, index]);
@@ -294,7 +306,7 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
 }
 
 /** A step to a random free neighbour one time in n + 1. */
-export function wanderstep(kind: number, index: number, u: any[], cell: number, n = 4, avoidpath = true): void {
+export function wanderstep(kind: number, index: number, u: Unit, cell: number, n = 4, avoidpath = true): void {
   if (rnd.logic.between(0, n) !== 1) {
     spend(u);
     return;
@@ -333,7 +345,7 @@ export function breedorheal(kind: number, index: number, left: number): void {
 }
 
 /** A fresh target: a random present unit of the hunted kind; a mob without one hunts the hero. */
-function choosetarget(kind: number, u: any[]): void {
+function choosetarget(kind: number, u: Unit): void {
   u[B.target] = -1;
   const hunted = kind === KIND.building ? KIND.mob : KIND.building;
   const table = world.unitarr[hunted] ?? [];
@@ -350,7 +362,7 @@ function choosetarget(kind: number, u: any[]): void {
 }
 
 /** Goes after the unit's target, choosing one first when it has none. */
-export function chasetarget(kind: number, index: number, u: any[], cell: number): void {
+export function chasetarget(kind: number, index: number, u: Unit, cell: number): void {
   // 1.
   if (isempty(u[B.target]) || u[B.target] === -1) choosetarget(kind, u);
   // 3.
@@ -370,11 +382,11 @@ export function chasetarget(kind: number, index: number, u: any[], cell: number)
   }
   // 5.
   addtrail(kind, index, cell);
-  stepunit(stepcloser(target[B.cell], cell, u[B.trail], 0), cell, kind, index);
+  stepunit(stepcloser(target[B.cell], cell, walked(u), 0), cell, kind, index);
 }
 
 /** A mercenary follows the hero when told to, else idles about. */
-export function followhero(kind: number, index: number, u: any[], cell: number): void {
+export function followhero(kind: number, index: number, u: Unit, cell: number): void {
   if (u[B.trail] !== 1) {
     wanderstep(kind, index, u, cell, 2, false);
     return;
@@ -383,10 +395,10 @@ export function followhero(kind: number, index: number, u: any[], cell: number):
 }
 
 /** An arena mob goes straight for the hero. */
-export function chasehero(kind: number, index: number, u: any[], cell: number): void {
+export function chasehero(kind: number, index: number, u: Unit, cell: number): void {
   u[B.target] = [0, 0];
   addtrail(kind, index, cell);
-  stepunit(stepcloser(herocell(), cell, u[B.trail], 0), cell, kind, index);
+  stepunit(stepcloser(herocell(), cell, walked(u), 0), cell, kind, index);
 }
 
 /** An arena mob may cast one of its two skills; true when one was cast. */
@@ -487,7 +499,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
 }
 
 /** Up to four different neighbours tried in random order; the first open one is entered. */
-function sidestep(s: number, u0: number, kind: number, index: number, u: any[]): void {
+function sidestep(s: number, u0: number, kind: number, index: number, u: Unit): void {
   const md = world.mapdata!;
   const left = cellsinreach(u0);
   const swims = has(u[B.swim]);

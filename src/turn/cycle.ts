@@ -411,7 +411,7 @@ export function skipturn(): void {
   // 1.
   frame.inputready = false;
   turn.absorbpool = 0;
-  pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk]!, h[B.atktype]!, h[B.atkbonus], h[B.buff]]);
+  pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk], h[B.atktype], h[B.atkbonus], h[B.buff]]);
   // 2.
   h[B.actnum] = 0;
   r[RES.food] = bigsub(r[RES.food], 1, true);

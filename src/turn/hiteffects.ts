@@ -9,7 +9,7 @@ import { db } from '../data/state';
 import { applytalent } from '../bag/turnstandins';
 import { changeunitstat } from '../world/badges';
 import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
-import { GD, KIND, MD, isempty } from '../world/slots';
+import { GD, KIND, MD, isempty, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
@@ -48,8 +48,8 @@ export function applysteal(kind: number, index: number, delay: number, damage: W
     const r = bigdiv(bigmul(damage, num(p)), 100);
     return typeof r === 'bigint' ? r : Math.max(1, r);
   };
-  if (num(u[B.manasteal]) > 0) changeunitstat(kind, index, B.mp, share(u[B.manasteal]) as any, true, delay);
-  if (num(u[B.lifesteal]) > 0) changeunitstat(kind, index, B.hp, share(u[B.lifesteal]) as any, true, delay);
+  if (num(u[B.manasteal]) > 0) changeunitstat(kind, index, B.mp, share(u[B.manasteal]), true, delay);
+  if (num(u[B.lifesteal]) > 0) changeunitstat(kind, index, B.hp, share(u[B.lifesteal]), true, delay);
 }
 
 /** Units with talent 5 beside a dead mob regain 7 % of their max HP. */
@@ -91,14 +91,14 @@ function summonmob(
   hp: unknown = -1,
   from = -1,
 ): number | undefined {
-  const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as any, from);
+  const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as WholeNum, from);
   const m = i === undefined ? undefined : unitof(KIND.mob, i);
   if (m) m[B.exp] = undefined;
   return i;
 }
 
 /** The attacker's hit summon beside its target. */
-export function hitsummon(kind: number, index: number, copy: any[], to: number): void {
+export function hitsummon(kind: number, index: number, copy: Unit, to: number): void {
   const hs = copy[B.hitsummon];
   if (!Array.isArray(hs) || !chance101(hs[1])) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -106,7 +106,7 @@ export function hitsummon(kind: number, index: number, copy: any[], to: number):
   if (kind === KIND.mob) summonmob(hs[0], cell, [kind, index]);
   else if (copy[B.sprite] === 'build1739') {
     // The summons take the level bought for this mercenary in the first hall.
-    const levels = (world.gamedata as any)?.[GD.merclevelarr];
+    const levels = world.gamedata?.[GD.merclevelarr];
     const at = db.mercindexarr.indexOf(1739);
     const i = spawnunit(KIND.building, hs[0], cell, false, -1, false, num(Array.isArray(levels) ? levels[at] : 0));
     pushevent(['buildnew', KIND.building, i, cell]);
@@ -114,7 +114,7 @@ export function hitsummon(kind: number, index: number, copy: any[], to: number):
 }
 
 /** The target's hurt summon beside it (also when a mana store took the hit). */
-export function hurtsummon(kind: number, index: number, t: any[], to: number): void {
+export function hurtsummon(kind: number, index: number, t: Unit, to: number): void {
   const hs = t[B.hurtsummon];
   if (!Array.isArray(hs)) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -122,7 +122,7 @@ export function hurtsummon(kind: number, index: number, t: any[], to: number): v
 }
 
 /** The attacker's kill summon beside the dead unit (kind-1 attackers only). */
-export function killsummon(kind: number, _index: number, copy: any[], to: number): void {
+export function killsummon(kind: number, _index: number, copy: Unit, to: number): void {
   const ks = copy[B.killsummon];
   if (!Array.isArray(ks) || !chance101(ks[1])) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -136,13 +136,13 @@ function vanish(kind: number, index: number, cell: number): void {
   const occ = world.mapdata![MD.occupyarr];
   const o = occ[cell];
   if (Array.isArray(o) && o[0] === kind && o[1] === index) occ[cell] = undefined;
-  world.unitarr[kind][index] = null as any;
+  world.unitarr[kind][index] = null;
   pushevent(['Remove5', kind, index, cell]);
   pushevent(['tip2', cell, 0, 'text568']);
 }
 
 /** Split (magic guard 0) and blink (1) of a surviving target. */
-export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t: any[]): void {
+export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t: Unit): void {
   const cell = t[B.cell];
   if (t[B.magicguard] === 0) {
     const c = pickfreedrycell(cellsinreach(cell));

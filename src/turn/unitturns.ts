@@ -149,7 +149,7 @@ function leader(kind: number, u: any[]): void {
     pushevent(['renew2', 0, kind, o[1], 0, 0, c, hp, maxhp, f[B.level]]);
     if (u[B.trait] === 17) {
       const atk = (f[B.atk] = bigadd(f[B.atk] ?? 0, a, true));
-      pushevent(['renew4', 0, kind, o[1], 0, 0, c, atk, f[B.atktype] as number, f[B.atkbonus], f[B.buff]]);
+      pushevent(['renew4', 0, kind, o[1], 0, 0, c, atk, f[B.atktype], f[B.atkbonus], f[B.buff]]);
     }
   }
 }
