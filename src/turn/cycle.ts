@@ -6,7 +6,7 @@
 // stage. Unit movement lives here too: a step of the hero ends the turn and
 // the walk's next step is a move, so the two belong to one loop.
 
-import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
+import { bigadd, bigcmp, bigsub, decodenum, type NumLike } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
@@ -38,9 +38,9 @@ import { renewdoing } from '../world/doing';
 import { cullview } from '../world/landrules';
 import { setsteptimes } from '../world/records';
 import { savegame } from '../world/save';
-import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
-import { hero } from '../world/unitlookup';
+import { hero, unitof } from '../world/unitlookup';
 import { isset } from '../world/units';
 import { type EventOf, presenters, pushevent, runevents } from './events';
 import { updaterating } from './rating';
@@ -58,7 +58,7 @@ export const NOHELD = -99999;
 /** Frames of the frame-rate measure after a world is entered. */
 export const MEASUREFRAMES = 20;
 
-function onmap(u: any[] | undefined): u is any[] {
+function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
@@ -152,12 +152,13 @@ function hunger(r: any[]): void {
 }
 
 /** Whether a unit's attack bonus has reached twice its attack. */
-function atkbonusfull(u: any[]): boolean {
-  return isset(u[B.atkbonus]) && bigcmp(u[B.atkbonus], bigadd(u[B.atk] ?? 0, u[B.atk] ?? 0)) >= 0;
+function atkbonusfull(u: Unit): boolean {
+  const bonus = u[B.atkbonus];
+  return isset(bonus) && bigcmp(bonus, bigadd(u[B.atk] ?? 0, u[B.atk] ?? 0)) >= 0;
 }
 
-function below(u: any[], slot: number, max: number): boolean {
-  return bigcmp(u[slot] ?? 0, u[max] ?? 0) < 0;
+function below(u: Unit, slot: number, max: number): boolean {
+  return bigcmp((u[slot] ?? 0) as NumLike, (u[max] ?? 0) as NumLike) < 0;
 }
 
 /** The floor's regeneration buffs for every party unit on the map (a step, never a waited turn). */
@@ -477,9 +478,9 @@ export function moveunit(
   regen = false,
   jump = false,
 ): void {
-  const u = world.unitarr[kind]?.[index];
+  const u = unitof(kind, index);
   const g = world.mapdata;
-  if (!Array.isArray(u) || !g) return;
+  if (!u || !g) return;
   // 1.
   u[B.actnum] = 0;
   // 2.
@@ -527,12 +528,13 @@ function freestrike(): void {
 }
 
 /** The step's food cost and mana regained. */
-function stepregen(u: any[], kind: number, index: number, b: number): void {
+function stepregen(u: Unit, kind: number, index: number, b: number): void {
   const r = res();
   const cost = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.foodcost];
   if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food], cost, true);
   let h = applytalent(kind, index, 1);
-  if (isset(u[B.moveregen]) && below(u, B.mp, B.maxmp)) h += u[B.moveregen];
+  const regen = u[B.moveregen];
+  if (isset(regen) && below(u, B.mp, B.maxmp)) h += regen;
   if (h > 0) {
     changeunitstat(kind, index, B.mp, per(h, Number(decodenum(u[B.maxmp]))), true);
     port.view.playsound('rehp');
@@ -542,10 +544,10 @@ function stepregen(u: any[], kind: number, index: number, b: number): void {
 
 /** Two units trade places; the hero swapping ends the turn. */
 export function swapunits(i1: number, i2: number, k1 = 0, k2 = 0): void {
-  const u1 = world.unitarr[k1]?.[i1];
-  const u2 = world.unitarr[k2]?.[i2];
+  const u1 = unitof(k1, i1);
+  const u2 = unitof(k2, i2);
   const g = world.mapdata;
-  if (!Array.isArray(u1) || !Array.isArray(u2) || !g) return;
+  if (!u1 || !u2 || !g) return;
   // 1.
   if (isset(u1[B.actnum])) u1[B.actnum] = 0;
   if (k2 === 0) u2[B.actnum] = 0;

@@ -15,9 +15,9 @@ import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
 import { turnstandin } from './standins';
 import { cellx, celly, groundrecord } from '../world/grid';
-import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
-import { hero } from '../world/unitlookup';
+import { hero, unitof } from '../world/unitlookup';
 import { nextunitindex } from '../world/units';
 import { makeunitsprites } from '../world/unitview';
 import { clearobjectcell } from '../world/worldchange';
@@ -29,12 +29,8 @@ import { scalemobstats } from './mobstats';
 export { scalemobstats };
 
 const num = (v: unknown): number => Number(decodenum(v));
-const mob = (index: number): any[] | undefined => {
-  const u = world.unitarr[KIND.mob]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 const floor = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
-const res = () => (world.gamedata as any)?.[GD.resarr] as unknown[] | undefined;
+const res = () => world.gamedata?.[GD.resarr];
 
 /** The bosses alive on the floor (indexes into the mob table). */
 export function livebosses(): number[] {
@@ -51,11 +47,11 @@ function expvalue(v: unknown): number {
 }
 
 /** A new mob record of a type for the current floor (not placed). */
-export function makemobrecord(type: number): any[] {
-  let rec: any[];
+export function makemobrecord(type: number): Unit {
+  let rec: Unit;
   if (world.worldmode === WM.cave) {
     // 1.
-    rec = structuredClone(db.cavemobarr[type]) as any[];
+    rec = structuredClone(db.cavemobarr[type]) as Unit;
     const b = world.biome;
     const l = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
     const [h, a] = scalemobstats(decodenum(rec[B.hp]), decodenum(rec[B.atk]), l);
@@ -65,7 +61,7 @@ export function makemobrecord(type: number): any[] {
     rec[B.exp] = undefined;
   } else {
     // 2.
-    rec = structuredClone(db.buildarr[type]) as any[];
+    rec = structuredClone(db.buildarr[type]) as Unit;
     const hasexp = !isempty(rec[B.exp]);
     const exp0 = expvalue(rec[B.exp]);
     let factor = 0;
@@ -79,7 +75,7 @@ export function makemobrecord(type: number): any[] {
       const [h0, a0] = scalemobstats(decodenum(rec[B.hp]), decodenum(rec[B.atk]), factor);
       let h = bigadd(h0, 400);
       let a = a0;
-      const n = num((world.gamedata as any)?.[GD.killarr]?.[type]);
+      const n = num(world.gamedata?.[GD.killarr]?.[type]);
       const tenth = (v: WholeNum): WholeNum => {
         const t = bigdiv(bigmul(v, n), 10);
         return bigcmp(t, 1) < 0 ? 1 : t;
@@ -113,7 +109,7 @@ export function makemobrecord(type: number): any[] {
 export function spawnmob(
   type: number,
   cell: number,
-  home: unknown = -1,
+  home: number | number[] = -1,
   announced = true,
   hp: number | WholeNum = -1,
   from = -1,
@@ -143,11 +139,11 @@ export function spawnmob(
   if (!world.unitarr[KIND.mob]) world.unitarr[KIND.mob] = [];
   const index = nextunitindex(KIND.mob);
   const rec = makemobrecord(type);
-  const withhp = bigcmp(hp as any, 0) > 0;
+  const withhp = bigcmp(hp, 0) > 0;
   if (withhp) rec[B.hp] = encodenum(hp);
   rec[B.cell] = cell;
   rec[B.target] = home;
-  world.unitarr[KIND.mob][index] = rec as any;
+  world.unitarr[KIND.mob][index] = rec;
   g[MD.occupyarr][cell] = [KIND.mob, index];
   // 4. Bosses and mobs asked for at once are drawn now, so that a spawn
   // outside a turn (whose queue may be dropped) is never left unseen.
@@ -195,8 +191,8 @@ function spawnanchor(): [number, number] {
 }
 
 const cellofunit = ([k, i]: [number, number]): number => {
-  const u = world.unitarr[k]?.[i];
-  return Array.isArray(u) ? Number(u[B.cell]) : -1;
+  const u = unitof(k, i);
+  return u ? Number(u[B.cell]) : -1;
 };
 
 /** Total tries of the main-world search, so that a crowded floor costs a bounded time. */
@@ -218,7 +214,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
   if (type < 0) return undefined;
   const occ = g[MD.occupyarr];
   const w = world.mapwidth;
-  const place = (cell: number, anchor: unknown) => {
+  const place = (cell: number, anchor: number | number[]) => {
     const i = how === 3 ? spawnmob(type, cell, anchor, true, hp) : spawnmob(type, cell, anchor);
     if (i !== undefined) world.mobnum++;
     return i;
@@ -315,7 +311,7 @@ export function nightmoblist(): number[] {
 
 /** What a killed mob gives: its drops, with its experience first. */
 export function killdrops(_kind: number, index: number, type: number): Drop[] {
-  const u = mob(index);
+  const u = unitof(KIND.mob, index);
   // 1.
   const list = rolldrops(Number(u?.[B.buildid] ?? type)) as Drop[];
   // 2.
@@ -333,7 +329,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
     list.unshift(['num10', reward]);
   }
   // 3.
-  const kills = num((world.gamedata as any)?.[GD.killarr]?.[type]);
+  const kills = num(world.gamedata?.[GD.killarr]?.[type]);
   if (kills === 1) {
     const page = list.find(([what]) => {
       const ue = typeof what === 'number' ? (db.itemarr[what]?.[I.useeffect] as unknown) : undefined;
@@ -355,8 +351,8 @@ export function countkill(type: number): void {
 
 /** Appends a cell to a unit's trail unless there already; a mob keeps its last 3. */
 export function addtrail(kind: number, index: number, cell: number): void {
-  const u = world.unitarr[kind]?.[index];
-  if (!Array.isArray(u)) return;
+  const u = unitof(kind, index);
+  if (!u) return;
   if (!Array.isArray(u[B.trail])) u[B.trail] = [];
   const t = u[B.trail] as number[];
   if (t.includes(cell)) return;

@@ -23,7 +23,7 @@ import { growunit } from '../world/growth';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
 import { changeunitstat } from '../world/badges';
 import { destroyunitsprites } from '../world/unitview';
-import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
+import { FI, MD, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { getunitlevel, isset, spawnunit } from '../world/units';
@@ -40,11 +40,11 @@ const WORKMODE = 3;
 /** At most this many action passes; a unit whose action spends nothing is stopped after them. */
 export const MAXPASSES = 4;
 
-function onmap(u: any[] | undefined): u is any[] {
+function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
-function armed(u: any[]): boolean {
+function armed(u: Unit): boolean {
   return isset(u[B.atk]) && isset(u[B.atktype]);
 }
 
@@ -80,14 +80,14 @@ function showshield(cell: number): void {
   });
 }
 
-function poison(kind: number, index: number, u: any[]): void {
+function poison(kind: number, index: number, u: Unit): void {
   const k = decodenum(u[B.poison]);
   const store = u[B.manastore];
   if (Array.isArray(store) && isset(store[RESERVE]) && bigcmp(store[RESERVE], k) >= 0) {
     store[RESERVE] = bigsub(store[RESERVE], k, true);
     showshield(u[B.cell]);
   } else if (bigcmp(u[B.hp] ?? 0, 1) > 0) {
-    let hp = bigsub(u[B.hp], k);
+    let hp = bigsub(u[B.hp]!, k);
     if (hp < 1) hp = 1;
     u[B.hp] = encodenum(hp);
   }
@@ -100,8 +100,8 @@ function poison(kind: number, index: number, u: any[]): void {
   pushevent(['renew2', 0, kind, index, 0, 0, cell, u[B.hp], u[B.maxhp], u[B.level]]);
 }
 
-function spawner(u: any[]): void {
-  const [id, number] = u[B.altar][2] as [number, number];
+function spawner(u: Unit): void {
+  const [id, number] = u[B.altar]![2] as [number, number];
   const cell = u[B.cell];
   if (rnd.logic.between(0, 3) === 1 && id !== -1) {
     const c = rnd.logic.pick(cellsaround(cell, 2));
@@ -124,8 +124,9 @@ function spawner(u: any[]): void {
   }
 }
 
-function buildingwork(kind: number, index: number, u: any[]): void {
-  const mode = Array.isArray(u[B.workrule]) ? u[B.workrule][WORKMODE] : undefined;
+function buildingwork(kind: number, index: number, u: Unit): void {
+  const rule = u[B.workrule];
+  const mode = Array.isArray(rule) ? rule[WORKMODE] : undefined;
   if (u[B.trait] === 19) convertmana(kind, index);
   if (isset(u[B.storearr]) && u[B.role] !== 6) runbuildwork(kind, index);
   if (mode === 6 || mode === 7) runbuildwork(kind, index);
@@ -134,8 +135,8 @@ function buildingwork(kind: number, index: number, u: any[]): void {
   if (isset(u[B.healer])) healnearby(kind, index);
 }
 
-function leader(kind: number, u: any[]): void {
-  const p = percentof(u[B.hp], 1);
+function leader(kind: number, u: Unit): void {
+  const p = percentof(u[B.hp]!, 1);
   const a = u[B.trait] === 17 ? percentof(u[B.atk] ?? 0, 1) : 0;
   const occupy = world.mapdata?.[MD.occupyarr];
   if (!occupy) return;
@@ -155,7 +156,7 @@ function leader(kind: number, u: any[]): void {
 }
 
 /** Whether a kind-1 unit acts at once in the turn's end rather than in the world step. */
-function actsatonce(u: any[]): boolean {
+function actsatonce(u: Unit): boolean {
   return u[B.role] === 0 || u[B.role] === 1 || u[B.role] === 3 || armed(u);
 }
 
@@ -246,7 +247,7 @@ export function rununitsnow(kind = 1): void {
 }
 
 /** Whether a kind-1 unit is a growing crop (a timer counting up and no night-growth field). */
-function growingcrop(u: any[]): boolean {
+function growingcrop(u: Unit): boolean {
   const timer = u[B.timer];
   return isset(u[B.timernum]) && Array.isArray(timer) && timer[0] > 0 && !isset(timer[2]);
 }
@@ -264,7 +265,7 @@ function occupantof(cell: number, kind: number): number {
   return isunitpair(o) && o[0] === kind && unitof(kind, o[1]) ? o[1] : -1;
 }
 
-function auras(kind: number, index: number, u: any[]): void {
+function auras(kind: number, index: number, u: Unit): void {
   const c = u[B.cell];
   const level = getunitlevel(kind, index);
   // 1.
@@ -305,7 +306,8 @@ function auras(kind: number, index: number, u: any[]): void {
   // 4.
   if (isset(u[B.manachance])) gainrandommana(kind, index);
   const store = u[B.manastore];
-  if (Array.isArray(u[B.generator]) && isset(u[B.generator][0]) && Array.isArray(store) && isset(store[0])) {
+  const generator = u[B.generator];
+  if (Array.isArray(generator) && isset(generator[0]) && Array.isArray(store) && isset(store[0])) {
     burnfuel(kind, index);
   }
   // 5.
@@ -338,7 +340,8 @@ function auras(kind: number, index: number, u: any[]): void {
       growunit(1, j, q);
       pushevent(['getmolieffect3', c, cell, kind, index, 'image553']);
       pushevent(['hitimgeimg', c]);
-      if (Array.isArray(u[B.fxarr]) && isset(u[B.fxarr][3])) pushevent(['pointlighteffect', c, 1]);
+      const fx = u[B.fxarr];
+      if (Array.isArray(fx) && isset(fx[3])) pushevent(['pointlighteffect', c, 1]);
       if (!port.view.isoffscreen(cell)) port.view.floatimage(cell, 'icon136', q, 0);
       return true;
     });
