@@ -16,7 +16,7 @@ import { showcelltip } from '../world/bubbles';
 import { showhprestore, showmanarestore } from '../world/celleffects';
 import { destroyunitsprites } from '../world/unitview';
 import { renewdoing } from '../world/doing';
-import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
+import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { herocell, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
@@ -24,7 +24,7 @@ import { carrylevel, getmissinghp } from '../world/growth';
 import { advanceguide } from '../screens/turnstandins';
 import { renewhud } from '../screens/hud';
 import { showtutorialhint } from '../screens/landstandins';
-import { attackunit, dropoverflow } from '../turn/attack';
+import { attackunit, dropoverflow, type Fixed } from '../turn/attack';
 import { PETTAG } from '../turn/pettags';
 import { cellanchor } from '../turn/effects';
 import { cyclehooks } from '../turn/hooks';
@@ -224,7 +224,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   // 2.
   const o = md[MD.occupyarr][cell];
   if (isempty(o)) return;
-  let target: any[] | undefined;
+  let target: Unit | undefined;
   let tid: number;
   if (isunitpair(o)) {
     target = unitof(o[0], o[1]);
@@ -232,15 +232,17 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
       md[MD.occupyarr][cell] = undefined;
       return;
     }
-    tid = target[B.buildid];
+    tid = target[B.buildid] as number;
   } else tid = Number(o) < 1000 ? Number(o) + 2000 : Number(o);
   const rec = target ?? db.buildarr[tid];
   const r = res();
   // 3.
   if (!pet && hk === 0) tutorialharvest(tid);
   // 4.
-  if (!pet && hk === 0 && r)
-    r[RES.food] = bigsub(r[RES.food] ?? 0, typeof rec?.[B.foodcost] === 'number' ? rec[B.foodcost] : 1, true);
+  if (!pet && hk === 0 && r) {
+    const foodcost = rec?.[B.foodcost];
+    r[RES.food] = bigsub(r[RES.food] ?? 0, typeof foodcost === 'number' ? foodcost : 1, true);
+  }
   // 5.
   let rare = false;
   if (pet || hk === 0 || hk === 1) {
@@ -263,14 +265,16 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   let remade = false;
   if (target && isunitpair(o)) {
     const [k, i] = o;
-    if (!isempty(target[B.thorns]) && bigcmp(target[B.thorns], 0) > 0) {
-      attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
+    const thorns = target[B.thorns];
+    if (!isempty(thorns) && bigcmp(thorns, 0) > 0) {
+      // Passed in the hidden form, as ever: attackunit reads a fixed damage only as a number or digit text.
+      attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, thorns as unknown as Fixed);
     }
     const level = getunitlevel(k, i, true);
     const missing = getmissinghp(k, i);
     world.unitarr[k][i] = undefined;
     if (hk !== KIND.mob && !isempty(target[B.harvestid])) {
-      spawnunit(k, target[B.harvestid], cell, false, i);
+      spawnunit(k, target[B.harvestid]!, cell, false, i);
       const again = unitof(k, i);
       if (again) {
         again[B.timernum] = encodenum(0);

@@ -104,7 +104,7 @@ export function finishnight(fade: number): void {
     if (!Array.isArray(m) || !pool.includes(Number(m[B.buildid]))) continue;
     const cell = Number(m[B.cell]);
     if (occ && cell >= 0) occ[cell] = undefined;
-    mobs[i] = null as any;
+    mobs[i] = null;
     destroyunitsprites(KIND.mob, i);
     world.mobnum = Math.max(0, world.mobnum - 1);
     removed.push([i, cell]);

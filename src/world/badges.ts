@@ -15,7 +15,7 @@ import { getpetdamage } from '../turn/petstandins';
 import { bagstandin } from '../bag/standins';
 import { bagland, per } from '../bag/landstandins';
 import { getvillagerlevel } from '../build/standins';
-import { WM, isempty } from './slots';
+import { WM, isempty, type Unit } from './slots';
 import { world } from './state';
 import { unitof } from './unitlookup';
 import { addmercatk } from './units';
@@ -166,7 +166,7 @@ const entryname: Record<number, 'renew2' | 'renew56' | 'renew4' | 'icon134'> = {
 };
 
 /** The cap of a slot: attack scales fractions only; the bonus twice the (levelled) attack. */
-function capof(u: any[], slot: number): number | undefined {
+function capof(u: Unit, slot: number): number | undefined {
   switch (slot) {
     case B.atk:
       return num(u[B.atk]);

@@ -10,7 +10,7 @@ import { B, SAPLING_FIRST, SAPLING_LAST, SAPLING_TO_PLANT, groupof } from '../da
 import { db } from '../data/state';
 import { cellsaround } from './grid';
 import { randomfloorcell } from './floor';
-import { KIND, MD, WM, isempty, isunitpair } from './slots';
+import { KIND, MD, WM, isempty, isunitpair, type Unit } from './slots';
 import { storepairs } from './unitcommon';
 import { world, type CensusIndex } from './state';
 import { herocell } from './unitlookup';
@@ -211,9 +211,11 @@ export function recountworld(full = false): void {
 }
 
 /** The repairs of a full census on a building-like unit. */
-function repairbuilding(u: any[]): void {
+function repairbuilding(u: Unit): void {
   u[B.alertarr] = [];
-  const template = db.buildarr[u[B.buildid]];
+  const template = db.buildarr[u[B.buildid] as number];
   if (!isempty(u[B.homelink]) && (!template || isempty(template[B.homelink]))) delete u[B.homelink];
-  if (isbarestore(u[B.storearr])) u[B.storearr] = storepairs(u[B.storearr] as number[]);
+  // An older record keeps a bare list of ids; it becomes [id, count] pairs.
+  const store: unknown = u[B.storearr];
+  if (isbarestore(store)) u[B.storearr] = storepairs(store as number[]);
 }

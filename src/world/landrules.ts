@@ -4,6 +4,7 @@
 // sprites are named as in `spritearr`, the cells' own sprites are found by cell.
 
 import { B, OBJECT_BASE } from '../data/buildslots';
+import type { BuildRec } from '../data/records';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
@@ -44,7 +45,7 @@ export function unitname(kind: number, index: number, stage = UNITS): string {
 }
 
 /** A wild plant's record when the occupant is a plant number (above 1000). */
-function plantrecord(o: unknown): any[] | undefined {
+function plantrecord(o: unknown): BuildRec | undefined {
   return typeof o === 'number' && o > 1000 ? db.buildarr[o] : undefined;
 }
 

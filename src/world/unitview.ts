@@ -16,7 +16,7 @@ import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
 import { cachereach } from './grid';
-import { FI, MD, WM, isempty } from './slots';
+import { FI, MD, WM, isempty, type Unit } from './slots';
 import { world } from './state';
 import { unitof } from './unitlookup';
 
@@ -39,7 +39,7 @@ export function wearpicture(item: unknown): string {
 export type Picture = { rig: true } | { rig: false; frame: string; state?: unknown };
 
 /** The picture case of a unit, by its kind, the world mode and its slots. */
-export function unitpicture(kind: number, u: readonly any[]): Picture {
+export function unitpicture(kind: number, u: Unit): Picture {
   const arena = world.worldmode === WM.arena;
   if (kind === 2 && arena)
     return Array.isArray(u[B.buildid]) ? { rig: true } : { rig: false, frame: String(u[B.sprite]) };

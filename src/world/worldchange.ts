@@ -16,6 +16,7 @@ import {
   THING_FIRST,
   groupof,
 } from '../data/buildslots';
+import type { BuildRec } from '../data/records';
 import { db } from '../data/state';
 import { pushevent } from '../turn/events';
 import { turn } from '../turn/state';
@@ -51,7 +52,7 @@ function occupy() {
   return world.mapdata![MD.occupyarr];
 }
 
-function groundof(group: number): any[] | undefined {
+function groundof(group: number): BuildRec | undefined {
   return db.buildarr[group + GROUND_BASE];
 }
 function isliquid(group: number): boolean {
@@ -262,7 +263,7 @@ export function growdeposits(n = 10): void {
   placedepositnearbuilding();
 }
 
-function depositrecord(d: number): any[] | undefined {
+function depositrecord(d: number): BuildRec | undefined {
   return db.buildarr[d + OBJECT_BASE];
 }
 
