@@ -38,7 +38,20 @@ import { renewdoing } from '../world/doing';
 import { cullview } from '../world/landrules';
 import { setsteptimes } from '../world/records';
 import { savegame } from '../world/save';
-import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
+import {
+  BUFF,
+  FI,
+  GD,
+  KIND,
+  MD,
+  RES,
+  WM,
+  isempty,
+  isunitpair,
+  type FloorInfo,
+  type ResArr,
+  type Unit,
+} from '../world/slots';
 import { world } from '../world/state';
 import { hero, unitof } from '../world/unitlookup';
 import { isset } from '../world/units';
@@ -62,11 +75,12 @@ function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
-function res(): any[] | undefined {
+/** The game's resource record; a loaded game's always holds its food. */
+function res(): ResArr | undefined {
   return world.gamedata?.[GD.resarr];
 }
 
-function floorinfo(): any[] | undefined {
+function floorinfo(): FloorInfo | undefined {
   return world.mapdata?.[MD.floorinfo];
 }
 
@@ -92,13 +106,13 @@ export function endturn(cell = -1): void {
   }
   if (r) {
     // 3.
-    if (world.worldmode === WM.arena) r[RES.food] = bigadd(r[RES.food], 1, true);
+    if (world.worldmode === WM.arena) r[RES.food] = bigadd(r[RES.food]!, 1, true);
     // 4.
     hunger(r);
     // 5.
     if (!isempty(r[RES.fastnum])) {
-      r[RES.fastnum] -= 1;
-      if (r[RES.fastnum] < 0) {
+      r[RES.fastnum]! -= 1;
+      if (r[RES.fastnum]! < 0) {
         delete r[RES.fastnum];
         setsteptimes();
         setturnspeed();
@@ -109,8 +123,8 @@ export function endturn(cell = -1): void {
   if (Array.isArray(buffs)) {
     // 6.
     if (!isempty(buffs[BUFF.doublenum])) {
-      buffs[BUFF.doublenum] -= 1;
-      if (buffs[BUFF.doublenum] < 0) delete buffs[BUFF.doublenum];
+      buffs[BUFF.doublenum]! -= 1;
+      if (buffs[BUFF.doublenum]! < 0) delete buffs[BUFF.doublenum];
     }
     // 7.
     const gain = buffs[BUFF.heroatkgain];
@@ -143,7 +157,7 @@ export function endturn(cell = -1): void {
 }
 
 /** Hunger: below 0 food the hero loses 1 HP, and 1 more for every 10 food short. */
-function hunger(r: any[]): void {
+function hunger(r: ResArr): void {
   const food = Number(decodenum(r[RES.food]));
   const h = hero();
   if (food >= 0 || !h) return;
@@ -241,8 +255,8 @@ function worldphase(): void {
   rununitturns(KIND.party);
   const info = floorinfo();
   if (info && !isempty(info[FI.biomechangenum])) {
-    info[FI.biomechangenum] -= 1;
-    if (info[FI.biomechangenum] <= 0) delete info[FI.biomechangenum];
+    info[FI.biomechangenum]! -= 1;
+    if (info[FI.biomechangenum]! <= 0) delete info[FI.biomechangenum];
   }
   runworldchange(turn.phasecycle);
   spawntick();
@@ -415,12 +429,12 @@ export function skipturn(): void {
   pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk], h[B.atktype], h[B.atkbonus], h[B.buff]]);
   // 2.
   h[B.actnum] = 0;
-  r[RES.food] = bigsub(r[RES.food], 1, true);
+  r[RES.food] = bigsub(r[RES.food]!, 1, true);
   // 3.
   pushevent(['tip', h[B.cell], turn.eventdelay, 'text550']);
   turn.eventdelay += turn.eventdelaystep;
   // 4.
-  if (bigcmp(r[RES.food], 0) > 0 && applytalent(0, 0, 0) > 0) {
+  if (bigcmp(r[RES.food]!, 0) > 0 && applytalent(0, 0, 0) > 0) {
     port.view.playcellsound(h[B.cell], 'rehp');
     showhprestore(h[B.cell]);
   }
@@ -531,7 +545,7 @@ function freestrike(): void {
 function stepregen(u: Unit, kind: number, index: number, b: number): void {
   const r = res();
   const cost = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.foodcost];
-  if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food], cost, true);
+  if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food]!, cost, true);
   let h = applytalent(kind, index, 1);
   const regen = u[B.moveregen];
   if (isset(regen) && below(u, B.mp, B.maxmp)) h += regen;
@@ -565,7 +579,7 @@ export function swapunits(i1: number, i2: number, k1 = 0, k2 = 0): void {
   if (k1 === 0) {
     const r = res();
     const cost = groundrecord(g[MD.landarr][c2])?.[B.foodcost];
-    if (r && isset(cost)) r[RES.food] = bigsub(r[RES.food], cost, true);
+    if (r && isset(cost)) r[RES.food] = bigsub(r[RES.food]!, cost, true);
     pushevent(['movestage', c1, c2]);
     endturn(c1);
   }

@@ -29,7 +29,7 @@ import { scalemobstats } from './mobstats';
 export { scalemobstats };
 
 const num = (v: unknown): number => Number(decodenum(v));
-const floor = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
+const floor = () => world.mapdata?.[MD.floorinfo];
 const res = () => world.gamedata?.[GD.resarr];
 
 /** The bosses alive on the floor (indexes into the mob table). */
@@ -342,7 +342,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
 
 /** One more kill of a mob type. */
 export function countkill(type: number): void {
-  const g = world.gamedata as any;
+  const g = world.gamedata;
   if (!g) return;
   if (!Array.isArray(g[GD.killarr])) g[GD.killarr] = [];
   const k = g[GD.killarr];

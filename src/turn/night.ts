@@ -30,7 +30,7 @@ import { spawnmobnear } from './mobs';
 import { NIGHT } from './nightview';
 import { turn } from './state';
 
-const info = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
+const info = () => world.mapdata?.[MD.floorinfo];
 
 /** The night falls: the counter becomes the night's, the overlay fades in, night music. */
 export function startnight(): void {
