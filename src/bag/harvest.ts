@@ -39,7 +39,7 @@ import { per } from './per';
 import { selectunit } from './landstandins';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const res = () => world.gamedata?.[GD.resarr] as any[] | undefined;
+const res = () => world.gamedata?.[GD.resarr];
 
 /** Food an action needs to dig, and what it costs. */
 export const DIGFOOD = 6;
@@ -83,7 +83,7 @@ export function digcell(cell: number): void {
   const hc = herocell();
   if (r && hero && bigcmp(r[RES.food] ?? 0, DIGFOOD) >= 0) {
     // 2.
-    r[RES.food] = bigsub(r[RES.food], DIGFOOD, true);
+    r[RES.food] = bigsub(r[RES.food]!, DIGFOOD, true);
     const tool = worntool();
     if (rnd.logic.between(0, 1000) <= num(hero[B.dig] ?? 0)) {
       const list: number[] = Array.isArray(tool?.[I.digarr]) ? tool[I.digarr] : (world.biomedigarr[world.biome] ?? []);
