@@ -18,7 +18,15 @@ import { applytalent, getequipeffect, useequipeffect } from '../bag/turnstandins
 import { releasemerc } from '../bag/standins';
 import { changeunitstat } from '../world/badges';
 import { removeunit } from '../world/doing';
-import { cellangle, cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
+import {
+  cellangle,
+  cellsinreach,
+  celldistance,
+  getunitreach,
+  isfreedrycell,
+  neighbourcells,
+  reachring,
+} from '../world/grid';
 import { isoffscreen } from '../world/landrules';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
@@ -35,7 +43,6 @@ import {
   healonkill,
   hitsummon,
   hurtsummon,
-  isfreedry,
   killsummon,
   percentof,
   pickfreedrycell,
@@ -562,7 +569,7 @@ function sow(to: number): void {
   const around = neighbourcells(to);
   for (let t = 0; t < 3 && around.length > 0; t++) {
     const c = around.splice(rnd.logic.between(0, around.length - 1), 1)[0];
-    if (isfreedry(c)) {
+    if (isfreedrycell(c)) {
       world.mapdata![MD.occupyarr][c] = 1508;
       pushevent(['buildtree', c]);
     }

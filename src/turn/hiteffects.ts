@@ -8,8 +8,8 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { applytalent } from '../bag/turnstandins';
 import { changeunitstat } from '../world/badges';
-import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
-import { GD, KIND, MD, isempty, type Unit } from '../world/slots';
+import { cellsaround, cellsinreach, isfreedrycell } from '../world/grid';
+import { GD, KIND, MD, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
@@ -26,17 +26,9 @@ export function percentof(value: NumLike, p: number): WholeNum {
   return bigcmp(r, 1) < 0 ? 1 : r;
 }
 
-/** Whether a cell is dry ground holding nothing. */
-export function isfreedry(cell: number): boolean {
-  const g = world.mapdata;
-  if (!g || !isempty(g[MD.occupyarr][cell])) return false;
-  const tile = g[MD.landarr][cell];
-  return !isempty(tile) && isempty(groundrecord(tile)?.[B.liquid]);
-}
-
 /** A random cell of the list that holds nothing and is not liquid; -1 when none. */
 export function pickfreedrycell(cells: readonly number[]): number {
-  const free = cells.filter(isfreedry);
+  const free = cells.filter((c) => isfreedrycell(c));
   return free.length === 0 ? -1 : rnd.logic.pick(free);
 }
 

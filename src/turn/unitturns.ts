@@ -59,7 +59,12 @@ function range(kind: number, sliceend: number, single: number): number[] {
   return out;
 }
 
-/** Whether a cell holds nothing and its ground is dry. */
+/**
+ * Whether a cell holds nothing and its ground is dry. Not the grid's
+ * `isfreedrycell`: here a cell without a ground tile passes too, as the
+ * altars' spawning has always allowed (a generated floor gives every cell its
+ * ground, so the two agree there).
+ */
 function freedry(cell: number): boolean {
   const g = world.mapdata;
   if (!g || !isempty(g[MD.occupyarr][cell])) return false;
