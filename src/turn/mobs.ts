@@ -14,7 +14,7 @@ import { hasperk } from '../bag/standins';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
 import { turnstandin } from './standins';
-import { cellx, celly, groundrecord } from '../world/grid';
+import { cellx, celly, groundrecord, isfreedrycell } from '../world/grid';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
 import { hero, unitof } from '../world/unitlookup';
@@ -231,8 +231,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
       const y = celly(c0) + offset(25);
       if (!inside(x, y)) continue;
       const cell = x + y * w;
-      const tile = g[MD.landarr][cell];
-      if (isempty(tile) || !isempty(occ[cell]) || !isempty(groundrecord(tile)?.[B.liquid])) continue;
+      if (!isfreedrycell(cell, g)) continue;
       if (partynear(x, y)) continue;
       return place(cell, anchor);
     }
