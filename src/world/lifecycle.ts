@@ -115,7 +115,7 @@ export function enterworld(
   turn.worldticks = 0;
   world.worldmode = WM.main;
   let batch = false;
-  let held: any[] | null = null;
+  let held: Unit | null = null;
   const s = frame.sysinfo;
   const res = () => world.gamedata?.[GD.resarr];
   // The case.
@@ -205,7 +205,7 @@ export function enterworld(
     const r = res();
     const cell = r?.[RES.savedcell];
     held[B.cell] = typeof cell === 'number' ? cell : held[B.cell];
-    world.unitarr[0][0] = held as Unit;
+    world.unitarr[0][0] = held;
     if (r) delete r[RES.savedcell];
   }
   // 4.
