@@ -5,7 +5,7 @@ import { rnd, scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { actunit, breedorheal, feedfromstore, followhero, stepunit, wanderstep } from '../src/turn/behaviour';
-import { GD, MD, RES, WM } from '../src/world/slots';
+import { GD, MD, RES, WM, type Unit } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, hero, place } from './turnfixtures';
 import { useturnworld } from './turnfixtures';
@@ -25,7 +25,7 @@ const names = () => queue.eventarr.map((e) => e[0]);
 /** A bare record of our own on a cell: only the slots a case gives. */
 const put = (kind: number, cell: number, slots: Record<number, unknown>) =>
   place(-1, cell, kind, { [B.sprite]: 'mob1001', [B.actnum]: 1, ...slots });
-const unit = (kind: number, index: number) => world.unitarr[kind][index] as any[];
+const unit = (kind: number, index: number) => world.unitarr[kind][index] as Unit;
 
 describe('stepunit: water, rocks and sidesteps', () => {
   const C = START + 10;

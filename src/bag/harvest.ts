@@ -16,8 +16,9 @@ import { showcelltip } from '../world/bubbles';
 import { showhprestore, showmanarestore } from '../world/celleffects';
 import { destroyunitsprites } from '../world/unitview';
 import { renewdoing } from '../world/doing';
-import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair } from '../world/slots';
+import { EATBONUSCELL, BUFF, FI, GD, KIND, MD, RES, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
+import { herocell, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { carrylevel, getmissinghp } from '../world/growth';
 import { screensface } from '../screens/face';
@@ -25,6 +26,7 @@ import { renewhud } from '../screens/hud';
 import { PETTAG } from '../world/pettags';
 import { turnface } from '../turn/face';
 import { cellanchor } from '../world/grid';
+import type { Fixed } from '../turn/attack';
 import { playstrike } from '../world/animation';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
@@ -36,18 +38,13 @@ import { selectunit } from './selection';
 import { dropoverflow } from './overflow';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
-const res = () => world.gamedata?.[GD.resarr] as any[] | undefined;
-const herocell = (): number => unit(0, 0)?.[B.cell] ?? -1;
+const res = () => world.gamedata?.[GD.resarr];
 
 /** Food an action needs to dig, and what it costs. */
 export const DIGFOOD = 6;
 
 function worntool(): any[] | undefined {
-  const e = unit(0, 0)?.[B.equiparr]?.[3];
+  const e = unitof(0, 0)?.[B.equiparr]?.[3];
   const id = Array.isArray(e) ? Number(decodenum(e[0])) : undefined;
   return id === undefined ? undefined : db.itemarr[id];
 }
@@ -79,13 +76,13 @@ function tutorialharvest(id: number): void {
 /** The hero digs at a liquid cell. */
 export function digcell(cell: number): void {
   const r = res();
-  const hero = unit(0, 0);
+  const hero = unitof(0, 0);
   // 1.
   frame.inputready = false;
   const hc = herocell();
   if (r && hero && bigcmp(r[RES.food] ?? 0, DIGFOOD) >= 0) {
     // 2.
-    r[RES.food] = bigsub(r[RES.food], DIGFOOD, true);
+    r[RES.food] = bigsub(r[RES.food]!, DIGFOOD, true);
     const tool = worntool();
     if (rnd.logic.between(0, 1000) <= num(hero[B.dig] ?? 0)) {
       const list: number[] = Array.isArray(tool?.[I.digarr]) ? tool[I.digarr] : (world.biomedigarr[world.biome] ?? []);
@@ -131,9 +128,10 @@ export function takepickup(cell: number): void {
   if (!md || !isunitpair(o)) return;
   // 1.
   const [k, i] = o;
-  const p = unit(k, i);
+  const p = unitof(k, i);
   if (!p) return;
-  const effects: [number, number][] = Array.isArray(p[B.pickuparr]) ? structuredClone(p[B.pickuparr]) : [];
+  const pickups = p[B.pickuparr];
+  const effects: [number, number][] = Array.isArray(pickups) ? structuredClone(pickups) : [];
   world.unitarr[k][i] = undefined;
   md[MD.occupyarr][cell] = undefined;
   const hc = herocell();
@@ -174,9 +172,10 @@ export function openchest(cell: number, kind = 0, index = 0): void {
   if (!md || !isunitpair(o)) return;
   // 1.
   const [k, i] = o;
-  const chest = unit(k, i);
+  const chest = unitof(k, i);
   if (!chest) return;
-  const loot: Drop[] = Array.isArray(chest[B.lootarr]) ? structuredClone(chest[B.lootarr]) : [];
+  const lootarr = chest[B.lootarr];
+  const loot: Drop[] = Array.isArray(lootarr) ? structuredClone(lootarr) : [];
   const id = chest[B.buildid];
   // 3. (added first so that a full bag can leave the chest standing)
   const left = addthings(loot, cell);
@@ -199,7 +198,7 @@ export function openchest(cell: number, kind = 0, index = 0): void {
       stage: 'effectstage',
     });
   }
-  const opener = unit(kind, index)?.[B.cell] ?? herocell();
+  const opener = unitof(kind, index)?.[B.cell] ?? herocell();
   playstrike(cell, opener, kind, index);
   port.view.playcellsound(cell, 'unlock');
   renewdoing(false);
@@ -215,7 +214,7 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   const hk = pet ? 0 : Number(kind);
   // 1.
   let hcell = herocell();
-  const harvester = pet ? undefined : unit(hk, index);
+  const harvester = pet ? undefined : unitof(hk, index);
   if (harvester) {
     harvester[B.actnum] = 0;
     hcell = harvester[B.cell];
@@ -224,23 +223,25 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   // 2.
   const o = md[MD.occupyarr][cell];
   if (isempty(o)) return;
-  let target: any[] | undefined;
+  let target: Unit | undefined;
   let tid: number;
   if (isunitpair(o)) {
-    target = unit(o[0], o[1]);
+    target = unitof(o[0], o[1]);
     if (!target) {
       md[MD.occupyarr][cell] = undefined;
       return;
     }
-    tid = target[B.buildid];
+    tid = target[B.buildid] as number;
   } else tid = Number(o) < 1000 ? Number(o) + 2000 : Number(o);
   const rec = target ?? db.buildarr[tid];
   const r = res();
   // 3.
   if (!pet && hk === 0) tutorialharvest(tid);
   // 4.
-  if (!pet && hk === 0 && r)
-    r[RES.food] = bigsub(r[RES.food] ?? 0, typeof rec?.[B.foodcost] === 'number' ? rec[B.foodcost] : 1, true);
+  if (!pet && hk === 0 && r) {
+    const foodcost = rec?.[B.foodcost];
+    r[RES.food] = bigsub(r[RES.food] ?? 0, typeof foodcost === 'number' ? foodcost : 1, true);
+  }
   // 5.
   let rare = false;
   if (pet || hk === 0 || hk === 1) {
@@ -263,15 +264,17 @@ export function harvestcell(cell: number, kind: number | string = 0, index = 0, 
   let remade = false;
   if (target && isunitpair(o)) {
     const [k, i] = o;
-    if (!isempty(target[B.thorns]) && bigcmp(target[B.thorns], 0) > 0) {
-      turnface.attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, target[B.thorns]);
+    const thorns = target[B.thorns];
+    if (!isempty(thorns) && bigcmp(thorns, 0) > 0) {
+      // Passed in the hidden form, as ever: attackunit reads a fixed damage only as a number or digit text.
+      turnface.attackunit(k, i, pet ? 0 : hk, pet ? 0 : index, thorns as unknown as Fixed);
     }
     const level = getunitlevel(k, i, true);
     const missing = getmissinghp(k, i);
     world.unitarr[k][i] = undefined;
     if (hk !== KIND.mob && !isempty(target[B.harvestid])) {
-      spawnunit(k, target[B.harvestid], cell, false, i);
-      const again = unit(k, i);
+      spawnunit(k, target[B.harvestid]!, cell, false, i);
+      const again = unitof(k, i);
       if (again) {
         again[B.timernum] = encodenum(0);
         carrylevel(k, i, level, missing, true);

@@ -6,7 +6,7 @@ import { B } from '../data/buildslots';
 import { I, statslotarr, trinketcopyslots } from '../data/itemslots';
 import { db } from '../data/state';
 import { ishiddenform, type BuildSlotted } from '../data/records';
-import { world } from '../world/state';
+import { hero } from '../world/unitlookup';
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -29,7 +29,7 @@ export function applystatpoints<R extends BuildSlotted>(rec: R): R {
 }
 
 /** 1 + the hero's three stat-point counters. */
-export function getherolevel(rec: BuildSlotted | null | undefined = world.unitarr[0]?.[0]): number {
+export function getherolevel(rec: BuildSlotted | null | undefined = hero()): number {
   const points = rec?.[B.statpointarr];
   if (!Array.isArray(points)) return 1;
   return 1 + num(points[0]) + num(points[1]) + num(points[2]);

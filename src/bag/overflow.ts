@@ -3,10 +3,11 @@
 import { B } from '../data/buildslots';
 import { pushevent } from '../frame/events';
 import { rnd } from '../frame/random';
-import { cellsinreach } from '../world/grid';
+import type { Pairs } from '../data/records';
+import { cellsinreach, isfreedrycell } from '../world/grid';
 import { KIND } from '../world/slots';
-import { isfreedrycell } from '../world/spawn';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
 
 /**
@@ -15,9 +16,9 @@ import { spawnunit } from '../world/units';
  * Returns the bag's index, -1 when no cell was free.
  */
 export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d = 0): number {
-  const hero = world.unitarr[0]?.[0];
+  const hero = unitof(0, 0);
   const g = world.mapdata;
-  if (!Array.isArray(hero) || !g) return -1;
+  if (!hero || !g) return -1;
   let cell = -1;
   // Reach 1 to 3: up to four cells off, the widest reach the grid lists.
   for (let r = 1; r <= 3 && cell === -1; r++) {
@@ -29,8 +30,8 @@ export function dropoverflow(left: readonly (readonly [unknown, unknown])[], d =
     return -1;
   }
   const i = spawnunit(KIND.chest, 1022, cell, false);
-  const bag = world.unitarr[KIND.chest][i] as unknown[];
-  bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]);
+  const bag = unitof(KIND.chest, i)!;
+  bag[B.lootarr] = left.map(([what, count]) => [what, Number(count)]) as Pairs;
   pushevent(['buildnew', KIND.chest, i, cell, false, d]);
   return i;
 }

@@ -1,6 +1,8 @@
 // The entries of the deferred event queue: each name with its arguments, in
 // the order every pusher and presenter uses. Delays marked `Ms` run on the
 // clock; those marked `Frames` count display frames of a floating picture.
+// A unit's stats are passed as the record holds them, so a slot it lacks
+// arrives undefined (a hero has no sprite key, a wall no attack type).
 
 import type { PETTAG, PETTAG2 } from '../world/pettags';
 import type { NumLike } from './bignum';
@@ -25,12 +27,12 @@ export interface EventArgs {
   Remove3: [kind: Kind, index: Index, cell: Cell, delay?: Ms];
   Remove4: [kind: Kind, index: Index, cell: Cell, bubble: string];
   Remove5: [kind: Kind, index: Index, cell: Cell];
-  renew2: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, hp: Amount, maxhp: Amount, level?: Amount];
-  renew56: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, guard: Amount];
-  renew4: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, atk: Amount, atktype: number, atkbonus?: Amount, buff?: unknown];
+  renew2: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, hp: Amount | undefined, maxhp: Amount | undefined, level?: Amount];
+  renew56: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, guard: Amount | undefined];
+  renew4: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell, atk: Amount | undefined, atktype: number | undefined, atkbonus?: Amount, buff?: unknown];
   icon134: [delay: Ms, kind: Kind, index: Index, popup: Amount, popupdelay: Frames, cell: Cell];
-  atkeffect: [attacker: Attacker, index: Index, atktype: number, damage: string, from: Cell, to: Cell, picture: string, ...more: unknown[]];
-  atkeffect2: [attacker: Attacker, index: Index, atktype: number, damage: string, from: Cell, to: Cell, picture: string, ...more: unknown[]];
+  atkeffect: [attacker: Attacker, index: Index, atktype: number | undefined, damage: string, from: Cell, to: Cell, picture: string | undefined, ...more: unknown[]];
+  atkeffect2: [attacker: Attacker, index: Index, atktype: number | undefined, damage: string, from: Cell, to: Cell, picture: string | undefined, ...more: unknown[]];
   move: [from: Cell, to: Cell, kind: Kind, index: Index];
   movenoeffect: [from: Cell, to: Cell, kind: Kind, index: Index];
   movestage: [from: Cell, to: Cell];

@@ -8,9 +8,10 @@ import { db } from '../data/state';
 import { bagland } from '../bag/state';
 import { decodenum } from './bignum';
 import { world } from '../world/state';
+import { herocell, unitof } from '../world/unitlookup';
 import { MD, isempty, isunitpair } from '../world/slots';
 import { callhandler as h } from './handlers';
-import { ACTIONDIR, NODIR, herocell } from './keys';
+import { ACTIONDIR, NODIR } from './keys';
 import { port } from './port';
 import { frame, controls, gesture } from './state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from './platform';
@@ -34,14 +35,14 @@ export function cellaction(cell: number, hero = herocell()): CellAction {
     if (isempty(tile)) return [];
     const ground = db.buildarr[(tile as number) + 3000];
     if (ground && set(ground[B.liquid])) {
-      const dig = world.unitarr[0]?.[0]?.[B.dig];
+      const dig = unitof(0, 0)?.[B.dig];
       return Number(decodenum(dig as never)) > 0 ? ['digcell', cell] : [];
     }
     return ['moveunit', hero, cell, 0, 0];
   }
   if (isunitpair(o)) {
     const [kind, index] = o as [number, number];
-    const u = world.unitarr[kind]?.[index] as any[] | null | undefined;
+    const u = unitof(kind, index);
     switch (kind) {
       case 0:
         return ['swapunits', 0, index];
@@ -73,7 +74,7 @@ export function cellaction(cell: number, hero = herocell()): CellAction {
 
 /** Walking into a unit of kind k and index i. */
 export function bump(kind: number, index: number): void {
-  const role = (world.unitarr[kind]?.[index] as any[] | undefined)?.[B.role];
+  const role = unitof(kind, index)?.[B.role];
   const selected = bagland.selkind === kind && bagland.selindex === index;
   if (!selected) {
     if (role === 3) h('stepaside', kind, index);

@@ -6,7 +6,7 @@
 import { bagland, bagpanel } from '../bag/state';
 import { buildland } from '../build/state';
 import { world } from '../world/state';
-import { B } from '../data/buildslots';
+import { herocell } from '../world/unitlookup';
 import { screens } from '../screens/state';
 import { port } from './port';
 import { callhandler as h } from './handlers';
@@ -379,10 +379,4 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
   if (arrow) ui.view.setframe(padstage + 'move' + arrow[0], 'image' + (160 + arrow[0]) + skin);
   if (code === 'space') controls.helddir = ACTIONDIR;
   controls.keyheld = true;
-}
-
-/** The hero's cell, -1 without a hero on the map. */
-export function herocell(): number {
-  const c = world.unitarr[0]?.[0]?.[B.cell];
-  return typeof c === 'number' ? c : -1;
 }

@@ -5,6 +5,7 @@
 import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
 import { db } from '../data/state';
 import { world } from '../world/state';
+import { hero, herocell } from '../world/unitlookup';
 import { MD, isempty, isunitpair } from '../world/slots';
 import { isenemynear } from '../world/grid';
 import { online, onlineland } from '../online/state';
@@ -303,20 +304,15 @@ export function showbarcelltip(text: string, cell: number, sound = 'error', dela
 
 // ---------------------------------------------------------------- walks
 
-function herocell(): number {
-  const c = world.unitarr[0]?.[0]?.[B.cell];
-  return typeof c === 'number' ? c : -1;
-}
-
 /** Sets the target and starts the walk (only onto a free cell or a wall, rock, mine or plant, unless forced). */
 export function startwalk(cell: number, forced = false): void {
   const o = world.mapdata?.[MD.occupyarr][cell];
   if (!(forced || isempty(o) || typeof o === 'number')) return;
-  const hero = world.unitarr[0]?.[0];
+  const h = hero();
   // 1.
   if (frame.sysinfo?.findway !== false) drawpath(herocell(), cell, true);
   // 2.
-  if (Array.isArray(hero)) hero[B.trail] = [];
+  if (h) h[B.trail] = [];
   // 3.
   route.walktarget = cell;
   route.walkindanger = isenemynear();

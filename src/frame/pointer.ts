@@ -4,6 +4,7 @@
 // stops it.
 
 import { world } from '../world/state';
+import { herocell } from '../world/unitlookup';
 import { renewdoing } from '../world/doing';
 import { showcelltip } from '../world/bubbles';
 import { bagland } from '../bag/state';
@@ -46,11 +47,6 @@ function shown(name: string): boolean {
 function guidedstep(): boolean {
   const s = frame.sysinfo;
   return (s?.guide ?? 2) !== 2 && world.worldmode === -1 && (s?.teach ?? -1) !== -1;
-}
-
-function herocell(): number {
-  const c = world.unitarr[0]?.[0]?.[6];
-  return typeof c === 'number' ? c : -1;
 }
 
 /** Clears the gesture state; with keep cell the quick-build choice stays. */

@@ -7,6 +7,7 @@ import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
 import { decodenum } from './bignum';
 import { world } from '../world/state';
+import { hero, herocell, unitof } from '../world/unitlookup';
 import { MD, isempty, isunitpair } from '../world/slots';
 import { cellsinreach, groundrecord, reachring } from '../world/grid';
 import { renewdoing } from '../world/doing';
@@ -27,16 +28,6 @@ import { frame, gesture, route } from './state';
 
 /** The refusal picture of the quick-build preview. */
 export const REFUSED = 'image210';
-
-function herocell(): number {
-  const c = world.unitarr[0]?.[0]?.[B.cell];
-  return typeof c === 'number' ? c : -1;
-}
-
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
 
 function liquid(cell: number): boolean {
   const rec = groundrecord(world.mapdata?.[MD.landarr][cell]);
@@ -116,7 +107,7 @@ export function tapmapcell(pointer: Point): boolean {
       const low = bubbleat(p, 1, true);
       if (low) {
         const target = offsetcell(low, h);
-        const hero = unitat(0, 0);
+        const hero = unitof(0, 0);
         if (!isempty(g[MD.ruinarr][target]) && isempty(occ[target])) {
           frame.inputready = false;
           buildingsface.handleruin(target, true);
@@ -161,7 +152,7 @@ export function tapmapcell(pointer: Point): boolean {
       const here = ((cell % w) * cs + cs / 2) * s === other?.x && (Math.floor(cell / w) * cs + cs) * s === other?.y;
       if (kind === 0 && index === 0) bagface.selectunit(0, 0);
       else if (here) {
-        const role = unitat(kind, index)?.[B.role];
+        const role = unitof(kind, index)?.[B.role];
         if (!near) {
           drawpath(h, cell, true);
           startwalk(cell, true);
@@ -171,7 +162,7 @@ export function tapmapcell(pointer: Point): boolean {
         bagface.selectunit(kind, index, true);
         showcelltip('text584', cell, '');
       }
-    } else if (kind === 2 && cellsinreach(h, reachring(world.unitarr[0]?.[0]?.[B.atktype])).includes(cell)) {
+    } else if (kind === 2 && cellsinreach(h, reachring(hero()?.[B.atktype])).includes(cell)) {
       attackunit(0, 0, kind, index);
     } else if (!near) {
       bagface.selectunit(kind, index, true);
@@ -204,7 +195,7 @@ export function interactat(target: number, hero?: number): boolean {
     return true;
   }
   const [kind, index] = o;
-  const u = unitat(kind, index) ?? [];
+  const u = unitof(kind, index) ?? [];
   if (kind === 1) {
     if (!isempty(u[B.harvestid])) {
       lock();

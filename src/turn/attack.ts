@@ -10,7 +10,7 @@ import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
-import { copyrec } from '../data/records';
+import { copyrec, type Pairs, type Unit } from '../data/records';
 import { db } from '../data/state';
 import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
@@ -19,10 +19,19 @@ import { releasemerc } from '../bag/mercenaries';
 import { dropoverflow } from '../bag/overflow';
 import { changeunitstat } from '../world/badges';
 import { removeunit } from '../world/doing';
-import { cellangle, cellsinreach, celldistance, getunitreach, neighbourcells, reachring } from '../world/grid';
+import {
+  cellangle,
+  cellsinreach,
+  celldistance,
+  getunitreach,
+  isfreedrycell,
+  neighbourcells,
+  reachring,
+} from '../world/grid';
 import { isoffscreen } from '../world/landrules';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
 import { port } from '../frame/port';
@@ -33,7 +42,6 @@ import {
   healonkill,
   hitsummon,
   hurtsummon,
-  isfreedry,
   killsummon,
   percentof,
   pickfreedrycell,
@@ -43,7 +51,7 @@ import {
 } from './hiteffects';
 import { screensface } from '../screens/face';
 import { turnface } from './face';
-import { pushevent } from '../frame/events';
+import { pushevent, type EventOf } from '../frame/events';
 import { turn } from './state';
 import { chance101, chance100 } from './chance';
 import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from '../world/pettags';
@@ -57,16 +65,13 @@ export const maxattackdepth = 32;
 export type Fixed = number | WholeNum | string;
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 const hasset = (v: unknown) => !isempty(v) && v !== 0;
-const floorbuffs = () => (world.mapdata?.[MD.floorinfo] as any)?.[FI.buffarr] as unknown[] | undefined;
+const floorbuffs = (): unknown[] | undefined => world.mapdata?.[MD.floorinfo]?.[FI.buffarr];
 /** A unit that can be hit: it exists, is on the map and, when it has hit points, has more than 0. */
-export function standing(u: any[] | undefined): u is any[] {
+export function standing(u: Unit | undefined): u is Unit {
   if (!u || typeof u[B.cell] !== 'number' || u[B.cell] < 0) return false;
-  return isempty(u[B.hp]) || bigcmp(u[B.hp], 0) > 0;
+  const hp = u[B.hp];
+  return isempty(hp) || bigcmp(hp, 0) > 0;
 }
 /** Damage class of an attack type: 0 physical, 1 magic, undefined unknown. */
 export function damageclass(type: unknown): number | undefined {
@@ -74,10 +79,10 @@ export function damageclass(type: unknown): number | undefined {
   const c = db.atktypearr[type]?.[0];
   return typeof c === 'number' ? c : undefined;
 }
-const levelfactor = (u: any[]) => (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
+const levelfactor = (u: Unit) => (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
 
 /** Whether a unit of kind tk at a cell is a target for an attacker of kind ak. */
-function istarget(ak: number, tk: number, t: any[], ringgiven: boolean): boolean {
+function istarget(ak: number, tk: number, t: Unit, ringgiven: boolean): boolean {
   if (!standing(t) || isempty(t[B.hp])) return false;
   if (ak === KIND.mob || ak === KIND.hostile) {
     if ((tk === KIND.party || tk === KIND.building) && !hasset(t[B.untargetable])) return true;
@@ -106,7 +111,7 @@ export function findtargets(
   radius = 0,
   ring?: number,
 ): number[] {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   const g = world.mapdata;
   if (!u || !g) return [];
   const cells =
@@ -115,13 +120,14 @@ export function findtargets(
       : centre === ''
         ? getunitreach(kind, index)
         : cellsinreach(centre, radius);
-  const cap = ring === undefined && typeof u[B.atknum] === 'number' ? u[B.atknum] : Infinity;
+  const atknum = u[B.atknum];
+  const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   const out: number[] = [];
   const occ = g[MD.occupyarr];
   for (const c of cells) {
     const o = occ[c];
     if (!isunitpair(o)) continue;
-    const t = unit(o[0], o[1]);
+    const t = unitof(o[0], o[1]);
     if (t && istarget(kind, o[0], t, ring !== undefined)) {
       out.push(c);
       if (out.length >= cap) break;
@@ -133,7 +139,7 @@ export function findtargets(
 /** The hero attacks a random target in reach; with none it says so and input comes back. */
 export function autoattack(): void {
   const cells = findtargets(0, 0);
-  const hero = unit(0, 0);
+  const hero = unitof(0, 0);
   if (cells.length === 0) {
     if (hero) showcelltip('text522', hero[B.cell]);
     frame.inputready = true;
@@ -146,7 +152,7 @@ export function autoattack(): void {
 /** The extra damage of a shot: the hero's bow, a mercenary's "shoot" passive. */
 export function getshotbonus(_from: number, kind: number, index: number, fixed: Fixed): number {
   if (fixed !== -1) return 0;
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return 0;
   if ((kind === 0 && u[B.atktype] === 2) || (kind === 1 && u[B.role] === 3))
     return turnface.getskillbonus('shoot', kind, index);
@@ -182,7 +188,7 @@ export function attackunit(
     ak = 0;
     ai = 0;
   }
-  const attacker = unit(ak, ai);
+  const attacker = unitof(ak, ai);
   if (!attacker) return;
   if (turn.attackdepth >= maxattackdepth) {
     console.log('attackunit: chain cut at depth', turn.attackdepth, [ak, ai, tk, ti, code]);
@@ -197,7 +203,7 @@ export function attackunit(
 }
 
 function resolve(
-  A: any[],
+  A: Unit,
   ak: number,
   ai: number,
   tk: number,
@@ -215,9 +221,9 @@ function resolve(
   const pet = fixed === PETBITE || fixed === PETSHOT;
   const normal = code === CODE.normal && !pet;
   let d = turn.tweentime + delay;
-  let T = unit(tk, ti);
+  let T = unitof(tk, ti);
   if (!standing(T)) T = undefined;
-  const hero = unit(0, 0);
+  const hero = unitof(0, 0);
   let type: number | undefined;
   let damage: WholeNum = 0;
   let shot = 0;
@@ -235,7 +241,7 @@ function resolve(
     // 2.
     A[B.actnum] = 0;
     if (ak === 0 && ai === 0) {
-      const r = (world.gamedata as any)?.[GD.resarr];
+      const r = world.gamedata?.[GD.resarr];
       if (r) r[RES.food] = bigsub(r[RES.food] ?? 0, 1, true);
     }
     if (from === -1) from = A[B.cell];
@@ -250,7 +256,8 @@ function resolve(
     damage = decodenum(copy[B.atk]);
     if (!isempty(copy[B.level]) && ak !== KIND.mob && ak !== KIND.hostile)
       damage = bigmul(damage, num(copy[B.level]) + 1);
-    if (!isempty(copy[B.atkbonus])) damage = bigadd(damage, copy[B.atkbonus]);
+    const bonus = copy[B.atkbonus];
+    if (!isempty(bonus)) damage = bigadd(damage, bonus);
     A[B.atkbonus] = undefined;
     if (ak === 0 && turn.absorbpool > 0) damage = bigadd(damage, turn.absorbpool);
     if (bigcmp(damage, 1) < 0) damage = 1;
@@ -340,13 +347,13 @@ function resolve(
       hashp = true;
       if (ak === 0 && bigcmp(dealt, 0) > 0 && bagface.getequipeffect(1) === 2) {
         const exe = (bagface.useequipeffect as any)(4, 1) as number | undefined;
-        if (typeof exe === 'number' && bigcmp(exe, T[B.hp]) > 0) {
+        if (typeof exe === 'number' && bigcmp(exe, T[B.hp]!) > 0) {
           dealt = exe;
           shown = exe;
           showexecuteeffect(to);
         }
       }
-      const left = bigsub(T[B.hp], dealt);
+      const left = bigsub(T[B.hp]!, dealt);
       T[B.hp] = encodenum(bigcmp(left, 0) < 0 ? 0 : left);
       if (normal && bigcmp(dealt, 0) > 0) applysteal(ak, ai, d, dealt);
     }
@@ -388,6 +395,9 @@ function resolve(
   else if (ak === 0 && ai === 0 && code === CODE.normal && !free) turnface.endturn();
 }
 
+/** A point light's colour code. */
+type Colour = EventOf<'pointlighteffect'>[2];
+
 interface Blow {
   fixed: Fixed;
   delay: number;
@@ -412,17 +422,18 @@ interface Blow {
 }
 
 /** Steps 13 to 21: what follows a blow on a target that has hit points or a store that took it. */
-function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, T: any[], b: Blow): void {
+function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T: Unit, b: Blow): void {
   const { fixed, delay, d, code, from, to, type, cls, pet, normal, base, shot, absorbed, buffs } = b;
   // 13. Lights.
-  if (normal && Array.isArray(copy[B.fxarr]) && typeof copy[B.fxarr][1] === 'number')
-    pushevent(['pointlighteffect', from, copy[B.fxarr][1]]);
+  const ownfx = copy[B.fxarr];
+  if (normal && Array.isArray(ownfx) && typeof ownfx[1] === 'number')
+    pushevent(['pointlighteffect', from, ownfx[1] as Colour]);
   const fx = T[B.fxarr];
   if (Array.isArray(fx) && hasset(fx[4]))
-    pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as any]);
-  // 14.
+    pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as Colour]);
+  // 14. (Unless a store took the blow, the target has hit points.)
   let placed = false;
-  if (!absorbed && bigcmp(T[B.hp], 0) <= 0) {
+  if (!absorbed && bigcmp(T[B.hp]!, 0) <= 0) {
     placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
   } else {
     turnface.getskillbonus('hit', tk, ti, d);
@@ -433,7 +444,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
         changeunitstat(tk, ti, B.atkbonus, hu[1] * levelfactor(T), true, d);
       const charge = buffs?.[BUFF.poisoncharge];
       if (ak === 0 && typeof charge === 'number' && charge !== 0 && !hasset(T[B.nopoison])) {
-        T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison], charge, true);
+        T[B.poison] = isempty(T[B.poison]) ? encodenum(charge) : bigadd(T[B.poison]!, charge, true);
         buffs![BUFF.poisoncharge] = 0;
       }
     }
@@ -443,7 +454,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
         const amount = hd[1] * levelfactor(copy);
         if (hd[0] === 0 && !isempty(T[B.atk])) changeunitstat(tk, ti, B.atkbonus, amount, true, d);
         else if (hd[0] === 1 && !hasset(T[B.nopoison]))
-          T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison], amount, true);
+          T[B.poison] = isempty(T[B.poison]) ? encodenum(amount) : bigadd(T[B.poison]!, amount, true);
       }
     }
     pushevent(['renew2', d, tk, ti, 0, turn.eventdelay, to, T[B.hp], T[B.maxhp], T[B.level]]);
@@ -456,8 +467,8 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
   showhitarrow(tk, to);
   // 17.
   if (normal) {
-    const a2 = unit(ak, ai);
-    const t2 = unit(tk, ti);
+    const a2 = unitof(ak, ai);
+    const t2 = unitof(tk, ti);
     const counter = b.counter;
     if (counter && a2 && standing(a2) && t2 && (from === to || cellsinreach(to, counter.ring).includes(from))) {
       attackunit(
@@ -479,21 +490,21 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
       for (const c of occ ? cellsinreach(to) : []) {
         const o = occ![c];
         if (!isunitpair(o) || o[0] !== tk) continue;
-        const s = unit(o[0], o[1]);
+        const s = unitof(o[0], o[1]);
         if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))
           attackunit(ak, ai, o[0], o[1], base, d, to);
       }
       // The lightning buff: [charges left, power].
-      const buff = unit(ak, ai)?.[B.buff];
+      const buff = unitof(ak, ai)?.[B.buff];
       if (Array.isArray(buff) && num(buff[0]) > 0) {
         buff[0] = encodenum(num(buff[0]) - 1);
-        if (standing(unit(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[1]), 0, CODE.charge);
+        if (standing(unitof(tk, ti))) attackunit(ak, ai, tk, ti, decodenum(buff[1]), 0, CODE.charge);
         else if (!placed) {
           const s = turnface.getskillbonus(6909, ak, ai);
           if (Array.isArray(s)) spawnkillsummon(ak, ai, s as any, to, d);
         }
         strikelightning(to, 90);
-        const owner = unit(ak, ai);
+        const owner = unitof(ak, ai);
         if (owner && num(buff[0]) <= 0) owner[B.buff] = undefined;
       }
     }
@@ -509,7 +520,7 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
     if (e > 0) (bagface.useequipeffect as any)(e + 5, 2, d, from);
   }
   // 19.
-  const a3 = unit(ak, ai);
+  const a3 = unitof(ak, ai);
   if (!pet && a3)
     pushevent([
       'renew4',
@@ -530,17 +541,15 @@ function aftermath(copy: any[], ak: number, ai: number, tk: number, ti: number, 
     const tail = [copy[B.sprite], shot, b.double, copy[B.turnmark], absorbed] as const;
     if (fixed === PETSHOT) {
       turnface.petfetch(to, true);
-      pushevent(['atkeffect', PETTAG2, ai, type as number, text, from, to, ...tail, b.free] as any);
-    } else if (fixed === PETBITE)
-      pushevent(['atkeffect2', PETTAG, ai, type as number, text, from, to, ...tail, b.free] as any);
-    else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail] as any);
-    else if (code === CODE.normal)
-      pushevent(['atkeffect', ak, ai, type as number, text, from, to, ...tail, b.free] as any);
-    else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail] as any);
-    else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail] as any);
+      pushevent(['atkeffect', PETTAG2, ai, type, text, from, to, ...tail, b.free]);
+    } else if (fixed === PETBITE) pushevent(['atkeffect2', PETTAG, ai, type, text, from, to, ...tail, b.free]);
+    else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail]);
+    else if (code === CODE.normal) pushevent(['atkeffect', ak, ai, type, text, from, to, ...tail, b.free]);
+    else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail]);
+    else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail]);
   }
   // 21.
-  const t3 = unit(tk, ti);
+  const t3 = unitof(tk, ti);
   if (t3 && standing(t3)) runsplitblink(ak, ai, tk, ti, t3);
 }
 
@@ -550,7 +559,7 @@ export function resisted(damage: WholeNum): WholeNum {
   return bigcmp(r, 1) < 0 ? 1 : r;
 }
 
-function renew56(kind: number, index: number, u: any[], d: number): void {
+function renew56(kind: number, index: number, u: Unit, d: number): void {
   pushevent(['renew56', d, kind, index, 0, turn.eventdelay, u[B.cell], u[B.guard]]);
 }
 
@@ -559,7 +568,7 @@ function sow(to: number): void {
   const around = neighbourcells(to);
   for (let t = 0; t < 3 && around.length > 0; t++) {
     const c = around.splice(rnd.logic.between(0, around.length - 1), 1)[0];
-    if (isfreedry(c)) {
+    if (isfreedrycell(c)) {
       world.mapdata![MD.occupyarr][c] = 1508;
       pushevent(['buildtree', c]);
     }
@@ -580,8 +589,8 @@ function killrules(
   ai: number,
   tk: number,
   ti: number,
-  T: any[],
-  copy: any[],
+  T: Unit,
+  copy: Unit,
   to: number,
   d: number,
   code: number,
@@ -599,28 +608,28 @@ function killrules(
     for (const c of neighbourcells(to)) {
       const o = world.mapdata![MD.occupyarr][c];
       if (!isunitpair(o) || o[0] !== tk) continue;
-      const u = unit(o[0], o[1]);
+      const u = unitof(o[0], o[1]);
       if (!u || isempty(u[B.hp]) || !standing(u)) continue;
       if (drain[0] !== -1) {
-        u[B.hp] = bigadd(u[B.hp], percentof(u[B.hp], drain[0]), true);
+        u[B.hp] = bigadd(u[B.hp]!, percentof(u[B.hp]!, drain[0]), true);
         pushevent(['renew2', d, o[0], o[1], 0, turn.eventdelay, c, u[B.hp], u[B.maxhp], u[B.level]]);
       }
       if (drain[1] !== -1 && !isempty(u[B.atk])) {
-        u[B.atk] = bigadd(u[B.atk], percentof(u[B.atk], drain[1]), true);
+        u[B.atk] = bigadd(u[B.atk]!, percentof(u[B.atk]!, drain[1]), true);
         pushevent(['renew4', d, o[0], o[1], 0, turn.eventdelay, c, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]);
       }
     }
   }
   // 2. A trait-12 unit gives back its build cost.
   if (T[B.trait] === 12 && ak === 0) {
-    const cost = db.recipearr[T[B.recipe]]?.[27];
+    const cost = db.recipearr[T[B.recipe] as number]?.[27];
     if (Array.isArray(cost)) grantkill(cost.slice(1), to, d);
   }
   // 3.
   if (tk === KIND.hostile) grantkill(rolldrops(Number(T[B.buildid])) as any, to, d);
-  let drop: unknown[] | undefined;
+  let drop: Pairs | undefined;
   let regrow = false;
-  const r = (world.gamedata as any)?.[GD.resarr];
+  const r = world.gamedata?.[GD.resarr];
   if (tk === KIND.mob && world.worldmode === WM.arena) {
     // 4. The duel opponent; the record is still cleared below, so the arena ends.
     if (typeof T[B.buildid] !== 'number') {
@@ -671,7 +680,7 @@ function killrules(
   if (tk !== KIND.party) {
     const occ = world.mapdata![MD.occupyarr];
     if (isunitpair(occ[to]) && occ[to][0] === tk && occ[to][1] === ti) occ[to] = undefined;
-    if (world.unitarr[tk][ti] !== undefined) world.unitarr[tk][ti] = null as any;
+    if (world.unitarr[tk][ti] !== undefined) world.unitarr[tk][ti] = null;
     pushevent(['Remove3', tk, ti, to, d]);
     let bag = -1;
     if (regrow && world.regrowplantarr.length > 0) {
@@ -682,7 +691,7 @@ function killrules(
       if (isdesktop() && world.worldmode === WM.main && bigcmp(turn.powerrating, 50) > 0 && chance100(50))
         drop.push([4051, 1]);
       bag = spawnunit(KIND.chest, 1022, to, false);
-      unit(KIND.chest, bag)![B.lootarr] = drop;
+      unitof(KIND.chest, bag)![B.lootarr] = drop;
       pushevent(['buildnew', KIND.chest, bag, to, false, d]);
       pushevent(['playmusic', '']);
       placed = true;
@@ -696,14 +705,14 @@ function killrules(
     if (world.worldmode === WM.cave && tk === KIND.mob && cavecleared()) {
       const b = world.biome;
       const n = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
-      if (bag !== -1) (unit(KIND.chest, bag)![B.lootarr] as unknown[]).push([4048, n]);
+      if (bag !== -1) (unitof(KIND.chest, bag)![B.lootarr] as unknown[]).push([4048, n]);
       else {
         // A summon may stand on the cell already: the bag goes beside it, else the reward into the bag store.
         const cell = isempty(world.mapdata![MD.occupyarr][to]) ? to : pickfreedrycell(cellsinreach(to, 1));
         if (cell === -1) grantkill([[4048, n]], to, d);
         else {
           const i = spawnunit(KIND.chest, 1022, cell, false);
-          unit(KIND.chest, i)![B.lootarr] = [[4048, n]];
+          unitof(KIND.chest, i)![B.lootarr] = [[4048, n]];
           pushevent(['buildnew', KIND.chest, i, cell, true, d + 100]);
           if (cell === to) placed = true;
         }
@@ -743,7 +752,7 @@ function cavecleared(): boolean {
  * from the hero; one time in twenty the hero says so.
  */
 export function showhitarrow(kind: number, cell: number): void {
-  const hero = unit(0, 0);
+  const hero = unitof(0, 0);
   if (!hero || (kind !== 0 && kind !== 1) || celldistance(hero[B.cell], cell) <= 4) return;
   if (rnd.looks.between(0, 19) === 1) showcelltip('text551', hero[B.cell], '');
   const p = port.view.position('Beacon');

@@ -15,6 +15,7 @@ import { showhitburst, showlightflash } from '../world/celleffects';
 import { world } from '../world/state';
 import { turnface } from './face';
 import type { PresenterTable } from '../frame/events';
+import { herocell } from '../world/unitlookup';
 import { turn } from './state';
 
 /** Sprite keys whose blow has a sound of its own. */
@@ -32,8 +33,8 @@ let flights = 0;
 
 /** A sound at a cell, heard from the hero's cell. */
 function playcellsound(cell: number, name: string): void {
-  const h = world.unitarr[0]?.[0]?.[B.cell];
-  if (typeof h === 'number' && h >= 0) port.view.playsound(name, cell, h);
+  const h = herocell();
+  if (h >= 0) port.view.playsound(name, cell, h);
 }
 
 /** The screen position of a cell's shadow sprite. */

@@ -16,8 +16,9 @@ import { changeunitstat } from '../world/badges';
 import { dou } from '../world/celleffects';
 import { alerttowers, cellsinreach, groundrecord, isfreecell, randomfreeneighbour, stepcloser } from '../world/grid';
 import { isoffscreen } from '../world/landrules';
-import { KIND, MD, RES, WM, GD, isempty, isunitpair } from '../world/slots';
+import { KIND, MD, RES, WM, GD, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
+import { herocell, unitat, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { CODE, attackunit, findtargets } from './attack';
 import { PETTAG, PETTAG2 } from '../world/pettags';
@@ -29,15 +30,18 @@ import { pushevent } from '../frame/events';
 import { turn } from './state';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 const has = (v: unknown) => !isempty(v) && v !== 0 && v !== false;
-const spend = (u: any[]) => (u[B.actnum] = 0);
-const addone = (u: any[]) => (u[B.actnum] = (typeof u[B.actnum] === 'number' ? u[B.actnum] : 0) + 1);
-const herocell = (): number => unit(KIND.party, 0)?.[B.cell] ?? -1;
+const spend = (u: Unit) => (u[B.actnum] = 0);
+const addone = (u: Unit) => {
+  const n = u[B.actnum];
+  return (u[B.actnum] = (typeof n === 'number' ? n : 0) + 1);
+};
 const ispettag = (v: unknown) => v === PETTAG || v === PETTAG2;
+/** The cells a mob has walked, which its chase avoids (a mercenary's trail slot is its follow flag). */
+const walked = (u: Unit) => {
+  const trail = u[B.trail];
+  return Array.isArray(trail) ? trail : null;
+};
 
 function isliquid(cell: number): boolean {
   const tile = world.mapdata?.[MD.landarr][cell];
@@ -45,25 +49,26 @@ function isliquid(cell: number): boolean {
 }
 
 /** Whether a unit with a per-attack mana cost has its own mana plus the pool to pay it. */
-export function canpay(u: any[]): boolean {
+export function canpay(u: Unit): boolean {
   const rule = u[B.workrule];
   if (!Array.isArray(rule)) return true;
   const cost = (typeof rule[0] === 'number' ? rule[0] : 0) * (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
-  const own = Array.isArray(u[B.manastore]) && !isempty(u[B.manastore][1]) ? u[B.manastore][1] : 0;
+  const store = u[B.manastore];
+  const own = Array.isArray(store) && !isempty(store[1]) ? store[1] : 0;
   const pool = world.gamedata?.[GD.resarr]?.[RES.manapool] ?? 0;
   return bigcmp(bigadd(own, pool), cost) >= 0;
 }
 
 /** The cell a unit is chasing: the hero for a pet tag, -1 without a standing target. */
-function chasecell(u: any[]): number {
+function chasecell(u: Unit): number {
   const t = u[B.target];
   if (!Array.isArray(t)) return -1;
-  const target = ispettag(t[0]) ? unit(0, 0) : unit(t[0], t[1]);
+  const target = ispettag(t[0]) ? unitof(0, 0) : unitof(t[0], t[1]);
   return typeof target?.[B.cell] === 'number' ? target[B.cell] : -1;
 }
 
 /** The cells an armed unit may strike this action. */
-function targetsof(kind: number, index: number, u: any[], cell: number): number[] {
+function targetsof(kind: number, index: number, u: Unit, cell: number): number[] {
   if (kind === KIND.mob || kind === KIND.hostile) {
     const near = findtargets(kind, index, cell);
     if (near.length > 0) return near;
@@ -76,7 +81,8 @@ function targetsof(kind: number, index: number, u: any[], cell: number): number[
   }
   if (kind === KIND.building) {
     if (u[B.trait] === 22) return findtargets(kind, index, herocell(), u[B.atktype]);
-    return Array.isArray(u[B.alertarr]) ? u[B.alertarr].slice() : [];
+    const alerts = u[B.alertarr];
+    return Array.isArray(alerts) ? alerts.slice() : [];
   }
   return [];
 }
@@ -86,12 +92,12 @@ export function actunit(kind: number, index: number): void {
   // 1.
   turn.eventdelay = 0;
   if (tryarenaskill(kind, index)) {
-    const u = unit(kind, index);
+    const u = unitof(kind, index);
     if (u) spend(u);
     return;
   }
   // 2.
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const cell: number = u[B.cell];
   // 3.
@@ -110,15 +116,16 @@ export function actunit(kind: number, index: number): void {
   }
   // 7.
   if (kind === KIND.mob || kind === KIND.hostile) {
-    const still = unit(kind, index);
+    const still = unitof(kind, index);
     if (still && still[B.cell] >= 0) alerttowers(still[B.cell]);
   }
 }
 
 /** The traits that grow a unit when it has nothing to strike. */
-function selfgrowth(kind: number, index: number, u: any[]): void {
-  if (u[B.trait] === 7 && !isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
-    const q = bigdiv(u[B.maxhp], 100);
+function selfgrowth(kind: number, index: number, u: Unit): void {
+  const maxhp = u[B.maxhp];
+  if (u[B.trait] === 7 && !isempty(maxhp) && bigcmp(u[B.hp] ?? 0, maxhp) < 0) {
+    const q = bigdiv(maxhp, 100);
     changeunitstat(kind, index, B.hp, bigcmp(q, 1) < 0 ? 1 : q, true, 0);
   }
   if (u[B.trait] === 8) {
@@ -147,7 +154,7 @@ function selfgrowth(kind: number, index: number, u: any[]): void {
 }
 
 /** The role step of a unit without targets; false when it has none. */
-function rolestep(kind: number, index: number, u: any[], cell: number): boolean {
+function rolestep(kind: number, index: number, u: Unit, cell: number): boolean {
   const arena = world.worldmode === WM.arena;
   if (kind === KIND.plant) {
     if (u[B.role] === 1) feedfromstore(kind, index, u, cell);
@@ -179,7 +186,7 @@ function rolestep(kind: number, index: number, u: any[], cell: number): boolean 
 }
 
 /** Strikes up to `atknum` of the listed cells, each drawn at random and struck at most once. */
-export function attackinreach(kind: number, index: number, u: any[], cell: number, targets: number[]): void {
+export function attackinreach(kind: number, index: number, u: Unit, cell: number, targets: number[]): void {
   const caster = Array.isArray(u[B.workrule]) && u[B.manarole] === 1;
   // 1.
   if (kind === KIND.building && caster) {
@@ -189,14 +196,15 @@ export function attackinreach(kind: number, index: number, u: any[], cell: numbe
   // 2.
   const left = targets.slice();
   const occ = world.mapdata![MD.occupyarr];
-  const times = typeof u[B.atknum] === 'number' && u[B.atknum] > 0 ? u[B.atknum] : 1;
+  const atknum = u[B.atknum];
+  const times = typeof atknum === 'number' && atknum > 0 ? atknum : 1;
   let struck = false;
   for (let n = 0; n < times && left.length > 0; n++) {
     const c = left.splice(rnd.logic.between(0, left.length - 1), 1)[0];
     const o = occ[c];
     if (!isunitpair(o)) continue;
     const [tk, ti] = o;
-    if (!unit(tk, ti)) {
+    if (!unitof(tk, ti)) {
       occ[c] = undefined;
       continue;
     }
@@ -213,7 +221,7 @@ export function attackinreach(kind: number, index: number, u: any[], cell: numbe
     }
   }
   // A stale list strikes nothing: the unit tries again next pass.
-  const me = unit(kind, index);
+  const me = unitof(kind, index);
   if (me && !struck) addone(me);
 }
 
@@ -228,7 +236,7 @@ function move(from: number, to: number, kind: number, index: number): void {
 }
 
 /** A villager's stroll beside its home; an animal boxed in swaps with a wild plant. */
-export function villagerstep(kind: number, index: number, u: any[], cell: number): void {
+export function villagerstep(kind: number, index: number, u: Unit, cell: number): void {
   if (rnd.logic.between(0, 4) !== 1) {
     spend(u);
     return;
@@ -243,7 +251,7 @@ export function villagerstep(kind: number, index: number, u: any[], cell: number
     const occ = world.mapdata![MD.occupyarr];
     const plants = cellsinreach(cell).filter((c) => {
       const o = occ[c];
-      return isunitpair(o) && o[0] === KIND.plant && unit(KIND.plant, o[1])?.[B.trait] === 4 && !isliquid(c);
+      return isunitpair(o) && o[0] === KIND.plant && unitof(KIND.plant, o[1])?.[B.trait] === 4 && !isliquid(c);
     });
     if (plants.length > 0) {
       const o = occ[plants[rnd.logic.between(0, plants.length - 1)]] as [number, number];
@@ -255,7 +263,7 @@ export function villagerstep(kind: number, index: number, u: any[], cell: number
 }
 
 /** An animal or young crop eats from a neighbour's food store while it is hungry. */
-export function feedfromstore(kind: number, index: number, u: any[], cell: number): void {
+export function feedfromstore(kind: number, index: number, u: Unit, cell: number): void {
   const rule = u[B.feedrule];
   const timer = u[B.timer];
   const span = Array.isArray(timer) && typeof timer[1] === 'number' ? timer[1] : 0;
@@ -268,12 +276,10 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
     if (progress / span / L < 0.1) {
       const per = typeof rule[1] === 'number' && rule[1] > 0 ? rule[1] : 1;
       const need = Math.ceil(goal - progress) / per;
-      const occ = world.mapdata![MD.occupyarr];
-      let feeder: any[] | undefined;
+      let feeder: Unit | undefined;
       let feedercell = -1;
       for (const c of cellsinreach(cell)) {
-        const o = occ[c];
-        const f = isunitpair(o) ? unit(o[0], o[1]) : undefined;
+        const f = unitat(c);
         if (f && !isempty(f[B.foodstock]) && Number(decodenum(f[B.foodstock])) >= need) {
           feeder = f;
           feedercell = c;
@@ -283,7 +289,7 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
       // 3.
       if (feeder) {
         // The hidden form holds whole numbers: the fractions are cut.
-        feeder[B.foodstock] = bigsub(feeder[B.foodstock], Math.floor(need), true);
+        feeder[B.foodstock] = bigsub(feeder[B.foodstock]!, Math.floor(need), true);
         const fed = bigadd(u[B.timernum] ?? 0, Math.floor(need * per), true);
         u[B.timernum] = bigcmp(fed, goal) > 0 ? encodenum(goal) : fed;
         if (!isoffscreen(feedercell, cell)) pushevent(['getblock', feedercell, cell, kind, index]);
@@ -298,7 +304,7 @@ export function feedfromstore(kind: number, index: number, u: any[], cell: numbe
 }
 
 /** A step to a random free neighbour one time in n + 1. */
-export function wanderstep(kind: number, index: number, u: any[], cell: number, n = 4, avoidpath = true): void {
+export function wanderstep(kind: number, index: number, u: Unit, cell: number, n = 4, avoidpath = true): void {
   if (rnd.logic.between(0, n) !== 1) {
     spend(u);
     return;
@@ -314,28 +320,30 @@ export function wanderstep(kind: number, index: number, u: any[], cell: number, 
 
 /** After a step: a fed animal at full health breeds onto the cell it left, a hurt one heals 1. */
 export function breedorheal(kind: number, index: number, left: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u || u[B.role] !== 1 || !Array.isArray(u[B.feedrule])) return;
   const c = 5 * getunitlevel(kind, index);
   if (bigcmp(u[B.timernum] ?? 0, c) < 0) return;
-  if (!isempty(u[B.maxhp]) && bigcmp(u[B.hp] ?? 0, u[B.maxhp]) < 0) {
+  const maxhp = u[B.maxhp];
+  if (!isempty(maxhp) && bigcmp(u[B.hp] ?? 0, maxhp) < 0) {
     changeunitstat(kind, index, B.hp, 1, true, 0);
     return;
   }
-  const young = u[B.feedrule][2];
+  const young = u[B.feedrule]![2];
   if (isempty(young) || young === 0) return;
   if (kind !== KIND.plant && rnd.logic.between(0, 4) !== 1) return;
   if (!isempty(world.mapdata![MD.occupyarr][left])) return;
-  const rest = bigsub(u[B.timernum], c, true);
+  // The check above found a food stock of at least c.
+  const rest = bigsub(u[B.timernum]!, c, true);
   u[B.timernum] = bigcmp(rest, 0) < 0 ? encodenum(0) : rest;
   const child = spawnunit(KIND.plant, young, left, false);
-  const rec = unit(KIND.plant, child);
+  const rec = unitof(KIND.plant, child);
   if (rec && !isempty(u[B.level])) rec[B.level] = structuredClone(u[B.level]);
   pushevent(['buildnew', KIND.plant, child, left, false]);
 }
 
 /** A fresh target: a random present unit of the hunted kind; a mob without one hunts the hero. */
-function choosetarget(kind: number, u: any[]): void {
+function choosetarget(kind: number, u: Unit): void {
   u[B.target] = -1;
   const hunted = kind === KIND.building ? KIND.mob : KIND.building;
   const table = world.unitarr[hunted] ?? [];
@@ -352,7 +360,7 @@ function choosetarget(kind: number, u: any[]): void {
 }
 
 /** Goes after the unit's target, choosing one first when it has none. */
-export function chasetarget(kind: number, index: number, u: any[], cell: number): void {
+export function chasetarget(kind: number, index: number, u: Unit, cell: number): void {
   // 1.
   if (isempty(u[B.target]) || u[B.target] === -1) choosetarget(kind, u);
   // 3.
@@ -363,7 +371,7 @@ export function chasetarget(kind: number, index: number, u: any[], cell: number)
   // 2.
   const t = u[B.target];
   const pair: unknown[] | undefined = Array.isArray(t) ? (ispettag(t[0]) ? [0, 0] : t) : undefined;
-  const target = pair && typeof pair[0] === 'number' ? unit(pair[0], pair[1] as number) : undefined;
+  const target = pair && typeof pair[0] === 'number' ? unitof(pair[0], pair[1] as number) : undefined;
   // 4.
   if (!target || typeof target[B.cell] !== 'number' || target[B.cell] === -1) {
     choosetarget(kind, u);
@@ -372,11 +380,11 @@ export function chasetarget(kind: number, index: number, u: any[], cell: number)
   }
   // 5.
   addtrail(kind, index, cell);
-  stepunit(stepcloser(target[B.cell], cell, u[B.trail], 0), cell, kind, index);
+  stepunit(stepcloser(target[B.cell], cell, walked(u), 0), cell, kind, index);
 }
 
 /** A mercenary follows the hero when told to, else idles about. */
-export function followhero(kind: number, index: number, u: any[], cell: number): void {
+export function followhero(kind: number, index: number, u: Unit, cell: number): void {
   if (u[B.trail] !== 1) {
     wanderstep(kind, index, u, cell, 2, false);
     return;
@@ -385,22 +393,22 @@ export function followhero(kind: number, index: number, u: any[], cell: number):
 }
 
 /** An arena mob goes straight for the hero. */
-export function chasehero(kind: number, index: number, u: any[], cell: number): void {
+export function chasehero(kind: number, index: number, u: Unit, cell: number): void {
   u[B.target] = [0, 0];
   addtrail(kind, index, cell);
-  stepunit(stepcloser(herocell(), cell, u[B.trail], 0), cell, kind, index);
+  stepunit(stepcloser(herocell(), cell, walked(u), 0), cell, kind, index);
 }
 
 /** An arena mob may cast one of its two skills; true when one was cast. */
 export function tryarenaskill(kind: number, index: number): boolean {
   if (kind !== KIND.mob || world.worldmode !== WM.arena) return false;
-  const first = unit(kind, index);
+  const first = unitof(kind, index);
   if (!first || !Array.isArray(first[B.skillarr])) return false;
   const order = rnd.logic.between(0, 1) === 0 ? [1, 0] : [0, 1];
   for (const slot of order) {
-    const u = unit(kind, index);
+    const u = unitof(kind, index);
     if (!u || !Array.isArray(u[B.skillarr])) return false;
-    const entry = u[B.skillarr][slot];
+    const entry = u[B.skillarr]![slot];
     const id = Array.isArray(entry) ? entry[0] : undefined;
     if (typeof id !== 'number' || id <= 0) continue;
     const item = db.itemarr[id];
@@ -427,7 +435,7 @@ function openwater(): number {
 
 /** One step of a non-party unit toward s (-1: no step). */
 export function stepunit(s: number, u0: number, kind: number, index: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const md = world.mapdata!;
   // 1.
@@ -463,7 +471,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
       sidestep(s, u0, kind, index, u);
       return;
     }
-    const t = unit(o[0], o[1]);
+    const t = unitof(o[0], o[1]);
     if (o[0] === KIND.plant && t) {
       const timer = t[B.timer];
       const guarded = (!isempty(t[B.hp]) && Array.isArray(timer) && timer[0] === -2) || has(t[B.untargetable]);
@@ -489,7 +497,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
 }
 
 /** Up to four different neighbours tried in random order; the first open one is entered. */
-function sidestep(s: number, u0: number, kind: number, index: number, u: any[]): void {
+function sidestep(s: number, u0: number, kind: number, index: number, u: Unit): void {
   const md = world.mapdata!;
   const left = cellsinreach(u0);
   const swims = has(u[B.swim]);

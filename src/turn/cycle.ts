@@ -6,7 +6,7 @@
 // stage. Unit movement lives here too: a step of the hero ends the turn and
 // the walk's next step is a move, so the two belong to one loop.
 
-import { bigadd, bigcmp, bigsub, decodenum } from '../frame/bignum';
+import { bigadd, bigcmp, bigsub, decodenum, type NumLike } from '../frame/bignum';
 import { port } from '../frame/port';
 import { isphone } from '../frame/platform';
 import { rnd } from '../frame/random';
@@ -33,8 +33,22 @@ import { renewdoing } from '../world/doing';
 import { cullview } from '../world/landrules';
 import { setsteptimes } from '../world/records';
 import { savegame } from '../world/save';
-import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import {
+  BUFF,
+  FI,
+  GD,
+  KIND,
+  MD,
+  RES,
+  WM,
+  isempty,
+  isunitpair,
+  type FloorInfo,
+  type ResArr,
+  type Unit,
+} from '../world/slots';
 import { world } from '../world/state';
+import { hero, unitof } from '../world/unitlookup';
 import { isset } from '../world/units';
 import { type EventOf, type PresenterTable, pushevent, runevents } from '../frame/events';
 import { updaterating } from './rating';
@@ -52,20 +66,16 @@ export const NOHELD = -99999;
 /** Frames of the frame-rate measure after a world is entered. */
 export const MEASUREFRAMES = 20;
 
-function hero(): any[] | undefined {
-  const h = world.unitarr[KIND.party]?.[0];
-  return Array.isArray(h) ? h : undefined;
-}
-
-function onmap(u: any[] | undefined): u is any[] {
+function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
-function res(): any[] | undefined {
+/** The game's resource record; a loaded game's always holds its food. */
+function res(): ResArr | undefined {
   return world.gamedata?.[GD.resarr];
 }
 
-function floorinfo(): any[] | undefined {
+function floorinfo(): FloorInfo | undefined {
   return world.mapdata?.[MD.floorinfo];
 }
 
@@ -91,13 +101,13 @@ export function endturn(cell = -1): void {
   }
   if (r) {
     // 3.
-    if (world.worldmode === WM.arena) r[RES.food] = bigadd(r[RES.food], 1, true);
+    if (world.worldmode === WM.arena) r[RES.food] = bigadd(r[RES.food]!, 1, true);
     // 4.
     hunger(r);
     // 5.
     if (!isempty(r[RES.fastnum])) {
-      r[RES.fastnum] -= 1;
-      if (r[RES.fastnum] < 0) {
+      r[RES.fastnum]! -= 1;
+      if (r[RES.fastnum]! < 0) {
         delete r[RES.fastnum];
         setsteptimes();
         setturnspeed();
@@ -108,8 +118,8 @@ export function endturn(cell = -1): void {
   if (Array.isArray(buffs)) {
     // 6.
     if (!isempty(buffs[BUFF.doublenum])) {
-      buffs[BUFF.doublenum] -= 1;
-      if (buffs[BUFF.doublenum] < 0) delete buffs[BUFF.doublenum];
+      buffs[BUFF.doublenum]! -= 1;
+      if (buffs[BUFF.doublenum]! < 0) delete buffs[BUFF.doublenum];
     }
     // 7.
     const gain = buffs[BUFF.heroatkgain];
@@ -142,7 +152,7 @@ export function endturn(cell = -1): void {
 }
 
 /** Hunger: below 0 food the hero loses 1 HP, and 1 more for every 10 food short. */
-function hunger(r: any[]): void {
+function hunger(r: ResArr): void {
   const food = Number(decodenum(r[RES.food]));
   const h = hero();
   if (food >= 0 || !h) return;
@@ -151,12 +161,13 @@ function hunger(r: any[]): void {
 }
 
 /** Whether a unit's attack bonus has reached twice its attack. */
-function atkbonusfull(u: any[]): boolean {
-  return isset(u[B.atkbonus]) && bigcmp(u[B.atkbonus], bigadd(u[B.atk] ?? 0, u[B.atk] ?? 0)) >= 0;
+function atkbonusfull(u: Unit): boolean {
+  const bonus = u[B.atkbonus];
+  return isset(bonus) && bigcmp(bonus, bigadd(u[B.atk] ?? 0, u[B.atk] ?? 0)) >= 0;
 }
 
-function below(u: any[], slot: number, max: number): boolean {
-  return bigcmp(u[slot] ?? 0, u[max] ?? 0) < 0;
+function below(u: Unit, slot: number, max: number): boolean {
+  return bigcmp((u[slot] ?? 0) as NumLike, (u[max] ?? 0) as NumLike) < 0;
 }
 
 /** The floor's regeneration buffs for every party unit on the map (a step, never a waited turn). */
@@ -239,8 +250,8 @@ function worldphase(): void {
   rununitturns(KIND.party);
   const info = floorinfo();
   if (info && !isempty(info[FI.biomechangenum])) {
-    info[FI.biomechangenum] -= 1;
-    if (info[FI.biomechangenum] <= 0) delete info[FI.biomechangenum];
+    info[FI.biomechangenum]! -= 1;
+    if (info[FI.biomechangenum]! <= 0) delete info[FI.biomechangenum];
   }
   runworldchange(turn.phasecycle);
   spawntick();
@@ -413,12 +424,12 @@ export function skipturn(): void {
   pushevent(['renew4', 0, 0, 0, 0, 0, h[B.cell], h[B.atk], h[B.atktype], h[B.atkbonus], h[B.buff]]);
   // 2.
   h[B.actnum] = 0;
-  r[RES.food] = bigsub(r[RES.food], 1, true);
+  r[RES.food] = bigsub(r[RES.food]!, 1, true);
   // 3.
   pushevent(['tip', h[B.cell], turn.eventdelay, 'text550']);
   turn.eventdelay += turn.eventdelaystep;
   // 4.
-  if (bigcmp(r[RES.food], 0) > 0 && bagface.applytalent(0, 0, 0) > 0) {
+  if (bigcmp(r[RES.food]!, 0) > 0 && bagface.applytalent(0, 0, 0) > 0) {
     port.view.playcellsound(h[B.cell], 'rehp');
     showhprestore(h[B.cell]);
   }
@@ -476,9 +487,9 @@ export function moveunit(
   regen = false,
   jump = false,
 ): void {
-  const u = world.unitarr[kind]?.[index];
+  const u = unitof(kind, index);
   const g = world.mapdata;
-  if (!Array.isArray(u) || !g) return;
+  if (!u || !g) return;
   // 1.
   u[B.actnum] = 0;
   // 2.
@@ -526,12 +537,13 @@ function freestrike(): void {
 }
 
 /** The step's food cost and mana regained. */
-function stepregen(u: any[], kind: number, index: number, b: number): void {
+function stepregen(u: Unit, kind: number, index: number, b: number): void {
   const r = res();
   const cost = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.foodcost];
-  if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food], cost, true);
+  if (r && isset(cost) && hasperk(0) !== 1) r[RES.food] = bigsub(r[RES.food]!, cost, true);
   let h = bagface.applytalent(kind, index, 1);
-  if (isset(u[B.moveregen]) && below(u, B.mp, B.maxmp)) h += u[B.moveregen];
+  const regen = u[B.moveregen];
+  if (isset(regen) && below(u, B.mp, B.maxmp)) h += regen;
   if (h > 0) {
     changeunitstat(kind, index, B.mp, shareofcap(h, Number(decodenum(u[B.maxmp]))), true);
     port.view.playsound('rehp');
@@ -541,10 +553,10 @@ function stepregen(u: any[], kind: number, index: number, b: number): void {
 
 /** Two units trade places; the hero swapping ends the turn. */
 export function swapunits(i1: number, i2: number, k1 = 0, k2 = 0): void {
-  const u1 = world.unitarr[k1]?.[i1];
-  const u2 = world.unitarr[k2]?.[i2];
+  const u1 = unitof(k1, i1);
+  const u2 = unitof(k2, i2);
   const g = world.mapdata;
-  if (!Array.isArray(u1) || !Array.isArray(u2) || !g) return;
+  if (!u1 || !u2 || !g) return;
   // 1.
   if (isset(u1[B.actnum])) u1[B.actnum] = 0;
   if (k2 === 0) u2[B.actnum] = 0;
@@ -562,7 +574,7 @@ export function swapunits(i1: number, i2: number, k1 = 0, k2 = 0): void {
   if (k1 === 0) {
     const r = res();
     const cost = groundrecord(g[MD.landarr][c2])?.[B.foodcost];
-    if (r && isset(cost)) r[RES.food] = bigsub(r[RES.food], cost, true);
+    if (r && isset(cost)) r[RES.food] = bigsub(r[RES.food]!, cost, true);
     pushevent(['movestage', c1, c2]);
     endturn(c1);
   }

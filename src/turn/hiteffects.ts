@@ -8,9 +8,10 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { bagface } from '../bag/face';
 import { changeunitstat } from '../world/badges';
-import { cellsaround, cellsinreach, groundrecord } from '../world/grid';
-import { GD, KIND, MD, isempty } from '../world/slots';
+import { cellsaround, cellsinreach, isfreedrycell } from '../world/grid';
+import { GD, KIND, MD, type Unit } from '../world/slots';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
 import { turnface } from './face';
 import { livebosses, spawnmob, spawnmobnear } from './mobs';
@@ -18,10 +19,6 @@ import { pushevent } from '../frame/events';
 import { chance101 } from './chance';
 
 const num = (v: unknown): number => Number(decodenum(v));
-const unit = (kind: number, index: number): any[] | undefined => {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
 
 /** p percent of a value: the whole part of value x p / 100, at least 1. */
 export function percentof(value: NumLike, p: number): WholeNum {
@@ -29,30 +26,22 @@ export function percentof(value: NumLike, p: number): WholeNum {
   return bigcmp(r, 1) < 0 ? 1 : r;
 }
 
-/** Whether a cell is dry ground holding nothing. */
-export function isfreedry(cell: number): boolean {
-  const g = world.mapdata;
-  if (!g || !isempty(g[MD.occupyarr][cell])) return false;
-  const tile = g[MD.landarr][cell];
-  return !isempty(tile) && isempty(groundrecord(tile)?.[B.liquid]);
-}
-
 /** A random cell of the list that holds nothing and is not liquid; -1 when none. */
 export function pickfreedrycell(cells: readonly number[]): number {
-  const free = cells.filter(isfreedry);
+  const free = cells.filter((c) => isfreedrycell(c));
   return free.length === 0 ? -1 : rnd.logic.pick(free);
 }
 
 /** Mana and life stolen by a normal attack that dealt damage. */
 export function applysteal(kind: number, index: number, delay: number, damage: WholeNum): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const share = (p: unknown): WholeNum => {
     const r = bigdiv(bigmul(damage, num(p)), 100);
     return typeof r === 'bigint' ? r : Math.max(1, r);
   };
-  if (num(u[B.manasteal]) > 0) changeunitstat(kind, index, B.mp, share(u[B.manasteal]) as any, true, delay);
-  if (num(u[B.lifesteal]) > 0) changeunitstat(kind, index, B.hp, share(u[B.lifesteal]) as any, true, delay);
+  if (num(u[B.manasteal]) > 0) changeunitstat(kind, index, B.mp, share(u[B.manasteal]), true, delay);
+  if (num(u[B.lifesteal]) > 0) changeunitstat(kind, index, B.hp, share(u[B.lifesteal]), true, delay);
 }
 
 /** Units with talent 5 beside a dead mob regain 7 % of their max HP. */
@@ -75,7 +64,7 @@ export function spawnkillsummon(
   delay: number,
 ): void {
   const i = spawnunit(KIND.building, type, cell, false);
-  const u = unit(KIND.building, i);
+  const u = unitof(KIND.building, i);
   if (!u) return;
   const atk = decodenum(u[B.atk] ?? 0);
   u[B.atk] = encodenum(type === 1713 ? Math.max(1, Math.floor((Number(atk) * level) / 2)) : bigmul(atk, level));
@@ -95,14 +84,14 @@ function summonmob(
   hp: unknown = -1,
   from = -1,
 ): number | undefined {
-  const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as any, from);
-  const m = i === undefined ? undefined : unit(KIND.mob, i);
+  const i = hp === -1 ? spawnmob(type, cell, home) : spawnmob(type, cell, home, true, hp as WholeNum, from);
+  const m = i === undefined ? undefined : unitof(KIND.mob, i);
   if (m) m[B.exp] = undefined;
   return i;
 }
 
 /** The attacker's hit summon beside its target. */
-export function hitsummon(kind: number, index: number, copy: any[], to: number): void {
+export function hitsummon(kind: number, index: number, copy: Unit, to: number): void {
   const hs = copy[B.hitsummon];
   if (!Array.isArray(hs) || !chance101(hs[1])) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -110,7 +99,7 @@ export function hitsummon(kind: number, index: number, copy: any[], to: number):
   if (kind === KIND.mob) summonmob(hs[0], cell, [kind, index]);
   else if (copy[B.sprite] === 'build1739') {
     // The summons take the level bought for this mercenary in the first hall.
-    const levels = (world.gamedata as any)?.[GD.merclevelarr];
+    const levels = world.gamedata?.[GD.merclevelarr];
     const at = db.mercindexarr.indexOf(1739);
     const i = spawnunit(KIND.building, hs[0], cell, false, -1, false, num(Array.isArray(levels) ? levels[at] : 0));
     pushevent(['buildnew', KIND.building, i, cell]);
@@ -118,7 +107,7 @@ export function hitsummon(kind: number, index: number, copy: any[], to: number):
 }
 
 /** The target's hurt summon beside it (also when a mana store took the hit). */
-export function hurtsummon(kind: number, index: number, t: any[], to: number): void {
+export function hurtsummon(kind: number, index: number, t: Unit, to: number): void {
   const hs = t[B.hurtsummon];
   if (!Array.isArray(hs)) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -126,7 +115,7 @@ export function hurtsummon(kind: number, index: number, t: any[], to: number): v
 }
 
 /** The attacker's kill summon beside the dead unit (kind-1 attackers only). */
-export function killsummon(kind: number, _index: number, copy: any[], to: number): void {
+export function killsummon(kind: number, _index: number, copy: Unit, to: number): void {
   const ks = copy[B.killsummon];
   if (!Array.isArray(ks) || !chance101(ks[1])) return;
   const cell = pickfreedrycell(cellsinreach(to));
@@ -140,13 +129,13 @@ function vanish(kind: number, index: number, cell: number): void {
   const occ = world.mapdata![MD.occupyarr];
   const o = occ[cell];
   if (Array.isArray(o) && o[0] === kind && o[1] === index) occ[cell] = undefined;
-  world.unitarr[kind][index] = null as any;
+  world.unitarr[kind][index] = null;
   pushevent(['Remove5', kind, index, cell]);
   pushevent(['tip2', cell, 0, 'text568']);
 }
 
 /** Split (magic guard 0) and blink (1) of a surviving target. */
-export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t: any[]): void {
+export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t: Unit): void {
   const cell = t[B.cell];
   if (t[B.magicguard] === 0) {
     const c = pickfreedrycell(cellsinreach(cell));
@@ -169,7 +158,7 @@ export function runsplitblink(ak: number, ai: number, tk: number, ti: number, t:
 
 /** Teleport of an attacker of trait 2: it reappears near the hero with its HP. */
 export function runteleport(kind: number, index: number): void {
-  const u = unit(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   dropboss(index);
   const cell = u[B.cell];

@@ -13,9 +13,10 @@ import { db } from '../data/state';
 import { hasperk } from '../bag/perks';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
-import { cellx, celly, groundrecord } from '../world/grid';
-import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from '../world/slots';
+import { cellx, celly, groundrecord, isfreedrycell } from '../world/grid';
+import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
+import { hero, unitof } from '../world/unitlookup';
 import { nextunitindex } from '../world/units';
 import { makeunitsprites } from '../world/unitview';
 import { clearobjectcell } from '../world/worldchange';
@@ -27,12 +28,8 @@ import { scalemobstats } from '../world/mobstats';
 export { scalemobstats };
 
 const num = (v: unknown): number => Number(decodenum(v));
-const mob = (index: number): any[] | undefined => {
-  const u = world.unitarr[KIND.mob]?.[index];
-  return Array.isArray(u) ? u : undefined;
-};
-const floor = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
-const res = () => (world.gamedata as any)?.[GD.resarr] as unknown[] | undefined;
+const floor = () => world.mapdata?.[MD.floorinfo];
+const res = () => world.gamedata?.[GD.resarr];
 
 /** The bosses alive on the floor (indexes into the mob table). */
 export function livebosses(): number[] {
@@ -49,11 +46,11 @@ function expvalue(v: unknown): number {
 }
 
 /** A new mob record of a type for the current floor (not placed). */
-export function makemobrecord(type: number): any[] {
-  let rec: any[];
+export function makemobrecord(type: number): Unit {
+  let rec: Unit;
   if (world.worldmode === WM.cave) {
     // 1.
-    rec = structuredClone(db.cavemobarr[type]) as any[];
+    rec = structuredClone(db.cavemobarr[type]) as Unit;
     const b = world.biome;
     const l = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
     const [h, a] = scalemobstats(decodenum(rec[B.hp]), decodenum(rec[B.atk]), l);
@@ -63,7 +60,7 @@ export function makemobrecord(type: number): any[] {
     rec[B.exp] = undefined;
   } else {
     // 2.
-    rec = structuredClone(db.buildarr[type]) as any[];
+    rec = structuredClone(db.buildarr[type]) as Unit;
     const hasexp = !isempty(rec[B.exp]);
     const exp0 = expvalue(rec[B.exp]);
     let factor = 0;
@@ -77,7 +74,7 @@ export function makemobrecord(type: number): any[] {
       const [h0, a0] = scalemobstats(decodenum(rec[B.hp]), decodenum(rec[B.atk]), factor);
       let h = bigadd(h0, 400);
       let a = a0;
-      const n = num((world.gamedata as any)?.[GD.killarr]?.[type]);
+      const n = num(world.gamedata?.[GD.killarr]?.[type]);
       const tenth = (v: WholeNum): WholeNum => {
         const t = bigdiv(bigmul(v, n), 10);
         return bigcmp(t, 1) < 0 ? 1 : t;
@@ -111,7 +108,7 @@ export function makemobrecord(type: number): any[] {
 export function spawnmob(
   type: number,
   cell: number,
-  home: unknown = -1,
+  home: number | number[] = -1,
   announced = true,
   hp: number | WholeNum = -1,
   from = -1,
@@ -141,11 +138,11 @@ export function spawnmob(
   if (!world.unitarr[KIND.mob]) world.unitarr[KIND.mob] = [];
   const index = nextunitindex(KIND.mob);
   const rec = makemobrecord(type);
-  const withhp = bigcmp(hp as any, 0) > 0;
+  const withhp = bigcmp(hp, 0) > 0;
   if (withhp) rec[B.hp] = encodenum(hp);
   rec[B.cell] = cell;
   rec[B.target] = home;
-  world.unitarr[KIND.mob][index] = rec as any;
+  world.unitarr[KIND.mob][index] = rec;
   g[MD.occupyarr][cell] = [KIND.mob, index];
   // 4. Bosses and mobs asked for at once are drawn now, so that a spawn
   // outside a turn (whose queue may be dropped) is never left unseen.
@@ -193,8 +190,8 @@ function spawnanchor(): [number, number] {
 }
 
 const cellofunit = ([k, i]: [number, number]): number => {
-  const u = world.unitarr[k]?.[i];
-  return Array.isArray(u) ? Number(u[B.cell]) : -1;
+  const u = unitof(k, i);
+  return u ? Number(u[B.cell]) : -1;
 };
 
 /** Total tries of the main-world search, so that a crowded floor costs a bounded time. */
@@ -216,7 +213,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
   if (type < 0) return undefined;
   const occ = g[MD.occupyarr];
   const w = world.mapwidth;
-  const place = (cell: number, anchor: unknown) => {
+  const place = (cell: number, anchor: number | number[]) => {
     const i = how === 3 ? spawnmob(type, cell, anchor, true, hp) : spawnmob(type, cell, anchor);
     if (i !== undefined) world.mobnum++;
     return i;
@@ -233,8 +230,7 @@ export function spawnmobnear(how = 0, type = -1, hp: number | WholeNum = -1): nu
       const y = celly(c0) + offset(25);
       if (!inside(x, y)) continue;
       const cell = x + y * w;
-      const tile = g[MD.landarr][cell];
-      if (isempty(tile) || !isempty(occ[cell]) || !isempty(groundrecord(tile)?.[B.liquid])) continue;
+      if (!isfreedrycell(cell, g)) continue;
       if (partynear(x, y)) continue;
       return place(cell, anchor);
     }
@@ -313,7 +309,7 @@ export function nightmoblist(): number[] {
 
 /** What a killed mob gives: its drops, with its experience first. */
 export function killdrops(_kind: number, index: number, type: number): Drop[] {
-  const u = mob(index);
+  const u = unitof(KIND.mob, index);
   // 1.
   const list = rolldrops(Number(u?.[B.buildid] ?? type)) as Drop[];
   // 2.
@@ -322,8 +318,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
     const d = floor()?.[FI.buffarr]?.[BUFF.doublenum];
     const double = !isempty(d) && d !== 0;
     let m = 1;
-    const hero = world.unitarr[0]?.[0];
-    if (Array.isArray(hero) && hero[B.trait] === 11 && rnd.logic.between(0, 99) < 10) m = 2;
+    if (hero()?.[B.trait] === 11 && rnd.logic.between(0, 99) < 10) m = 2;
     if (double) m *= 2;
     let reward: number;
     if (hasperk(3)) reward = Math.max(double ? 4 : 2, Math.floor((e * m) / 5));
@@ -332,7 +327,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
     list.unshift(['num10', reward]);
   }
   // 3.
-  const kills = num((world.gamedata as any)?.[GD.killarr]?.[type]);
+  const kills = num(world.gamedata?.[GD.killarr]?.[type]);
   if (kills === 1) {
     const page = list.find(([what]) => {
       const ue = typeof what === 'number' ? (db.itemarr[what]?.[I.useeffect] as unknown) : undefined;
@@ -345,7 +340,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
 
 /** One more kill of a mob type. */
 export function countkill(type: number): void {
-  const g = world.gamedata as any;
+  const g = world.gamedata;
   if (!g) return;
   if (!Array.isArray(g[GD.killarr])) g[GD.killarr] = [];
   const k = g[GD.killarr];
@@ -354,8 +349,8 @@ export function countkill(type: number): void {
 
 /** Appends a cell to a unit's trail unless there already; a mob keeps its last 3. */
 export function addtrail(kind: number, index: number, cell: number): void {
-  const u = world.unitarr[kind]?.[index];
-  if (!Array.isArray(u)) return;
+  const u = unitof(kind, index);
+  if (!u) return;
   if (!Array.isArray(u[B.trail])) u[B.trail] = [];
   const t = u[B.trail] as number[];
   if (t.includes(cell)) return;

@@ -21,6 +21,7 @@ import { renewground } from '../world/landrules';
 import { savegame } from '../world/save';
 import { BUFF, FI, GD, KIND, MD, RES, WM, dailybuffs, isempty } from '../world/slots';
 import { world } from '../world/state';
+import { herocell } from '../world/unitlookup';
 import { destroyunitsprites } from '../world/unitview';
 import { turnface } from './face';
 import { pushevent } from '../frame/events';
@@ -28,8 +29,7 @@ import { spawnmobnear } from './mobs';
 import { NIGHT } from './nightview';
 import { turn } from './state';
 
-const info = () => world.mapdata?.[MD.floorinfo] as any[] | undefined;
-const herocell = (): number => world.unitarr[0]?.[0]?.[B.cell] ?? -1;
+const info = () => world.mapdata?.[MD.floorinfo];
 
 /** The night falls: the counter becomes the night's, the overlay fades in, night music. */
 export function startnight(): void {
@@ -103,7 +103,7 @@ export function finishnight(fade: number): void {
     if (!Array.isArray(m) || !pool.includes(Number(m[B.buildid]))) continue;
     const cell = Number(m[B.cell]);
     if (occ && cell >= 0) occ[cell] = undefined;
-    mobs[i] = null as any;
+    mobs[i] = null;
     destroyunitsprites(KIND.mob, i);
     world.mobnum = Math.max(0, world.mobnum - 1);
     removed.push([i, cell]);

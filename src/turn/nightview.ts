@@ -2,16 +2,13 @@
 // vanished puff away where they stood.
 
 import { port } from '../frame/port';
-import { B } from '../data/buildslots';
 import { renewhud } from '../screens/hud';
 import { showcelltip } from '../world/bubbles';
 import { showsleepeffect } from '../world/celleffects';
-import { world } from '../world/state';
 import type { PresenterTable } from '../frame/events';
+import { herocell } from '../world/unitlookup';
 
 export const NIGHT = 'gamestagenight';
-
-const herocell = (): number => world.unitarr[0]?.[0]?.[B.cell] ?? -1;
 
 /** Presenter of "endnight": the overlay fades out, the vanished mobs puff away. */
 export function playendnight(fade: number, list: readonly (readonly [number, number])[]): void {

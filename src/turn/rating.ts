@@ -15,7 +15,7 @@ import { choosetiplist } from '../screens/hud';
 import { screensface } from '../screens/face';
 import { setworldquotas } from '../world/census';
 import { checkgame, GAMEKEY } from '../world/save';
-import { GD, RES, WM, isempty } from '../world/slots';
+import { GD, RES, WM, isempty, type GameRecord } from '../world/slots';
 import { world } from '../world/state';
 import { getlevelfactor } from '../world/units';
 import { turn } from './state';
@@ -63,15 +63,16 @@ export function ratingof(x: RatingInputs, cap: number): { rating: WholeNum; diff
 }
 
 /** The game record, read back from the stored text when none is live; null when that does not parse. */
-function gamerecord(): any[] | null {
+function gamerecord(): GameRecord | null {
   const g = world.gamedata;
   if (Array.isArray(g) && g.length > 0) return g;
   const text = frame.sysinfo?.[GAMEKEY];
   if (typeof text !== 'string') return null;
   try {
-    const rec = checkgame(JSON.parse(text));
+    // Read as it was stored: the slots `fillgamerecord` adds on a load may be absent.
+    const rec = checkgame(JSON.parse(text)) as GameRecord | undefined;
     if (!rec) return null;
-    world.gamedata = rec as any;
+    world.gamedata = rec;
     return rec;
   } catch {
     return null;
@@ -79,7 +80,7 @@ function gamerecord(): any[] | null {
 }
 
 /** The inputs as the live records give them. */
-export function ratinginputs(g: any[]): RatingInputs {
+export function ratinginputs(g: GameRecord): RatingInputs {
   let b = 0;
   let n = 0;
   const buildings = world.unitarr[1] ?? [];

@@ -12,8 +12,9 @@ import { growunit } from '../world/growth';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
 import { changeunitstat } from '../world/badges';
 import { destroyunitsprites } from '../world/unitview';
-import { FI, MD, WM, isempty, isunitpair } from '../world/slots';
+import { FI, MD, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
+import { unitof } from '../world/unitlookup';
 import { getunitlevel, isset, spawnunit } from '../world/units';
 import { pushevent } from '../frame/events';
 import { actunit } from './behaviour';
@@ -28,16 +29,11 @@ const WORKMODE = 3;
 /** At most this many action passes; a unit whose action spends nothing is stopped after them. */
 export const MAXPASSES = 4;
 
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
-
-function onmap(u: any[] | undefined): u is any[] {
+function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
-function armed(u: any[]): boolean {
+function armed(u: Unit): boolean {
   return isset(u[B.atk]) && isset(u[B.atktype]);
 }
 
@@ -52,7 +48,12 @@ function range(kind: number, sliceend: number, single: number): number[] {
   return out;
 }
 
-/** Whether a cell holds nothing and its ground is dry. */
+/**
+ * Whether a cell holds nothing and its ground is dry. Not the grid's
+ * `isfreedrycell`: here a cell without a ground tile passes too, as the
+ * altars' spawning has always allowed (a generated floor gives every cell its
+ * ground, so the two agree there).
+ */
 function freedry(cell: number): boolean {
   const g = world.mapdata;
   if (!g || !isempty(g[MD.occupyarr][cell])) return false;
@@ -73,14 +74,14 @@ function showshield(cell: number): void {
   });
 }
 
-function poison(kind: number, index: number, u: any[]): void {
+function poison(kind: number, index: number, u: Unit): void {
   const k = decodenum(u[B.poison]);
   const store = u[B.manastore];
   if (Array.isArray(store) && isset(store[RESERVE]) && bigcmp(store[RESERVE], k) >= 0) {
     store[RESERVE] = bigsub(store[RESERVE], k, true);
     showshield(u[B.cell]);
   } else if (bigcmp(u[B.hp] ?? 0, 1) > 0) {
-    let hp = bigsub(u[B.hp], k);
+    let hp = bigsub(u[B.hp]!, k);
     if (hp < 1) hp = 1;
     u[B.hp] = encodenum(hp);
   }
@@ -93,8 +94,8 @@ function poison(kind: number, index: number, u: any[]): void {
   pushevent(['renew2', 0, kind, index, 0, 0, cell, u[B.hp], u[B.maxhp], u[B.level]]);
 }
 
-function spawner(u: any[]): void {
-  const [id, number] = u[B.altar][2] as [number, number];
+function spawner(u: Unit): void {
+  const [id, number] = u[B.altar]![2] as [number, number];
   const cell = u[B.cell];
   if (rnd.logic.between(0, 3) === 1 && id !== -1) {
     const c = rnd.logic.pick(cellsaround(cell, 2));
@@ -117,8 +118,9 @@ function spawner(u: any[]): void {
   }
 }
 
-function buildingwork(kind: number, index: number, u: any[]): void {
-  const mode = Array.isArray(u[B.workrule]) ? u[B.workrule][WORKMODE] : undefined;
+function buildingwork(kind: number, index: number, u: Unit): void {
+  const rule = u[B.workrule];
+  const mode = Array.isArray(rule) ? rule[WORKMODE] : undefined;
   if (u[B.trait] === 19) buildingsface.convertmana(kind, index);
   if (isset(u[B.storearr]) && u[B.role] !== 6) buildingsface.runbuildwork(kind, index);
   if (mode === 6 || mode === 7) buildingsface.runbuildwork(kind, index);
@@ -128,28 +130,28 @@ function buildingwork(kind: number, index: number, u: any[]): void {
   if (isset(u[B.healer])) buildingsface.healnearby(kind, index);
 }
 
-function leader(kind: number, u: any[]): void {
-  const p = percentof(u[B.hp], 1);
+function leader(kind: number, u: Unit): void {
+  const p = percentof(u[B.hp]!, 1);
   const a = u[B.trait] === 17 ? percentof(u[B.atk] ?? 0, 1) : 0;
   const occupy = world.mapdata?.[MD.occupyarr];
   if (!occupy) return;
   for (const c of neighbourcells(u[B.cell])) {
     const o = occupy[c];
     if (!isunitpair(o) || o[0] !== kind) continue;
-    const f = unitat(kind, o[1]);
+    const f = unitof(kind, o[1]);
     if (!f || !isset(f[B.hp])) continue;
-    f[B.hp] = bigadd(f[B.hp], p, true);
-    f[B.maxhp] = bigadd(f[B.maxhp] ?? 0, p, true);
-    pushevent(['renew2', 0, kind, o[1], 0, 0, c, f[B.hp], f[B.maxhp], f[B.level]]);
+    const hp = (f[B.hp] = bigadd(f[B.hp]!, p, true));
+    const maxhp = (f[B.maxhp] = bigadd(f[B.maxhp] ?? 0, p, true));
+    pushevent(['renew2', 0, kind, o[1], 0, 0, c, hp, maxhp, f[B.level]]);
     if (u[B.trait] === 17) {
-      f[B.atk] = bigadd(f[B.atk] ?? 0, a, true);
-      pushevent(['renew4', 0, kind, o[1], 0, 0, c, f[B.atk], f[B.atktype], f[B.atkbonus], f[B.buff]]);
+      const atk = (f[B.atk] = bigadd(f[B.atk] ?? 0, a, true));
+      pushevent(['renew4', 0, kind, o[1], 0, 0, c, atk, f[B.atktype], f[B.atkbonus], f[B.buff]]);
     }
   }
 }
 
 /** Whether a kind-1 unit acts at once in the turn's end rather than in the world step. */
-function actsatonce(u: any[]): boolean {
+function actsatonce(u: Unit): boolean {
   return u[B.role] === 0 || u[B.role] === 1 || u[B.role] === 3 || armed(u);
 }
 
@@ -161,7 +163,7 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
   const actors: number[] = [];
   const occupy = world.mapdata?.[MD.occupyarr];
   for (const index of range(kind, sliceend, single)) {
-    let u = unitat(kind, index);
+    let u = unitof(kind, index);
     if (!onmap(u)) continue;
     // 1. a unit whose cell names another is dropped
     if (kind !== 0) {
@@ -175,12 +177,13 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
     // 2.
     if (isset(u[B.poison])) poison(kind, index, u);
     // 3.
-    if (Array.isArray(u[B.altar]) && isset(u[B.altar][2]) && world.worldmode === WM.main) {
+    const altar = u[B.altar];
+    if (Array.isArray(altar) && isset(altar[2]) && world.worldmode === WM.main) {
       if (rnd.logic.between(0, 1) === 1) spawner(u);
     }
     // 4.
     growunit(kind, index);
-    u = unitat(kind, index);
+    u = unitof(kind, index);
     if (!u) continue;
     // 5.
     buildingwork(kind, index, u);
@@ -203,14 +206,14 @@ function actionpasses(kind: number, actors: readonly number[]): void {
   for (let pass = 0; pass < MAXPASSES; pass++) {
     let acted = false;
     for (const index of actors) {
-      const u = unitat(kind, index);
+      const u = unitof(kind, index);
       if (!onmap(u)) continue;
       if (kind === 2 && u[B.target] === -2) {
         u[B.actnum] = 0;
         u[B.target] = -1;
       }
-      if (u[B.actnum] > 3) u[B.actnum] = 0;
-      if (u[B.actnum] > 0) {
+      if ((u[B.actnum] ?? 0) > 3) u[B.actnum] = 0;
+      if ((u[B.actnum] ?? 0) > 0) {
         actunit(kind, index);
         acted = true;
       }
@@ -219,19 +222,19 @@ function actionpasses(kind: number, actors: readonly number[]): void {
   }
   // An action that neither spent nor counted would loop for ever: stop it here.
   const stuck = actors.filter((index) => {
-    const u = unitat(kind, index);
-    return onmap(u) && u[B.actnum] > 0;
+    const u = unitof(kind, index);
+    return onmap(u) && (u[B.actnum] ?? 0) > 0;
   });
   if (stuck.length === 0) return;
   console.warn(`unit turns: kind ${kind} units still had actions after ${MAXPASSES} passes:`, stuck.join(', '));
-  for (const index of stuck) unitat(kind, index)![B.actnum] = 0;
+  for (const index of stuck) unitof(kind, index)![B.actnum] = 0;
 }
 
 /** Villagers, animals, mercenaries and armed units of a kind take their whole turn at once. */
 export function rununitsnow(kind = 1): void {
   const table = world.unitarr[kind] ?? [];
   for (let index = 0; index < table.length; index++) {
-    const u = unitat(kind, index);
+    const u = unitof(kind, index);
     if (!onmap(u) || !actsatonce(u)) continue;
     u[B.actnum] = 1;
     rununitturns(kind, -1, index);
@@ -239,7 +242,7 @@ export function rununitsnow(kind = 1): void {
 }
 
 /** Whether a kind-1 unit is a growing crop (a timer counting up and no night-growth field). */
-function growingcrop(u: any[]): boolean {
+function growingcrop(u: Unit): boolean {
   const timer = u[B.timer];
   return isset(u[B.timernum]) && Array.isArray(timer) && timer[0] > 0 && !isset(timer[2]);
 }
@@ -254,10 +257,10 @@ function searchreach(reach: readonly number[], take: (cell: number) => boolean):
 
 function occupantof(cell: number, kind: number): number {
   const o = world.mapdata?.[MD.occupyarr][cell];
-  return isunitpair(o) && o[0] === kind && unitat(kind, o[1]) ? o[1] : -1;
+  return isunitpair(o) && o[0] === kind && unitof(kind, o[1]) ? o[1] : -1;
 }
 
-function auras(kind: number, index: number, u: any[]): void {
+function auras(kind: number, index: number, u: Unit): void {
   const c = u[B.cell];
   const level = getunitlevel(kind, index);
   // 1.
@@ -270,7 +273,7 @@ function auras(kind: number, index: number, u: any[]): void {
     const found = searchreach(reach, (cell) => {
       const j = occupantof(cell, recv);
       if (j < 0) return false;
-      const r = unitat(recv, j)!;
+      const r = unitof(recv, j)!;
       if (!isset(r[B.atk])) return false;
       const cap = Number(decodenum(r[B.atk])) * 2 * getunitlevel(recv, j);
       if (isset(r[B.atkbonus]) && Number(decodenum(r[B.atkbonus])) >= cap) return false;
@@ -286,7 +289,7 @@ function auras(kind: number, index: number, u: any[]): void {
     const found = searchreach(reach, (cell) => {
       const j = occupantof(cell, 1);
       if (j < 0) return false;
-      const r = unitat(1, j)!;
+      const r = unitof(1, j)!;
       if (isset(r[B.living])) return false;
       if (isset(r[B.guard]) && Number(decodenum(r[B.guard])) >= 2) return false;
       changeunitstat(1, j, B.guard, guardaura[0], true, 0);
@@ -298,7 +301,8 @@ function auras(kind: number, index: number, u: any[]): void {
   // 4.
   if (isset(u[B.manachance])) buildingsface.gainrandommana(kind, index);
   const store = u[B.manastore];
-  if (Array.isArray(u[B.generator]) && isset(u[B.generator][0]) && Array.isArray(store) && isset(store[0])) {
+  const generator = u[B.generator];
+  if (Array.isArray(generator) && isset(generator[0]) && Array.isArray(store) && isset(store[0])) {
     buildingsface.burnfuel(kind, index);
   }
   // 5.
@@ -314,7 +318,7 @@ function auras(kind: number, index: number, u: any[]): void {
     for (const cell of reach) {
       const j = occupantof(cell, 1);
       if (j < 0) continue;
-      const crop = unitat(1, j)!;
+      const crop = unitof(1, j)!;
       if (isset(crop[B.role]) || !growingcrop(crop)) continue;
       crop[B.actnum] = 0;
       if (Array.isArray(growaura)) crop[B.growboost] = (Number(crop[B.growboost]) || 0) + growaura[0];
@@ -326,13 +330,14 @@ function auras(kind: number, index: number, u: any[]): void {
     searchreach(reach, (cell) => {
       const j = occupantof(cell, 1);
       if (j < 0) return false;
-      const crop = unitat(1, j)!;
+      const crop = unitof(1, j)!;
       if (!growingcrop(crop) || (list !== -1 && !(Array.isArray(list) && list.includes(crop[B.buildid])))) return false;
       const q = growaura[0] * level;
       growunit(1, j, q);
       pushevent(['getmolieffect3', c, cell, kind, index, 'image553']);
       pushevent(['hitimgeimg', c]);
-      if (Array.isArray(u[B.fxarr]) && isset(u[B.fxarr][3])) pushevent(['pointlighteffect', c, 1]);
+      const fx = u[B.fxarr];
+      if (Array.isArray(fx) && isset(fx[3])) pushevent(['pointlighteffect', c, 1]);
       if (!port.view.isoffscreen(cell)) port.view.floatimage(cell, 'icon136', q, 0);
       return true;
     });
@@ -342,7 +347,7 @@ function auras(kind: number, index: number, u: any[]): void {
 /** The aura pass over the units of a kind, or over one slice ending at `sliceend`. */
 export function runauras(kind = 1, sliceend = -1): void {
   for (const index of range(kind, sliceend, -1)) {
-    const u = unitat(kind, index);
+    const u = unitof(kind, index);
     if (onmap(u)) auras(kind, index, u);
   }
 }

@@ -15,17 +15,13 @@ import { bagland, bagstandin } from '../bag/state';
 import { bagface } from '../bag/face';
 import { buildingsface } from '../build/face';
 import { turnface } from '../turn/face';
-import { WM, isempty } from './slots';
+import { WM, isempty, type Unit } from './slots';
 import { world } from './state';
+import { unitof } from './unitlookup';
 import { addmercatk } from './units';
 import { floatimage } from './bubbles';
 
 const UNITS = 'gp-buildstage';
-
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
 
 function num(v: unknown): number {
   return isempty(v) ? 0 : Number(decodenum(v as NumLike));
@@ -60,7 +56,7 @@ export function atkstyle(shown: number, base: number): '' | 'g' | 'r' {
 // ---------------------------------------------------------------- refreshers
 
 export function renewhpbadge(hp: unknown, maxhp: unknown, kind: number, index: number, force = false, U = UNITS): void {
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   const name = U + kind + 'build' + index;
   const v = port.view;
   if (!u || !v.exists(name + 'bg2')) return;
@@ -79,7 +75,7 @@ export function renewhpbadge(hp: unknown, maxhp: unknown, kind: number, index: n
 
 /** The attack a badge shows and its base: level factor and mercenary bonus, then bonus and pool. */
 export function badgeattack(atk: unknown, kind: number, index: number, bonus: unknown): [shown: number, base: number] {
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   let base = num(atk);
   if ([0, 1, 3, 4].includes(kind) && u && !isempty(u[B.level])) base *= num(u[B.level]) + 1;
   if (kind === 1) base = addmercatk(base, kind, index);
@@ -123,7 +119,7 @@ export function renewarmourbadge(guard: unknown, kind = 0, index = 0, U = UNITS)
 }
 
 export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = UNITS): void {
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   const name = U + kind + 'build' + index;
   if (!u || !port.view.exists(name + 'bg63')) return;
   let lv = level === -99 ? buildingsface.getvillagerlevel(kind, index) : num(level);
@@ -141,7 +137,7 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
 export function showlevelbadges(show = true, U = UNITS): void {
   const list = world.unitarr[1] ?? [];
   for (let i = 0; i < list.length; i++) {
-    if (!unitat(1, i)) continue;
+    if (!unitof(1, i)) continue;
     const name = U + '1build' + i;
     if (!port.view.exists(name + 'bg63')) continue;
     port.view.show(name + 'bg63', show);
@@ -153,7 +149,7 @@ export function showlevelbadges(show = true, U = UNITS): void {
 export function renewpartyatkbadges(): void {
   const list = world.unitarr[0] ?? [];
   for (let i = 0; i < list.length; i++) {
-    const u = unitat(0, i);
+    const u = unitof(0, i);
     if (u && u[B.cell] !== -1) renewatkbadge(u[B.atk], u[B.atktype], 0, i, u[B.atkbonus], u[B.buff]);
   }
 }
@@ -170,7 +166,7 @@ const entryname: Record<number, 'renew2' | 'renew56' | 'renew4' | 'icon134'> = {
 };
 
 /** The cap of a slot: attack scales fractions only; the bonus twice the (levelled) attack. */
-function capof(u: any[], slot: number): number | undefined {
+function capof(u: Unit, slot: number): number | undefined {
   switch (slot) {
     case B.atk:
       return num(u[B.atk]);
@@ -199,7 +195,7 @@ export function changeunitstat(
   delay?: number,
 ): void {
   // 1.
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   if (!u || u[B.cell] === -1 || isempty(u[B.cell])) return;
   // 2.
   const cap = capof(u, slot);
@@ -211,11 +207,12 @@ export function changeunitstat(
     if (typeof a === 'number' && a > 0 && a < 1) a = bagface.shareofcap(a, cap ?? 0);
     applied = a;
     if (isempty(u[slot])) u[slot] = encodenum(a);
-    else if (a > 0) u[slot] = bigadd(u[slot], a, true);
-    else u[slot] = bigsub(u[slot], -a as NumLike, true);
+    else if (a > 0) u[slot] = bigadd(u[slot] as NumLike, a, true);
+    else u[slot] = bigsub(u[slot] as NumLike, -a as NumLike, true);
   }
   // 4.
-  if (cap !== undefined && slot !== B.atk && !isempty(u[slot]) && bigcmp(u[slot], cap) > 0) u[slot] = encodenum(cap);
+  if (cap !== undefined && slot !== B.atk && !isempty(u[slot]) && bigcmp(u[slot] as NumLike, cap) > 0)
+    u[slot] = encodenum(cap);
   if (slot === B.atkbonus && !isempty(u[slot]) && bigcmp(u[slot], 0) === 0) u[slot] = undefined;
   // 5.
   if (!queue) return;

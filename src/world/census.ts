@@ -10,9 +10,10 @@ import { B, SAPLING_FIRST, SAPLING_LAST, SAPLING_TO_PLANT, groupof } from '../da
 import { db } from '../data/state';
 import { cellsaround } from './grid';
 import { randomfloorcell } from './floor';
-import { KIND, MD, WM, isempty, isunitpair } from './slots';
+import { KIND, MD, WM, isempty, isunitpair, type Unit } from './slots';
 import { storepairs } from './unitcommon';
 import { world, type CensusIndex } from './state';
+import { herocell } from './unitlookup';
 
 /** Random cells whose surroundings are looked at to measure the free area. */
 export const FREESAMPLES = 20;
@@ -162,8 +163,7 @@ export function recountworld(full = false): void {
   const land = md[MD.landarr];
   const occupy = md[MD.occupyarr];
   const units = world.unitarr;
-  const hero = units[KIND.party]?.[0];
-  const herocell = Array.isArray(hero) ? hero[B.cell] : -1;
+  const herohere = herocell();
   // 2.
   for (let cell = 0; cell < occupy.length; cell++) {
     const tile = land[cell];
@@ -182,7 +182,7 @@ export function recountworld(full = false): void {
       }
       if (kind === KIND.party) {
         // A party member's mark stays on its own cell; a mark the member left behind goes.
-        if (cell !== herocell && u[B.cell] !== cell) occupy[cell] = undefined;
+        if (cell !== herohere && u[B.cell] !== cell) occupy[cell] = undefined;
       } else if (kind === KIND.building) {
         u[B.actnum] = 1;
         u[B.growboost] = 0;
@@ -211,9 +211,11 @@ export function recountworld(full = false): void {
 }
 
 /** The repairs of a full census on a building-like unit. */
-function repairbuilding(u: any[]): void {
+function repairbuilding(u: Unit): void {
   u[B.alertarr] = [];
-  const template = db.buildarr[u[B.buildid]];
+  const template = db.buildarr[u[B.buildid] as number];
   if (!isempty(u[B.homelink]) && (!template || isempty(template[B.homelink]))) delete u[B.homelink];
-  if (isbarestore(u[B.storearr])) u[B.storearr] = storepairs(u[B.storearr] as number[]);
+  // An older record keeps a bare list of ids; it becomes [id, count] pairs.
+  const store: unknown = u[B.storearr];
+  if (isbarestore(store)) u[B.storearr] = storepairs(store as number[]);
 }

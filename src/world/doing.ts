@@ -14,6 +14,7 @@ import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';
 import { world } from './state';
 import { isset } from './unitcommon';
+import { unitof } from './unitlookup';
 
 /** The marks and their pictures, plain and in front of a wall. */
 // prettier-ignore
@@ -34,11 +35,6 @@ export function ban(cell: number): boolean {
   return typeof o === 'number' && o < 1000;
 }
 
-function unitat(kind: number, index: number): Unit | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
-
 /**
  * The marks around the hero's cell: which marker shows which picture. Pure
  * over the floor: the markers' names are "doing" + (dy x width + dx).
@@ -56,7 +52,7 @@ export function doingmarks(herocell: number, other = -1): { marks: Map<number, s
     if (!isempty(g[MD.ruinarr][t]) || liquid) marks.set(dy * w + dx, markpicture('actionable', t));
   }
   // 6.
-  const hero = unitat(0, 0);
+  const hero = unitof(0, 0);
   const offsets = getreachoffsets(Number(hero?.[B.atktype] ?? 0) || 0);
   offsets.forEach(([dx, dy], i) => {
     const t = herocell + dy * w + dx;
@@ -65,7 +61,7 @@ export function doingmarks(herocell: number, other = -1): { marks: Map<number, s
     const key = dy * w + dx;
     if (isunitpair(o)) {
       const [kind, index] = o;
-      const u = unitat(kind, index);
+      const u = unitof(kind, index);
       if (kind === 2 || kind === 5 || (kind === 3 && u?.[B.trait] === 12)) {
         marks.set(key, markpicture('hostile', t));
         hostile = true;
@@ -88,7 +84,7 @@ export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): vo
   for (const [dx, dy] of world.doingarr) v.show('doing' + (dy * w + dx), false);
   v.show('doingother', false);
   v.show(stage, show);
-  const hero = unitat(0, 0);
+  const hero = unitof(0, 0);
   const g = world.mapdata;
   if (!show || !hero || !g || typeof hero[B.cell] !== 'number' || hero[B.cell] < 0) return;
   const h: number = hero[B.cell];
@@ -128,7 +124,7 @@ export function removeunit(
   beacondelay = 0,
   cell = -1,
 ): void {
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   const g = world.mapdata;
   if (!u || !g) return;
   // 1.
@@ -207,8 +203,8 @@ export function renewbeacon(delay?: number, prefix = ''): void {
         return;
       }
       // 2.
-      const a = unitat(0, 0)![B.cell];
-      const c = unitat(1, t)![B.cell];
+      const a = unitof(0, 0)![B.cell];
+      const c = unitof(1, t)![B.cell];
       const d = beaconangle(a, c, (v.rotation(arrow) * 180) / Math.PI);
       if (d === undefined) {
         v.show(arrow, false);

@@ -13,6 +13,7 @@ import { B, GROUND_BASE } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { rnd } from '../frame/random';
 import { world } from './state';
+import { herocell } from './unitlookup';
 import { KIND, MD, isempty, isunitpair, type MapRecord, type Occupant } from './slots';
 
 /** Sides of the two online lobby grids. */
@@ -214,6 +215,19 @@ export function isfreecell(cell: number, refusepath = false, allowliquid = false
   return !(refusepath && ground && !isempty(ground[B.gatherpick]));
 }
 
+/**
+ * The cell lies on the grid, has ground that is not liquid (a tile without a
+ * ground record counts as dry) and nothing stands on it: in the floor record
+ * `g`, by default the current floor's.
+ */
+export function isfreedrycell(cell: number, g: MapRecord | null = world.mapdata): boolean {
+  if (!g || cell < 0 || cell >= world.mapwidth * world.mapwidth) return false;
+  const tile = g[MD.landarr][cell];
+  if (isempty(tile) || !isempty(g[MD.occupyarr][cell])) return false;
+  const ground = groundrecord(tile);
+  return !ground || isempty(ground[B.liquid]);
+}
+
 /** One of the free orthogonal neighbours (N, E, S, W) drawn at random, or -1. */
 export function randomfreeneighbour(cell: number, refusepath = true): number {
   const free = cellsinreach(cell).filter((c) => isfreecell(c, refusepath));
@@ -256,13 +270,11 @@ export function stepcloser(
 /** Whether a hostile (kind 2 or 5) stands within Manhattan distance 3 of the hero. */
 export function isenemynear(): boolean {
   const md = world.mapdata;
-  const hero = world.unitarr[0]?.[0];
-  if (!md || !hero) return false;
-  const herocell = hero[B.cell];
-  if (typeof herocell !== 'number' || herocell < 0) return false;
+  const hc = herocell();
+  if (!md || hc < 0) return false;
   const w = world.mapwidth;
   for (const [dx, dy] of getreachoffsets(2)) {
-    const o = md[MD.occupyarr][herocell + dy * w + dx];
+    const o = md[MD.occupyarr][hc + dy * w + dx];
     if (isunitpair(o) && (o[0] === KIND.mob || o[0] === KIND.hostile)) return true;
   }
   return false;

@@ -9,7 +9,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { copyrec } from '../data/records';
+import { copyrec, type Timer } from '../data/records';
 import { buildingsface } from '../build/face';
 import { pushevent } from '../frame/events';
 import { cellsaround } from './grid';
@@ -102,20 +102,20 @@ export function carrylevel(kind: number, index: number, level?: NumLike, loss?: 
 }
 
 /** The message bubble of an expiring unit. */
-function expirymessage(u: any[]): string {
+function expirymessage(u: Unit): string {
   if (isset(u[B.atk]) || isset(u[B.lootarr]) || u[B.role] === 5) return 'text548';
   if (isset(u[B.pickuparr])) return '';
   return 'text517';
 }
 
 /** The mob id of a story boss's picture ("mob10" + id), when its id is in the boss list. */
-function isstoryboss(u: any[]): boolean {
+function isstoryboss(u: Unit): boolean {
   const sprite = u[B.sprite];
   if (typeof sprite !== 'string' || !sprite.startsWith('mob10')) return false;
   return db.bossarr.includes(Number(sprite.slice(5)));
 }
 
-function expire(kind: number, index: number, u: any[], natural: boolean): void {
+function expire(kind: number, index: number, u: Unit, natural: boolean): void {
   const cell: number = u[B.cell];
   const message = expirymessage(u);
   if (isstoryboss(u) || isset(u[B.lootarr])) {
@@ -138,7 +138,7 @@ function expire(kind: number, index: number, u: any[], natural: boolean): void {
   }
 }
 
-function changeform(kind: number, index: number, u: any[], timer: any[], natural: boolean): void {
+function changeform(kind: number, index: number, u: Unit, timer: Timer, natural: boolean): void {
   const cell: number = u[B.cell];
   // 1.
   let type: number = timer[0];
@@ -154,7 +154,7 @@ function changeform(kind: number, index: number, u: any[], timer: any[], natural
   const level = getunitlevel(kind, index, true);
   const homelink = u[B.homelink];
   // 3.
-  const next = copyrec(template) as any[];
+  const next = copyrec(template) as Unit;
   next[B.cell] = cell;
   if (isset(homelink)) next[B.homelink] = homelink;
   next[B.buildid] = type;
@@ -211,5 +211,5 @@ export function growunit(kind: number, index: number, amount = -1): void {
   const boost = u[B.growboost];
   if (kind === KIND.building && isset(boost) && boost !== 0) step *= Number(boost);
   count(step);
-  if (reached()) changeform(kind, index, u, timer, natural);
+  if (reached()) changeform(kind, index, u, timer as Timer, natural);
 }

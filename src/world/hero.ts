@@ -12,6 +12,7 @@ import { bagface } from '../bag/face';
 import { buildingsface } from '../build/face';
 import { SAVE, saveslotarr, type SaveForm, type Unit } from './slots';
 import { world } from './state';
+import { hero } from './unitlookup';
 import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './unitcommon';
 
 const num = (v: unknown) => Number(decodenum(v));
@@ -182,9 +183,9 @@ export function unpackunit(kind: number, _index: number, values: SaveForm): Unit
 
 /** Recomputes the hero from its own save form; its hit points never rise through a rebuild. */
 export function rebuildhero(): void {
-  const hero = world.unitarr[0]?.[0];
-  if (!Array.isArray(hero)) return;
-  const hp = num(hero[B.hp]);
+  const h = hero();
+  if (!h) return;
+  const hp = num(h[B.hp]);
   const rebuilt = unpackunit(0, 0, packunit(0, 0)[0][0]);
   if (hp < num(rebuilt[B.hp])) rebuilt[B.hp] = enc(hp);
   world.unitarr[0][0] = rebuilt;

@@ -3,7 +3,8 @@
 // and the culling window around the hero. Rules over the view port: the
 // sprites are named as in `spritearr`, the cells' own sprites are found by cell.
 
-import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
+import { B, OBJECT_BASE } from '../data/buildslots';
+import type { BuildRec } from '../data/records';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
@@ -12,11 +13,12 @@ import { turn } from '../turn/state';
 import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
 import { turnface } from '../turn/face';
-import { cellsaround, getreachoffsets, getwallshadow, groundrecord } from './grid';
+import { cellsaround, getreachoffsets, getwallshadow, groundrecord, isfreedrycell } from './grid';
 import { setsteptimes } from './records';
 import { FI, MD, isempty, isunitpair } from './slots';
 import { findspawnsites } from './spawn';
 import { world } from './state';
+import { herocell, unitof } from './unitlookup';
 import { destroyunitsprites, makeunitsprites } from './unitview';
 import { renewdoing } from './doing';
 
@@ -42,19 +44,8 @@ export function unitname(kind: number, index: number, stage = UNITS): string {
   return stage + kind + 'build' + index;
 }
 
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
-
-/** The hero's cell, or -1 when the hero is not on the map. */
-export function herocell(): number {
-  const c = unitat(0, 0)?.[B.cell];
-  return typeof c === 'number' ? c : -1;
-}
-
 /** A wild plant's record when the occupant is a plant number (above 1000). */
-function plantrecord(o: unknown): any[] | undefined {
+function plantrecord(o: unknown): BuildRec | undefined {
   return typeof o === 'number' && o > 1000 ? db.buildarr[o] : undefined;
 }
 
@@ -172,7 +163,7 @@ function showoccupant(cell: number, o: unknown, visible: boolean, stage: string)
   const name = unitname(o[0], o[1], stage);
   if (!v.exists(name)) return;
   v.show(name, visible);
-  const u = unitat(o[0], o[1]);
+  const u = unitof(o[0], o[1]);
   if (u && !isempty(u[B.lightcolor])) v.show(name + 'bg103', visible);
   if (u && !isempty(u[B.topsprite]) && v.exists(name + 'tree')) v.show(name + 'tree', visible);
 }
@@ -275,7 +266,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   for (let kind = 0; kind <= 5; kind++) {
     const list = world.unitarr[kind] ?? [];
     for (let index = 0; index < list.length; index++) {
-      const u = unitat(kind, index);
+      const u = unitof(kind, index);
       if (u && u[B.cell] !== -1) makeunitsprites(kind, index, u[B.cell], false, false, -1, true);
     }
   }
@@ -313,16 +304,6 @@ export function destroylandview(): void {
 
 // ---------------------------------------------------------------- teleport
 
-/** A free cell with dry ground in the floor record. */
-function freedry(cell: number): boolean {
-  const g = world.mapdata;
-  if (!g || cell < 0 || cell >= world.mapwidth * world.mapwidth) return false;
-  const tile = g[MD.landarr][cell];
-  if (isempty(tile) || !isempty(g[MD.occupyarr][cell])) return false;
-  const rec = db.buildarr[(tile as number) + GROUND_BASE];
-  return !rec || isempty(rec[B.liquid]);
-}
-
 /** The hero's teleport target: a spawn site near the respawn point (or centre) when none is given. */
 function teleporttarget(cell: number): number {
   const g = world.mapdata!;
@@ -336,11 +317,11 @@ function teleporttarget(cell: number): number {
     }
     cell = world.centercell;
   }
-  if (freedry(cell) || cell === herocell()) return cell;
+  if (isfreedrycell(cell) || cell === herocell()) return cell;
   // Never on top of another unit or thing: a spawn site near it, else any free dry cell.
   const sites = findspawnsites(cell, world.mapwidth, g);
   if (sites.length > 0) return sites[0];
-  for (let c = 0; c < world.mapwidth * world.mapwidth; c++) if (freedry(c)) return c;
+  for (let c = 0; c < world.mapwidth * world.mapwidth; c++) if (isfreedrycell(c)) return c;
   return -1;
 }
 
@@ -364,7 +345,7 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
     // 2.
     v.show('bagstage', false);
     const g = world.mapdata;
-    const hero = unitat(0, 0);
+    const hero = unitof(0, 0);
     const target = g && hero ? teleporttarget(cell) : -1;
     // 3.
     if (g && hero && target !== -1) {

@@ -28,6 +28,7 @@ import { findspawncell } from './spawn';
 import { MD } from './slots';
 import { rebuildunits } from './save';
 import { world } from './state';
+import { herocell } from './unitlookup';
 
 type Obj = Phaser.GameObjects.GameObject &
   Phaser.GameObjects.Components.Visible &
@@ -292,7 +293,7 @@ registerdebug('land', {
   world,
   findpath,
   visible: () => world.visiblecellarr.length,
-  herocell: () => world.unitarr[0]?.[0]?.[B.cell] ?? -1,
+  herocell,
   tapcell: (cell: number) => {
     // A tap at the middle of a cell, in canvas pixels.
     const s = frame.devicearr.scale;

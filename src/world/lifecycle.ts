@@ -5,7 +5,7 @@
 // `enterworld` works on the records only; the transitions reach the screen
 // through the view port and time through the clock port.
 
-import { decodenum, encodenum } from '../frame/bignum';
+import { decodenum, encodenum, type HiddenNum } from '../frame/bignum';
 import { t6value } from '../frame/config';
 import { port } from '../frame/port';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
@@ -42,6 +42,7 @@ import { samplegame } from './samplegame';
 import { FI, GD, MD, RES, WM, type MapRecord, type Unit, type UnitList } from './slots';
 import { respawnparty } from './spawn';
 import { world } from './state';
+import { hero } from './unitlookup';
 import { copydeep } from './units';
 
 /** The mode code that loads the sample game. */
@@ -60,11 +61,6 @@ const subworldmode: Record<number, number> = {
   [FLOORMODE.survival]: WM.survival,
   [FLOORMODE.arena]: WM.arena,
 };
-
-function hero(): any[] | undefined {
-  const h = world.unitarr[0]?.[0];
-  return Array.isArray(h) ? h : undefined;
-}
 
 /** The game record is stored twice over (primary, then both copies), as when leaving a sub-world. */
 function storegamerecord(): void {
@@ -113,7 +109,7 @@ export function enterworld(
   turn.worldticks = 0;
   world.worldmode = WM.main;
   let batch = false;
-  let held: any[] | null = null;
+  let held: Unit | null = null;
   const s = frame.sysinfo;
   const res = () => world.gamedata?.[GD.resarr];
   // The case.
@@ -135,7 +131,7 @@ export function enterworld(
     if (mode === -3 && h) {
       h[B.hp] = copydeep(h[B.maxhp]);
       delete h[B.poison];
-      h[B.guard] = copydeep(h[B.maxguard]);
+      h[B.guard] = copydeep(h[B.maxguard] as HiddenNum | undefined);
       h[B.mp] = copydeep(h[B.maxmp]);
     }
     if (mode !== -6 && h) held = copydeep(h);
@@ -203,7 +199,7 @@ export function enterworld(
     const r = res();
     const cell = r?.[RES.savedcell];
     held[B.cell] = typeof cell === 'number' ? cell : held[B.cell];
-    world.unitarr[0][0] = held as Unit;
+    world.unitarr[0][0] = held;
     if (r) delete r[RES.savedcell];
   }
   // 4.

@@ -16,10 +16,10 @@ import { GOALCOUNT } from '../bag/tables';
 import { bagface } from '../bag/face';
 import { turn } from '../turn/state';
 import { world } from './state';
+import { hero } from './unitlookup';
 import {
   BAGTABS,
   GD,
-  KIND,
   LISTKINDS,
   MD,
   RES,
@@ -170,9 +170,8 @@ export function fillgamerecord(g: GameSlots): GameRecord {
 
 /** Food capacity: the base, 30 per hero level above 1, and the fourth trained bonus when above 0. */
 export function setmaxfood(): void {
-  const hero = world.unitarr[KIND.party]?.[0];
   const base = db.basefood + 30 * (bagface.getherolevel() - 1);
-  const bonus = hero?.[B.trainarr]?.[3];
+  const bonus = hero()?.[B.trainarr]?.[3];
   world.maxfood = bonus && num(bonus) > 0 ? bigadd(base, bonus, true) : enc(base);
 }
 

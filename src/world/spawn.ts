@@ -14,7 +14,7 @@ import { B } from '../data/buildslots';
 import { makeunitlist, recordfrom, savegame } from './save';
 import { saveform } from './hero';
 import { copydeep } from './units';
-import { groundrecord } from './grid';
+import { groundrecord, isfreedrycell } from './grid';
 import { world } from './state';
 import {
   FI,
@@ -36,14 +36,6 @@ const BANDTRIES = 100;
 const SITECALLS = 100;
 /** Radius of the nearest-first scan for a site. */
 const SCANRADIUS = 20;
-
-/** The cell has dry ground in the record and nothing stands on it. */
-export function isfreedrycell(cell: number, g: MapRecord): boolean {
-  const tile = g[MD.landarr][cell];
-  if (isempty(tile) || !isempty(g[MD.occupyarr][cell])) return false;
-  const ground = groundrecord(tile);
-  return !ground || isempty(ground[B.liquid]);
-}
 
 /** The number of free dry cells among the four neighbours (on the world grid). */
 function freeneighbours(cell: number, g: MapRecord): number {

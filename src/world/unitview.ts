@@ -16,18 +16,14 @@ import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
 import { cachereach } from './grid';
-import { FI, MD, WM, isempty } from './slots';
+import { FI, MD, WM, isempty, type Unit } from './slots';
 import { world } from './state';
+import { unitof } from './unitlookup';
 
 const UNITS = 'gp-buildstage';
 const LAND = 'gp-landstage';
 /** The pet picture until the pet is shown. */
 export const PETPLACEHOLDER = 'mob1068';
-
-function unitat(kind: number, index: number): any[] | undefined {
-  const u = world.unitarr[kind]?.[index];
-  return Array.isArray(u) ? u : undefined;
-}
 
 function set(v: unknown): boolean {
   return !isempty(v) && v !== -1;
@@ -43,7 +39,7 @@ export function wearpicture(item: unknown): string {
 export type Picture = { rig: true } | { rig: false; frame: string; state?: unknown };
 
 /** The picture case of a unit, by its kind, the world mode and its slots. */
-export function unitpicture(kind: number, u: readonly any[]): Picture {
+export function unitpicture(kind: number, u: Unit): Picture {
   const arena = world.worldmode === WM.arena;
   if (kind === 2 && arena)
     return Array.isArray(u[B.buildid]) ? { rig: true } : { rig: false, frame: String(u[B.sprite]) };
@@ -85,7 +81,7 @@ export function makeunitsprites(
 ): void {
   const v = port.view;
   // 1.
-  const u = unitat(kind, index);
+  const u = unitof(kind, index);
   if (!u) return;
   const name = S + kind + 'build' + index;
   if (cell === -1) cell = u[B.cell];
@@ -110,7 +106,8 @@ export function makeunitsprites(
     v.makeimage(name + 'bg', 'aface100', name, 0, 0);
     v.show(name + 'bg', false);
     v.makeimage(name + 'sh', 'ashadow', name, 0, 0);
-    const outfit: unknown[] = Array.isArray(u[B.buildid]) ? u[B.buildid] : [];
+    const id = u[B.buildid];
+    const outfit: unknown[] = Array.isArray(id) ? id : [];
     for (let k = 0; k < 4; k++) v.makeimage(name + 'by' + k, wearpicture(outfit[k]), name, 0, 0);
     v.makeimage(name + 'aleft', 'aleft', name, 0, 0);
     v.makeimage(name + 'aright', 'aright', name, 0, 0);
@@ -124,7 +121,7 @@ export function makeunitsprites(
     if (entering && !main) drop = true;
   }
   // 3.
-  if (entering && !main && db.mercindexarr.includes(u[B.buildid])) drop = true;
+  if (entering && !main && db.mercindexarr.includes(u[B.buildid] as number)) drop = true;
   if (world.worldmode === WM.arena) {
     if (kind === 0 || kind === 1) drop = true;
     if (kind === 2) {
@@ -156,7 +153,7 @@ export function makeunitsprites(
     renewlevelbadge(u[B.level], kind, index, S);
     v.show(name + 'bg63', false);
   }
-  if (db.villagerarr.includes(u[B.buildid])) {
+  if (db.villagerarr.includes(u[B.buildid] as number)) {
     if (v.exists(name + 'bg63')) v.destroy(name + 'bg63');
     if (v.exists(name + 'bg63num')) v.destroydigits(name + 'bg63num');
     levelbadge();
@@ -255,20 +252,22 @@ export function destroyunitsprites(kind: number, index: number, S = UNITS): void
 
 /** The hero-side unit's four outfit layers from its outfit list. */
 export function renewoutfit(index = 0, S = UNITS): void {
-  const u = unitat(0, index);
-  if (!u || !Array.isArray(u[B.buildid])) return;
-  for (let k = 0; k < 4; k++) port.view.setframe(S + '0build' + index + 'by' + k, wearpicture(u[B.buildid][k]));
+  const u = unitof(0, index);
+  const outfit = u?.[B.buildid];
+  if (!Array.isArray(outfit)) return;
+  for (let k = 0; k < 4; k++) port.view.setframe(S + '0build' + index + 'by' + k, wearpicture(outfit[k]));
 }
 
 /** Another face for the hero (up to 101 draws); input comes back either way. */
 export function changeheroface(healburst: (cell: number) => void = () => {}): void {
-  const h = unitat(0, 0);
+  const h = unitof(0, 0);
   const faces = world.facearr;
-  if (h && Array.isArray(h[B.buildid]) && faces.length > 0) {
+  const outfit = h?.[B.buildid];
+  if (h && Array.isArray(outfit) && faces.length > 0) {
     for (let i = 0; i < 101; i++) {
       const f = faces[Math.round(rnd.looks.frac() * (faces.length - 1))];
-      if (f === h[B.buildid][1]) continue;
-      h[B.buildid][1] = f;
+      if (f === outfit[1]) continue;
+      outfit[1] = f;
       port.view.setframe('gp-buildstage0build0by1', wearpicture(f));
       healburst(h[B.cell]);
       port.view.playsound('clear');

@@ -16,6 +16,7 @@ import {
   THING_FIRST,
   groupof,
 } from '../data/buildslots';
+import type { BuildRec } from '../data/records';
 import { db } from '../data/state';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
@@ -24,6 +25,7 @@ import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
 import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from './slots';
 import { world } from './state';
+import { herocell, unitat } from './unitlookup';
 import { spawnunit } from './units';
 
 /** The stand-on-water behaviour: the ground under such a unit or plant must stay water. */
@@ -50,7 +52,7 @@ function occupy() {
   return world.mapdata![MD.occupyarr];
 }
 
-function groundof(group: number): any[] | undefined {
+function groundof(group: number): BuildRec | undefined {
   return db.buildarr[group + GROUND_BASE];
 }
 function isliquid(group: number): boolean {
@@ -75,12 +77,6 @@ function groupat(cell: number): number | undefined {
 function liquidat(cell: number): boolean {
   const g = groupat(cell);
   return g !== undefined && isliquid(g);
-}
-function unitat(cell: number): any[] | undefined {
-  const o = occupy()[cell];
-  if (!isunitpair(o)) return undefined;
-  const u = world.unitarr[o[0]]?.[o[1]];
-  return Array.isArray(u) ? u : undefined;
 }
 
 function landvariant(): number {
@@ -267,7 +263,7 @@ export function growdeposits(n = 10): void {
   placedepositnearbuilding();
 }
 
-function depositrecord(d: number): any[] | undefined {
+function depositrecord(d: number): BuildRec | undefined {
   return db.buildarr[d + OBJECT_BASE];
 }
 
@@ -374,8 +370,7 @@ function anchorcell(): number {
       }
     }
   }
-  const hero = world.unitarr[KIND.party]?.[0];
-  return Array.isArray(hero) && typeof hero[B.cell] === 'number' ? hero[B.cell] : -1;
+  return herocell();
 }
 
 // ---------------------------------------------------------------- wild objects
