@@ -25,7 +25,8 @@ import { installpresenters } from '../frame/events';
 import { cancelwalk } from '../frame/path';
 import { resetpointer } from '../frame/pointer';
 import { gainpresenters } from '../bag/gains';
-import { hudpresenters } from '../screens/hud';
+import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
+import { installscreens } from '../screens/face';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -133,6 +134,7 @@ function wirebuildings(): void {
 }
 
 function wirescreens(): void {
+  installscreens({ renewhud, showtippanel });
   installpresenters(hudpresenters);
 }
 

@@ -10,7 +10,6 @@ import { frame } from '../frame/state';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
-import { renewhud } from '../screens/hud';
 import { floatimage, showcelltip } from '../world/bubbles';
 import { GD, RES, WM } from '../world/slots';
 import { world } from '../world/state';
@@ -181,7 +180,7 @@ export function showgetthing(
       const amount = bigadd(0, (count ?? 1) as any);
       floatimage(popuppicture(what), where, amount, 30 * i, stage, 0, -0.4, '', 0, second, 0, 60);
     });
-    renewhud();
+    screensface.renewhud();
   };
   if (delay === undefined) play();
   else port.clock.after(delay, play);

@@ -22,7 +22,6 @@ import { herocell, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { carrylevel, getmissinghp } from '../world/growth';
 import { screensface } from '../screens/face';
-import { renewhud } from '../screens/hud';
 import { PETTAG } from '../world/pettags';
 import { turnface } from '../turn/face';
 import { cellanchor } from '../world/grid';
@@ -110,7 +109,7 @@ export function digcell(cell: number): void {
         stage: 'effectstage',
       });
     }
-    renewhud();
+    screensface.renewhud();
   } else {
     // 3.
     showcelltip('text509', hc, 'error');
@@ -159,7 +158,7 @@ export function takepickup(cell: number): void {
     }
   }
   // 3.
-  renewhud();
+  screensface.renewhud();
   destroyunitsprites(k, i);
   playstrike(cell, hc, 0, 0, 2);
   selectunit(0, 0);

@@ -1,5 +1,5 @@
-// What the other subsystems may call of the screens: the tutorial and its
-// hints, the task chain, the achievements and the notice panel. Each entry's
+// What the other subsystems may call of the screens: the top bar, the tutorial
+// and its hints, the task chain, the achievements and the notice panel. Each entry's
 // stand-in body does nothing visible and leaves input free (no tutorial runs,
 // no task or achievement counts); its comment names the module that will
 // implement it.
@@ -8,6 +8,10 @@ import { frame } from '../frame/state';
 import { shown } from '../frame/uiview';
 
 export interface ScreensFace {
+  /** Draws the top bar (or another stage's copy of it) anew. Implemented by screens/hud.ts. */
+  renewhud(stage?: string): void;
+  /** Opens the panel of the next tip. Implemented by screens/hud.ts. */
+  showtippanel(): void;
   /** Moves the guided tutorial on from a step. Implemented by screens/tutorial.ts. */
   advanceguide(step: number): void;
   /** Moves the sample game's guide on one step. Implemented by screens/tutorial.ts. */
@@ -47,6 +51,8 @@ export interface ScreensFace {
 }
 
 const standins: ScreensFace = {
+  renewhud: () => {},
+  showtippanel: () => {},
   advanceguide: () => {},
   advanceguideb: () => {},
   guidecell: () => -1,

@@ -21,7 +21,6 @@ import { lockinfopanel } from '../bag/infopanel';
 import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
 import { shareofcap } from '../bag/shareofcap';
-import { renewhud } from '../screens/hud';
 import { recountworld } from '../world/census';
 import { showhprestore } from '../world/celleffects';
 import { runworldchange } from '../world/worldchange';
@@ -324,7 +323,7 @@ export function trynextstep(): void {
 
 export function afterworldstep(): void {
   // 1.
-  renewhud();
+  screensface.renewhud();
   turn.stepdone = false;
   turn.delaydone = false;
   // 2.

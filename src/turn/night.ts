@@ -11,7 +11,6 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
-import { renewhud } from '../screens/hud';
 import { buildingsface } from '../build/face';
 import { lockinfopanel } from '../bag/infopanel';
 import { changeunitstat, renewpartyatkbadges } from '../world/badges';
@@ -62,7 +61,7 @@ function nightfallen(): void {
     lockinfopanel();
     screensface.showtutorialhint(guide === 0 ? 6 : 13);
   } else frame.inputready = true;
-  renewhud();
+  screensface.renewhud();
   port.view.playmusic();
   showcelltip('text531', herocell(), '');
 }

@@ -1,8 +1,8 @@
 // The end of the night on screen: the overlay fades, the night creatures that
 // vanished puff away where they stood.
 
+import { screensface } from '../screens/face';
 import { port } from '../frame/port';
-import { renewhud } from '../screens/hud';
 import { showcelltip } from '../world/bubbles';
 import { showsleepeffect } from '../world/celleffects';
 import type { PresenterTable } from '../frame/events';
@@ -22,7 +22,7 @@ export function playendnight(fade: number, list: readonly (readonly [number, num
     port.view.setalpha(NIGHT, 1);
     showcelltip('text532', herocell(), '');
     port.view.playmusic();
-    renewhud();
+    screensface.renewhud();
   };
   if (!port.view.tween(NIGHT, { alpha: 0 }, fade, { done: dawn })) dawn();
 }

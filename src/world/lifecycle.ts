@@ -15,7 +15,6 @@ import { B } from '../data/buildslots';
 import { screensface } from '../screens/face';
 import { onlineface } from '../online/face';
 import { bagface } from '../bag/face';
-import { renewhud, showtippanel } from '../screens/hud';
 import { turnface } from '../turn/face';
 import { turn } from '../turn/state';
 import { recountworld } from './census';
@@ -320,7 +319,7 @@ export function gotoworld(
       }
       // 3.5
       makelandview();
-      renewhud();
+      screensface.renewhud();
       // 3.6
       const s = frame.sysinfo;
       const rate = frame.devicearr.platform === PLATFORM_APP && !s?.sobgm4 && frame.skin !== 'b';
@@ -333,7 +332,7 @@ export function gotoworld(
       port.view.showstage('gamestage', true);
       // 3.9 to 3.13
       onlineface.clearchatname();
-      showtippanel();
+      screensface.showtippanel();
       port.view.playsound('clear');
       if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
       onlineface.uploadrank();
@@ -369,7 +368,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
         return;
       }
       makelandview();
-      renewhud();
+      screensface.renewhud();
       port.view.playsound('clear');
       const s = frame.sysinfo;
       if (s && s.guide === 0 && s.teach !== -1) bagface.lockinfopanel();
@@ -398,7 +397,7 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
       }
       if (code === -2) turnface.startnewday(true);
       makelandview();
-      renewhud();
+      screensface.renewhud();
       port.view.playsound('clear');
     },
     () => {
