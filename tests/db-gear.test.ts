@@ -7,7 +7,7 @@ import { setaffixtable } from '../src/data/affixes';
 import { setequipment, gearrows, classbonusarr, ALTAR } from '../src/data/equipment';
 import { setskilltable } from '../src/data/skills';
 import { setuseeffects } from '../src/data/useeffects';
-import { makebuildskeleton, makeitemskeleton } from '../src/data/inittables';
+import { makebuildskeleton, makeitemskeleton } from '../src/app/inittables';
 
 // The two record skeletons as start-up makes them, before any builder runs.
 function skeletons(): void {

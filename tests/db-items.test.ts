@@ -7,7 +7,7 @@ import { I, BAGTAB } from '../src/data/itemslots';
 import { setitemtables, refreshcraftunlocks, itemrecipes } from '../src/data/items';
 import { setitemvalues, priceitemsbypasses, type PriceRun } from '../src/data/itemvalues';
 import { setequipment } from '../src/data/equipment';
-import { makeitemskeleton } from '../src/data/inittables';
+import { makeitemskeleton } from '../src/app/inittables';
 
 // The item part of start-up: the item skeleton, then the three item builders
 // in their start-up order.

@@ -1,14 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-
-vi.mock('../src/bag/tables', () => ({ settradertables: vi.fn() }));
+import { describe, expect, it } from 'vitest';
 
 import { decodenum } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { definevillagers } from '../src/data/people';
-import { makebuildskeleton } from '../src/data/inittables';
-import { settradertables } from '../src/bag/tables';
+import { makebuildskeleton } from '../src/app/inittables';
 
 const num = (v: unknown) => Number(decodenum(v));
 
@@ -33,7 +30,6 @@ describe('people lists', () => {
       [5, Array(6).fill([[4053, 1]]), 9],
     ];
     for (const [platform, costs, firstempty] of cases) {
-      vi.mocked(settradertables).mockClear();
       build(platform);
       expect(db.villagerarr).toEqual([1700, 1701, 1702, 1710, 1712, 1746]);
       expect(db.villagercostarr, `platform ${platform}`).toEqual(costs);
@@ -44,7 +40,6 @@ describe('people lists', () => {
       expect(db.mercindexarr.slice(20)).toEqual([1731, 1732, 1733]);
       for (let i = firstempty; i < 20; i++) expect(i in db.mercindexarr, `key ${i}`).toBe(false);
       expect(db.mercindexarr.slice(0, 9)).toEqual([1717, 1718, 1722, 1721, 1723, 1724, 1725, 1751, 1752]);
-      expect(settradertables).toHaveBeenCalledTimes(1);
     }
   });
 });

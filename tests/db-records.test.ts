@@ -4,7 +4,7 @@ import { frame } from '../src/frame/state';
 import { B, isbuildid } from '../src/data/buildslots';
 import { I } from '../src/data/itemslots';
 import { db, freshdb, resetdb } from '../src/data/state';
-import { inittables } from '../src/data/inittables';
+import { inittables } from '../src/app/inittables';
 import { setcavemobtable } from '../src/data/cavemobs';
 import {
   copyrec,

@@ -7,7 +7,7 @@ import { setgroundflags } from '../src/data/ground';
 import { setrocktable } from '../src/data/rocks';
 import { setplanttable } from '../src/data/plants';
 import { setfarmtable, setcroptable } from '../src/data/crops';
-import { makebuildskeleton } from '../src/data/inittables';
+import { makebuildskeleton } from '../src/app/inittables';
 
 const num = (v: unknown) => Number(decodenum(v));
 

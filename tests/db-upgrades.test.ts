@@ -4,7 +4,7 @@ import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
 import { newbuildrec } from '../src/data/records';
 import { R } from '../src/data/buildrecipes';
-import { inittables } from '../src/data/inittables';
+import { inittables } from '../src/app/inittables';
 import { setupgraderecipes } from '../src/data/upgrades';
 
 type M = [number, number][];

@@ -1,6 +1,6 @@
 // The game database for tests that read it.
 
-import { inittables } from '../src/data/inittables';
+import { inittables } from '../src/app/inittables';
 import { keepwhatbuilds } from './owners';
 
 /**

@@ -5,6 +5,7 @@
 import Phaser from 'phaser';
 import { bindhandlers } from '../screens/bindhandlers';
 import { createstages } from '../screens/createstages';
+import { inittables } from './inittables';
 import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
 import { fadetitlebg, pulsestorebutton } from '../screens/title';
 import { tickhud } from '../screens/hud';
@@ -65,7 +66,7 @@ export function create(this: Phaser.Scene): void {
   if (frame.intropath) {
     try {
       frame.inputready = false;
-      createstages();
+      createstages(inittables);
       playintro(this);
     } catch (e) {
       console.error('intro failed:', e);
@@ -75,7 +76,7 @@ export function create(this: Phaser.Scene): void {
     return;
   }
   initmusic();
-  createstages();
+  createstages(inittables);
 }
 
 /** Whether the music should be playing by now: at once, or after the intro. */

@@ -15,6 +15,7 @@ import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../build/face';
 import { fadeoutunit, renewbuildstate } from '../build/figures';
 import { findheadstart } from '../build/headstart';
+import { collectstudied } from '../build/tables';
 import { buildat, handleruin } from '../build/mapactions';
 import { checkplacement } from '../build/placement';
 import { producebiomeitem } from '../build/producer';
@@ -130,6 +131,7 @@ function wirebuildings(): void {
     unlinkresident,
     producebiomeitem,
     findheadstart,
+    collectstudied,
   });
 }
 

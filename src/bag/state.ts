@@ -3,6 +3,9 @@
 
 import { resetinplace } from '../frame/resettable';
 
+/** Number of collection goals (one `goalarr` entry each). */
+export const GOALCOUNT = 20;
+
 export function freshbag() {
   return {
     // --- start-up tables: goals, perks, traders (stand-in builders in tables.ts) ---

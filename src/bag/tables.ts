@@ -4,10 +4,8 @@
 // Stand-in: only what the database start-up needs until the bag subsystem
 // lands with its full tables (goal targets, trader goods by level).
 
-import { bag } from './state';
+import { GOALCOUNT, bag } from './state';
 
-/** Number of collection goals (one `goalarr` entry each). */
-export const GOALCOUNT = 20;
 /** Currency of the collection-goal rewards. */
 const GOALREWARDITEM = 4025;
 

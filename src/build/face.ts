@@ -74,6 +74,8 @@ export interface BuildingsFace {
   producebiomeitem(kind: number, index: number): void;
   /** The head start a crop takes from a building beside it and that building's index; [0, 1] for none: build/headstart.ts. */
   findheadstart(cell: number): [number, number];
+  /** Adds what research has taught to the build and craft lists: build/tables.ts. */
+  collectstudied(): void;
 }
 
 const standins: BuildingsFace = {
@@ -114,6 +116,7 @@ const standins: BuildingsFace = {
   unlinkresident: () => {},
   producebiomeitem: () => {},
   findheadstart: () => [0, 1],
+  collectstudied: () => {},
 };
 
 export const buildingsface: BuildingsFace = { ...standins };

@@ -10,7 +10,6 @@ import { frame } from '../frame/state';
 import { world } from '../world/state';
 import { GD, RES, WM } from '../world/slots';
 import { decodenum } from '../frame/bignum';
-import { collectstudied } from '../build/tables';
 
 /** Slots of a recipe record (and of a build-menu entry copied from one). */
 export const R = {
@@ -316,5 +315,4 @@ export function refreshbuildunlocks(): void {
   const maxbiome = Number(decodenum(gamedata?.[GD.resarr]?.[RES.maxbiome]));
   for (const [from, ids] of biomeunlocks) if (maxbiome >= from) list.push(...ids);
   db.buildunlockarr = list;
-  collectstudied();
 }

@@ -9,7 +9,6 @@
 import { encodenum } from '../frame/bignum';
 import { isdesktop, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
-import { settradertables } from '../bag/tables';
 import { B, PEOPLE_FIRST, PEOPLE_LAST } from './buildslots';
 import { db } from './state';
 import { putslot, type BuildRec } from './records';
@@ -247,8 +246,7 @@ export function definevillagers(): void {
     if (mercs.has(id)) setmercslots(rec);
   }
 
-  // 5, 6, 7.
+  // 5, 6 (the trader tables, 7, follow in the start-up order).
   setmercenarytable();
   setanimaldrops();
-  settradertables();
 }

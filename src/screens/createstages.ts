@@ -4,7 +4,6 @@
 // goes and what it looks like is decided by the tables and the expander.
 
 import Phaser from 'phaser';
-import { inittables } from '../data/inittables';
 import { debugenabled, registerdebug } from '../frame/debug';
 import { frame, camera, cursor } from '../frame/state';
 import { setkbchoose } from '../frame/cursor';
@@ -97,7 +96,8 @@ function ready(): void {
   stagetimes.readyadds += 1;
 }
 
-export function createstages(): void {
+/** Makes the stages; `buildtables` builds the game database in the queued step before the builders. */
+export function createstages(buildtables: () => void): void {
   const t0 = performance.now();
   stagetimes.total = 0;
   const sc = scene();
@@ -151,7 +151,7 @@ export function createstages(): void {
     // 9. The game database.
     drawsnothing(() => {
       const t1 = performance.now();
-      inittables();
+      buildtables();
       stagetimes.inittables = performance.now() - t1;
     }),
     // 10. The three builders, each counting once it ends.

@@ -11,8 +11,8 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { refreshcraftunlocks } from '../data/items';
 import { refreshbuildunlocks } from '../data/buildrecipes';
-import { bag } from '../bag/state';
-import { GOALCOUNT } from '../bag/tables';
+import { GOALCOUNT, bag } from '../bag/state';
+import { buildingsface } from '../build/face';
 import { bagface } from '../bag/face';
 import { turn } from '../turn/state';
 import { world } from './state';
@@ -189,4 +189,6 @@ export function setsteptimes(): void {
 export function refreshrecipelists(): void {
   refreshcraftunlocks();
   refreshbuildunlocks();
+  // what research has taught adds to both lists
+  buildingsface.collectstudied();
 }

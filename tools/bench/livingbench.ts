@@ -7,7 +7,7 @@ import { wireall } from '../../src/app/wiring';
 import { seedall } from '../../src/frame/random';
 import { queue } from '../../src/frame/state';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
-import { inittables } from '../../src/data/inittables';
+import { inittables } from '../../src/app/inittables';
 import { newmainworld } from '../../src/world/mainworld';
 import { world } from '../../src/world/state';
 import { turn } from '../../src/turn/state';

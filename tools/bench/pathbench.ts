@@ -4,7 +4,7 @@
 // ending in -2) and once with the bound raised to the whole grid.
 
 import { wireall } from '../../src/app/wiring';
-import { inittables } from '../../src/data/inittables';
+import { inittables } from '../../src/app/inittables';
 import { findpath, NOTFOUND } from '../../src/frame/path';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { MD } from '../../src/world/slots';

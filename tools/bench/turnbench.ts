@@ -3,7 +3,7 @@
 // 60 mobs, walked for 50 turns. Times are script times of one frame in Node.
 
 import { wireall } from '../../src/app/wiring';
-import { inittables } from '../../src/data/inittables';
+import { inittables } from '../../src/app/inittables';
 import { db } from '../../src/data/state';
 import { B } from '../../src/data/buildslots';
 import { installports, quietview } from '../../src/frame/port';

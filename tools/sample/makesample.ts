@@ -1,7 +1,7 @@
 // The sample game, made by our own seeded code: a new game without a guide,
 // walked a few turns, with some gold and food, stored as the game stores it.
 
-import { inittables } from '../../src/data/inittables';
+import { inittables } from '../../src/app/inittables';
 import { encodenum } from '../../src/frame/bignum';
 import { rnd, seedall } from '../../src/frame/random';
 import { frame } from '../../src/frame/state';

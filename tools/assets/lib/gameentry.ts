@@ -2,7 +2,7 @@
 // table builders and the tables they fill are the same module instances.
 
 export { db } from '../../../src/data/state';
-export { inittables } from '../../../src/data/inittables';
+export { inittables } from '../../../src/app/inittables';
 export { frame } from '../../../src/frame/state';
 export * as toolkit from '../../../src/frame/toolkitframes';
 export { markers } from '../../../src/frame/markers';

@@ -3,28 +3,28 @@
 // which each finds what it reads already filled. Runs once per page load,
 // before any stage is built; nothing here is saved.
 
-import { db } from './state';
-import { newbuildrec, newitemrec, type ItemRec } from './records';
-import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, buildkey } from './buildslots';
-import { ITEMIDMAX, ITEMSKELETONSLOTS } from './itemslots';
-import { setstartconstants, setattacktypes, setdaylengths } from './constants';
-import { setitemtables } from './items';
-import { setequipment } from './equipment';
-import { setitemvalues } from './itemvalues';
-import { setmobtables } from './mobs';
-import { setplanttable } from './plants';
-import { setrocktable } from './rocks';
-import { setgroundflags } from './ground';
-import { definevillagers } from './people';
-import { setbuildingtable } from './buildings';
-import { setskilltable } from './skills';
-import { setupgraderecipes } from './upgrades';
-import { setgoaltables, setperkcosts } from '../bag/tables';
+import { db } from '../data/state';
+import { newbuildrec, newitemrec, type ItemRec } from '../data/records';
+import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, buildkey } from '../data/buildslots';
+import { ITEMIDMAX, ITEMSKELETONSLOTS } from '../data/itemslots';
+import { setstartconstants, setattacktypes, setdaylengths } from '../data/constants';
+import { setitemtables } from '../data/items';
+import { setequipment } from '../data/equipment';
+import { setitemvalues } from '../data/itemvalues';
+import { setmobtables } from '../data/mobs';
+import { setplanttable } from '../data/plants';
+import { setrocktable } from '../data/rocks';
+import { setgroundflags } from '../data/ground';
+import { definevillagers } from '../data/people';
+import { setbuildingtable } from '../data/buildings';
+import { setskilltable } from '../data/skills';
+import { setupgraderecipes } from '../data/upgrades';
+import { setgoaltables, setperkcosts, settradertables } from '../bag/tables';
 import { setbiometables, setoutfittables } from '../world/tables';
 import { setgridsize } from '../world/floor';
 import { isdesktop } from '../frame/platform';
 import { setcavetables } from '../turn/tables';
-import { setcavemobtable } from './cavemobs';
+import { setcavemobtable } from '../data/cavemobs';
 import { definetiplists, defineachievements } from '../screens/tables';
 import { definestudy } from '../build/tables';
 
@@ -86,6 +86,7 @@ export function inittables(): void {
   setrocktable(); // the land-block costs of step 14 read these drops
   setgroundflags();
   definevillagers();
+  settradertables();
   // 14. recipes, button sets, building defaults, crops and farms, templates
   setbuildingtable();
   // 15. after buildings and people, so that the summons' values win
