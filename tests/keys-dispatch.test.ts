@@ -4,13 +4,14 @@ import { frame } from '../src/frame/state';
 import { bagland } from '../src/bag/landstandins';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
+import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';
 
-let ui: ReturnType<typeof fakeuiview>;
+let ui: RecordingView;
 let rec: ReturnType<typeof recorder>;
 beforeEach(() => {
-  ui = fakeuiview();
+  ui = installview();
   rec = recorder({ routetutorialtap: false, tutorialfree: true });
   frame.inputready = true;
   world.mapwidth = 95;
@@ -101,8 +102,8 @@ describe('the held keys', () => {
   it('holds D as a right step with the pad marked shown and drawn clear, and lets go when released', () => {
     ui.add(['gamestage', 'moveshowstage', 'moveshowstagemove0', 'moveshowstagemove3']);
     pollkeys({ keys: { D: true }, pad: null });
-    expect([frame.helddir, frame.keyheld, ui.view.alpha('moveshowstage')]).toEqual([1, true, 0]);
-    expect(ui.view.framename('moveshowstagemove3')).toBe('image163');
+    expect([frame.helddir, frame.keyheld, ui.alpha('moveshowstage')]).toEqual([1, true, 0]);
+    expect(ui.frameof('moveshowstagemove3')).toBe('image163');
     pollkeys({ keys: { D: false }, pad: null });
     expect(rec.names()).toContain('resetpointer');
   });

@@ -12,7 +12,7 @@ import { online, resetonline } from '../src/online/state';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
 import { clearhandlers } from '../src/frame/handlers';
-import { installuiview, quietuiview } from '../src/frame/uiview';
+import { tempnames } from '../src/frame/port';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
@@ -58,9 +58,9 @@ export function resetall(): void {
   for (const [, reset] of owners) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
-  // No handler and nothing on screen until a test registers or shows them.
+  // No handler and nothing on screen until a test registers or shows them; short-lived names count from 1.
   clearhandlers();
-  installuiview(quietuiview);
+  tempnames.serial = 0;
   restorestreams();
   seedall(testseed);
 }

@@ -2,7 +2,7 @@
 // with no tutorial running, and the hint and task operations do nothing.
 
 import { registerhandlers } from '../frame/handlers';
-import { shown } from '../frame/uiview';
+import { shown } from '../frame/port';
 
 /** True when a key or pad press must be dropped: only while neither the title nor the game shows. */
 export function routetutorialtap(): boolean {

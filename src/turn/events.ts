@@ -57,13 +57,13 @@ function buildnew([, kind, index, cell, dropin, delay, slidefrom]: EventOf<'buil
 }
 
 /** "Remove", "Remove2" and "Remove3": the figure goes after the delay, the last two with a sound and a burst. */
-function remove(burst: 'none' | 'hui' | 'burst') {
+function remove(burst: 'none' | 'hitburst' | 'burst') {
   return ([, kind, index, cell, delay]: EventOf<'Remove' | 'Remove2' | 'Remove3'>, stage: string): void => {
     later(delay, () => {
       port.view.removeunit(unit(kind, index, stage));
       if (burst === 'none' || cell === undefined) return;
       port.view.playcellsound(cell, 'destory');
-      if (burst === 'hui') port.view.hui(cell);
+      if (burst === 'hitburst') port.view.hitburst(cell);
       else port.view.burstatcell(cell);
     });
   };
@@ -123,7 +123,7 @@ function changetosmall([, kind, index, cell]: EventOf<'changetosmall'>, stage: s
   const u = unit(kind, index, stage);
   port.view.removeunit(u);
   port.view.makeunit(u, cell);
-  port.view.hui(cell);
+  port.view.hitburst(cell);
 }
 
 function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string): void {
@@ -149,7 +149,7 @@ function renewbagstagehero(): void {
 export const presenters: { [K in TableName]: Presenter<K> } = {
   buildnew,
   Remove: remove('none'),
-  Remove2: remove('hui'),
+  Remove2: remove('hitburst'),
   Remove3: remove('burst'),
   Remove4: stand,
   Remove5: stand,

@@ -50,7 +50,7 @@ export function startnight(): void {
     port.view.show(NIGHT, true);
     // Without an overlay to fade the night still falls, and input comes back.
     port.clock.after(100, () => {
-      if (!port.view.tween(NIGHT, { alpha: 1 }, 500, { done: nightfallen })) nightfallen();
+      if (!port.view.tween({ targets: NIGHT, to: { alpha: 1 }, duration: 500, done: nightfallen })) nightfallen();
     });
   }
 }
@@ -158,7 +158,7 @@ export function dawnrefresh(): void {
   for (let cell = 0; cell < ruins.length; cell++) {
     if (isempty(ruins[cell]) || !isempty(md[MD.occupyarr][cell])) continue;
     const i = rebuildruin(cell, -2);
-    port.view.hui(cell);
+    port.view.hitburst(cell);
     if (i >= 0) removeunit(KIND.building, i, true);
     renewground(cell);
   }
