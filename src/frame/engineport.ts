@@ -74,7 +74,8 @@ export function atlasframe(f: string): string {
   return STANDINPICTURE + '.png';
 }
 
-function container(name: string): Phaser.GameObjects.Container | undefined {
+/** A stage or container by name, to put a new object into. */
+export function findcontainer(name: string): Phaser.GameObjects.Container | undefined {
   const o = Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : screens.spritearr[name];
   return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
 }
@@ -105,7 +106,7 @@ function engineprops(p: SpriteProps): Record<string, number> {
 
 function register(name: string, o: Phaser.GameObjects.GameObject, parent: string, iscontainer = false): void {
   o.name = name;
-  container(parent)?.add(o);
+  findcontainer(parent)?.add(o);
   screens.spritearr[name] = o;
   if (iscontainer) screens.stagearr[name] = o;
 }

@@ -47,7 +47,9 @@ export interface NumberOptions {
  * scale) relative to the object's container, and names the object's own
  * origin: the centre of a picture, the corner of a container. The one
  * exception says so in its name: `oncanvas` is where an object is drawn, its
- * containers' positions and scales applied.
+ * containers' positions and scales applied. The toolkit's effects (`effect`,
+ * `floattext`, `particles`) take design units and anchor expressions, as the
+ * stage tables do.
  */
 export interface View {
   // --- sound ---

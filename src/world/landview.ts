@@ -6,7 +6,7 @@
 // bound with the buttons (screens/bindhandlers.ts).
 
 import Phaser from 'phaser';
-import { cornerimage, engineview, findobject, installviewpart, atlasframe } from '../frame/engineport';
+import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
 import { registerdebug } from '../frame/debug';
 import { port, type View } from '../frame/port';
 import { frame } from '../frame/state';
@@ -31,10 +31,6 @@ import { wirelandview } from './wiring';
 
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
-}
-
-function parentof(name: string): Phaser.GameObjects.Container | undefined {
-  return (screens.stagearr[name] ?? screens.spritearr[name]) as Phaser.GameObjects.Container | undefined;
 }
 
 /**
@@ -103,7 +99,7 @@ export const landops: Partial<View> = {
     base.destroy(name);
   },
   makecell: (cell, ground, shadow, x, y, land = 'gp-landstage') => {
-    const run = runof(cell, parentof(land));
+    const run = runof(cell, findcontainer(land));
     const g: CellSprite = cornerimage(ground, x, y);
     const sh: CellSprite = cornerimage(shadow, x, y);
     g.name = 'gp-landstagebg' + cell;
@@ -143,7 +139,7 @@ export const landops: Partial<View> = {
   },
 };
 
-/** The land view's operations go into the engine's view, its handlers into the queue. */
+/** The land view's operations go into the engine's view, its handlers into the queue (the scene's create). */
 export function installlandview(): void {
   installviewpart(landops);
   wirelandview();
@@ -151,7 +147,6 @@ export function installlandview(): void {
 
 /** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */
 function drawland(): { cells: number; ms: number } {
-  installlandview();
   for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
     findobject(name, true)?.setVisible(false);
   findobject('gamestage', true)?.setVisible(true);
@@ -164,7 +159,6 @@ function drawland(): { cells: number; ms: number } {
 
 /** Debug: a generated main world drawn on the game stage. */
 function landdemo(): { cells: number; ms: number } {
-  installlandview();
   world.worldmode = -1;
   world.biome = 0;
   setgridsize();

@@ -8,7 +8,7 @@
 import type Phaser from 'phaser';
 import { frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
-import { screens } from '../screens/state';
+import { findobject } from '../frame/engineport';
 import { facetarget, playhop, resetrig } from './animation';
 import { cellx, celly } from './grid';
 import { world } from './state';
@@ -18,7 +18,7 @@ function scale(): number {
 }
 
 function part(name: string): any {
-  return Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : undefined;
+  return findobject(name, true, true);
 }
 
 function scene(): Phaser.Scene | null {
