@@ -144,7 +144,6 @@ export const engineview: View = {
   pressbutton: (name) => pressbutton(name),
   shownumber: (name, value, style, o = {}) =>
     shownumber(value, name, o.digits, style, o.tight, o.leftalign, o.redinparens),
-  showstage: (name, visible) => void findobject(name)?.setVisible(visible),
   fadestage: (name, from, to, ms) => {
     const o = findobject(name);
     if (!o) return;

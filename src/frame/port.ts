@@ -92,8 +92,6 @@ export interface View {
   pressbutton(name: string): void;
   /** A number display shows a value. */
   shownumber(name: string, value: unknown, style?: string, o?: NumberOptions): void;
-  /** Shows or hides a stage or part by name at once. */
-  showstage(name: string, visible: boolean): void;
   /** Sets a stage's or part's alpha to `from`, then tweens it to `to` over `ms` (at once when 0). */
   fadestage(name: string, from: number, to: number, ms: number): void;
   /** Sets a text object's text; its width in pixels then (0 when it is not a text). */
@@ -356,7 +354,6 @@ export const quietview: View = {
   enabled: () => false,
   pressbutton: nothing,
   shownumber: nothing,
-  showstage: nothing,
   fadestage: nothing,
   settext: () => 0,
   reload: nothing,

@@ -90,7 +90,6 @@ const operations: Record<Operation, true> = {
   removeunit: true,
   popinunit: true,
   walkunit: true,
-  showstage: true,
   fadestage: true,
   renewbadge: true,
   followcamera: true,
