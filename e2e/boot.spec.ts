@@ -12,11 +12,14 @@ test.describe('start-up', () => {
       const g = (window as any).gamedebug;
       return {
         loading: g.screens.stagearr.loadingstage?.visible,
+        // The view answers truly from the scene's start on, before the ready step too.
+        viewshown: g.port.view.shown('loadingstage'),
         platform: g.frame.devicearr.platform,
         scale: g.frame.devicearr.scale,
       };
     });
     expect(early.loading).toBe(true);
+    expect(early.viewshown).toBe(true);
     expect(early.platform).toBe(0);
     expect(early.scale).toBe(1);
     // The loading picture fades in over 400 ms.

@@ -78,7 +78,7 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
   expect(await shownground()).toBe(13 * 17);
   // A picture missing from the atlas draws the placeholder.
   const missing = await page.evaluate(() => {
-    const ops = (window as any).gamedebug.land.landops;
+    const ops = (window as any).gamedebug.port.view;
     ops.makeimage('probe', 'image99999', 'gp-landstage', 0, 0);
     const made = ops.frameof('probe');
     ops.setframe('probe', 'image213');

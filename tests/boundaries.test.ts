@@ -21,13 +21,14 @@ export const gluemodules: readonly string[] = [
   'src/frame/sound.ts',
   'src/frame/stages.ts',
   'src/frame/numberdisplay.ts',
-  'src/frame/engineport.ts',    // the engine-backed view and clock
+  'src/frame/engineport.ts',    // the engine-backed view and clock (the one engine side of the view)
   'src/screens/createstages.ts', // stage builders
   'src/screens/makepart.ts',
   'src/online/barplayer.ts', // the lobby's own figure
   'src/world/landview.ts', // the land view's engine side and pointer binding
   'src/screens/bindhandlers.ts',
-  'src/frame/engineuiview.ts',   // the ui view over the display objects
+  'src/world/rig.ts',           // a figure's walk over the scene's tweens
+  'src/world/celleffectsdemo.ts', // debug page that builds its floor on the engine
   'src/frame/inputglue.ts',      // held keys, the browser's gamepads, focus loss
   'src/online/barplayer.ts',    // the lobby's figures
 ];

@@ -9,9 +9,8 @@ import { GD, MD, RES, WM, type Unit } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, hero, place } from './turnfixtures';
 import { useturnworld } from './turnfixtures';
-import { installrecordingfigures } from './living-figures';
-import { installfigures } from '../src/world/figureport';
-import { enginefigures } from '../src/world/figureengine';
+import type { RecordingView } from './fakes/view';
+import { port } from '../src/frame/port';
 
 useturnworld();
 
@@ -160,17 +159,13 @@ describe('actunit: targets, mana and the ways out of an action', () => {
   });
 
   it('a lightning tower lights itself, hops and strikes with lightning', () => {
-    const figs = installrecordingfigures();
+    const figs = port.view as RecordingView;
     const c = START + 20;
     const t = tower(c, 1, 10, { [B.manarole]: 1 });
     const m = put(2, c + 2, { [B.hp]: E(40), [B.maxhp]: E(40) });
     figs.add(['gp-buildstage1build' + t + 'bg']);
     unit(1, t)[B.alertarr] = [c + 2];
-    try {
-      actunit(1, t);
-    } finally {
-      installfigures(enginefigures);
-    }
+    actunit(1, t);
     expect(figs.tweens().map((w) => w.targets)).toContainEqual(['gp-buildstage1build' + t + 'bg']);
     expect(n(unit(2, m)[B.hp])).toBeLessThan(40);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptstream } from '../src/frame/random';
 import { frame } from '../src/frame/state';
 import { showhitarrow } from '../src/turn/attack';
@@ -8,10 +8,7 @@ import { runevents, pushevent } from '../src/frame/events';
 import { showbuffeffect, showhealcentre, showsummonspot, strikelightning } from '../src/turn/effects';
 import { playattack } from '../src/world/animation';
 import { world } from '../src/world/state';
-import { installfigures } from '../src/world/figureport';
-import { enginefigures } from '../src/world/figureengine';
 import { START, W, fakes, useturnworld } from './turnfixtures';
-import { installrecordingfigures } from './living-figures';
 
 vi.mock('../src/world/animation', async (original) => ({
   ...(await original<typeof import('../src/world/animation')>()),
@@ -92,8 +89,8 @@ describe('playattackeffect', () => {
     playattackeffect('chongwu', 0, 0, '7', A, T, 'x');
     const box = fakes.view.log.find((e) => e[0] === 'makecontainer')!;
     expect(box.slice(2)).toEqual(['effectstage2', 100 + 60 - cs, 40 + 130 - 2 * cs]);
-    // the picture sits centred on its container
-    expect(fakes.view.log.find((e) => e[0] === 'makeimage')?.slice(2)).toEqual(['image506', box[1], -10, -15]);
+    // the picture sits centred on its container: its corner half its drawn size up and left
+    expect(fakes.view.log.find((e) => e[0] === 'makeimage')?.slice(2)).toEqual(['image506', box[1], -20, -30]);
   });
 
   it('a shot bonus floats its number and plays "magic"', () => {
@@ -154,8 +151,6 @@ describe('showhitarrow', () => {
 });
 
 describe('playcastswing', () => {
-  afterEach(() => installfigures(enginefigures));
-
   it.each([
     ['right', 1, -0.3],
     ['left', -1, 0.3],
@@ -163,11 +158,11 @@ describe('playcastswing', () => {
     const name = 'gp-buildstage0build0';
     fakes.view.makecontainer(name, 'gp-buildstage');
     fakes.view.makeimage(name + 'by3', 'w', name);
-    installrecordingfigures().add([name + 'by0'], { scalex });
+    fakes.view.add(name + 'by0', { scalex });
     fakes.view.take();
     playcastswing(0, 0);
-    const swing = fakes.view.log.find((e) => e[0] === 'tween' && e[1] === name + 'by3');
-    expect((swing?.[2] as { rotation: number }).rotation).toBe(turnto);
+    const swing = fakes.view.tweens().find((t) => t.targets === name + 'by3');
+    expect(swing?.to.rotation).toBe(turnto);
   });
 
   it('swings toward the cell on the side it faces', () => {

@@ -12,7 +12,8 @@ import {
   titleotherstep,
 } from '../src/frame/cursor';
 import { frame, cursor } from '../src/frame/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
+import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';
 
 describe('cursor layouts', () => {
@@ -54,10 +55,10 @@ describe('cursor layouts', () => {
 });
 
 describe('moving and pressing', () => {
-  let ui: ReturnType<typeof fakeuiview>;
+  let ui: RecordingView;
   let rec: ReturnType<typeof recorder>;
   beforeEach(() => {
-    ui = fakeuiview();
+    ui = installview();
     rec = recorder();
     frame.inputready = true;
     ui.add('KBchoose', { visible: false, frame: CURSOR });
@@ -80,13 +81,9 @@ describe('moving and pressing', () => {
     movekbchoose(6);
     movekbchoose(6);
     movekbchoose(6);
-    expect([cursor.kbcursor, ui.view.framename('KBchoose')]).toEqual([6, SMALLCURSOR]);
+    expect([cursor.kbcursor, ui.frameof('KBchoose')]).toEqual([6, SMALLCURSOR]);
     movekbchoose(6);
-    expect([cursor.kbcursor, ui.view.framename('KBchoose'), ui.view.pos('KBchoose')]).toEqual([
-      8,
-      CURSOR,
-      { x: 180, y: 400 },
-    ]);
+    expect([cursor.kbcursor, ui.frameof('KBchoose'), ui.oncanvas('KBchoose')]).toEqual([8, CURSOR, { x: 180, y: 400 }]);
     presskbchoose();
     expect(rec.calls).toEqual([['closesettings']]);
   });
@@ -96,10 +93,10 @@ describe('moving and pressing', () => {
     ui.add(['menustage', 'startstage', 'startstagestart', 'startstagenotice']);
     movekbchoose(6);
     movekbchoose(-1);
-    expect(ui.view.framename('KBchoose')).toBe(SMALLCURSOR);
+    expect(ui.frameof('KBchoose')).toBe(SMALLCURSOR);
     presskbchoose();
     expect(rec.calls).toEqual([['pressnotice']]);
-    expect([cursor.kbcursor, ui.view.shown('KBchoose')]).toEqual([-1, false]);
+    expect([cursor.kbcursor, ui.shown('KBchoose')]).toEqual([-1, false]);
   });
 
   it('takes the privacy page and the offline close control; the reload page has only its button', () => {

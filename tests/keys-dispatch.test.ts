@@ -5,13 +5,14 @@ import { bagland } from '../src/bag/state';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
 import { turn } from '../src/turn/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
+import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';
 
-let ui: ReturnType<typeof fakeuiview>;
+let ui: RecordingView;
 let rec: ReturnType<typeof recorder>;
 beforeEach(() => {
-  ui = fakeuiview();
+  ui = installview();
   rec = recorder({ routetutorialtap: false, tutorialfree: true });
   frame.inputready = true;
   world.mapwidth = 95;
@@ -102,8 +103,8 @@ describe('the held keys', () => {
   it('holds D as a right step with the pad marked shown and drawn clear, and lets go when released', () => {
     ui.add(['gamestage', 'moveshowstage', 'moveshowstagemove0', 'moveshowstagemove3']);
     pollkeys({ keys: { D: true }, pad: null });
-    expect([controls.helddir, controls.keyheld, ui.view.alpha('moveshowstage')]).toEqual([1, true, 0]);
-    expect(ui.view.framename('moveshowstagemove3')).toBe('image163');
+    expect([controls.helddir, controls.keyheld, ui.alpha('moveshowstage')]).toEqual([1, true, 0]);
+    expect(ui.frameof('moveshowstagemove3')).toBe('image163');
     pollkeys({ keys: { D: false }, pad: null });
     expect(rec.names()).toContain('resetpointer');
   });

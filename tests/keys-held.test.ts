@@ -7,7 +7,7 @@ import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
 import { encodenum } from '../src/frame/bignum';
 import { bagland } from '../src/bag/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
 import { recorder } from './keyshelpers';
 import { buildtables } from './tables';
 
@@ -67,7 +67,7 @@ describe('the held step on a fixture floor', () => {
   });
 
   it('bumps a villager: selects it with the gate closed, and gives input back', () => {
-    const ui = fakeuiview().add(['gamestage', 'moveshowstage']);
+    const ui = installview().add(['gamestage', 'moveshowstage']);
     const rec = recorder();
     frame.inputready = true;
     controls.keyheld = true;
@@ -80,7 +80,7 @@ describe('the held step on a fixture floor', () => {
   });
 
   it('waits a turn on the action key with nothing in reach, and does nothing on a closed gate', () => {
-    fakeuiview().add(['gamestage', 'moveshowstage']);
+    installview().add(['gamestage', 'moveshowstage']);
     const rec = recorder({ findtargets: [] });
     frame.inputready = true;
     controls.keyheld = true;

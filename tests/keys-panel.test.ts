@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { cyclepaneltab, movekbpanel, nexttab } from '../src/frame/panelkeys';
 import { bagpanel } from '../src/bag/state';
 import { buildpanel } from '../src/build/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
+import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';
 
-let ui: ReturnType<typeof fakeuiview>;
+let ui: RecordingView;
 let rec: ReturnType<typeof recorder>;
 beforeEach(() => {
-  ui = fakeuiview();
+  ui = installview();
   rec = recorder();
 });
 
@@ -28,7 +29,7 @@ describe('tabs', () => {
     buildpanel.buildpage = 2;
     expect(cyclepaneltab(1)).toBe('buildstage');
     expect(rec.calls).toEqual([['selectbuildtab', 3]]);
-    expect([buildpanel.buildslot, buildpanel.buildpage, ui.view.shown('buildstagebuild')]).toEqual([-1, 2, false]);
+    expect([buildpanel.buildslot, buildpanel.buildpage, ui.shown('buildstagebuild')]).toEqual([-1, 2, false]);
   });
 });
 

@@ -11,7 +11,6 @@ import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
-import { fakeuiview } from './fakes/uiview';
 import { floor } from './land-fixture';
 
 const view = () => port.view as RecordingView;
@@ -104,8 +103,6 @@ describe('pointer dispatch on the map', () => {
   it('the release goes to the open stage before the map', () => {
     const { hero } = game();
     view().add('bagstage');
-    // The screens' input test reads the stages through the screens' view.
-    fakeuiview().add('bagstage');
     onpointerdown(at(hero + 5));
     onpointerup(at(hero + 5));
     // The bag took the tap; tap-to-walk is off while a panel is open.

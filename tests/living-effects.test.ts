@@ -13,14 +13,13 @@ import { facetarget, playattack, playhop, playlunge, playstrike, resetrig } from
 import * as fx from '../src/world/celleffects';
 import type { RecordingView } from './fakes/view';
 import type { ManualClock } from './fakes/clock';
-import { installrecordingfigures, type RecordingFigures } from './living-figures';
 import { W, at, barefloor } from './living-fixture';
 import { usewiring } from './wiring';
 
 beforeAll(() => buildtables(0));
 usewiring();
 
-let figs: RecordingFigures;
+let figs: RecordingView;
 const view = () => port.view as RecordingView;
 const clock = () => port.clock as unknown as ManualClock;
 const OWN = at(40, 40);
@@ -28,7 +27,7 @@ const HERO = 'gp-buildstage0build0';
 const RIG = ['by0', 'by1', 'by2', 'by3', 'aleft', 'aright', 'gensui'];
 
 beforeEach(() => {
-  figs = installrecordingfigures();
+  figs = view();
   barefloor();
   frame.inputready = false;
 });
@@ -50,6 +49,10 @@ function single(kind = 1, template = 1008, extra: string[] = []): string {
   figs.add([p + 'bg', ...extra.map((e) => p + e)], { x: 25, y: 50 });
   return p;
 }
+/** The figures' moves and short-lived objects, and the rest of the log, each in the order asked. */
+const FIGUREOPS = new Set(['set', 'tween', 'makecontainer', 'makeimage', 'makelight', 'destroy']);
+const figureops = () => view().log.filter(([op]) => FIGUREOPS.has(op));
+const otherops = () => view().log.filter(([op]) => !FIGUREOPS.has(op));
 const tweenof = (name: string) => figs.tweens().find((t) => t.targets.includes(name));
 
 describe('facing', () => {
@@ -92,7 +95,7 @@ describe('strikes and lunges', () => {
   it('the hero harvesting to its left turns left and thrusts its body 30 pixels left', () => {
     hero();
     playstrike(OWN - 1, OWN, 0, 0);
-    expect(view().take()).toEqual([
+    expect(otherops()).toEqual([
       ['playcellsound', OWN - 1, 'down'],
       ['hui', OWN - 1],
     ]);
@@ -134,7 +137,7 @@ describe('strikes and lunges', () => {
     hero();
     queue.eventarr.push(['getblock', OWN - 1, OWN, 0, 0, true]);
     runevents();
-    expect(view().take()).toEqual([
+    expect(otherops()).toEqual([
       ['playcellsound', OWN - 1, 'down'],
       ['hui', OWN - 1],
       ['playcellsound', OWN - 1, 'deng'],
@@ -160,14 +163,14 @@ describe('strikes and lunges', () => {
     const p = single();
     playattack(OWN + 1 - W, OWN, 1, 0, 1);
     expect(tweenof(p + 'bg')).toEqual({ targets: [p + 'bg'], to: { x: 19, y: 56 }, duration: 90, yoyo: true });
-    expect(view().log).toEqual([]);
+    expect(otherops()).toEqual([]);
   });
 
   it('a mob lunges with its tree top and both are back where they stood after', () => {
     const p = single(2, 3);
     figs.add([p + 'tree'], { x: 25, y: 0 }); // the tree top stands a cell above the picture
     playlunge(OWN + 1, OWN, 2, 0, true, false, 3, true);
-    expect(view().take()).toEqual([
+    expect(otherops()).toEqual([
       ['playcellsound', OWN + 1, 'get'],
       ['playcellsound', OWN + 1, 'deng'],
     ]);
@@ -228,7 +231,7 @@ describe('cell effects', () => {
     single();
     view().offscreen.add(OWN);
     fx.showprojectile(OWN, OWN + 3, 1, 0);
-    expect(figs.log.map((o) => o[0])).toEqual(['tween', 'makecontainer', 'makeimage', 'tween', 'tween']);
+    expect(figureops().map((o) => o[0])).toEqual(['tween', 'makecontainer', 'makeimage', 'tween', 'tween']);
     figs.log.length = 0;
     view().offscreen.add(OWN + 3);
     fx.showprojectile(OWN, OWN + 3, 1, 0);
@@ -251,7 +254,7 @@ describe('cell effects', () => {
       yoyo: true,
       repeat: 1,
     });
-    expect(view().log.map((o) => o[0])).toEqual(['effect', 'effect', 'effect', 'playcellsound']);
+    expect(otherops().map((o) => o[0])).toEqual(['effect', 'effect', 'effect', 'playcellsound']);
     expect(effects()[0]).toMatchObject({ picture: 'image507', x: 2028, y: 2026, hold: 7, steps: 20, dalpha: 0.04 });
   });
 
@@ -261,7 +264,14 @@ describe('cell effects', () => {
     figs.add(['sp-light']);
     frame.devicearr.scale = 2;
     fx.showlightflash(OWN, 2);
-    expect(figs.log[0]).toEqual(['makelight', 'light-2', 'sp-light', 4050, 4100, 0x064027, 160, 0.2, 0.15]);
+    expect(figs.log[0]).toEqual([
+      'makelight',
+      'light-1',
+      'sp-light',
+      4050,
+      4100,
+      { colour: 0x064027, radius: 160, intensity: 0.2, attenuation: 0.15, blend: 'normal' },
+    ]);
   });
 
   it('reach markers skip wall and plant numbers, and take the second picture over a wall below', () => {

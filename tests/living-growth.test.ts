@@ -113,7 +113,7 @@ describe('growunit', () => {
     // The figure fades out; none is drawn here, so it goes at once.
     expect(view().take()).toEqual([
       ['celltip', CELL, 'text548', 0, ''],
-      ['tween', 'gp-buildstage4build0', { alpha: 0 }, 800],
+      ['tween', { targets: 'gp-buildstage4build0', to: { alpha: 0 }, duration: 800 }],
       ['removeunit', { kind: 4, index: 0 }],
     ]);
   });

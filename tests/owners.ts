@@ -63,7 +63,7 @@ import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
 import { clearhandlers } from '../src/frame/handlers';
-import { installuiview, quietuiview } from '../src/frame/uiview';
+import { tempnames } from '../src/frame/port';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
@@ -122,9 +122,9 @@ export function resetall(): void {
   for (const reset of faceresets) reset();
   // Fresh fakes in the ports, so nothing a test recorded or scheduled leaks into the next.
   installfakes();
-  // No handler and nothing on screen until a test registers or shows them.
+  // No handler and nothing on screen until a test registers or shows them; short-lived names count from 1.
   clearhandlers();
-  installuiview(quietuiview);
+  tempnames.serial = 0;
   restorestreams();
   seedall(testseed);
 }

@@ -9,7 +9,7 @@ import { screens } from '../src/screens/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { FI, MD } from '../src/world/slots';
-import { fakeuiview } from './fakes/uiview';
+import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';
 import { installfakes } from './fakes';
 
@@ -19,7 +19,7 @@ const settle = (clock: { advance(ms: number): void }) => clock.advance(1000);
 describe('story slides', () => {
   function setup(platform: number, shownstages: string[] = []) {
     const f = installfakes();
-    const ui = fakeuiview();
+    const ui = f.view;
     ui.add(['storystageyesbuttonmid', 'storystagestroy', 'storystagestroytext', 'KBchoose']);
     ui.add(['menustage', ...shownstages]);
     const rec = recorder();
@@ -29,14 +29,14 @@ describe('story slides', () => {
     frame.inputready = true;
     return { f, ui, rec };
   }
-  const mid = (ui: ReturnType<typeof fakeuiview>) => ui.things.get('storystageyesbuttonmid')!.frame;
+  const mid = (ui: RecordingView) => ui.sprites.get('storystageyesbuttonmid')!.frame;
 
   it('walks the six introduction slides and ends in the hero roll', () => {
     const { f, ui, rec } = setup(0);
     openstory();
     const seen: string[][] = [];
     for (let n = 0; n < 6; n++) {
-      seen.push([ui.things.get('storystagestroy')!.frame, ui.things.get('storystagestroytext')!.frame, mid(ui)]);
+      seen.push([ui.sprites.get('storystagestroy')!.frame, ui.sprites.get('storystagestroytext')!.frame, mid(ui)]);
       nextstorypage();
       settle(f.clock);
     }
@@ -115,7 +115,7 @@ describe('story slides', () => {
     frame.storyimagearr = [['a', 'b', 'c']];
     frame.devicearr.width = 400;
     frame.devicearr.scale = 1;
-    ui.things.get('storystagestroy')!.x = 200;
+    ui.sprites.get('storystagestroy')!.x = 200;
     registerhandlers({ framewidth: () => 400 });
     openstory(0);
     f.view.clear();
@@ -134,7 +134,7 @@ describe('story slides', () => {
 describe('settings handlers', () => {
   function setup(stages: string[] = []) {
     const f = installfakes();
-    const ui = fakeuiview();
+    const ui = f.view;
     ui.add(['menustage', 'KBchoose', ...stages]);
     const rec = recorder();
     registersettings();
@@ -228,7 +228,6 @@ describe('settings handlers', () => {
 describe('top bar', () => {
   function setup(mode: number, phase: number) {
     const f = installfakes();
-    fakeuiview();
     recorder();
     registerhud();
     world.worldmode = mode;
@@ -273,7 +272,6 @@ describe('top bar', () => {
 
   it('sends the review first and shows the reward only once the rating dialog closes', () => {
     const f = installfakes();
-    fakeuiview();
     const rec = recorder();
     registerhud();
     frame.inputready = true;

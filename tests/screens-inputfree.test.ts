@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { inputfree } from '../src/screens/inputfree';
 import { gamebindings, rowapplies, titlebindings } from '../src/screens/bindtable';
 import { frame } from '../src/frame/state';
-import { fakeuiview } from './fakes/uiview';
+import { installview } from './fakes';
+import type { RecordingView } from './fakes/view';
 
 describe('inputfree', () => {
-  let ui: ReturnType<typeof fakeuiview>;
+  let ui: RecordingView;
   beforeEach(() => {
-    ui = fakeuiview();
+    ui = installview();
     frame.inputready = true;
   });
 

@@ -8,9 +8,8 @@ import { plainnews, safelink } from '../src/screens/links';
 import { frame } from '../src/frame/state';
 import { screens } from '../src/screens/state';
 import { bagpanel } from '../src/bag/state';
-import { fakeuiview } from './fakes/uiview';
 import { recorder } from './keyshelpers';
-import { installfakes } from './fakes';
+import { installfakes, installview } from './fakes';
 
 describe('the title refresh', () => {
   const s10 = 'x'.repeat(10);
@@ -34,7 +33,6 @@ describe('the title refresh', () => {
 
   it('removes all six stored keys for an unfinished tutorial and disables continue', () => {
     const f = installfakes();
-    fakeuiview();
     frame.sysinfo = { guide: 0, teach: 5, sogamedata: 'x'.repeat(20), somapdata0B: 'y'.repeat(20) } as any;
     renewtitle();
     expect(Object.keys(frame.sysinfo!).sort()).toEqual(['guide', 'teach']);
@@ -44,7 +42,7 @@ describe('the title refresh', () => {
 
 describe('a new game', () => {
   beforeEach(() => {
-    fakeuiview();
+    installview();
     frame.sysinfo = {} as any;
     bagpanel.startitems = [1, 2, 3, 4];
   });
@@ -65,7 +63,6 @@ describe('a new game', () => {
 describe('the phone login gate', () => {
   it('takes a well-formed id, keeps it past the timer, and ignores anything else', () => {
     const f = installfakes();
-    fakeuiview();
     const rec = recorder();
     frame.devicearr.platform = 4;
     frame.sysinfo = {} as any;

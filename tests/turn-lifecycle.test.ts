@@ -133,9 +133,9 @@ describe('gotoworld', () => {
     gotoworld();
     expect(frame.inputready).toBe(false);
     fakes.clock.advance(299);
-    expect(fakes.view.log.some((op) => op[0] === 'showstage' && op[1] === 'gamestage')).toBe(false);
+    expect(fakes.view.log.some((op) => op[0] === 'show' && op[1] === 'gamestage')).toBe(false);
     fakes.clock.advance(1);
-    expect(fakes.view.log).toContainEqual(['showstage', 'gamestage', true]);
+    expect(fakes.view.log).toContainEqual(['show', 'gamestage', true]);
     expect(fakes.view.log).toContainEqual(['playsound', 'clear']);
     for (let f = 0; f < 20; f++) {
       fakes.clock.advance(16);
@@ -157,7 +157,7 @@ describe('gotoworld', () => {
     gotoworld();
     fakes.clock.advance(800);
     expect(frame.inputready).toBe(true);
-    expect(fakes.view.log).toContainEqual(['showstage', 'menustage', true]);
+    expect(fakes.view.log).toContainEqual(['show', 'menustage', true]);
   });
 
   it('counts a frame that took no time as 1 ms', () => {

@@ -20,7 +20,7 @@ import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
 import { tickheldmove } from '../frame/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/inputglue';
-import { installengineuiview } from '../frame/engineuiview';
+import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
@@ -51,8 +51,9 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
 }
 
 export function create(this: Phaser.Scene): void {
+  // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
-  installengineuiview();
+  installlandview();
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';

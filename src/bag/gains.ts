@@ -207,8 +207,12 @@ export function flythings(
   const rise = 20 * frame.devicearr.scale;
   items.forEach(([what, count], i) => {
     const name = 'thingfly' + from + '_' + to + '_' + i + '_' + port.clock.now();
-    port.view.makeimage(name, 'item' + String(what), stage, a.x, a.y - rise);
-    port.view.tween(name, { x: b.x, y: b.y - rise }, ms, {
+    const s = frame.devicearr.scale;
+    port.view.makeimage(name, 'item' + String(what), stage, a.x * s, (a.y - rise) * s);
+    port.view.tween({
+      targets: name,
+      to: { x: b.x, y: b.y - rise },
+      duration: ms,
       ease: 'Quad.easeIn',
       delay: 200 * i,
       done: () => {

@@ -5,7 +5,6 @@ import { callhandler, registerhandlers } from '../frame/handlers';
 import { rnd } from '../frame/random';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
-import { ui } from '../frame/uiview';
 import { world } from '../world/state';
 import { bagpanel } from './state';
 
@@ -18,14 +17,14 @@ export function rollstarthero(): void {
 export function openherostage(): void {
   rollstarthero();
   const s = frame.sysinfo;
-  ui.view.setshown('Getherostagewaring', !!s && typeof s.sogamedata === 'string' && s.sogamedata.length > 10);
+  port.view.show('Getherostagewaring', !!s && typeof s.sogamedata === 'string' && s.sogamedata.length > 10);
   port.view.openstage('Getherostage', 'storystage');
   port.view.playsound('open');
 }
 
 /** The hero stage's buttons act only while the guide choice is not shown. */
 function heropress(part: string, action: () => void): void {
-  if (ui.view.shown('sm-guidestage') || !frame.inputready || !port.view.enabled(part)) return;
+  if (port.view.shown('sm-guidestage') || !frame.inputready || !port.view.enabled(part)) return;
   frame.inputready = false;
   port.view.pressbutton(part);
   port.clock.after(100, () => {

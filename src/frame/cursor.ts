@@ -1,14 +1,13 @@
 // The keyboard cursor on menus: the picture "KBchoose" over the control that
 // the step keys point at, one layout per stage that takes it, and the press of
 // the control under it. Layout moves are pure functions of (where it stands,
-// step); the glue below reads the ui view and calls handlers by name.
+// step); the glue below reads the view and calls handlers by name.
 
 import { callhandler as h } from './handlers';
 import { PLATFORM_DESKTOP } from './platform';
 import { frame, cursor } from './state';
-import { port } from './port';
+import { port, shown } from './port';
 import { screens } from '../screens/state';
-import { shown, ui } from './uiview';
 import { movekbpanel } from './panelkeys';
 
 export const CURSOR = 'image195';
@@ -17,17 +16,17 @@ export const STORECURSOR = 'image196';
 
 /** Shows the cursor at index (at x, y or over stage + "button" + index), or hides it with -1. */
 export function setkbchoose(index = -1, stage = 'infostage', x: number | string = '', y: number | string = ''): void {
-  const v = ui.view;
+  const v = port.view;
   if (index === -1) {
     v.setframe('KBchoose', CURSOR);
-    v.setshown('KBchoose', false);
+    v.show('KBchoose', false);
     cursor.kbcursor = -1;
     return;
   }
-  const px = x !== '' ? Number(x) : v.pos(stage + 'button' + index)?.x;
-  const py = y !== '' ? Number(y) : v.pos('infostagebutton0')?.y;
-  v.setpos('KBchoose', px, py);
-  v.setshown('KBchoose', true);
+  const px = x !== '' ? Number(x) : v.oncanvas(stage + 'button' + index)?.x;
+  const py = y !== '' ? Number(y) : v.oncanvas('infostagebutton0')?.y;
+  v.place('KBchoose', px, py);
+  v.show('KBchoose', true);
   cursor.kbcursor = index;
 }
 
@@ -146,7 +145,7 @@ export function guidestep(index: number, step: number): number {
 /** Moves the cursor onto a control when it is there; true when it moved. */
 function moveto(index: number, part: string | undefined, y?: number): boolean {
   if (index < 0 || !part || !shown(part)) return false;
-  const p = ui.view.pos(part);
+  const p = port.view.oncanvas(part);
   if (!p) return false;
   setkbchoose(index, '', p.x, y ?? p.y);
   return true;
@@ -157,13 +156,13 @@ function movemenu2(step: number): void {
   if (!page) return;
   const t = cursor.kbcursor === -1 ? 0 : step === 6 || step === -6 ? -1 : cursor.kbcursor + step;
   const own = page[0] === 'menu2stage9' || (page[0] === 'menu2stage3' && t === 1);
-  moveto(t, page[1][t]?.[0], own ? undefined : ui.view.pos('menu2stageclose1')?.y);
+  moveto(t, page[1][t]?.[0], own ? undefined : port.view.oncanvas('menu2stageclose1')?.y);
 }
 
 function movesettings(table: readonly ([string, string] | null)[], title: boolean, step: number): void {
   const t = settingsstep(cursor.kbcursor, step);
   if (t < 0 || t >= table.length) return;
-  if (moveto(t, table[t]?.[0]) && title) ui.view.setframe('KBchoose', t === 6 || t === 7 ? SMALLCURSOR : CURSOR);
+  if (moveto(t, table[t]?.[0]) && title) port.view.setframe('KBchoose', t === 6 || t === 7 ? SMALLCURSOR : CURSOR);
 }
 
 function movelist(controls: readonly [string, string][], t: number): void {
@@ -173,17 +172,17 @@ function movelist(controls: readonly [string, string][], t: number): void {
 function movetitle(step: number): void {
   const desktop = frame.devicearr.platform === PLATFORM_DESKTOP;
   const table = desktop ? titledesktop : titleother;
-  const at = cursor.kbcursor === -1 ? null : { group: ui.view.framename('KBchoose'), index: cursor.kbcursor };
+  const at = cursor.kbcursor === -1 ? null : { group: port.view.frameof('KBchoose'), index: cursor.kbcursor };
   const to = (desktop ? titledesktopstep : titleotherstep)(at, step);
   if (!to) return;
-  if (moveto(to.index, table[to.group]?.[to.index]?.[0])) ui.view.setframe('KBchoose', to.group);
+  if (moveto(to.index, table[to.group]?.[to.index]?.[0])) port.view.setframe('KBchoose', to.group);
 }
 
 function movegetnpc(step: number): void {
   if (step !== 1 && step !== -1) return;
   const t = cursor.kbcursor === -1 ? 0 : cursor.kbcursor + step;
   if (t < 0 || t > 2) return;
-  setkbchoose(t, '', screens.widebuttonrowarr[3]?.[t] ?? 0, ui.view.pos('GetNpcstagernd')?.y ?? '');
+  setkbchoose(t, '', screens.widebuttonrowarr[3]?.[t] ?? 0, port.view.oncanvas('GetNpcstagernd')?.y ?? '');
 }
 
 /** One cursor step, routed to the open stage's layout. */
@@ -259,7 +258,7 @@ export function presskbchoose(): void {
     if (shown('sm-guidestage')) return void h('pressguideyes', i + 1);
     if (shown('startstage')) {
       const table = frame.devicearr.platform === PLATFORM_DESKTOP ? titledesktop : titleother;
-      pressfrom(table[ui.view.framename('KBchoose')] ?? [], i);
+      pressfrom(table[port.view.frameof('KBchoose')] ?? [], i);
       return setkbchoose();
     }
     return;

@@ -1,29 +1,128 @@
 // The ports as the engine provides them: the view over the toolkit (sound,
-// effects, stages, buttons, number displays), the scene's clock and the
-// fetch-based network. Engine glue; the scene installs them in `create`.
+// effects, stages, buttons, number displays) and over the display objects by
+// name, the scene's clock and the fetch-based network. Engine glue; the scene
+// installs them in `create`. The land view (world/landview.ts) keeps the
+// cells' own sprites and the map's operations and adds them to this view
+// through `installviewpart`.
 
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
 import { pressbutton, setdisabled } from './buttons';
 import { burstatcell, effect, hui, particles, showfloattext } from './effects';
-import { registerdebug } from './debug';
+import { debugstate, registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
-import { getpart, getstage } from './lookup';
 import { screens } from '../screens/state';
-import { shownumber } from './numberdisplay';
-import { type Clock, type TimerHandle, type View, installports, port, quietview } from './port';
+import { frame } from './state';
+import { destroynumber, makenumber, shownumber } from './numberdisplay';
+import {
+  type Clock,
+  type SpriteProps,
+  type TimerHandle,
+  type View,
+  STANDINPICTURE,
+  installports,
+  port,
+  quietview,
+} from './port';
 import { playmusic, playsound, stopmusic } from './sound';
 
-/** A stage by name, else a part (an unknown name is reported once in debug mode). */
-function stageorpart(name: string): any {
-  return Object.hasOwn(screens.stagearr, name) ? getstage(name) : getpart(name);
+/** What this view uses of a display object. */
+export type Obj = Phaser.GameObjects.GameObject &
+  Phaser.GameObjects.Components.Visible &
+  Phaser.GameObjects.Components.Transform &
+  Phaser.GameObjects.Components.AlphaSingle & { width?: number; height?: number };
+
+function scene(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
 }
 
-/** The view of the toolkit. The map's operations belong to the land view, which fills them. */
+/** In debug mode, one console warning per name the view was asked for and could not find. */
+function warnonce(kind: string, name: string): undefined {
+  if (!debugstate.on) return undefined;
+  const key = kind + ':' + name;
+  if (debugstate.warned.has(key)) return undefined;
+  debugstate.warned.add(key);
+  console.warn('unknown ' + kind + ' "' + name + '"');
+  return undefined;
+}
+
+function drawn(o: unknown): o is Obj {
+  return typeof (o as Obj | null | undefined)?.setVisible === 'function';
+}
+
+/**
+ * The display object of a name: a stage container, else a part (a number
+ * display, a list of glyphs among the parts, is found as its container), else
+ * the news text; a few stages share their name with a part of theirs, and
+ * `partfirst` asks for the part. `quiet` for the questions that ask whether
+ * it exists.
+ */
+export function findobject(name: string, quiet = false, partfirst = false): Obj | undefined {
+  const stage = Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : undefined;
+  const part = Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : undefined;
+  const o = partfirst ? (drawn(part) ? part : stage) : drawn(stage) ? stage : part;
+  if (drawn(o)) return o;
+  if (name === 'newstext' && drawn(screens.newstext)) return screens.newstext;
+  return quiet ? undefined : warnonce('display object', name);
+}
+
+/** The atlas frame key of a picture name; a picture the atlas lacks draws the stand-in. */
+export function atlasframe(f: string): string {
+  const t = scene().textures.get('atlas');
+  if (t.has(f + '.png')) return f + '.png';
+  warnonce('frame', f);
+  return STANDINPICTURE + '.png';
+}
+
+/** A stage or container by name, to put a new object into. */
+export function findcontainer(name: string): Phaser.GameObjects.Container | undefined {
+  const o = Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : screens.spritearr[name];
+  return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
+}
+
+/** A picture at the draw scale (or `scale`) with its top-left corner at (x, y). */
+export function cornerimage(f: string, x: number, y: number, scale = frame.devicearr.scale): Phaser.GameObjects.Image {
+  const img = scene().add.image(0, 0, 'atlas', atlasframe(f));
+  img.setScale(scale);
+  img.x = x + (img.width * scale) / 2;
+  img.y = y + (img.height * scale) / 2;
+  return img;
+}
+
+/** Engine property names of the values a set or tween changes. */
+function engineprops(p: SpriteProps): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (p.x !== undefined) out.x = p.x;
+  if (p.y !== undefined) out.y = p.y;
+  if (p.scale !== undefined) out.scale = p.scale;
+  if (p.scalex !== undefined) out.scaleX = p.scalex;
+  if (p.scaley !== undefined) out.scaleY = p.scaley;
+  if (p.rotation !== undefined) out.rotation = p.rotation;
+  if (p.alpha !== undefined) out.alpha = p.alpha;
+  if (p.radius !== undefined) out.radius = p.radius;
+  if (p.intensity !== undefined) out.intensity = p.intensity;
+  return out;
+}
+
+function register(name: string, o: Phaser.GameObjects.GameObject, parent: string, iscontainer = false): void {
+  o.name = name;
+  findcontainer(parent)?.add(o);
+  screens.spritearr[name] = o;
+  if (iscontainer) screens.stagearr[name] = o;
+}
+
+function forget(name: string, obj: unknown): void {
+  if (screens.spritearr[name] === obj) delete screens.spritearr[name];
+  if (screens.stagearr[name] === obj) delete screens.stagearr[name];
+  // A container's children go with it.
+  if (obj instanceof Phaser.GameObjects.Container) for (const child of obj.list) forget(child.name, child);
+}
+
+/** The view of the toolkit and of the display objects. The map's operations belong to the land view. */
 export const engineview: View = {
-  // Quiet until the land view installs its part: the display objects, the unit figures and
-  // their badges, the hero's cell sounds, the cell bubble and the floating image. No ground is
-  // drawn before it exists, so every cell is off screen.
+  // Quiet until the land view adds its part: the cells' sprites, the unit figures and their
+  // badges, the hero's cell sounds, the cell bubble and the floating image. No ground is drawn
+  // before it exists, so every cell is off screen.
   ...quietview,
   playsound: (name, cell = -1, listener = -1, volume = 1) => playsound(name, cell, listener, volume),
   playmusic: (track) => playmusic(track),
@@ -41,22 +140,146 @@ export const engineview: View = {
   opendimstage: (name, hidename) => opendimstage(name, hidename),
   closedimstage: (name) => closedimstage(name),
   setdisabled: (name, disabled) => setdisabled(name, disabled),
-  enabled: (name) => getpart(name)?.alpha === 1,
+  enabled: (name) => findobject(name, false, true)?.alpha === 1,
   pressbutton: (name) => pressbutton(name),
   shownumber: (name, value, style, o = {}) =>
     shownumber(value, name, o.digits, style, o.tight, o.leftalign, o.redinparens),
-  showstage: (name, visible) => {
-    const o = stageorpart(name);
-    if (o) o.setVisible(visible);
-  },
   fadestage: (name, from, to, ms) => {
-    const o = stageorpart(name);
+    const o = findobject(name);
     if (!o) return;
     o.scene?.tweens.killTweensOf(o);
     o.setAlpha(ms > 0 ? from : to);
     if (ms > 0) o.scene?.tweens.add({ targets: o, alpha: to, duration: ms });
   },
+  settext: (name, text) => {
+    const o = findobject(name) as unknown as Phaser.GameObjects.Text | undefined;
+    if (typeof o?.setText !== 'function') return 0;
+    o.setText(text);
+    return o.width ?? 0;
+  },
+  reload: () => location.reload(),
+
+  exists: (name) => findobject(name, true) !== undefined,
+  shown: (name) => findobject(name, true)?.visible === true,
+  show: (name, visible) => void findobject(name)?.setVisible(visible),
+  alpha: (name) => findobject(name)?.alpha ?? 0,
+  setalpha: (name, a) => void findobject(name)?.setAlpha(a),
+  frameof: (name) => {
+    const f = (findobject(name) as unknown as Phaser.GameObjects.Image | undefined)?.frame?.name;
+    return typeof f === 'string' ? f.replace(/\.png$/, '') : '';
+  },
+  setframe: (name, f) => {
+    const o = findobject(name) as unknown as Phaser.GameObjects.Image | undefined;
+    if (!o || typeof o.setFrame !== 'function') return;
+    // A picture of its own (a slide, a portrait) changes only to a frame it has.
+    if (o.texture?.key === 'atlas') o.setFrame(atlasframe(f));
+    else if (o.texture?.has(f + '.png')) o.setFrame(f + '.png');
+    else warnonce('frame', f);
+  },
+  position: (name) => {
+    const o = findobject(name);
+    return o ? { x: o.x, y: o.y } : undefined;
+  },
+  oncanvas: (name) => {
+    const o = findobject(name);
+    if (!o) return undefined;
+    const m = o.getWorldTransformMatrix();
+    return { x: m.tx, y: m.ty };
+  },
+  place: (name, x, y) => {
+    const o = findobject(name);
+    if (!o) return;
+    if (x !== undefined) o.x = x;
+    if (y !== undefined) o.y = y;
+  },
+  rotation: (name) => findobject(name)?.rotation ?? 0,
+  setrotation: (name, r) => void findobject(name)?.setRotation(r),
+  sprite: (name) => {
+    const o = findobject(name, true);
+    if (!o) return undefined;
+    return {
+      x: o.x,
+      y: o.y,
+      scalex: o.scaleX,
+      scaley: o.scaleY,
+      rotation: o.rotation,
+      alpha: o.alpha,
+      visible: o.visible,
+    };
+  },
+  rest: (name) => {
+    // A picture is drawn with its top-left corner at its container's origin,
+    // so its centre sits half its drawn size in.
+    const o = findobject(name, true);
+    if (!o || o.width === undefined || o.height === undefined) return undefined;
+    return { x: (o.width * Math.abs(o.scaleX)) / 2, y: (o.height * Math.abs(o.scaleY)) / 2 };
+  },
+  set: (name, props) => {
+    const o = findobject(name);
+    if (!o) return;
+    const { scale, ...rest } = engineprops(props);
+    if (scale !== undefined) o.setScale(scale);
+    Object.assign(o, rest);
+  },
+  tween: (t) => {
+    const targets = [t.targets]
+      .flat()
+      .map((n) => findobject(n))
+      .filter((o): o is Obj => o !== undefined);
+    if (targets.length === 0) return false;
+    const stopwhen = t.stopwhen;
+    scene().tweens.add({
+      targets,
+      ...engineprops(t.to),
+      duration: t.duration,
+      delay: t.delay ?? 0,
+      yoyo: t.yoyo === true,
+      repeat: t.repeat ?? 0,
+      ease: t.ease ?? 'Linear',
+      onUpdate: stopwhen ? (tw: Phaser.Tweens.Tween) => void (stopwhen() && tw.stop()) : undefined,
+      onComplete: () => t.done?.(),
+    });
+    return true;
+  },
+  destroy: (name) => {
+    const o = findobject(name);
+    if (!o) return;
+    forget(name, o);
+    o.destroy();
+  },
+  makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
+  makeimage: (name, f, parent, x = 0, y = 0, scale) => register(name, cornerimage(f, x, y, scale), parent),
+  makelight: (name, stage, x, y, l) => {
+    const light = scene().add.pointlight(x, y, l.colour, l.radius, l.intensity, l.attenuation);
+    if (l.blend !== 'normal') light.setBlendMode(Phaser.BlendModes.MULTIPLY);
+    register(name, light, stage);
+  },
+  makedigits: (name, stage, x, y, digits) => {
+    // The toolkit's number display takes design units: made at the corner, then moved as it would place itself.
+    makenumber(name, stage, 0, 0, digits);
+    const holder = screens.stagearr[name] as Phaser.GameObjects.Container | undefined;
+    const first = (screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined)?.[0];
+    if (!holder || !first) return;
+    holder.x = Math.trunc(x);
+    holder.y = Math.trunc(y + (first.height * frame.devicearr.scale) / 2);
+  },
+  destroydigits: (name) => destroynumber(name),
+  framesize: (f) => {
+    const t = scene().textures.get('atlas');
+    if (!t.has(f + '.png')) return undefined;
+    const fr = t.get(f + '.png');
+    return { w: fr.realWidth, h: fr.realHeight };
+  },
+  followcamera: (name, ox, oy) => {
+    const target = findobject(name);
+    if (target) scene().cameras.main.startFollow(target, true, 1, 1, ox, oy);
+  },
 };
+
+/** A part of the view another engine module provides (the land view's cells and map operations). */
+export function installviewpart(part: Partial<View>): void {
+  Object.assign(engineview, part);
+}
 
 /** Timers on the scene's clock, which runs with the game loop (paused while the game is). */
 export function sceneclock(scene: Phaser.Scene): Clock {

@@ -12,10 +12,9 @@ import { herocell, unitof } from '../world/unitlookup';
 import { MD, isempty, isunitpair } from '../world/slots';
 import { callhandler as h } from './handlers';
 import { ACTIONDIR, NODIR } from './keys';
-import { port } from './port';
+import { port, shown } from './port';
 import { frame, controls, gesture } from './state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from './platform';
-import { shown, ui } from './uiview';
 import { screens } from '../screens/state';
 
 export const PAD = 'moveshowstage';
@@ -146,27 +145,27 @@ export function paddirection(
 
 /** Shows the pad and, given a pointer position, steers by it. */
 export function showmovepad(point?: { x: number; y: number }, origin?: { x: number; y: number }, padstage = PAD): void {
-  const v = ui.view;
+  const v = port.view;
   const p = frame.devicearr.platform;
   const idle = !frame.padmode && (p === PLATFORM_WEB2 || p === PLATFORM_DESKTOP) && !point && !origin;
   v.setalpha(padstage, idle ? 0 : 1);
-  v.setshown(padstage, true);
+  v.show(padstage, true);
   for (let k = 0; k < 4; k++) {
     v.setframe(padstage + 'move' + k, 'image' + (164 + k) + frame.skin);
-    v.setshown(padstage + 'move' + k, true);
+    v.show(padstage + 'move' + k, true);
   }
   if (frame.padmode && point && !origin) gesture.paddrag = gesture.dragarmed = true;
   if (!frame.padmode) {
     const pp = gesture.presspoint;
     const half = screens.padhalfsize;
-    if (pp) v.setpos(padstage, pp.x - half, pp.y - half);
+    if (pp) v.place(padstage, pp.x - half, pp.y - half);
     else v.setalpha(padstage, 0);
   }
   if (!point && !origin) {
     controls.helddir = NODIR;
     return;
   }
-  const pos = v.pos(padstage) ?? { x: 0, y: 0 };
+  const pos = v.oncanvas(padstage) ?? { x: 0, y: 0 };
   const u = padunit();
   const from = frame.padmode || !origin ? { x: pos.x + 70 * u, y: pos.y + 70 * u } : origin;
   const dir = point ? paddirection(point, from, pos, world.mapwidth, u) : null;
@@ -188,5 +187,5 @@ export function resetheld(): void {
   gesture.presspoint = null;
   if (!shown('gamestage')) return;
   if (frame.padmode) showmovepad();
-  else ui.view.setshown(PAD, false);
+  else port.view.show(PAD, false);
 }

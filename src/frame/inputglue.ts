@@ -8,7 +8,7 @@ import { padedges, heldbuttons, muteall } from './gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
 import { PLATFORM_DESKTOP } from './platform';
 import { frame, controls } from './state';
-import { shown } from './uiview';
+import { shown } from './port';
 
 /** The scene's key-down listener. */
 export function onkeydownevent(e: KeyboardEvent): void {

@@ -1,6 +1,6 @@
 // Keys: the key-down dispatch (translation, the key table, the Escape and
 // Space/Enter chains) and the per-frame poll of the held keys and the pad.
-// Rules over the ui view and the handler registry; the engine glue only hands
+// Rules over the view and the handler registry; the engine glue only hands
 // codes and key states in.
 
 import { bagland, bagpanel } from '../bag/state';
@@ -8,13 +8,12 @@ import { buildland } from '../build/state';
 import { world } from '../world/state';
 import { herocell } from '../world/unitlookup';
 import { screens } from '../screens/state';
-import { port } from './port';
+import { alpha, port, shown } from './port';
 import { callhandler as h } from './handlers';
 import { inputfree } from '../screens/inputfree';
 import { PLATFORM_DESKTOP } from './platform';
 import { frame, controls, cursor, gesture, route } from './state';
 import { turn } from '../turn/state';
-import { alpha, shown, ui } from './uiview';
 import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from './cursor';
 import { cyclepaneltab, presspaneltab } from './panelkeys';
 
@@ -112,7 +111,7 @@ function zx(step: number): void {
   if (shown('talkstage')) return;
   if (cyclepaneltab(step) !== '') return;
   if (shown('buildclosestage')) {
-    setkbchoose(0, 'infostage', ui.view.pos('buildclosestageclose')?.x ?? '');
+    setkbchoose(0, 'infostage', port.view.oncanvas('buildclosestageclose')?.x ?? '');
     return;
   }
   if (shown('confirmstage')) return movekbconfirm(step);
@@ -141,14 +140,14 @@ function keyr(): void {
     h('addtaskprogress', 10);
     buildland.placemercid = -1;
     h('showplacecells');
-    ui.view.setshown('buildclosestage', true);
+    port.view.show('buildclosestage', true);
   }
 }
 
 function keyo(): void {
   if (shown('talkstage')) return;
   const show = !shown('uistage');
-  for (const s of ['uistage', 'infostage', 'fastthingstage']) ui.view.setshown(s, show);
+  for (const s of ['uistage', 'infostage', 'fastthingstage']) port.view.show(s, show);
   cursor.hudshown = show;
   if (!shown('infostage')) setkbchoose();
 }
@@ -356,7 +355,7 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
       controls.repeatgate = 0;
       if (buildland.placemercid !== -1) h('placemerc', herocell() + offset);
       else {
-        ui.view.setalpha('buildstage', 0.999);
+        port.view.setalpha('buildstage', 0.999);
         h('buildat', herocell() + offset);
       }
     }
@@ -372,11 +371,11 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
   const arrow = arrows[code];
   if (arrow) controls.helddir = arrow[1];
   if (!inputfree(4)) return;
-  ui.view.setshown(padstage, true);
-  ui.view.setalpha(padstage, 0);
+  port.view.show(padstage, true);
+  port.view.setalpha(padstage, 0);
   const skin = frame.skin;
-  for (let k = 0; k < 4; k++) ui.view.setframe(padstage + 'move' + k, 'image' + (164 + k) + skin);
-  if (arrow) ui.view.setframe(padstage + 'move' + arrow[0], 'image' + (160 + arrow[0]) + skin);
+  for (let k = 0; k < 4; k++) port.view.setframe(padstage + 'move' + k, 'image' + (164 + k) + skin);
+  if (arrow) port.view.setframe(padstage + 'move' + arrow[0], 'image' + (160 + arrow[0]) + skin);
   if (code === 'space') controls.helddir = ACTIONDIR;
   controls.keyheld = true;
 }

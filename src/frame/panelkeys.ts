@@ -6,8 +6,7 @@
 import { bagpanel } from '../bag/state';
 import { buildpanel } from '../build/state';
 import { callhandler as h } from './handlers';
-import { port } from './port';
-import { alpha, shown, ui } from './uiview';
+import { alpha, port, shown } from './port';
 
 const click = () => port.view.playsound('click');
 
@@ -23,7 +22,7 @@ export function presspaneltab(n: number): boolean {
 /** A tab control can be taken: not empty, not dimmed. */
 export function usabletab(panel: string, tab: number): boolean {
   const part = panel + 'class' + tab;
-  return ui.view.framename(part + 'button') !== 'button312' && alpha(part) === 1;
+  return port.view.frameof(part + 'button') !== 'button312' && alpha(part) === 1;
 }
 
 /** The next usable tab from `tab` by `step` (wrapping over five), or `tab` when none other. */
@@ -48,7 +47,7 @@ export function cyclepaneltab(step = 1): string {
     if (panel === 'bagstage') h('switchbagtab', tab);
     else if (panel === 'buildstage') {
       click();
-      ui.view.setshown('buildstagebuild', false);
+      port.view.show('buildstagebuild', false);
       buildpanel.buildslot = -1;
       h('selectbuildtab', tab);
     } else {
@@ -184,13 +183,13 @@ function herorows(step: number): void {
     r = bagpanel.bagslot + (step === 6 ? 1 : -1);
     if (r < 0 || r > 2) return;
   }
-  const y = ui.view.pos('bagstagehero2bgbutton' + r)?.y;
-  ui.view.setshown('bagstagehero2choose', true);
-  ui.view.setpos('bagstagehero2choose', undefined, y);
+  const y = port.view.oncanvas('bagstagehero2bgbutton' + r)?.y;
+  port.view.show('bagstagehero2choose', true);
+  port.view.place('bagstagehero2choose', undefined, y);
   bagpanel.bagslot = r;
-  ui.view.setshown('bagstageuse', true);
-  ui.view.setframe('bagstageusebutton', 'button248');
-  ui.view.setframe('bagstageusebuttonmid', 'button247');
+  port.view.show('bagstageuse', true);
+  port.view.setframe('bagstageusebutton', 'button248');
+  port.view.setframe('bagstageusebuttonmid', 'button247');
   port.view.setdisabled('bagstageuse', false);
 }
 

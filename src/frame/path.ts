@@ -218,8 +218,10 @@ export function drawpath(from: number, to: number, quiet = false, layer = 'sp-fa
   route.walkpath = markpath(p, to);
   const cs = world.cellsize;
   const w = world.mapwidth;
+  const s = frame.devicearr.scale;
   for (const c of route.walkpath) {
-    port.view.makeimage('fastroad' + c, c === to ? TARGETMARK : STEPMARK, layer, (c % w) * cs, Math.floor(c / w) * cs);
+    const [x, y] = [(c % w) * cs * s, Math.floor(c / w) * cs * s];
+    port.view.makeimage('fastroad' + c, c === to ? TARGETMARK : STEPMARK, layer, x, y);
   }
   // 6.
   if (!quiet) showcelltip('text584', to, '');
@@ -236,14 +238,10 @@ export function drawbarpath(from: number, to: number, startnow = false, layer = 
   route.walkpath = markpath(p, to);
   const { side } = lobby();
   const cs = world.cellsize;
+  const s = frame.devicearr.scale;
   for (const c of route.walkpath) {
-    port.view.makeimage(
-      'fastroad' + c,
-      c === to ? TARGETMARK : STEPMARK,
-      layer,
-      (c % side) * cs,
-      Math.floor(c / side) * cs,
-    );
+    const [x, y] = [(c % side) * cs * s, Math.floor(c / side) * cs * s];
+    port.view.makeimage('fastroad' + c, c === to ? TARGETMARK : STEPMARK, layer, x, y);
   }
   if (startnow) onlineface.walkbarplayer(route.walkpath[0], onlineland.barcell);
   else showbarcelltip('text584', to, '');

@@ -38,7 +38,19 @@ export interface NumberOptions {
   redinparens?: boolean;
 }
 
-/** What the rules may ask of the screen. */
+/**
+ * What the rules may ask of the screen.
+ *
+ * Display objects (stages, parts, the land view's pictures and containers, the
+ * figures' parts) are found by their names in the display registry. Every
+ * position going in or out is in canvas pixels (design units times the draw
+ * scale) relative to the object's container, and names the object's own
+ * origin: the centre of a picture, the corner of a container. The one
+ * exception says so in its name: `oncanvas` is where an object is drawn, its
+ * containers' positions and scales applied. The toolkit's effects (`effect`,
+ * `floattext`, `particles`) take design units and anchor expressions, as the
+ * stage tables do.
+ */
 export interface View {
   // --- sound ---
   /** An effect once; with a cell, at a volume by its distance from the listener's cell. */
@@ -80,10 +92,12 @@ export interface View {
   pressbutton(name: string): void;
   /** A number display shows a value. */
   shownumber(name: string, value: unknown, style?: string, o?: NumberOptions): void;
-  /** Shows or hides a stage or part by name at once. */
-  showstage(name: string, visible: boolean): void;
   /** Sets a stage's or part's alpha to `from`, then tweens it to `to` over `ms` (at once when 0). */
   fadestage(name: string, from: number, to: number, ms: number): void;
+  /** Sets a text object's text; its width in pixels then (0 when it is not a text). */
+  settext(name: string, text: string): number;
+  /** Reload the page. */
+  reload(): void;
 
   // --- the map ---
   /** Whether a cell's ground lies outside the drawn window. */
@@ -105,35 +119,53 @@ export interface View {
   /** Renew one of a unit's badges from the values it shows (in the order of the stat entries). */
   renewbadge(unit: UnitRef, badge: BadgeKind, values?: readonly unknown[]): void;
 
-  // --- display objects of the land view, by their names in `spritearr` ---
+  // --- display objects by name ---
   /** Whether a display object (or stage container) of that name exists. */
   exists(name: string): boolean;
   /** Whether it exists and is visible. */
   shown(name: string): boolean;
   /** Show or hide it (nothing when it does not exist). */
   show(name: string, visible: boolean): void;
+  /** Its alpha (0 when it does not exist). */
+  alpha(name: string): number;
+  setalpha(name: string, alpha: number): void;
   /** Its atlas frame without ".png" ("" for a container or a missing object). */
   frameof(name: string): string;
+  /** Show an atlas frame (name without ".png"; a frame the atlas lacks draws the stand-in picture). */
   setframe(name: string, frame: string): void;
-  /** Its position in world pixels (undefined when it does not exist). */
+  /** Its position (undefined when it does not exist). */
   position(name: string): { x: number; y: number } | undefined;
-  /** Put it at a position in world pixels. */
-  place(name: string, x: number, y: number): void;
-  setalpha(name: string, alpha: number): void;
+  /** Where it is drawn on the canvas: its position through its containers (undefined when it does not exist). */
+  oncanvas(name: string): { x: number; y: number } | undefined;
+  /** Put it at a position; a coordinate left out stays. */
+  place(name: string, x?: number, y?: number): void;
   /** Its rotation in radians (0 when it does not exist). */
   rotation(name: string): number;
   setrotation(name: string, radians: number): void;
-  /** Tween it toward the values over `ms`; false when it does not exist (then `done` never runs). */
-  tween(name: string, to: TweenTo, ms: number, o?: TweenOptions): boolean;
+  /** Everything it shows now, or undefined when it does not exist. */
+  sprite(name: string): SpriteState | undefined;
+  /**
+   * Where a figure's part or picture rests in its container; the animations
+   * move it from there and put it back there. Undefined when the object does
+   * not exist (the anchor is used then).
+   */
+  rest(name: string): { x: number; y: number } | undefined;
+  /** Set some of its values at once (`scale` sets both axes). */
+  set(name: string, props: SpriteProps): void;
+  /** Tween the targets toward the values; false when none exists (then `done` never runs). */
+  tween(t: TweenRequest): boolean;
   /** Destroy it and clear its registry entry (a container with its contents). */
   destroy(name: string): void;
-  /** An empty container in a stage, at world pixels. */
+  /** An empty container in a stage or container. */
   makecontainer(name: string, parent: string, x?: number, y?: number): void;
-  /** A world picture (`makeworldimage`): top-left corner at (x, y) design units times the draw scale. */
-  makeimage(name: string, frame: string, stage: string, x?: number, y?: number): void;
-  /** A point light centred at world pixels (multiply blending). */
+  /**
+   * A picture in a stage or container with its top-left corner at (x, y), drawn
+   * at the draw scale or at `scale`.
+   */
+  makeimage(name: string, frame: string, parent: string, x?: number, y?: number, scale?: number): void;
+  /** A point light centred at (x, y). */
   makelight(name: string, stage: string, x: number, y: number, light: LightOptions): void;
-  /** A number display of that many glyphs (`makenumber`); x and y in design units. */
+  /** A number display of that many glyphs (`makenumber`) at (x, y). */
   makedigits(name: string, stage: string, x: number, y: number, digits: number): void;
   /** Destroy a number display (nothing when it does not exist). */
   destroydigits(name: string): void;
@@ -143,7 +175,7 @@ export interface View {
   followcamera(name: string, ox: number, oy: number): void;
 
   // --- the ground and shadow sprites of every cell, found by cell ---
-  /** Make the hidden, inactive ground and shadow sprites of a cell in the land stage. */
+  /** Make the hidden, inactive ground and shadow sprites of a cell in the land stage (top-left corner at x, y). */
   makecell(cell: number, ground: string, shadow: string, x: number, y: number, land?: string): void;
   /** Whether the cell has its sprites (it lies on the grid of the drawn floor). */
   hascell(cell: number): boolean;
@@ -155,27 +187,61 @@ export interface View {
   setshadow(cell: number, frame: string): void;
 }
 
-/** What a tween may move. Positions in world pixels, rotation in radians. */
-export interface TweenTo {
+/** The stand-in picture drawn for a frame the atlas lacks. */
+export const STANDINPICTURE = 'build2000';
+
+/** What a display object shows now. */
+export interface SpriteState {
+  x: number;
+  y: number;
+  scalex: number;
+  scaley: number;
+  rotation: number;
+  alpha: number;
+  visible: boolean;
+}
+
+/** Values a set or a tween may change. Rotation in radians; `scale` sets both axes; a light's radius and intensity. */
+export interface SpriteProps {
   x?: number;
   y?: number;
   alpha?: number;
   rotation?: number;
+  scale?: number;
+  scalex?: number;
+  scaley?: number;
+  radius?: number;
+  intensity?: number;
 }
 
-export interface TweenOptions {
+/** One tween of one or several display objects that move together. */
+export interface TweenRequest {
+  /** Display object names. */
+  targets: string | readonly string[];
+  to: SpriteProps;
+  /** Milliseconds one way. */
+  duration: number;
+  /** Milliseconds before it starts. */
   delay?: number;
+  /** Back to the start values after reaching them, in the same time again. */
+  yoyo?: boolean;
+  /** Further runs after the first (-1: for ever). */
+  repeat?: number;
   /** The engine's ease name ("Linear" when not given). */
   ease?: string;
+  /** Runs once at the end (not for a tween that repeats for ever, nor when it is stopped). */
   done?: () => void;
+  /** Asked on each update; true stops the tween where it is. */
+  stopwhen?: () => boolean;
 }
 
-/** A point light: colour, radius in pixels, intensity and attenuation. */
+/** A point light: colour, radius in pixels, intensity and attenuation; multiply blending unless `blend` is "normal". */
 export interface LightOptions {
   colour: number;
   radius: number;
   intensity: number;
   attenuation: number;
+  blend?: 'multiply' | 'normal';
 }
 
 export interface EffectOptions {
@@ -266,7 +332,7 @@ export interface Net {
 
 function nothing(): void {}
 
-/** Draws nothing: the view before the scene exists. */
+/** Draws nothing and finds nothing: the view before the scene exists. */
 export const quietview: View = {
   playsound: nothing,
   playcellsound: nothing,
@@ -288,8 +354,9 @@ export const quietview: View = {
   enabled: () => false,
   pressbutton: nothing,
   shownumber: nothing,
-  showstage: nothing,
   fadestage: nothing,
+  settext: () => 0,
+  reload: nothing,
   // Nothing is drawn, so no cell is on screen.
   isoffscreen: () => true,
   makeunit: nothing,
@@ -301,13 +368,18 @@ export const quietview: View = {
   exists: () => false,
   shown: () => false,
   show: nothing,
+  alpha: () => 0,
+  setalpha: nothing,
   frameof: () => '',
   setframe: nothing,
   position: () => undefined,
+  oncanvas: () => undefined,
   place: nothing,
-  setalpha: nothing,
   rotation: () => 0,
   setrotation: nothing,
+  sprite: () => undefined,
+  rest: () => undefined,
+  set: nothing,
   tween: () => false,
   destroy: nothing,
   makecontainer: nothing,
@@ -350,3 +422,16 @@ export const port: { view: View; clock: Clock; net: Net } = {
 export function installports(p: Partial<typeof port>): void {
   Object.assign(port, p);
 }
+
+/** How many short-lived display objects were named. */
+export const tempnames = { serial: 0 };
+
+/** A fresh name for a short-lived display object. */
+export function tempname(what: string): string {
+  tempnames.serial += 1;
+  return what + '-' + tempnames.serial;
+}
+
+/** Shorthands of the view's two questions the input rules ask most. */
+export const shown = (name: string): boolean => port.view.shown(name);
+export const alpha = (name: string): number => port.view.alpha(name);

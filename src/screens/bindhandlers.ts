@@ -18,7 +18,6 @@ import { hidenoticediv } from '../frame/stages';
 import { releaseinput } from '../frame/inputglue';
 import { screens } from './state';
 import { registerdebug } from '../frame/debug';
-import { installlandview } from '../world/landview';
 import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
 
 function bindrows(rows: readonly BindRow[]): void {
@@ -79,7 +78,6 @@ export function bindhandlers(): void {
   registerglue();
   // The pointer input replaces the reset the keys would do alone.
   registerhandlers({ onpointerdown, onpointerup, onpointermove, resetpointer });
-  installlandview();
   const scene = frame.scene as Phaser.Scene;
   // 1. The title, menu and top-bar buttons.
   bindrows(titlebindings);

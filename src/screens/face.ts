@@ -5,7 +5,7 @@
 // implement it.
 
 import { frame } from '../frame/state';
-import { shown } from '../frame/uiview';
+import { shown } from '../frame/port';
 
 export interface ScreensFace {
   /** Draws the top bar (or another stage's copy of it) anew. Implemented by screens/hud.ts. */

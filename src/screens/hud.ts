@@ -5,7 +5,7 @@ import { port } from '../frame/port';
 import { bigdiv, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
 import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { frame } from '../frame/state';
-import { ui } from '../frame/uiview';
+
 import { db } from '../data/state';
 import { bagface } from '../bag/face';
 import type { PresenterTable } from '../frame/events';
@@ -48,13 +48,13 @@ export function tickhud(): void {
   if (screens.worldticks <= 300) screens.worldticks += 1;
   h('tickchatter');
   const tip = turntip();
-  if (tip !== undefined) ui.view.setframe('uistagetip', 'tip' + (1000 + tip));
+  if (tip !== undefined) port.view.setframe('uistagetip', 'tip' + (1000 + tip));
 }
 
 export function showtippanel(): void {
   const free = frame.sysinfo?.teach === -1;
-  for (const n of ['uistagetip', 'uistagetipbg']) ui.view.setshown(n, free);
-  for (const n of ['uistageguide', 'uistageguidebg']) ui.view.setshown(n, !free);
+  for (const n of ['uistagetip', 'uistagetipbg']) port.view.show(n, free);
+  for (const n of ['uistageguide', 'uistageguidebg']) port.view.show(n, !free);
 }
 
 export function renewhud(stage = 'uistage'): void {
@@ -68,9 +68,9 @@ export function renewhud(stage = 'uistage'): void {
   num('fnum5', res?.[RES.playerexp]);
   num('fnum6', res?.[RES.gold]);
   const isday = fi?.[FI.isday] !== false;
-  ui.view.setshown('gamestagenight', !isday);
-  ui.view.setshown(stage + 'night', !isday);
-  ui.view.setshown(stage + 'dong', false);
+  port.view.show('gamestagenight', !isday);
+  port.view.show(stage + 'night', !isday);
+  port.view.show(stage + 'dong', false);
   const mode = world.worldmode;
   const phase = fi?.[FI.phasenum];
   if (mode === 1) {
@@ -90,8 +90,8 @@ export function renewhud(stage = 'uistage'): void {
     num('fnum4', '--');
     num('fnum7', '--');
   } else num('fnum7', turn.powerrating);
-  if (mode === 0 || mode === 1) ui.view.setshown('gamestagenight', true);
-  ui.view.setshown(stage + 'dong', mode === 0 || mode === 3);
+  if (mode === 0 || mode === 1) port.view.show('gamestagenight', true);
+  port.view.show(stage + 'dong', mode === 0 || mode === 3);
 }
 
 const topbar = (part: string, action: () => void) => onpress(part, action, { when: () => inputfree(2) });
@@ -104,7 +104,7 @@ export function registerhud(): void {
     showtippanel,
     presssettingsbutton: () =>
       topbar('uistagesetting', () => {
-        for (const s of ['confirmstage2', 'confirmstage', 'buildclosestage']) ui.view.setshown(s, false);
+        for (const s of ['confirmstage2', 'confirmstage', 'buildclosestage']) port.view.show(s, false);
         h('opensettings');
       }),
     pressslip: () =>

@@ -4,7 +4,7 @@
 // exist counts as hidden.
 
 import { frame } from '../frame/state';
-import { shown } from '../frame/uiview';
+import { shown } from '../frame/port';
 
 /** Any of these shown: no input in any context. */
 // prettier-ignore

@@ -8,7 +8,7 @@ import { PLATFORM_APP, PLATFORM_DESKTOP, PLATFORM_WEB } from '../frame/platform'
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';
 import { buildstatus, newslink, newstext, remotetalkpolltime, servertime } from '../frame/config';
-import { ui } from '../frame/uiview';
+
 import { downloadpage, plainnews, privacypage, safelink } from './links';
 import { screens } from './state';
 
@@ -81,16 +81,16 @@ export function choosenoticepage(s: number | undefined, t: unknown, noserver = f
 }
 
 export function openmenu2(page: number, stage = 'menu2stage'): void {
-  for (const p of Object.values(noticepages)) ui.view.setshown(p[0], false);
+  for (const p of Object.values(noticepages)) port.view.show(p[0], false);
   const row = noticepages[page];
   if (!row) return;
-  ui.view.setshown(row[0], true);
-  ui.view.setframe(stage + 'bg4', row[1]);
+  port.view.show(row[0], true);
+  port.view.setframe(stage + 'bg4', row[1]);
   // Without any answer from the server the game can be played offline.
   const offline = page === 3 && screens.offlinenotice;
-  ui.view.setframe(stage + 'bg5', offline ? 'text804' : row[2]);
-  ui.view.setshown(stage + 'close4', offline);
-  ui.view.setshown(stage + 'yes3', !offline);
+  port.view.setframe(stage + 'bg5', offline ? 'text804' : row[2]);
+  port.view.show(stage + 'close4', offline);
+  port.view.show(stage + 'yes3', !offline);
   screens.noticepage = page;
   port.view.openstage(stage);
   port.view.playsound('open');
@@ -112,11 +112,11 @@ export function applyserverconfig(): void {
     if (t0 !== undefined) frame.talkpolltime = t0;
     const news = plainnews(newstext());
     if ((p === 0 || p === PLATFORM_APP) && news !== '') {
-      const w = ui.view.settext('newstext', news);
-      ui.view.setpos('newstext', (frame.devicearr.width - w) / 2);
+      const w = port.view.settext('newstext', news);
+      port.view.place('newstext', (frame.devicearr.width - w) / 2);
     }
   }
-  if (p === PLATFORM_APP && frame.skin === '') ui.view.setframe('startstagebg2', 'image103');
+  if (p === PLATFORM_APP && frame.skin === '') port.view.setframe('startstagebg2', 'image103');
   if ((p === PLATFORM_APP && frame.skin === 'b') || frame.devicearr.linkmode === 'm') {
     for (const n of [
       'startstagerank',
@@ -124,8 +124,8 @@ export function applyserverconfig(): void {
       'startstagerankbuttondown2',
       'startstagesettingbuttondown2',
     ])
-      ui.view.setshown(n, false);
-    ui.view.setpos('startstagesetting', ui.view.pos('startstagehomeweb')?.x);
+      port.view.show(n, false);
+    port.view.place('startstagesetting', port.view.oncanvas('startstagehomeweb')?.x);
   }
 }
 
@@ -158,7 +158,7 @@ export function registernotices(): void {
         port.view.closestage('menu2stage');
         screens.offlinenotice = false;
       }),
-    pressmenu2yes3: () => notice('menu2stageyes3', () => ui.view.reload(), false),
+    pressmenu2yes3: () => notice('menu2stageyes3', () => port.view.reload(), false),
     pressprivacymore: () => notice('menu2stagemore', () => h('openwindow', privacypage())),
     pressprivacyyes: () =>
       notice('menu2stageyes9', () => {
@@ -166,6 +166,6 @@ export function registernotices(): void {
         if (frame.sysinfo) frame.sysinfo.yinsi = 1;
         storesysinfo();
       }),
-    pressprivacyclose: () => notice('menu2stageclose5', () => ui.view.reload(), false),
+    pressprivacyclose: () => notice('menu2stageclose5', () => port.view.reload(), false),
   });
 }

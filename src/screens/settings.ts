@@ -3,12 +3,11 @@
 // state as the control's picture and stores the save object at once (the
 // language on closing the dialog).
 
-import { port } from '../frame/port';
+import { port, shown } from '../frame/port';
 import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { PLATFORM_DESKTOP, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';
-import { shown, ui } from '../frame/uiview';
 import { setkbchoose } from '../frame/cursor';
 import { world } from '../world/state';
 import { hasstoredgame } from './title';
@@ -36,7 +35,7 @@ export function steplanguage(lang: number, step: number, phone: boolean): number
 const sys = () => frame.sysinfo ?? {};
 const dialog = () => screens.openedsetting;
 const notransfer = () => frame.inputready && !shown('transstage');
-const setpic = (part: string, pic: string) => ui.view.setframe(dialog() + part + 'button', pic);
+const setpic = (part: string, pic: string) => port.view.setframe(dialog() + part + 'button', pic);
 
 /** The handler pattern of the settings: no transfer running; `open` controls ignore their alpha. */
 function control(part: string, action: () => void, o: { anyalpha?: boolean; unlock?: boolean } = {}): void {
@@ -54,35 +53,35 @@ export function showautosavesetting(stage = 'settingstageb'): void {
   const s = sys();
   if (s.turnsave === undefined) s.turnsave = 100;
   const pic = { 10: 'set120', 100: 'set119', 1000: 'set121' }[s.turnsave as 10 | 100 | 1000];
-  if (pic) ui.view.setframe(stage + 'savesetbutton', pic);
+  if (pic) port.view.setframe(stage + 'savesetbutton', pic);
 }
 
 export function showhandlesetting(stage = 'settingstageb'): void {
   h('layoutmovepad');
   const pic = ['button471', 'button469', 'button470'][Number(sys().handle ?? 0)];
-  if (pic) ui.view.setframe(stage + 'handlebutton', pic);
+  if (pic) port.view.setframe(stage + 'handlebutton', pic);
 }
 
 export function showfindwaysetting(stage = 'settingstageb'): void {
-  ui.view.setframe(stage + 'findwaybutton', sys().findway ? 'button247' : 'button471');
+  port.view.setframe(stage + 'findwaybutton', sys().findway ? 'button247' : 'button471');
 }
 
 export function showlightsetting(stage = dialog()): void {
-  ui.view.setframe(stage + 'lightbutton', sys().solight ? 'set228' : 'button471');
+  port.view.setframe(stage + 'lightbutton', sys().solight ? 'set228' : 'button471');
 }
 
 export function showbigviewsetting(stage = 'settingstagea'): void {
-  ui.view.setframe(stage + 'bigviewbutton', sys().fullsize ? 'button247' : 'button471');
+  port.view.setframe(stage + 'bigviewbutton', sys().fullsize ? 'button247' : 'button471');
 }
 
 export function showlanguagesetting(stage = dialog()): void {
-  ui.view.setframe(stage + 'languagebutton', languagepicarr[Number(sys().language ?? 0)] ?? languagepicarr[0]);
+  port.view.setframe(stage + 'languagebutton', languagepicarr[Number(sys().language ?? 0)] ?? languagepicarr[0]);
 }
 
 function showfullscreen(stage: string): void {
   const on = sys().sofullscreen === true;
-  ui.view.setframe(stage + 'fullstagebutton', on ? 'set118' : 'set114');
-  ui.view.setframe(stage + 'fullstagebuttonmid', on ? 'set117' : 'set115');
+  port.view.setframe(stage + 'fullstagebutton', on ? 'set118' : 'set114');
+  port.view.setframe(stage + 'fullstagebuttonmid', on ? 'set117' : 'set115');
 }
 
 export function opensettings(refresh = false): void {
@@ -98,12 +97,12 @@ export function opensettings(refresh = false): void {
     showfindwaysetting();
     showlightsetting();
     const away = world.worldmode === 0 || world.worldmode === 1 || world.worldmode === 3;
-    ui.view.setframe('settingstagebhomebutton', away ? 'button464' : 'set206');
+    port.view.setframe('settingstagebhomebutton', away ? 'button464' : 'set206');
   } else {
     const a = 'settingstagea';
-    ui.view.setframe(a + 'bg2', 'image119');
+    port.view.setframe(a + 'bg2', 'image119');
     if (p !== PLATFORM_DESKTOP) showbigviewsetting();
-    ui.view.setshown('transstage', false);
+    port.view.show('transstage', false);
     const account = frame.accountid !== '';
     const stored = hasstoredgame();
     const web = p <= 2;
@@ -119,8 +118,8 @@ export function opensettings(refresh = false): void {
     showlanguagesetting();
   }
   const d = dialog();
-  ui.view.setframe(d + 'soundbutton', s.sosoundoff ? 'set100' : 'set101');
-  ui.view.setframe(d + 'soundeffectbutton', s.soothersoundoff ? 'set102' : 'set103');
+  port.view.setframe(d + 'soundbutton', s.sosoundoff ? 'set100' : 'set101');
+  port.view.setframe(d + 'soundeffectbutton', s.soothersoundoff ? 'set102' : 'set103');
   if (refresh) {
     if (s.sosoundoff) port.view.stopmusic();
     else port.view.playmusic();
@@ -131,7 +130,7 @@ export function opensettings(refresh = false): void {
 }
 
 function reloadafter(): void {
-  if (store()) ui.view.reload();
+  if (store()) port.view.reload();
   else frame.inputready = true;
 }
 
@@ -195,7 +194,7 @@ export function registersettings(): void {
       control('light', () => {
         const s = sys();
         s.solight = !s.solight;
-        if (ui.view.exists('sp-light')) ui.view.setshown('sp-light', s.solight);
+        if (port.view.exists('sp-light')) port.view.show('sp-light', s.solight);
         showlightsetting();
         store();
       }),
@@ -241,7 +240,7 @@ export function registersettings(): void {
           setkbchoose();
           const m = world.worldmode;
           if (m === 0 || m === 1 || m === 3) {
-            ui.view.setshown('settingstageb', false);
+            port.view.show('settingstageb', false);
             h('leavesubworld');
           } else {
             port.view.closestage(dialog());

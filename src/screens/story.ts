@@ -1,11 +1,10 @@
 // The story slides: the introduction before a new game's hero roll, and on
 // the desktop build the picture sets of the story books.
 
-import { port } from '../frame/port';
+import { port, shown } from '../frame/port';
 import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
-import { shown, ui } from '../frame/uiview';
 import { setkbchoose } from '../frame/cursor';
 import { storyback } from '../frame/keys';
 import { buttonnum } from '../frame/uirules';
@@ -28,14 +27,14 @@ export function openstory(set = 0, hide = 'bagstage', stage = 'storystage'): voi
 
 export function setstorypage(n: number, back = false, stage = 'storystage'): void {
   screens.storypage = n;
-  ui.view.setframe(stage + 'yesbuttonmid', n === 5 ? 'button254' : 'button232');
+  port.view.setframe(stage + 'yesbuttonmid', n === 5 ? 'button254' : 'button232');
   if (desktop()) {
     // The desktop pictures are separate images; the slide shows at once.
     h('showstorypicture', stage + 'stroy', frame.storyimagearr[screens.storyset]?.[n] ?? '', back);
     return;
   }
-  ui.view.setframe(stage + 'stroy', 'story00' + n);
-  ui.view.setframe(stage + 'stroytext', 'story00' + n + 'a');
+  port.view.setframe(stage + 'stroy', 'story00' + n);
+  port.view.setframe(stage + 'stroytext', 'story00' + n + 'a');
 }
 
 /** After the press: the next slide, or the end of the story. */
@@ -72,7 +71,7 @@ export function pressstoryclose(): void {
 
 /** A tap on a desktop slide: right of the line a quarter picture left of centre goes on, left of it back. */
 export function tapstory(point: { x: number; y: number }, stage = 'storystage'): void {
-  const c = ui.view.pos(stage + 'stroy');
+  const c = port.view.oncanvas(stage + 'stroy');
   const w = Number(h('framewidth', stage + 'stroy') ?? 0) * frame.devicearr.scale;
   const line = (c?.x ?? frame.devicearr.width / 2) - w / 4;
   if (point.x > line) nextstorypage();

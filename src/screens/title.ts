@@ -2,12 +2,11 @@
 // roll, guide choice, `startnewgame`), continue, the title refresh, the way
 // back from the game, the title's per-frame life and the phone login gate.
 
-import { port } from '../frame/port';
+import { port, shown } from '../frame/port';
 import { callhandler as h, registerhandlers } from '../frame/handlers';
 import { PLATFORM_APP, PLATFORM_DESKTOP, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';
-import { shown, ui } from '../frame/uiview';
 import { db } from '../data/state';
 import { I } from '../data/itemslots';
 import { bagpanel } from '../bag/state';
@@ -96,9 +95,9 @@ export function openguidechoice(stage = 'sm-guidestage'): void {
   frame.inputready = false;
   for (let n = 1; n <= 3; n++) port.view.setdisabled(stage + 'yes' + n, true);
   showguideitems(stage);
-  ui.view.setshown(stage, true);
-  ui.view.setalpha(stage, 1);
-  ui.view.setshown('Getherostage', false);
+  port.view.show(stage, true);
+  port.view.setalpha(stage, 1);
+  port.view.show('Getherostage', false);
   port.clock.after(1000, () => {
     for (let n = 1; n <= 3; n++) port.view.setdisabled(stage + 'yes' + n, false);
     frame.inputready = true;
@@ -109,7 +108,7 @@ export function showguideitems(stage = 'sm-guidestage'): void {
   for (let i = 0; i < 4; i++) {
     const id = bagpanel.startitems[i];
     const pic = id === undefined ? undefined : db.itemarr[id]?.[I.wearpic];
-    if (typeof pic === 'string' && pic !== '') ui.view.setframe(stage + 'by' + i, pic);
+    if (typeof pic === 'string' && pic !== '') port.view.setframe(stage + 'by' + i, pic);
   }
 }
 
@@ -126,7 +125,7 @@ export function startnewgame(type: number): void {
   if (guide === 0 || guide === 1) {
     s.teach = 0;
     h('resethints');
-    ui.view.setframe('uistageguide', guide === 0 ? guidetext0 : guidebtext0);
+    port.view.setframe('uistageguide', guide === 0 ? guidetext0 : guidebtext0);
   } else s.teach = -1;
   storesysinfo();
   h('setguideframes', 0);
@@ -166,12 +165,12 @@ export function renewtitle(tutorialdone = false, stage = 'startstage'): void {
     // The big view is only kept while a stored game exists; a reload that
     // could not store its change would come back to this very step.
     if (storesysinfo()) {
-      if (st.reload) ui.view.reload();
+      if (st.reload) port.view.reload();
     } else port.view.tip('text613', 'effectstage', 'error');
   }
   if (platform() === PLATFORM_DESKTOP) {
-    ui.view.tween({
-      target: stage + 'bg3',
+    port.view.tween({
+      targets: stage + 'bg3',
       to: { alpha: 0.7 },
       duration: 5000,
       yoyo: true,
@@ -183,28 +182,28 @@ export function renewtitle(tutorialdone = false, stage = 'startstage'): void {
 
 export function backtotitle(cover = 'loadingstage'): void {
   renewtitle();
-  ui.view.setshown('storystage', false);
-  ui.view.setshown(cover, true);
-  ui.view.setalpha(cover, 0);
+  port.view.show('storystage', false);
+  port.view.show(cover, true);
+  port.view.setalpha(cover, 0);
   frame.inputready = false;
-  ui.view.tween({
-    target: cover,
+  port.view.tween({
+    targets: cover,
     to: { alpha: 1 },
     duration: 200,
     done: () => {
       h('destroylandview');
       h('savegame');
       renewtitle();
-      ui.view.setshown('menustage', true);
-      ui.view.setshown('gamestage', false);
+      port.view.show('menustage', true);
+      port.view.show('gamestage', false);
       port.clock.after(1000, () =>
-        ui.view.tween({
-          target: cover,
+        port.view.tween({
+          targets: cover,
           to: { alpha: 0 },
           duration: 600,
           done: () => {
-            ui.view.setshown(cover, false);
-            ui.view.setalpha(cover, 1);
+            port.view.show(cover, false);
+            port.view.setalpha(cover, 1);
             frame.inputready = true;
             port.view.playmusic();
           },
@@ -218,12 +217,12 @@ export function backtotitle(cover = 'loadingstage'): void {
 
 export function fadetitlebg(stage = 'startstage'): void {
   const layer = stage + 'bfffg2';
-  if (!ui.view.exists(layer)) return;
+  if (!port.view.exists(layer)) return;
   screens.titleframes += 1;
   if (screens.titleframes <= 1000) return;
   screens.titleframes = 0;
-  const a = ui.view.alpha(layer);
-  if (a === 1 || a === 0) ui.view.tween({ target: layer, to: { alpha: 1 - a }, duration: 4000 });
+  const a = port.view.alpha(layer);
+  if (a === 1 || a === 0) port.view.tween({ targets: layer, to: { alpha: 1 - a }, duration: 4000 });
 }
 
 export function pulsestorebutton(): void {
@@ -231,7 +230,7 @@ export function pulsestorebutton(): void {
   if (screens.titleframes <= 300) return;
   screens.titleframes = 0;
   const s = 1.1 * frame.devicearr.scale;
-  ui.view.tween({ target: 'startstagesteam', to: { scaleX: s, scaleY: s }, duration: 100, yoyo: true, repeat: 1 });
+  port.view.tween({ targets: 'startstagesteam', to: { scalex: s, scaley: s }, duration: 100, yoyo: true, repeat: 1 });
 }
 
 // ------------------------------------------------------------------ phone login

@@ -4,7 +4,6 @@
 // feed back into the same attack. Quantities stay in the hidden form; they
 // are decoded only to compare. Nothing is drawn here: the blow is queued.
 
-import { tempname } from '../world/figureport';
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
@@ -34,7 +33,7 @@ import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
-import { port } from '../frame/port';
+import { port, tempname } from '../frame/port';
 import { showexecuteeffect, strikelightning } from './effects';
 import { countkill, killdrops, livebosses } from './mobs';
 import {
@@ -765,5 +764,7 @@ export function showhitarrow(kind: number, cell: number): void {
   port.view.makeimage(name, 'image124', 'gamestage');
   port.view.place(name, p.x, p.y);
   port.view.setrotation(name, rotation);
-  port.clock.after(300, () => port.view.tween(name, { alpha: 0 }, 50, { done: () => port.view.destroy(name) }));
+  port.clock.after(300, () =>
+    port.view.tween({ targets: name, to: { alpha: 0 }, duration: 50, done: () => port.view.destroy(name) }),
+  );
 }

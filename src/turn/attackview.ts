@@ -119,7 +119,7 @@ export function playattackeffect(
   v.makecontainer(box, 'effectstage2', x1, y1);
   // Centred on the container, so it flies centre to centre and turns about its middle.
   const size = v.framesize(picture);
-  v.makeimage(box + 'img', picture, box, -(size?.w ?? 0) / 2, -(size?.h ?? 0) / 2);
+  v.makeimage(box + 'img', picture, box, (-(size?.w ?? 0) / 2) * s, (-(size?.h ?? 0) / 2) * s);
   // 7.
   const hidden = t === undefined || attacker === PETTAG2 || t >= 900 || sprite === 'mob1009';
   if (hidden) v.show(box + 'img', false);
@@ -144,7 +144,7 @@ export function playattackeffect(
     v.destroy(box);
     impact(to, x2 / s, y2 / s, t, String(damage), shot, double === true, absorbed === true);
   };
-  if (!v.tween(box, { x: x2, y: y2 - 5 * s }, turn.tweentime, { done: arrive })) arrive();
+  if (!v.tween({ targets: box, to: { x: x2, y: y2 - 5 * s }, duration: turn.tweentime, done: arrive })) arrive();
 }
 
 /** What shows at the target on arrival. Positions in design units. */
@@ -226,12 +226,19 @@ export function playcastswing(kind: number, index: number, fail = false, stage =
     return;
   }
   const back = (): void => {
-    if (!v.tween(weapon, { rotation: 0 }, turn.tweentime, { done: () => (v.setrotation(weapon, 0), release()) })) {
+    if (
+      !v.tween({
+        targets: weapon,
+        to: { rotation: 0 },
+        duration: turn.tweentime,
+        done: () => (v.setrotation(weapon, 0), release()),
+      })
+    ) {
       v.setrotation(weapon, 0);
       release();
     }
   };
-  if (!v.tween(weapon, { rotation: right ? -0.3 : 0.3 }, turn.tweentime, { done: back })) back();
+  if (!v.tween({ targets: weapon, to: { rotation: right ? -0.3 : 0.3 }, duration: turn.tweentime, done: back })) back();
 }
 
 // The queue's blow entries: at once, and the pet's shot after a step.

@@ -48,7 +48,7 @@ export function openfailstage(atonce = false, _unused?: unknown, stage = 'failst
   port.view.shownumber(stage + 'num', typeof p === 'bigint' ? p.toString() : p);
   // 3.
   if (atonce && !port.view.shown(stage)) {
-    port.view.showstage(stage, true);
+    port.view.show(stage, true);
     port.view.playsound('open');
     frame.inputready = true;
     return;

@@ -48,7 +48,7 @@ export function startnight(): void {
     port.view.show(NIGHT, true);
     // Without an overlay to fade the night still falls, and input comes back.
     port.clock.after(100, () => {
-      if (!port.view.tween(NIGHT, { alpha: 1 }, 500, { done: nightfallen })) nightfallen();
+      if (!port.view.tween({ targets: NIGHT, to: { alpha: 1 }, duration: 500, done: nightfallen })) nightfallen();
     });
   }
 }

@@ -24,7 +24,7 @@ export function playendnight(fade: number, list: readonly (readonly [number, num
     port.view.playmusic();
     screensface.renewhud();
   };
-  if (!port.view.tween(NIGHT, { alpha: 0 }, fade, { done: dawn })) dawn();
+  if (!port.view.tween({ targets: NIGHT, to: { alpha: 0 }, duration: fade, done: dawn })) dawn();
 }
 
 // The queue's night-end entry.

@@ -1,7 +1,7 @@
 // Figure animations: a unit turns toward what it acts on, strikes, thrusts,
 // recoils, lunges and hops. The numbers and decisions are animationrules.ts;
-// this module reads the figures' state and starts the tweens through the
-// figure port, and plays the hit sounds through the view port.
+// this module reads the figures' state, starts the tweens and plays the hit
+// sounds through the view port.
 
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
@@ -26,7 +26,6 @@ import {
   unitprefix,
   type RigMove,
 } from './animationrules';
-import { figureport } from './figureport';
 import { bargridsize, webbargridsize } from './grid';
 import { GD, RES, WM, isempty } from './slots';
 import { world } from './state';
@@ -35,7 +34,7 @@ function ds(): number {
   return frame.devicearr.scale;
 }
 function fig() {
-  return figureport.view;
+  return port.view;
 }
 function eitheronscreen(a: number, b: number): boolean {
   return !port.view.isoffscreen(a) || !port.view.isoffscreen(b);
@@ -53,10 +52,10 @@ function isrigged(kind: number, index: number): boolean {
   if (kind === 0) return true;
   return world.worldmode === WM.arena && Array.isArray(world.unitarr[kind]?.[index]?.[B.buildid]);
 }
-/** Where a part rests: as the figure view places it, else at the anchor. */
+/** Where a part rests: as the view places it, else at the anchor. */
 function restof(name: string): { x: number; y: number } {
   const s = ds();
-  return fig().rest?.(name) ?? { x: ANCHOR.x * s, y: ANCHOR.y * s };
+  return fig().rest(name) ?? { x: ANCHOR.x * s, y: ANCHOR.y * s };
 }
 /** A rig move's target for a part resting elsewhere than the anchor: the same offset from its own rest. */
 function fromrest(name: string, t: { x: number; y: number; rotation?: number }): typeof t {

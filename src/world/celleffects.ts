@@ -5,7 +5,7 @@
 // nothing the player cannot see; then it hops the unit, makes its sprites in
 // table order and plays its sound last.
 
-import { port } from '../frame/port';
+import { STANDINPICTURE, port, tempname } from '../frame/port';
 import { frame } from '../frame/state';
 import { uiunit } from '../frame/uirules';
 import { cellfoot } from '../frame/effectrules';
@@ -30,7 +30,7 @@ import {
   sleeprows,
   type EffectMember,
 } from './celleffecttables';
-import { figureport, tempname } from './figureport';
+
 import { ANCHOR, unitprefix } from './animationrules';
 import { getunitreach } from './grid';
 import { MD, isempty } from './slots';
@@ -95,8 +95,8 @@ function member(
 /** Two small bobs of a unit's picture, 2 units above its anchor line, in 80 ms. */
 export function dou(kind: number, index: number, prefix = 'gp-buildstage'): void {
   const bg = unitprefix(kind, index, prefix) + 'bg';
-  if (!figureport.view.sprite(bg)) return;
-  figureport.view.tween({
+  if (!port.view.sprite(bg)) return;
+  port.view.tween({
     targets: [bg],
     to: { y: (ANCHOR.y - HOP.lift) * ds() },
     duration: HOP.duration,
@@ -111,7 +111,7 @@ export function showprojectile(from: number, to: number, kind = -1, index = 0, t
   if (kind !== -1) dou(kind, index);
   const s = ds();
   const at = (cell: number, lift: number) => {
-    const sh = figureport.view.sprite(shadowname(cell));
+    const sh = port.view.sprite(shadowname(cell));
     const p = sh ?? { x: foot(cell).x * s, y: foot(cell).y * s };
     return { x: p.x, y: p.y - lift * s };
   };
@@ -119,16 +119,19 @@ export function showprojectile(from: number, to: number, kind = -1, index = 0, t
   const end = at(to, PROJECTILE.endlift);
   const box = tempname('projectile');
   const img = box + 'img';
-  figureport.view.makecontainer(box, EFFECTSTAGE, start.x, start.y);
-  figureport.view.makeimage(img, box, texture, 0, 0, PROJECTILE.scale * s);
+  port.view.makecontainer(box, EFFECTSTAGE, start.x, start.y);
+  // Centred on the container's origin.
+  const scale = PROJECTILE.scale * s;
+  const size = port.view.framesize(texture) ?? port.view.framesize(STANDINPICTURE) ?? { w: 0, h: 0 };
+  port.view.makeimage(img, texture, box, -(size.w * scale) / 2, -(size.h * scale) / 2, scale);
   const time = PROJECTILE.tweens * turn.tweentime;
-  figureport.view.tween({
+  port.view.tween({
     targets: [box],
     to: { x: end.x, y: end.y },
     duration: time,
-    done: () => figureport.view.destroy(box),
+    done: () => port.view.destroy(box),
   });
-  figureport.view.tween({ targets: [img], to: { alpha: 0, scale: PROJECTILE.endscale * s }, duration: time });
+  port.view.tween({ targets: [img], to: { alpha: 0, scale: PROJECTILE.endscale * s }, duration: time });
 }
 
 export function showhitpuff(cell: number, texture = 'image526', delay = 0): void {
@@ -181,26 +184,23 @@ export function showwidepuff(cell: number): void {
 
 /** A coloured point light at the cell's foot point fading in 300 ms, while lights are shown. */
 export function showlightflash(cell: number, colour: number): void {
-  if (!onscreen(cell) || !figureport.view.sprite(LIGHTSTAGE)?.visible) return;
+  if (!onscreen(cell) || !port.view.sprite(LIGHTSTAGE)?.visible) return;
   const s = ds();
   const p = foot(cell);
   const name = tempname('light');
   const hex = lightcolours[colour] ?? lightcolours[0];
-  figureport.view.makelight(
-    name,
-    LIGHTSTAGE,
-    p.x * s,
-    p.y * s,
-    Number(hex),
-    LIGHT.radius * s,
-    LIGHT.intensity,
-    LIGHT.attenuation,
-  );
-  figureport.view.tween({
+  port.view.makelight(name, LIGHTSTAGE, p.x * s, p.y * s, {
+    colour: Number(hex),
+    radius: LIGHT.radius * s,
+    intensity: LIGHT.intensity,
+    attenuation: LIGHT.attenuation,
+    blend: 'normal',
+  });
+  port.view.tween({
     targets: [name],
     to: { alpha: 0 },
     duration: LIGHT.fade,
-    done: () => figureport.view.destroy(name),
+    done: () => port.view.destroy(name),
   });
 }
 
@@ -275,14 +275,13 @@ export function showsleepeffect(cell: number, burst = false): void {
 function popin(name: string, alive: () => boolean): void {
   const s = ds();
   const t = turn.tweentime;
-  figureport.view.set(name, { scale: POPIN.from * s });
-  figureport.view.tween({
+  port.view.set(name, { scale: POPIN.from * s });
+  port.view.tween({
     targets: [name],
     to: { scale: POPIN.peak * s },
     duration: t,
     done: () => {
-      if (alive() && figureport.view.sprite(name))
-        figureport.view.tween({ targets: [name], to: { scale: s }, duration: t / 2 });
+      if (alive() && port.view.sprite(name)) port.view.tween({ targets: [name], to: { scale: s }, duration: t / 2 });
     },
   });
 }
@@ -293,7 +292,7 @@ export function popinunit(kind: number, index: number, cell: number): void {
   const u = world.unitarr[kind]?.[index];
   if (!Array.isArray(u) || !isempty(u[B.topsprite])) return;
   const bg = unitprefix(kind, index) + 'bg';
-  if (!figureport.view.sprite(bg)) return;
+  if (!port.view.sprite(bg)) return;
   popin(bg, () => Array.isArray(world.unitarr[kind]?.[index]));
 }
 
@@ -301,7 +300,7 @@ export function popinunit(kind: number, index: number, cell: number): void {
 export function popinshadow(cell: number): void {
   if (!onscreen(cell)) return;
   const name = shadowname(cell);
-  if (!figureport.view.sprite(name)) return;
+  if (!port.view.sprite(name)) return;
   popin(name, () => true);
 }
 

@@ -3,6 +3,7 @@
 // labelled cell per effect and animation, all started at once. Engine glue
 // for the browser tests; the game never calls it.
 
+import type Phaser from 'phaser';
 import { registerdebug } from '../frame/debug';
 import { port } from '../frame/port';
 import { frame, timedfx } from '../frame/state';
@@ -22,8 +23,8 @@ const GROUNDS = ['build3060', 'build3061', 'build3062'];
 /** A cell kept off screen: its ground sprite is hidden. */
 const HIDDEN = 6 + 9 * 95;
 
-function sc(): any {
-  return frame.scene;
+function sc(): Phaser.Scene {
+  return frame.scene as Phaser.Scene;
 }
 const cell = (x: number, y: number) => x + y * world.mapwidth;
 

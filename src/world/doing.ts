@@ -212,7 +212,7 @@ export function renewbeacon(delay?: number, prefix = ''): void {
       }
       // 5.
       const rad = (d * Math.PI) / 180;
-      if (!v.tween(arrow, { rotation: rad }, 100, { done: () => v.show(arrow, true) })) {
+      if (!v.tween({ targets: arrow, to: { rotation: rad }, duration: 100, done: () => v.show(arrow, true) })) {
         v.setrotation(arrow, rad);
         v.show(arrow, true);
       }

@@ -119,7 +119,7 @@ export function makeplantsprites(cell: number, now = true, _land = LAND, stage =
   const x = (cell % w) * cs;
   const y = Math.floor(cell / w) * cs;
   const seen = port.view.groundshown(cell);
-  port.view.makeimage('gp-landstageplant' + cell, String(rec[B.sprite]), stage, x, y);
+  port.view.makeimage('gp-landstageplant' + cell, String(rec[B.sprite]), stage, x * scale(), y * scale());
   port.view.show('gp-landstageplant' + cell, seen);
   if (!isempty(rec[B.lightcolor])) {
     const s = scale();
@@ -134,7 +134,13 @@ export function makeplantsprites(cell: number, now = true, _land = LAND, stage =
     world.lightlistarr.push(name);
   }
   if (!isempty(rec[B.topsprite])) {
-    port.view.makeimage('gp-landstagetree' + cell, String(rec[B.topsprite]), stage + 'tree', x, y - cs);
+    port.view.makeimage(
+      'gp-landstagetree' + cell,
+      String(rec[B.topsprite]),
+      stage + 'tree',
+      x * scale(),
+      (y - cs) * scale(),
+    );
     port.view.show('gp-landstagetree' + cell, seen);
   }
 }
@@ -228,6 +234,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   if (!g) return;
   const w = world.mapwidth;
   const cs = world.cellsize;
+  const s = scale();
   // 1.
   turn.eventdelay = 0;
   turn.phasecycle = 0;
@@ -244,7 +251,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
     for (let col = 0; col < w; col++) {
       const cell = row * w + col;
       const shadow = getshadowname(cell);
-      v.makecell(cell, renewground(cell, true), shadow === '' ? PLACEHOLDER : shadow, col * cs, row * cs, LAND);
+      v.makecell(cell, renewground(cell, true), shadow === '' ? PLACEHOLDER : shadow, col * cs * s, row * cs * s, LAND);
     }
   }
   // 3.
@@ -254,7 +261,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   v.makecontainer('sp-doingstage', mapstage);
   v.makeimage('doingown', 'image207', 'sp-doingstage', 0, 0);
   for (const [dx, dy] of world.doingarr) {
-    v.makeimage('doing' + (dy * w + dx), 'image200', 'sp-doingstage', dx * cs, dy * cs);
+    v.makeimage('doing' + (dy * w + dx), 'image200', 'sp-doingstage', dx * cs * s, dy * cs * s);
   }
   // 5.
   for (const name of [UNITS, UNITS + 'tree', UNITS + 'chongwu', 'sp-light']) {
@@ -339,7 +346,7 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
       v.setalpha(stage, 1);
       frame.inputready = true;
     };
-    if (!v.tween(stage, { alpha: 0 }, 300, { delay: 300, done: end })) end();
+    if (!v.tween({ targets: stage, to: { alpha: 0 }, duration: 300, delay: 300, done: end })) end();
   };
   const arrive = () => {
     // 2.
@@ -358,5 +365,5 @@ export function teleporthero(cell = -1, stage = 'loadingstage'): void {
     }
     fadeout();
   };
-  if (!v.tween(stage, { alpha: 1 }, 100, { done: arrive })) arrive();
+  if (!v.tween({ targets: stage, to: { alpha: 1 }, duration: 100, done: arrive })) arrive();
 }

@@ -1,15 +1,14 @@
-// Engine glue of the land view: the view port's display objects over the
-// engine (named in `spritearr`, containers also in `stagearr`; the cells'
-// ground and shadow sprites also in arrays by cell), the map operations the
-// toolkit's view leaves to the land view, and the debug entry that draws a
-// generated main world. The scene's pointer input is bound with the buttons
-// (screens/bindhandlers.ts).
+// Engine glue of the land view: the cells' own ground and shadow sprites (also
+// in arrays by cell, in runs), the map operations the toolkit's view leaves to
+// the land view, and the debug entry that draws a generated main world. Its
+// part of the view goes into the one engine view (frame/engineport.ts); the
+// display objects by name are that view's own. The scene's pointer input is
+// bound with the buttons (screens/bindhandlers.ts).
 
 import Phaser from 'phaser';
-import { engineview } from '../frame/engineport';
+import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
 import { registerdebug } from '../frame/debug';
-import { destroynumber, makenumber } from '../frame/numberdisplay';
-import type { LightOptions, TweenOptions, TweenTo, View } from '../frame/port';
+import { port, type View } from '../frame/port';
 import { frame } from '../frame/state';
 import { onpointerdown, onpointerup } from '../frame/pointer';
 import { findpath } from '../frame/path';
@@ -30,41 +29,8 @@ import { rebuildunits } from './save';
 import { world } from './state';
 import { herocell } from './unitlookup';
 
-type Obj = Phaser.GameObjects.GameObject &
-  Phaser.GameObjects.Components.Visible &
-  Phaser.GameObjects.Components.Transform &
-  Phaser.GameObjects.Components.AlphaSingle;
-
-const MISSING = 'build2000';
-
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
-}
-
-/** A display object by name; a number display (a list of glyphs there) is found as its container. */
-function find(name: string): Obj | undefined {
-  const s = screens.spritearr[name];
-  const o = Array.isArray(s) || s === undefined ? screens.stagearr[name] : s;
-  return o && typeof o.setVisible === 'function' ? (o as Obj) : undefined;
-}
-
-function parentof(name: string): Phaser.GameObjects.Container | undefined {
-  return (screens.stagearr[name] ?? screens.spritearr[name]) as Phaser.GameObjects.Container | undefined;
-}
-
-function atlasframe(f: string): string {
-  const t = scene().textures.get('atlas');
-  return t.has(f + '.png') ? f + '.png' : MISSING + '.png';
-}
-
-/** A world picture with its top-left corner at (x, y) design units times the draw scale. */
-function worldimage(f: string, x: number, y: number): Phaser.GameObjects.Image {
-  const s = frame.devicearr.scale;
-  const img = scene().add.image(0, 0, 'atlas', atlasframe(f));
-  img.setScale(s);
-  img.x = x * s + (img.width * s) / 2;
-  img.y = y * s + (img.height * s) / 2;
-  return img;
 }
 
 /**
@@ -113,101 +79,29 @@ function runof(cell: number, box: Phaser.GameObjects.Container | undefined): Run
 const CELLOF = Symbol('cell');
 type CellSprite = Phaser.GameObjects.Image & { [CELLOF]?: number };
 
-function forget(name: string, obj: unknown): void {
-  if (screens.spritearr[name] === obj) delete screens.spritearr[name];
-  if (screens.stagearr[name] === obj) delete screens.stagearr[name];
-  // A container's children (the cells' runs hold their sprites) go with it.
-  if (obj instanceof Phaser.GameObjects.Container) for (const child of obj.list) forget(child.name, child);
-}
+/** The view's own display operations, which the cells' sprites refine. */
+const base = { show: engineview.show, destroy: engineview.destroy };
 
-/** The land view's operations of the view port. */
+/** The land view's part of the view port. */
 export const landops: Partial<View> = {
-  exists: (name) => find(name) !== undefined,
-  shown: (name) => find(name)?.visible === true,
   show: (name, visible) => {
-    const o = find(name) as CellSprite | undefined;
+    const o = findobject(name) as unknown as CellSprite | undefined;
     const cell = o?.[CELLOF];
     if (cell !== undefined) showcellsprite(o, cell, visible);
-    else o?.setVisible(visible);
-  },
-  frameof: (name) => {
-    const o = find(name) as unknown as Phaser.GameObjects.Image | undefined;
-    const f = o?.frame?.name;
-    return typeof f === 'string' ? f.replace(/\.png$/, '') : '';
-  },
-  setframe: (name, f) => {
-    const o = find(name) as unknown as Phaser.GameObjects.Image | undefined;
-    if (o && typeof o.setFrame === 'function') o.setFrame(atlasframe(f));
-  },
-  position: (name) => {
-    const o = find(name);
-    return o ? { x: o.x, y: o.y } : undefined;
-  },
-  place: (name, x, y) => void find(name)?.setPosition(x, y),
-  setalpha: (name, a) => void find(name)?.setAlpha(a),
-  rotation: (name) => find(name)?.rotation ?? 0,
-  setrotation: (name, r) => void find(name)?.setRotation(r),
-  tween: (name: string, to: TweenTo, ms: number, o: TweenOptions = {}) => {
-    const target = find(name);
-    if (!target) return false;
-    scene().tweens.add({
-      targets: target,
-      ...to,
-      duration: ms,
-      delay: o.delay ?? 0,
-      ease: o.ease ?? 'Linear',
-      onComplete: () => o.done?.(),
-    });
-    return true;
+    else base.show(name, visible);
   },
   destroy: (name) => {
-    const o = find(name);
-    if (!o) return;
-    if (name === 'gp-landstage') {
+    if (name === 'gp-landstage' && findobject(name, true)) {
       cells.ground = [];
       cells.shadow = [];
       cells.run = [];
     }
-    forget(name, o);
-    o.destroy();
-  },
-  makecontainer: (name, parent, x = 0, y = 0) => {
-    const c = scene().add.container(x, y);
-    c.name = name;
-    parentof(parent)?.add(c);
-    screens.stagearr[name] = c;
-    screens.spritearr[name] = c;
-  },
-  makeimage: (name, f, stage, x = 0, y = 0) => {
-    const img = worldimage(f, x, y);
-    img.name = name;
-    parentof(stage)?.add(img);
-    screens.spritearr[name] = img;
-  },
-  makelight: (name, stage, x, y, l: LightOptions) => {
-    const light = scene().add.pointlight(x, y, l.colour, l.radius, l.intensity, l.attenuation);
-    light.setBlendMode(2);
-    light.name = name;
-    parentof(stage)?.add(light);
-    screens.spritearr[name] = light;
-  },
-  makedigits: (name, stage, x, y, digits) => makenumber(name, stage, x, y, digits),
-  destroydigits: (name) => destroynumber(name),
-  framesize: (f) => {
-    const t = scene().textures.get('atlas');
-    if (!t.has(f + '.png')) return undefined;
-    const fr = t.get(f + '.png');
-    return { w: fr.realWidth, h: fr.realHeight };
-  },
-  followcamera: (name, ox, oy) => {
-    const target = find(name);
-    const cam = scene().cameras.main;
-    if (target) cam.startFollow(target, true, 1, 1, ox, oy);
+    base.destroy(name);
   },
   makecell: (cell, ground, shadow, x, y, land = 'gp-landstage') => {
-    const run = runof(cell, parentof(land));
-    const g: CellSprite = worldimage(ground, x, y);
-    const sh: CellSprite = worldimage(shadow, x, y);
+    const run = runof(cell, findcontainer(land));
+    const g: CellSprite = cornerimage(ground, x, y);
+    const sh: CellSprite = cornerimage(shadow, x, y);
     g.name = 'gp-landstagebg' + cell;
     sh.name = 'gp-landstageshadow' + cell;
     g[CELLOF] = sh[CELLOF] = cell;
@@ -245,17 +139,16 @@ export const landops: Partial<View> = {
   },
 };
 
-/** The land view's operations go into the engine's view. */
+/** The land view's operations go into the engine's view, its handlers into the queue (the scene's create). */
 export function installlandview(): void {
-  Object.assign(engineview, landops);
+  installviewpart(landops);
 }
 
 /** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */
 function drawland(): { cells: number; ms: number } {
-  installlandview();
   for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
-    find(name)?.setVisible(false);
-  find('gamestage')?.setVisible(true);
+    findobject(name, true)?.setVisible(false);
+  findobject('gamestage', true)?.setVisible(true);
   const t0 = performance.now();
   makelandview();
   const ms = performance.now() - t0;
@@ -265,7 +158,6 @@ function drawland(): { cells: number; ms: number } {
 
 /** Debug: a generated main world drawn on the game stage. */
 function landdemo(): { cells: number; ms: number } {
-  installlandview();
   world.worldmode = -1;
   world.biome = 0;
   setgridsize();
@@ -285,7 +177,7 @@ function landdemo(): { cells: number; ms: number } {
 }
 
 registerdebug('land', {
-  landops,
+  view: () => port.view,
   landdemo,
   drawland,
   cullview,

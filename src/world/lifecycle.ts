@@ -236,13 +236,13 @@ const FADEOUT = 500;
 
 /** Shows the cover and fades it in; the change runs 100 ms after the fade, then the cover fades out. */
 function behindcover(cover: string, change: () => void, uncovered: () => void): void {
-  port.view.showstage(cover, true);
+  port.view.show(cover, true);
   port.view.fadestage(cover, 0, 1, FADEIN);
   port.clock.after(FADEIN + SETTLE, () => {
     change();
     port.view.fadestage(cover, 1, 0, FADEOUT);
     port.clock.after(FADEOUT, () => {
-      port.view.showstage(cover, false);
+      port.view.show(cover, false);
       port.view.fadestage(cover, 1, 1, 0);
       uncovered();
     });
@@ -261,8 +261,8 @@ function stopworldstep(): void {
 /** When no world could be entered the title comes back. */
 function backtotitle(): void {
   console.error('no world to enter: back to the title');
-  port.view.showstage('gamestage', false);
-  port.view.showstage('menustage', true);
+  port.view.show('gamestage', false);
+  port.view.show('menustage', true);
 }
 
 function guiding(): boolean {
@@ -277,12 +277,12 @@ function reviewskin(): boolean {
 /** The top bar's corner button: the skip button while the guided tutorial runs, else the settings button. */
 function cornerbutton(skip: boolean): void {
   for (const name of ['uistageslip', 'uistageslipbuttondown2', 'uistagesetting', 'uistagesettingbuttondown2']) {
-    port.view.showstage(name, false);
+    port.view.show(name, false);
   }
   if (reviewskin()) return;
   const b = skip ? 'uistageslip' : 'uistagesetting';
-  port.view.showstage(b, true);
-  port.view.showstage(b + 'buttondown2', true);
+  port.view.show(b, true);
+  port.view.show(b + 'buttondown2', true);
 }
 
 /**
@@ -298,7 +298,7 @@ export function gotoworld(
   // 1.
   frame.inputready = false;
   screensface.hidenotice();
-  port.view.showstage('KBchoose', false);
+  port.view.show('KBchoose', false);
   let entered = false;
   // 2., 3.
   behindcover(
@@ -308,8 +308,8 @@ export function gotoworld(
       if (mode === FLOORMODE.arena) onlineface.leavewebbar();
       onlineface.startads();
       destroylandview();
-      port.view.showstage('failstage', false);
-      port.view.showstage('winstage', false);
+      port.view.show('failstage', false);
+      port.view.show('winstage', false);
       stopworldstep();
       // 3.4
       entered = enterworld(heroarg, -1, mode, floor);
@@ -323,13 +323,13 @@ export function gotoworld(
       // 3.6
       const s = frame.sysinfo;
       const rate = frame.devicearr.platform === PLATFORM_APP && !s?.sobgm4 && frame.skin !== 'b';
-      port.view.showstage('uistagerate', rate);
+      port.view.show('uistagerate', rate);
       // 3.7
-      port.view.showstage('bagstage', false);
+      port.view.show('bagstage', false);
       cornerbutton(guiding());
       // 3.8
-      for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.showstage(name, false);
-      port.view.showstage('gamestage', true);
+      for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.show(name, false);
+      port.view.show('gamestage', true);
       // 3.9 to 3.13
       onlineface.clearchatname();
       screensface.showtippanel();
@@ -359,7 +359,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
     cover,
     () => {
       destroylandview();
-      for (const name of ['failstage', 'winstage', 'bagstage', 'buildstage']) port.view.showstage(name, false);
+      for (const name of ['failstage', 'winstage', 'bagstage', 'buildstage']) port.view.show(name, false);
       cornerbutton(false);
       stopworldstep();
       const outfit = hero()?.[B.buildid];
@@ -388,8 +388,8 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
     cover,
     () => {
       destroylandview();
-      port.view.showstage('failstage', false);
-      port.view.showstage('winstage', false);
+      port.view.show('failstage', false);
+      port.view.show('winstage', false);
       stopworldstep();
       if (!enterworld(-1, code)) {
         backtotitle();

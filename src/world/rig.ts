@@ -1,13 +1,15 @@
 // The walk of a unit's figure from cell to cell, behind the land view's
 // `walkunit`: the figure turns, hops (a layered figure) or bobs, and its
 // container slides over the scene's tweens. The facing, the hop and the rest
-// pose are the figure animations' own (animation.ts).
+// pose are the figure animations' own (animation.ts). Engine glue: it drives
+// the scene's tweens of the walking parts itself (it stops a part's running
+// tweens and times the walk's end on the tween clock).
 
+import type Phaser from 'phaser';
 import { frame } from '../frame/state';
-import type { UnitRef, WalkOptions } from '../frame/port';
-import { screens } from '../screens/state';
+import { port, type UnitRef, type WalkOptions } from '../frame/port';
+import { findobject } from '../frame/engineport';
 import { facetarget, playhop, resetrig } from './animation';
-import { figureport } from './figureport';
 import { cellx, celly } from './grid';
 import { world } from './state';
 
@@ -16,16 +18,16 @@ function scale(): number {
 }
 
 function part(name: string): any {
-  return Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : undefined;
+  return findobject(name, true, true);
 }
 
-function scene(): any {
-  return frame.scene;
+function scene(): Phaser.Scene | null {
+  return frame.scene as Phaser.Scene | null;
 }
 
-/** Where a picture rests in its container (the figure view's rule). */
+/** Where a picture rests in its container (the view's rule). */
 function restof(name: string): { x: number; y: number } {
-  return figureport.view.rest?.(name) ?? { x: 0, y: 0 };
+  return port.view.rest(name) ?? { x: 0, y: 0 };
 }
 
 function cellpos(cell: number): { x: number; y: number } {

@@ -132,21 +132,21 @@ export function makeunitsprites(
   // 4.
   if (!isempty(u[B.hp])) {
     v.makeimage(name + 'bg2', 'image145a1', name, 0, 0);
-    v.makedigits(name + 'bg2num', name, 13, 54, 4);
+    v.makedigits(name + 'bg2num', name, 13 * s, 54 * s, 4);
     renewhpbadge(u[B.hp], u[B.maxhp], kind, index, false, S);
   }
   if (!isempty(u[B.atk])) {
     v.makeimage(name + 'bg4', 'image145a1', name, 0, 0);
-    v.makedigits(name + 'bg4num', name, 13, 46, 4);
+    v.makedigits(name + 'bg4num', name, 13 * s, 46 * s, 4);
     renewatkbadge(u[B.atk], u[B.atktype], kind, index, u[B.atkbonus], u[B.buff], S);
   }
   if (!isempty(u[B.guard]) || kind === 1) {
-    v.makeimage(name + 'bg56', 'image276', name, 8, 18);
+    v.makeimage(name + 'bg56', 'image276', name, 8 * s, 18 * s);
     renewarmourbadge(u[B.guard], kind, index, S);
   }
   const levelbadge = () => {
-    v.makeimage(name + 'bg63', 'image238', name, 0, 18);
-    v.makedigits(name + 'bg63num', name, 21, 18, 4);
+    v.makeimage(name + 'bg63', 'image238', name, 0, 18 * s);
+    v.makedigits(name + 'bg63num', name, 21 * s, 18 * s, 4);
   };
   if (kind !== 2 && kind !== 5 && !isempty(u[B.level])) {
     levelbadge();
@@ -176,9 +176,9 @@ export function makeunitsprites(
   if (!isempty(u[B.topsprite])) {
     if (kind === 2) {
       v.makecontainer(name + 'tree', S + 'tree', px, py);
-      v.makeimage(name + 'treepic', String(u[B.topsprite]), name + 'tree', 0, -cs);
+      v.makeimage(name + 'treepic', String(u[B.topsprite]), name + 'tree', 0, -cs * s);
     } else {
-      v.makeimage(name + 'tree', String(u[B.topsprite]), S + 'tree', col * cs, (row - 1) * cs);
+      v.makeimage(name + 'tree', String(u[B.topsprite]), S + 'tree', col * cs * s, (row - 1) * cs * s);
     }
     v.show(name + 'tree', seen);
   }
@@ -191,12 +191,12 @@ export function makeunitsprites(
   // 8.
   if (slidefrom !== -1) {
     v.place(name, Math.floor((slidefrom % w) * cs * s), Math.floor(Math.floor(slidefrom / w) * cs * s));
-    v.tween(name, { x: px, y: py }, 200);
+    v.tween({ targets: name, to: { x: px, y: py }, duration: 200 });
   }
   // 9.
   if (fade) {
     v.setalpha(name, 0);
-    v.tween(name, { alpha: 1 }, 200);
+    v.tween({ targets: name, to: { alpha: 1 }, duration: 200 });
   }
   // 10.
   if (drop) {
@@ -206,15 +206,15 @@ export function makeunitsprites(
     };
     if (entering && !main) {
       v.place(name, px, py - 100 * s);
-      v.tween(name, { y: py }, turn.tweentime, { delay: 300, ease: 'Back', done: landed });
+      v.tween({ targets: name, to: { y: py }, duration: turn.tweentime, delay: 300, ease: 'Back', done: landed });
     } else if (kind === 4 && !main) {
       v.place(name, px, py - 20 * s);
       v.show(name, true);
       v.setalpha(name, 1);
-      v.tween(name, { y: py }, 300, { ease: 'Back', done: landed });
+      v.tween({ targets: name, to: { y: py }, duration: 300, ease: 'Back', done: landed });
     } else {
       v.place(name, px, py - 100 * s);
-      v.tween(name, { y: py }, turn.tweentime, { ease: 'Back', done: landed });
+      v.tween({ targets: name, to: { y: py }, duration: turn.tweentime, ease: 'Back', done: landed });
     }
   }
 }
@@ -299,7 +299,7 @@ export function runremove(entry: readonly any[], S = UNITS): void {
   const run = () => {
     if (name === 'Remove5') {
       const box = S + kind + 'build' + index;
-      if (!v.tween(box, { alpha: 0 }, 200, { done: () => destroyunitsprites(kind, index, S) })) {
+      if (!v.tween({ targets: box, to: { alpha: 0 }, duration: 200, done: () => destroyunitsprites(kind, index, S) })) {
         destroyunitsprites(kind, index, S);
       }
       return;

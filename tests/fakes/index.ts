@@ -13,3 +13,10 @@ export function installfakes() {
   installports(fakes);
   return fakes;
 }
+
+/** Install a fresh recording view alone and return it. */
+export function installview() {
+  const view = recordingview();
+  installports({ view });
+  return view;
+}

@@ -1,11 +1,14 @@
 // A view that draws nothing and logs every operation as [operation, ...args]
-// (trailing arguments left out are not logged). The two questions a view
-// answers are settable: which cells are off screen, which controls disabled.
-// The land view's display objects are kept as a small model (`sprites`), so
-// that a rule asking whether a sprite exists or shows gets the answer its own
-// earlier calls made; a tween lands on the clock port after its delay and time.
+// (trailing arguments left out are not logged). Which cells are off screen and
+// which controls disabled are settable. The display objects are kept as a
+// small model (`sprites`: named objects with settable state), so that a rule
+// asking whether an object exists, shows or where it stands gets the answer
+// its own earlier calls made. A tween ends on the clock port after its delay
+// and time (one that repeats for ever never does), or when `finish()` ends
+// every running tween; at its end the values it moved to are set (not for a
+// yoyo, which comes back) and its `done` runs.
 
-import { port, type TweenTo, type View } from '../../src/frame/port';
+import { port, type SpriteProps, type TweenRequest, type View } from '../../src/frame/port';
 
 /** The questions: answered from the settable sets and the sprite model, never logged. */
 type Question =
@@ -13,9 +16,13 @@ type Question =
   | 'enabled'
   | 'exists'
   | 'shown'
+  | 'alpha'
   | 'frameof'
   | 'position'
+  | 'oncanvas'
   | 'rotation'
+  | 'sprite'
+  | 'rest'
   | 'framesize'
   | 'hascell'
   | 'groundshown';
@@ -26,7 +33,9 @@ type ModelOp =
   | 'place'
   | 'setalpha'
   | 'setrotation'
+  | 'set'
   | 'tween'
+  | 'settext'
   | 'destroy'
   | 'makecontainer'
   | 'makeimage'
@@ -51,6 +60,8 @@ export interface FakeSprite {
   y: number;
   alpha: number;
   rotation: number;
+  scalex: number;
+  scaley: number;
 }
 
 /** Every operation of the view; the record type makes the compiler check the list is complete. */
@@ -79,10 +90,10 @@ const operations: Record<Operation, true> = {
   removeunit: true,
   popinunit: true,
   walkunit: true,
-  showstage: true,
   fadestage: true,
   renewbadge: true,
   followcamera: true,
+  reload: true,
 };
 
 export type LoggedOp = [string, ...unknown[]];
@@ -101,10 +112,24 @@ export interface RecordingView extends View {
   sprites: Map<string, FakeSprite>;
   /** Frame sizes answered by `framesize` (frames not listed have none). */
   framesizes: Map<string, { w: number; h: number }>;
-  /** A container or picture put straight into the model (a stage the builder would have made). */
-  add(name: string, o?: Partial<FakeSprite>): FakeSprite;
+  /** Containers or pictures put straight into the model (stages and parts the builders would have made), shown. */
+  add(names: string | readonly string[], o?: Partial<FakeSprite>): RecordingView;
+  /** The same, hidden. */
+  hide(...names: string[]): RecordingView;
   /** Log entries of one operation only. */
   ops(op: string): LoggedOp[];
+  /** The tweens asked for so far, without their `done`. */
+  tweens(): Omit<TweenRequest, 'done'>[];
+  /** End every running tween now, in the order they started. */
+  finish(): void;
+  /** How many times the page was reloaded. */
+  readonly reloads: number;
+}
+
+/** A tween still running in the model. */
+interface Running {
+  t: TweenRequest;
+  timer?: number;
 }
 
 function groundname(cell: number): string {
@@ -121,7 +146,7 @@ export function recordingview(): RecordingView {
     while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
     log.push([op, ...args]);
   };
-  const add = (name: string, o: Partial<FakeSprite> = {}): FakeSprite => {
+  const make = (name: string, o: Partial<FakeSprite> = {}): FakeSprite => {
     const s: FakeSprite = {
       kind: 'container',
       parent: '',
@@ -131,10 +156,26 @@ export function recordingview(): RecordingView {
       y: 0,
       alpha: 1,
       rotation: 0,
+      scalex: 1,
+      scaley: 1,
       ...o,
     };
     sprites.set(name, s);
     return s;
+  };
+  const apply = (name: string, p: SpriteProps) => {
+    const s = sprites.get(name);
+    if (!s) return;
+    const { scale, radius: _r, intensity: _i, ...rest } = p;
+    Object.assign(s, rest);
+    if (scale !== undefined) Object.assign(s, { scalex: scale, scaley: scale });
+  };
+  let running: Running[] = [];
+  const end = (r: Running) => {
+    running = running.filter((x) => x !== r);
+    if (r.timer !== undefined) port.clock.cancel(r.timer);
+    if (!r.t.yoyo) for (const n of [r.t.targets].flat()) apply(n, r.t.to);
+    r.t.done?.();
   };
   const destroy = (name: string) => {
     if (!sprites.delete(name)) return;
@@ -146,12 +187,22 @@ export function recordingview(): RecordingView {
     enabled: (name) => !view.disabled.has(name),
     exists: (name) => sprites.has(name),
     shown: (name) => sprites.get(name)?.visible === true,
+    alpha: (name) => sprites.get(name)?.alpha ?? 0,
     frameof: (name) => sprites.get(name)?.frame ?? '',
     position: (name) => {
       const s = sprites.get(name);
       return s ? { x: s.x, y: s.y } : undefined;
     },
+    oncanvas: (name) => {
+      let s = sprites.get(name);
+      if (!s) return undefined;
+      const at = { x: s.x, y: s.y };
+      for (s = sprites.get(s.parent); s; s = sprites.get(s.parent)) Object.assign(at, { x: at.x + s.x, y: at.y + s.y });
+      return at;
+    },
     rotation: (name) => sprites.get(name)?.rotation ?? 0,
+    sprite: (name) => sprites.get(name),
+    rest: () => undefined,
     framesize: (frame) => view.framesizes.get(frame),
     hascell: (cell) => sprites.has(shadowname(cell)),
     groundshown: (cell) => sprites.get(groundname(cell))?.visible === true,
@@ -168,7 +219,9 @@ export function recordingview(): RecordingView {
     place(name, x, y) {
       record('place', [name, x, y]);
       const s = sprites.get(name);
-      if (s) Object.assign(s, { x, y });
+      if (!s) return;
+      if (x !== undefined) s.x = x;
+      if (y !== undefined) s.y = y;
     },
     setalpha(name, alpha) {
       record('setalpha', [name, alpha]);
@@ -180,15 +233,29 @@ export function recordingview(): RecordingView {
       const s = sprites.get(name);
       if (s) s.rotation = r;
     },
-    tween(name, to: TweenTo, ms, o = {}) {
-      record('tween', [name, to, ms, o.delay, o.ease]);
-      if (!sprites.has(name)) return false;
-      port.clock.after((o.delay ?? 0) + ms, () => {
-        const s = sprites.get(name);
-        if (s) Object.assign(s, to);
-        o.done?.();
-      });
+    set(name, props) {
+      record('set', [name, props]);
+      apply(name, props);
+    },
+    tween(t) {
+      const { done: _done, ...shown } = t;
+      record('tween', [shown]);
+      if (![t.targets].flat().some((n) => sprites.has(n))) return false;
+      const r: Running = { t };
+      running.push(r);
+      const repeat = t.repeat ?? 0;
+      if (repeat >= 0) {
+        const ms = (t.delay ?? 0) + t.duration * (t.yoyo ? 2 : 1) * (repeat + 1);
+        r.timer = port.clock.after(ms, () => {
+          r.timer = undefined;
+          end(r);
+        });
+      }
       return true;
+    },
+    settext(name, text) {
+      record('settext', [name, text]);
+      return text.length * 6;
     },
     destroy(name) {
       record('destroy', [name]);
@@ -196,19 +263,19 @@ export function recordingview(): RecordingView {
     },
     makecontainer(name, parent, x = 0, y = 0) {
       record('makecontainer', [name, parent, x, y]);
-      add(name, { parent, x, y });
+      make(name, { parent, x, y });
     },
-    makeimage(name, frame, stage, x = 0, y = 0) {
-      record('makeimage', [name, frame, stage, x, y]);
-      add(name, { kind: 'image', parent: stage, frame, x, y });
+    makeimage(name, frame, parent, x = 0, y = 0, scale) {
+      record('makeimage', [name, frame, parent, x, y, scale]);
+      make(name, { kind: 'image', parent, frame, x, y, scalex: scale ?? 1, scaley: scale ?? 1 });
     },
     makelight(name, stage, x, y, light) {
       record('makelight', [name, stage, x, y, light]);
-      add(name, { kind: 'light', parent: stage, x, y });
+      make(name, { kind: 'light', parent: stage, x, y });
     },
     makedigits(name, stage, x, y, digits) {
       record('makedigits', [name, stage, x, y, digits]);
-      add(name, { kind: 'digits', parent: stage, x, y });
+      make(name, { kind: 'digits', parent: stage, x, y });
     },
     destroydigits(name) {
       record('destroydigits', [name]);
@@ -216,8 +283,8 @@ export function recordingview(): RecordingView {
     },
     makecell(cell, ground, shadow, x, y, land = 'gp-landstage') {
       // Every cell of a floor: kept in the model, not logged.
-      add(groundname(cell), { kind: 'image', parent: land, frame: ground, visible: false, x, y });
-      add(shadowname(cell), { kind: 'image', parent: land, frame: shadow, visible: false, x, y });
+      make(groundname(cell), { kind: 'image', parent: land, frame: ground, visible: false, x, y });
+      make(shadowname(cell), { kind: 'image', parent: land, frame: shadow, visible: false, x, y });
     },
     showground(cell, visible) {
       const s = sprites.get(groundname(cell));
@@ -246,8 +313,19 @@ export function recordingview(): RecordingView {
     disabled: new Set<string>(),
     sprites,
     framesizes: new Map<string, { w: number; h: number }>(),
-    add,
+    add(names: string | readonly string[], o: Partial<FakeSprite> = {}) {
+      for (const n of [names].flat()) make(n, o);
+      return view;
+    },
+    hide: (...names: string[]) => view.add(names, { visible: false }),
     ops: (op: string) => log.filter((e) => e[0] === op),
+    tweens: () => log.filter((e) => e[0] === 'tween').map((e) => e[1] as Omit<TweenRequest, 'done'>),
+    finish() {
+      for (const r of [...running]) if (running.includes(r)) end(r);
+    },
+    get reloads() {
+      return log.filter((e) => e[0] === 'reload').length;
+    },
     ...model,
   } as RecordingView;
   for (const op of Object.keys(operations)) {
