@@ -6,6 +6,7 @@
 // and small fixtures show that each kind of fault is caught.
 //
 // The folder graph can be printed: FOLDERGRAPH=1 npx vitest run tests/boundaries.test.ts
+// (FOLDERGRAPH=imports lists the imports of each pair that goes both ways).
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
@@ -97,8 +98,13 @@ export const standinmodules: readonly string[] = [
  */
 // prettier-ignore
 export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
-  bag: ['drops.ts', 'gains.ts', 'harvest.ts', 'store.ts', 'tables.ts'],
-  build: ['tables.ts'],
+  bag: [
+    'drops.ts', 'gains.ts', 'harvest.ts', 'store.ts', 'tables.ts',
+    // the real rules that stood among the stand-ins
+    'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
+    'shareofcap.ts',
+  ],
+  build: ['tables.ts', 'mapactions.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: [
@@ -112,11 +118,16 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-/** The engine's handles kept in state owners (opaque to rule code), as code names them. */
+/**
+ * The engine's handles kept in state owners (opaque to rule code), as code
+ * names them: on the frame owner, and on the owners split from it by concern.
+ */
 // prettier-ignore
 export const enginehandles: readonly string[] = [
-  'frame.scene', 'frame.effectscene', 'frame.game', 'frame.camera', 'frame.musicfx', 'frame.musicpausetimer',
-  'frame.liveeffects',
+  'frame.game', 'frame.scene',
+  'frame.effectscene', 'frame.liveeffects', 'timedfx.effectscene', 'timedfx.liveeffects',
+  'frame.musicfx', 'frame.musicpausetimer', 'audio.musicfx', 'audio.musicpausetimer',
+  'frame.camera', 'camera.main',
 ];
 
 /**
@@ -399,14 +410,24 @@ export function bothwayspairs(graph: FolderGraph): string[] {
   return [...pairs].sort();
 }
 
-/** The folder graph as text: each folder with the folders it imports (and how often), then the pairs both ways. */
-export function describefolders(graph: FolderGraph): string {
+/**
+ * The folder graph as text: each folder with the folders it imports (and how
+ * often), then the pairs both ways, with their imports when asked.
+ */
+export function describefolders(graph: FolderGraph, imports = false): string {
   const lines = [...graph.keys()].sort().map((a) => {
     const to = [...graph.get(a)!].sort(([x], [y]) => (x < y ? -1 : 1)).map(([b, edges]) => `${b} ${edges.length}`);
     return `${a} -> ${to.join(', ')}`;
   });
   const pairs = bothwayspairs(graph);
-  return [...lines, `${pairs.length} folder pairs import each other both ways:`, ...pairs].join('\n');
+  lines.push(`${pairs.length} folder pairs import each other both ways:`);
+  for (const pair of pairs) {
+    lines.push(pair);
+    if (!imports) continue;
+    const [a, b] = pair.split(' <-> ');
+    for (const edge of [...graph.get(a)!.get(b)!, ...graph.get(b)!.get(a)!]) lines.push(`  ${edge}`);
+  }
+  return lines.join('\n');
 }
 
 /** Every boundary fault of a tree of sources (path → text), one line each. */
@@ -599,7 +620,8 @@ describe('module boundaries', () => {
     const files = readtree('src');
     expect(files.size).toBeGreaterThan(50);
     expect(checkboundaries(files)).toEqual([]);
-    if (process.env.FOLDERGRAPH) console.log(describefolders(foldergraph(files)));
+    const print = process.env.FOLDERGRAPH;
+    if (print) console.log(describefolders(foldergraph(files), print === 'imports'));
   });
 
   it('catches each kind of fault', () => {
