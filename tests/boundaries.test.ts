@@ -507,8 +507,15 @@ export function checkboundaries(files: ReadonlyMap<string, string>, lists: Bound
   for (const circle of circles(graph)) faults.push(`import circle: ${circle.join(' -> ')}`);
 
   const folders = foldergraph(files);
+  // Either order of a listed pair's names will do.
+  const listed = new Map(
+    Object.keys(lists.bothwaysfolders).map((key) => {
+      const [a, b] = key.split('<->').map((x) => x.trim());
+      return [pairname(a, b), key];
+    }),
+  );
   for (const pair of bothwayspairs(folders)) {
-    if (pair in lists.bothwaysfolders) continue;
+    if (listed.has(pair)) continue;
     const [a, b] = pair.split(' <-> ');
     const one = (x: string, y: string) => folders.get(x)!.get(y)![0];
     faults.push(`folders ${pair} import each other: ${one(a, b)}, ${one(b, a)}`);
@@ -516,8 +523,8 @@ export function checkboundaries(files: ReadonlyMap<string, string>, lists: Bound
 
   // Each allowance still holds, so the lists only shrink.
   const pairs = new Set(bothwayspairs(folders));
-  for (const pair of Object.keys(lists.bothwaysfolders)) {
-    if (!pairs.has(pair)) faults.push(`bothwaysfolders lists ${pair}, which no longer import each other both ways`);
+  for (const [pair, key] of listed) {
+    if (!pairs.has(pair)) faults.push(`bothwaysfolders lists ${key}, which no longer import each other both ways`);
   }
   for (const path of Object.keys(lists.scenereadersfornow)) {
     if (!reachers.has(path))
@@ -693,6 +700,7 @@ describe('module boundaries', () => {
         "import { store } from '../bag/store';",
         "import type { Kind } from '../bag/kinds';",
         "import { type Pile } from '../bag/kinds';",
+        "import type { Crop } from '../bag/harvest';",
         "import { harvest } from '../bag/harvest';",
         "import { eat } from '../bag/landstandins';",
         "import { tick } from '../bag/ticks';",
@@ -708,7 +716,7 @@ describe('module boundaries', () => {
       'src/turn/attack.ts: imports src/bag/harvest.ts, which is not finished; call the bag face',
       'src/turn/attack.ts: imports the stand-in src/bag/landstandins.ts; the bag face holds it',
       'src/turn/attack.ts: imports the stand-in src/bag/ticks.ts; the bag face holds it',
-      // the world has no face yet: its stand-ins are not checked
+      // (the world has no face yet, so its stand-ins may still be imported)
       // the composition root installs real modules, but no stand-in
       'src/app/wiring.ts: imports the stand-in src/bag/landstandins.ts; the bag face holds it',
     ]);
@@ -759,6 +767,7 @@ describe('module boundaries', () => {
       'src/world/figure.ts': "import { frame } from '../frame/state';\nexport const add = () => (frame.scene as any).add;",
       'src/world/picked.ts': "import { frame } from '../frame/state';\nconst { walkcell, scene } = frame;",
       'src/world/indexed.ts': "import { frame } from '../frame/state';\nconst n = frame['liveeffects'].length;",
+      'src/world/split.ts': "import { timedfx } from '../frame/state';\nconst n = timedfx.liveeffects.length;",
       'src/world/quiet.ts': "// frame.scene is the engine's\nconst s = 'frame.scene';\nexport const f = (frame: any) => frame.scenery + frame.camerafollow;",
       'src/world/mended.ts': "import { port } from '../frame/port';",
       'src/frame/sound.ts': "import { frame } from './state';\nexport const sc = () => frame.scene;",
@@ -773,6 +782,7 @@ describe('module boundaries', () => {
       "src/world/figure.ts: rule module reaches the engine's frame.scene",
       "src/world/picked.ts: rule module reaches the engine's frame.scene",
       "src/world/indexed.ts: rule module reaches the engine's frame.liveeffects",
+      "src/world/split.ts: rule module reaches the engine's timedfx.liveeffects",
       // the list stays true: a module that no longer reaches the engine leaves it
       "scenereadersfornow lists src/world/mended.ts, which no longer reaches the engine's handles",
     ]);
@@ -799,7 +809,7 @@ describe('module boundaries', () => {
       ...nolists,
       finishedmodules: { turn: ['attack.ts', 'cycle.ts'] },
       frameupward: { 'src/frame/input/**': { to: ['src/**'], why: 'map input' } },
-      bothwaysfolders: { 'frame/input <-> world': 'map input', 'bag <-> turn': 'untied' },
+      bothwaysfolders: { 'world <-> frame/input': 'map input', 'bag <-> turn': 'untied' },
     };
     expect(checkboundaries(tree, lists)).toEqual([
       'folders turn <-> world import each other: src/turn/attack.ts -> src/world/lay.ts, src/world/grid.ts -> src/turn/attack.ts',
