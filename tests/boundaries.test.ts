@@ -114,7 +114,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
   world: [
     'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts', 'figureport.ts',
     'floor.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'records.ts', 'save.ts',
-    'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
+    'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
+    'unitlookup.ts', // who stands where: the shared accessors
   ],
 };
 
