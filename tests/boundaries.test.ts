@@ -528,7 +528,8 @@ export function checkboundaries(files: ReadonlyMap<string, string>, lists: Bound
     if (!pairs.has(pair)) faults.push(`bothwaysfolders lists ${key}, which no longer import each other both ways`);
   }
   for (const path of Object.keys(lists.scenereadersfornow)) {
-    if (!reachers.has(path))
+    if (!files.has(path)) faults.push(`scenereadersfornow lists ${path}, which does not exist`);
+    else if (!reachers.has(path))
       faults.push(`scenereadersfornow lists ${path}, which no longer reaches the engine's handles`);
   }
   for (const path of Object.keys(lists.frameupward)) {
@@ -538,7 +539,8 @@ export function checkboundaries(files: ReadonlyMap<string, string>, lists: Bound
       const target = resolve(path, imp.source, files);
       return !imp.typeonly && target !== null && topfolder(target) !== 'frame';
     });
-    if (!above) faults.push(`frameupward lists ${path}, which imports nothing above frame/`);
+    if (!src) faults.push(`frameupward lists ${path}, which does not exist`);
+    else if (!above) faults.push(`frameupward lists ${path}, which imports nothing above frame/`);
   }
   for (const [folder, names] of Object.entries(lists.finishedmodules)) {
     if (!hasface(folder)) continue;
@@ -840,11 +842,13 @@ describe('module boundaries', () => {
       'src/frame/lookup.ts': registry,
       'src/frame/buttons.ts': registry,
       'src/frame/keys.ts': { to: ['src/**'], why: 'moved to input/' },
+      'src/frame/heldstep.ts': { to: ['src/**'], why: 'moved to input/' },
     };
     expect(checkboundaries(tree, { ...nolists, frameupward })).toEqual([
       'src/frame/buttons.ts: the ground floor imports only frame/, not src/world/state.ts',
       'src/frame/cursor.ts: the ground floor imports only frame/, not src/world/grid.ts',
       'frameupward lists src/frame/keys.ts, which imports nothing above frame/',
+      'frameupward lists src/frame/heldstep.ts, which does not exist',
     ]);
   });
 });
