@@ -116,6 +116,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'floor.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'records.ts', 'save.ts',
     'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
     'unitlookup.ts', // who stands where: the shared accessors
+    'mobstats.ts', 'pettags.ts', // a unit's stats and the pets' tags, whose place is the world
   ],
 };
 
