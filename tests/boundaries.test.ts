@@ -631,9 +631,9 @@ describe('module boundaries', () => {
   it('the source tree keeps them', () => {
     const files = readtree('src');
     expect(files.size).toBeGreaterThan(50);
-    expect(checkboundaries(files)).toEqual([]);
     const print = process.env.FOLDERGRAPH;
     if (print) console.log(describefolders(foldergraph(files), print === 'imports'));
+    expect(checkboundaries(files)).toEqual([]);
   });
 
   it('catches each kind of fault', () => {
@@ -768,7 +768,7 @@ describe('module boundaries', () => {
   it("keeps rule modules off the engine's handles, besides those listed for now", () => {
     // prettier-ignore
     const tree = new Map(Object.entries({
-      'src/world/rig.ts': "import { frame } from '../frame/state';\nconst sc = frame.scene as any;",
+      'src/world/pose.ts': "import { frame } from '../frame/state';\nconst sc = frame.scene as any;",
       'src/world/figure.ts': "import { frame } from '../frame/state';\nexport const add = () => (frame.scene as any).add;",
       'src/world/picked.ts': "import { frame } from '../frame/state';\nconst { walkcell, scene } = frame;",
       'src/world/indexed.ts': "import { frame } from '../frame/state';\nconst n = frame['liveeffects'].length;",
@@ -781,7 +781,7 @@ describe('module boundaries', () => {
     }));
     const lists = {
       ...nolists,
-      scenereadersfornow: { 'src/world/rig.ts': 'for now', 'src/world/mended.ts': 'for now' },
+      scenereadersfornow: { 'src/world/pose.ts': 'for now', 'src/world/mended.ts': 'for now' },
     };
     expect(checkboundaries(tree, lists)).toEqual([
       "src/world/figure.ts: rule module reaches the engine's frame.scene",

@@ -107,7 +107,7 @@ describe('event playback', () => {
       ['popinunit', unit(3, 2), 40],
       ['removeunit', unit(1, 4)],
       ['playcellsound', 27, 'destory'],
-      ['hui', 27],
+      ['hitburst', 27],
     ]);
   });
 

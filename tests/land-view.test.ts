@@ -335,7 +335,7 @@ describe('unit figures', () => {
     runremove(['Remove5', 1, 4, hero + 7]);
     expect(v.exists('gp-buildstage1build0')).toBe(false);
     expect(v.exists('gp-buildstage1build1')).toBe(false);
-    expect(v.ops('hui')).toEqual([['hui', hero + 4]]);
+    expect(v.ops('hitburst')).toEqual([['hitburst', hero + 4]]);
     expect(v.exists('gp-buildstage1build2')).toBe(true);
     clock().advance(100);
     expect(v.ops('burstatcell')).toEqual([['burstatcell', hero + 5]]);

@@ -97,7 +97,7 @@ describe('strikes and lunges', () => {
     playstrike(OWN - 1, OWN, 0, 0);
     expect(otherops()).toEqual([
       ['playcellsound', OWN - 1, 'down'],
-      ['hui', OWN - 1],
+      ['hitburst', OWN - 1],
     ]);
     expect(tweenof(HERO + 'by0')).toEqual({ targets: [HERO + 'by0'], to: { x: -5, y: 50 }, duration: 90, yoyo: true });
     expect(tweenof(HERO + 'by3')!.to).toEqual({ x: -3, y: 42, rotation: -0.5 });
@@ -139,7 +139,7 @@ describe('strikes and lunges', () => {
     runevents();
     expect(otherops()).toEqual([
       ['playcellsound', OWN - 1, 'down'],
-      ['hui', OWN - 1],
+      ['hitburst', OWN - 1],
       ['playcellsound', OWN - 1, 'deng'],
     ]);
     expect(tweenof(HERO + 'by0')!.to).toEqual({ x: -5, y: 50 });

@@ -326,7 +326,7 @@ export function burstatcell(cell: number, stage = 'effectstage'): void {
 }
 
 /** The hit burst at a cell: four sparks of "image507" and four of "image510". */
-export function hui(cell: number): void {
+export function hitburst(cell: number): void {
   const p = foot(cell);
   const at = { x: p.x, y: p.y, count: 4, blend: null, life: 600, stage: 'effectstageADD' };
   particles({ picture: 'image507', ...at, spread: 150 });

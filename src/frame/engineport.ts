@@ -8,7 +8,7 @@
 import Phaser from 'phaser';
 import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
 import { pressbutton, setdisabled } from './buttons';
-import { burstatcell, effect, hui, particles, showfloattext } from './effects';
+import { burstatcell, effect, hitburst, particles, showfloattext } from './effects';
 import { debugstate, registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
 import { screens } from '../screens/state';
@@ -133,7 +133,7 @@ export const engineview: View = {
     showfloattext(o.x, o.y, o.steps, o.hold, o.delay, 1, o.dscale, o.dy, o.scale, o.stage, o.dalpha, o.text, o.linewidth, o.above, o.dx, o.drot),
   particles: (o) => particles(o),
   burstatcell: (cell, stage) => burstatcell(cell, stage),
-  hui: (cell) => hui(cell),
+  hitburst: (cell) => hitburst(cell),
   tip: (picture, stage, sound) => tip(picture, stage, sound),
   openstage: (name, hidename, showdiv) => openstage(name, hidename, showdiv),
   closestage: (name, unlock) => closestage(name, unlock),

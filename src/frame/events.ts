@@ -53,13 +53,13 @@ function buildnew([, kind, index, cell, dropin, delay, slidefrom]: EventOf<'buil
 }
 
 /** "Remove", "Remove2" and "Remove3": the figure goes after the delay, the last two with a sound and a burst. */
-function remove(burst: 'none' | 'hui' | 'burst') {
+function remove(burst: 'none' | 'hitburst' | 'burst') {
   return ([, kind, index, cell, delay]: EventOf<'Remove' | 'Remove2' | 'Remove3'>, stage: string): void => {
     later(delay, () => {
       port.view.removeunit(unit(kind, index, stage));
       if (burst === 'none' || cell === undefined) return;
       port.view.playcellsound(cell, 'destory');
-      if (burst === 'hui') port.view.hui(cell);
+      if (burst === 'hitburst') port.view.hitburst(cell);
       else port.view.burstatcell(cell);
     });
   };
@@ -119,7 +119,7 @@ function changetosmall([, kind, index, cell]: EventOf<'changetosmall'>, stage: s
   const u = unit(kind, index, stage);
   port.view.removeunit(u);
   port.view.makeunit(u, cell);
-  port.view.hui(cell);
+  port.view.hitburst(cell);
 }
 
 function growchange([, kind, index, cell]: EventOf<'growchange'>, stage: string): void {
@@ -144,7 +144,7 @@ export type PresenterTable = { [K in TableName]: Presenter<K> };
 const ownpresenters: PresenterTable = {
   buildnew,
   Remove: remove('none'),
-  Remove2: remove('hui'),
+  Remove2: remove('hitburst'),
   Remove3: remove('burst'),
   Remove4: stand,
   Remove5: stand,

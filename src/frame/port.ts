@@ -71,7 +71,7 @@ export interface View {
   /** The removal burst at a cell. */
   burstatcell(cell: number, stage?: string): void;
   /** The hit burst at a cell. */
-  hui(cell: number): void;
+  hitburst(cell: number): void;
   /** The message pop-up of a text picture. */
   tip(picture: string, stage?: string, sound?: string): void;
   /** A text bubble at a cell, after `delay` frames, with a sound ('' none). */
@@ -342,7 +342,7 @@ export const quietview: View = {
   floattext: nothing,
   particles: nothing,
   burstatcell: nothing,
-  hui: nothing,
+  hitburst: nothing,
   tip: nothing,
   celltip: nothing,
   floatimage: nothing,

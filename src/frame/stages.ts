@@ -15,7 +15,7 @@ import {
   setdisabled,
 } from './buttons';
 import { registerdebug } from './debug';
-import { burstatcell, burstparticles, effect, hui, liveeffects, particles, showeffect, showfloattext } from './effects';
+import { burstatcell, burstparticles, effect, hitburst, liveeffects, particles, showeffect, showfloattext } from './effects';
 import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import { initmusic, playmusic, playsound, schedulemusicfade, stopmusic } from './sound';
@@ -210,7 +210,7 @@ export function tip(picture: string, stagename = 'effectstage', sound = ''): voi
 registerdebug('toolkit', {
   makebutton, button, makeworldimage, addkeyhint, setdisabled, pressbutton, bindpress, getatlas,
   openstage, closestage, opendimstage, closedimstage, hideloadingstage, tip,
-  makenumber, shownumber, destroynumber, showeffect, effect, showfloattext, burstparticles, particles, burstatcell, hui,
+  makenumber, shownumber, destroynumber, showeffect, effect, showfloattext, burstparticles, particles, burstatcell, hitburst,
   liveeffects,
   playsound, initmusic, playmusic, stopmusic, schedulemusicfade,
   buttonnum, buttonscale, duration, stageclosetime,

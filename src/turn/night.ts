@@ -156,7 +156,7 @@ export function dawnrefresh(): void {
   for (let cell = 0; cell < ruins.length; cell++) {
     if (isempty(ruins[cell]) || !isempty(md[MD.occupyarr][cell])) continue;
     const i = buildingsface.rebuildruin(cell, -2);
-    port.view.hui(cell);
+    port.view.hitburst(cell);
     if (i >= 0) removeunit(KIND.building, i, true);
     renewground(cell);
   }

@@ -171,7 +171,7 @@ export function playrecoil(prefix: string, before: number, v: number): void {
 function hitfx(target: number, hitkind: number, ding: boolean): void {
   const k = hitkinds[hitkind] ?? hitkinds[0];
   if (k.sound) port.view.playcellsound(target, k.sound);
-  if (k.effect === 'hui') port.view.hui(target);
+  if (k.effect === 'hitburst') port.view.hitburst(target);
   if (k.effect === 'image523') {
     const p = cellfoot(target, world.mapwidth, world.cellsize);
     const e = HITEFFECT;

@@ -53,8 +53,8 @@ export function lungeoffset(dx: number, dy: number, small: boolean, cellsize: nu
 
 /** Sound and effect of each hit kind at the target. */
 // prettier-ignore
-export const hitkinds: { sound: string; effect: 'hui' | 'image523' | '' }[] = [
-  { sound: 'down', effect: 'hui' },
+export const hitkinds: { sound: string; effect: 'hitburst' | 'image523' | '' }[] = [
+  { sound: 'down', effect: 'hitburst' },
   { sound: 'down', effect: '' },
   { sound: '', effect: 'image523' },
   { sound: 'get', effect: '' },

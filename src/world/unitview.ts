@@ -202,7 +202,7 @@ export function makeunitsprites(
   if (drop) {
     const landed = () => {
       v.playcellsound(cell, 'down');
-      v.hui(cell);
+      v.hitburst(cell);
     };
     if (entering && !main) {
       v.place(name, px, py - 100 * s);
@@ -308,7 +308,7 @@ export function runremove(entry: readonly any[], S = UNITS): void {
     if (typeof cell !== 'number' || cell < 0) return;
     if (name === 'Remove2') {
       v.playcellsound(cell, 'destory');
-      v.hui(cell);
+      v.hitburst(cell);
     } else if (name === 'Remove3') {
       v.playcellsound(cell, 'destory');
       v.burstatcell(cell);

@@ -74,7 +74,7 @@ const operations: Record<Operation, true> = {
   floattext: true,
   particles: true,
   burstatcell: true,
-  hui: true,
+  hitburst: true,
   tip: true,
   celltip: true,
   floatimage: true,
