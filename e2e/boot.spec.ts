@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     const early = await page.evaluate(() => {
       const g = (window as any).gamedebug;
       return {
-        loading: g.screens.stagearr.loadingstage?.visible,
+        loading: g.display.stagearr.loadingstage?.visible,
         // The view answers truly from the scene's start on, before the ready step too.
         viewshown: g.port.view.shown('loadingstage'),
         platform: g.frame.devicearr.platform,

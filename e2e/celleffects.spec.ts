@@ -30,7 +30,7 @@ test('every cell effect and figure animation plays on a small floor; an off-scre
   await page.waitForFunction(() => {
     const g = (window as any).gamedebug;
     const s = g.frame.devicearr.scale;
-    return Object.entries(g.screens.spritearr).every(
+    return Object.entries(g.display.spritearr).every(
       ([k, o]: [string, any]) => !/^gp-buildstage0build\dby[0-3]$/.test(k) || (o.x === 25 * s && o.y === 50 * s),
     );
   });

@@ -99,13 +99,13 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
     return cell;
   });
   await page.evaluate((c) => (window as any).gamedebug.land.tapcell(c), strong);
-  await page.waitForFunction(() => (window as any).gamedebug.screens.stagearr.failstage?.visible, null, {
+  await page.waitForFunction(() => (window as any).gamedebug.display.stagearr.failstage?.visible, null, {
     timeout: 30_000,
   });
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return g.frame.inputready && g.screens.stagearr.failstage.alpha >= 1;
+      return g.frame.inputready && g.display.stagearr.failstage.alpha >= 1;
     },
     null,
     { timeout: 10_000 },
@@ -116,8 +116,8 @@ test('the hero harvests, fights a mob, falls and comes back on a new day', async
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      const back = g.world.unitarr[0]?.[0]?.[6] >= 0 && !g.screens.stagearr.loadingstage?.visible;
-      return back && !g.screens.stagearr.failstage?.visible && g.frame.inputready && g.turn.stepphase === -1;
+      const back = g.world.unitarr[0]?.[0]?.[6] >= 0 && !g.display.stagearr.loadingstage?.visible;
+      return back && !g.display.stagearr.failstage?.visible && g.frame.inputready && g.turn.stepphase === -1;
     },
     null,
     { timeout: 30_000 },

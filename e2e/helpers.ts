@@ -32,7 +32,7 @@ export async function waitready(page: Page) {
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return g && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === false && g.frame.inputready;
+      return g && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false && g.frame.inputready;
     },
     null,
     { timeout: 30_000 },
@@ -44,7 +44,7 @@ export async function waitidle(page: Page) {
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return g.frame.inputready && g.turn.stepphase === -1 && g.screens.stagearr.gamestage?.visible;
+      return g.frame.inputready && g.turn.stepphase === -1 && g.display.stagearr.gamestage?.visible;
     },
     null,
     { timeout: 30_000 },
@@ -59,11 +59,11 @@ export const HIDDENDIGITS = ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill',
 
 /** The web build greets a first start with the privacy notice: accept it, as a player would. */
 export async function acceptprivacy(page: Page) {
-  if (await page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true)) {
+  if (await page.evaluate(() => (window as any).gamedebug.display.stagearr.menu2stage?.visible === true)) {
     await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
     await page.waitForFunction(() => {
       const g = (window as any).gamedebug;
-      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
+      return !g.display.stagearr.menu2stage.visible && g.frame.inputready;
     });
   }
 }
@@ -73,7 +73,7 @@ export async function waitloadingshown(page: Page) {
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return g && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === true;
+      return g && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === true;
     },
     null,
     { timeout: 30_000 },

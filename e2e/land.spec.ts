@@ -16,7 +16,7 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
       const n = g.land.world.mapwidth ** 2;
       let shown = 0;
       for (let c = 0; c < n; c++) {
-        const s = g.screens.spritearr['gp-landstagebg' + c];
+        const s = g.display.spritearr['gp-landstagebg' + c];
         if (s?.visible && s.parentContainer.visible) shown++;
       }
       return shown;
@@ -45,7 +45,7 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
     const g = (window as any).gamedebug;
     const cam = g.frame.scene.cameras.main;
     return g.route.walkpath.map((c: number) => {
-      const m = g.screens.spritearr['fastroad' + c];
+      const m = g.display.spritearr['fastroad' + c];
       if (!m) return { cell: c, missing: true };
       let shown = true;
       for (let o = m; o; o = o.parentContainer) shown &&= o.visible && o.alpha > 0;

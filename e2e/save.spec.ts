@@ -107,7 +107,7 @@ test.describe('save and load', () => {
     });
     // The "not saved" picture shows once.
     await page.waitForFunction(() => {
-      const ui = (window as any).gamedebug.screens.stagearr.uistage;
+      const ui = (window as any).gamedebug.display.stagearr.uistage;
       return (ui?.list ?? []).some(
         (box: any) => box.visible && box.list?.some((i: any) => i.frame?.name === 'text990.png'),
       );

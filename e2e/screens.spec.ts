@@ -6,11 +6,11 @@ import { boot, editions, waitengine, waitready } from './helpers';
 
 const g = (page: Page, f: string): Promise<any> => page.evaluate(f);
 const shown = (page: Page, name: string) =>
-  page.evaluate((n: string) => (window as any).gamedebug.screens.stagearr[n]?.visible === true, name);
+  page.evaluate((n: string) => (window as any).gamedebug.display.stagearr[n]?.visible === true, name);
 const waitfor = (page: Page, fn: string, timeout = 20_000) => page.waitForFunction(fn, null, { timeout });
 const ready = '(window).gamedebug.frame.inputready';
 const waitstage = (page: Page, name: string, on = true) =>
-  waitfor(page, `${on ? '' : '!'}(window).gamedebug.screens.stagearr[${JSON.stringify(name)}]?.visible && ${ready}`);
+  waitfor(page, `${on ? '' : '!'}(window).gamedebug.display.stagearr[${JSON.stringify(name)}]?.visible && ${ready}`);
 
 /** Records the pages the game opens instead of opening them. */
 async function recordwindows(page: Page) {
@@ -37,7 +37,7 @@ async function totitle(page: Page, p: number, query = '') {
 /** Page coordinates of a part's centre. */
 async function whereis(page: Page, part: string) {
   return page.evaluate((n) => {
-    const b = (window as any).gamedebug.screens.spritearr[n];
+    const b = (window as any).gamedebug.display.spritearr[n];
     const m = b.getWorldTransformMatrix();
     const c = document.querySelector('canvas')!.getBoundingClientRect();
     const k = c.width / (window as any).gamedebug.frame.devicearr.width;
@@ -59,7 +59,7 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     await totitle(page, p);
     await page.screenshot({ path: `test-results/screens-title-p${p}.png` });
     // No stored game: continue is greyed out and its press does nothing.
-    expect(await g(page, '(window).gamedebug.screens.spritearr.startstagecontinue.alpha')).toBe(0.5);
+    expect(await g(page, '(window).gamedebug.display.spritearr.startstagecontinue.alpha')).toBe(0.5);
     // Each outside page opens in a new window without a way back.
     const outside: [part: string, url: string][] =
       p === 3
@@ -110,7 +110,7 @@ if (editions().includes(0)) {
     await waitstage(page, 'storystage');
     for (let n = 0; n < 6; n++) {
       expect(await g(page, '(window).gamedebug.screens.storypage')).toBe(n);
-      expect(await g(page, '(window).gamedebug.screens.spritearr.storystagestroy.frame.name')).toBe(`story00${n}.png`);
+      expect(await g(page, '(window).gamedebug.display.spritearr.storystagestroy.frame.name')).toBe(`story00${n}.png`);
       if (n === 5) await page.screenshot({ path: 'test-results/screens-story-last-p0.png' });
       await page.keyboard.press('Space');
       if (n < 5) await waitfor(page, `(window).gamedebug.screens.storypage === ${n + 1} && ${ready}`);
@@ -218,7 +218,7 @@ if (editions().includes(4)) {
         await page.touchscreen.tap(at.x, at.y);
       };
       // Gated until the shell answers; after the wait the game asks the shell for a login.
-      expect(await g(page, '(window).gamedebug.screens.spritearr.startstagestart.alpha')).toBe(0.5);
+      expect(await g(page, '(window).gamedebug.display.spritearr.startstagestart.alpha')).toBe(0.5);
       await waitfor(page, '(window).gamedebug.frame.shelllog.includes("goto://Q8Login")');
       await tap('startstagestart');
       await waitengine(page, 300);
@@ -228,7 +228,7 @@ if (editions().includes(4)) {
       expect(await g(page, '(window).gamedebug.frame.accountid')).toBe('');
       await g(page, '(window).Q8Login("player_1.x")');
       expect(await g(page, '(window).gamedebug.frame.accountid')).toBe('player_1.x');
-      await waitfor(page, '(window).gamedebug.screens.spritearr.startstagestart.alpha === 1');
+      await waitfor(page, '(window).gamedebug.display.spritearr.startstagestart.alpha === 1');
       await tap('startstagestart');
       await waitstage(page, 'Getherostage');
       await page.screenshot({ path: 'test-results/screens-hero-p4.png' });
@@ -243,9 +243,9 @@ if (editions().includes(1)) {
     await g(page, '(window).gamedebug.frame.sysinfo.firstnum = 5');
     await g(page, '(window).gamedebug.input.call("choosenoticepage", undefined, undefined, false)');
     await waitstage(page, 'menu2stage3');
-    expect(await g(page, '(window).gamedebug.screens.spritearr.menu2stagebg5.frame.name')).toBe('text804.png');
-    expect(await g(page, '(window).gamedebug.screens.spritearr.menu2stageclose4.visible')).toBe(true);
-    expect(await g(page, '(window).gamedebug.screens.spritearr.menu2stageyes3.visible')).toBe(false);
+    expect(await g(page, '(window).gamedebug.display.spritearr.menu2stagebg5.frame.name')).toBe('text804.png');
+    expect(await g(page, '(window).gamedebug.display.spritearr.menu2stageclose4.visible')).toBe(true);
+    expect(await g(page, '(window).gamedebug.display.spritearr.menu2stageyes3.visible')).toBe(false);
     await page.screenshot({ path: 'test-results/screens-offline-p1.png' });
     let navigations = 0;
     page.on('framenavigated', () => navigations++);

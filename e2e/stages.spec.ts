@@ -18,7 +18,7 @@ const setbyrules = [
 async function compare(page: Page) {
   return page.evaluate((skip) => {
     const g = (window as any).gamedebug;
-    const { stagearr, spritearr } = g.screens;
+    const { stagearr, spritearr } = g.display;
     const diffs: string[] = [];
     const near = (a: number, b: number) => Math.abs(a - b) <= 0.5;
     const seen = new Set<string>();
@@ -62,13 +62,13 @@ async function compare(page: Page) {
 
 /** The web build greets a first start with the privacy notice: accept it, so the title shows alone. */
 async function acceptnotice(page: Page) {
-  const open = () => page.evaluate(() => (window as any).gamedebug.screens.stagearr.menu2stage?.visible === true);
+  const open = () => page.evaluate(() => (window as any).gamedebug.display.stagearr.menu2stage?.visible === true);
   if (!(await open())) return;
   await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return !g.screens.stagearr.menu2stage.visible && g.frame.inputready;
+      return !g.display.stagearr.menu2stage.visible && g.frame.inputready;
     },
     null,
     { timeout: 10_000 },
@@ -91,10 +91,10 @@ async function shot(page: Page, file: string, hide?: string) {
   expect(await colourcount(png)).toBeGreaterThan(8);
   if (hide) {
     // The same screen with the stage hidden differs over a large area.
-    await page.evaluate((n) => (window as any).gamedebug.screens.stagearr[n].setVisible(false), hide);
+    await page.evaluate((n) => (window as any).gamedebug.display.stagearr[n].setVisible(false), hide);
     await page.waitForTimeout(100);
     const without = await page.screenshot();
-    await page.evaluate((n) => (window as any).gamedebug.screens.stagearr[n].setVisible(true), hide);
+    await page.evaluate((n) => (window as any).gamedebug.display.stagearr[n].setVisible(true), hide);
     expect(await differingshare(png, without)).toBeGreaterThan(0.1);
   }
 }
@@ -118,10 +118,10 @@ async function differingshare(a: Buffer, b: Buffer): Promise<number> {
 async function showgame(page: Page, panels: string[]) {
   await page.evaluate((names) => {
     const g = (window as any).gamedebug;
-    const s = g.screens.stagearr;
+    const s = g.display.stagearr;
     s.menustage.setVisible(false);
     s.gamestage.setVisible(true);
-    g.screens.spritearr.gamestageallnight.setVisible(false);
+    g.display.spritearr.gamestageallnight.setVisible(false);
     for (const n of names) s[n].setVisible(true);
   }, panels);
   await page.waitForTimeout(150);
@@ -146,17 +146,17 @@ for (const platform of editions()) {
       const r = await page.evaluate(async () => {
         const g = (window as any).gamedebug;
         const cam = g.camera.main;
-        const box = g.screens.spritearr.startstagestart.getBounds();
+        const box = g.display.spritearr.startstagestart.getBounds();
         cam.stopFollow();
         cam.scrollX += 137;
         cam.scrollY += 71;
         await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-        const after = g.screens.spritearr.startstagestart.getBounds();
-        const m = g.screens.spritearr.startstagestartbutton.getWorldTransformMatrix();
+        const after = g.display.spritearr.startstagestart.getBounds();
+        const m = g.display.spritearr.startstagestartbutton.getWorldTransformMatrix();
         return {
           before: [box.x, box.y],
           after: [after.x, after.y],
-          fixed: g.screens.spritearr.startstagestartbutton.scrollFactorX,
+          fixed: g.display.spritearr.startstagestartbutton.scrollFactorX,
           m: [m.tx, m.ty],
         };
       });
@@ -174,14 +174,14 @@ test.describe('screens to look at', () => {
     await waitready(page);
     await acceptnotice(page);
     await shot(page, 'stages-title-p0', 'startstage');
-    await page.evaluate(() => (window as any).gamedebug.screens.stagearr.settingstagea.setVisible(true));
+    await page.evaluate(() => (window as any).gamedebug.display.stagearr.settingstagea.setVisible(true));
     await shot(page, 'stages-settingstagea', 'settingstagea');
-    await page.evaluate(() => (window as any).gamedebug.screens.stagearr.settingstagea.setVisible(false));
+    await page.evaluate(() => (window as any).gamedebug.display.stagearr.settingstagea.setVisible(false));
     await showgame(page, []);
     await shot(page, 'stages-topbar', 'uistage');
     await showgame(page, ['buildstage', 'buildstageinfo']);
     await shot(page, 'stages-buildstage', 'buildstage');
-    await page.evaluate(() => (window as any).gamedebug.screens.stagearr.buildstage.setVisible(false));
+    await page.evaluate(() => (window as any).gamedebug.display.stagearr.buildstage.setVisible(false));
     await showgame(page, ['bagstage', 'bagestagebag']);
     await shot(page, 'stages-bagstage', 'bagstage');
   });
@@ -200,7 +200,7 @@ test.describe('screens to look at', () => {
       if (query) {
         expect(await page.evaluate(() => (window as any).gamedebug.frame.skin)).toBe('b');
         expect(await compare(page)).toEqual([]);
-        expect(await page.evaluate(() => (window as any).gamedebug.screens.spritearr.uistagesetting.visible)).toBe(
+        expect(await page.evaluate(() => (window as any).gamedebug.display.spritearr.uistagesetting.visible)).toBe(
           false,
         );
       }

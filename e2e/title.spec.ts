@@ -3,7 +3,7 @@ import { boot, editions, waitengine, waitready } from './helpers';
 
 const g = (page: any, f: string) => page.evaluate(f);
 const shown = (page: any, name: string) =>
-  page.evaluate((n: string) => (window as any).gamedebug.screens.stagearr[n]?.visible === true, name);
+  page.evaluate((n: string) => (window as any).gamedebug.display.stagearr[n]?.visible === true, name);
 const waitfor = (page: any, fn: string) => page.waitForFunction(fn, null, { timeout: 20_000 });
 
 /** The web build greets a first start with the privacy notice: accept it. */
@@ -16,7 +16,7 @@ async function startup(page: any, p: number) {
     await g(page, '(window).gamedebug.input.call("pressprivacyyes")');
     await waitfor(
       page,
-      '!(window).gamedebug.screens.stagearr.menu2stage.visible && (window).gamedebug.frame.inputready',
+      '!(window).gamedebug.display.stagearr.menu2stage.visible && (window).gamedebug.frame.inputready',
     );
     expect(await g(page, '(window).gamedebug.frame.sysinfo.yinsi')).toBe(1);
   }
@@ -32,13 +32,13 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     await page.keyboard.press('Space');
     await waitfor(
       page,
-      '(window).gamedebug.screens.stagearr.storystage.visible && (window).gamedebug.frame.inputready',
+      '(window).gamedebug.display.stagearr.storystage.visible && (window).gamedebug.frame.inputready',
     );
     await page.screenshot({ path: `test-results/title-story-p${p}.png` });
     await page.keyboard.press('Escape');
     await waitfor(
       page,
-      '!(window).gamedebug.screens.stagearr.storystage.visible && (window).gamedebug.frame.inputready',
+      '!(window).gamedebug.display.stagearr.storystage.visible && (window).gamedebug.frame.inputready',
     );
     expect(await shown(page, 'startstage')).toBe(true);
     // Settings by the cursor: down to the small buttons, over to settings.
@@ -50,7 +50,7 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     await page.keyboard.press('Space');
     await waitfor(
       page,
-      '(window).gamedebug.screens.stagearr.settingstagea.visible && (window).gamedebug.frame.inputready',
+      '(window).gamedebug.display.stagearr.settingstagea.visible && (window).gamedebug.frame.inputready',
     );
     // Music (second row, left) and effects (right of it) off: both survive a reload.
     await keys(['KeyS', 'KeyS']);
@@ -66,7 +66,7 @@ for (const p of [0, 3].filter((e) => editions().includes(e))) {
     );
     await page.screenshot({ path: `test-results/title-settings-p${p}.png` });
     await page.keyboard.press('Escape');
-    await waitfor(page, '!(window).gamedebug.screens.stagearr.settingstagea.visible');
+    await waitfor(page, '!(window).gamedebug.display.stagearr.settingstagea.visible');
     await page.reload();
     await waitready(page);
     expect(await g(page, '(window).gamedebug.frame.sysinfo.sosoundoff')).toBe(true);
@@ -85,12 +85,12 @@ if (editions().includes(0)) {
     expect(warnings.some((w) => w.includes('already bound'))).toBe(true);
     const before = await g(
       page,
-      '(window).gamedebug.frame.shelllog.length + (window).gamedebug.screens.stagearr.settingstagea.visible',
+      '(window).gamedebug.frame.shelllog.length + (window).gamedebug.display.stagearr.settingstagea.visible',
     );
     expect(before).toBe(0);
     // A real pointer press on the settings button opens the dialog once.
     const pos = await page.evaluate(() => {
-      const b = (window as any).gamedebug.screens.spritearr.startstagesettingbutton;
+      const b = (window as any).gamedebug.display.spritearr.startstagesettingbutton;
       const m = b.getWorldTransformMatrix();
       const c = document.querySelector('canvas')!.getBoundingClientRect();
       const k = c.width / (window as any).gamedebug.frame.devicearr.width;
@@ -99,7 +99,7 @@ if (editions().includes(0)) {
     await page.locator('canvas').click({ position: pos });
     await waitfor(
       page,
-      '(window).gamedebug.screens.stagearr.settingstagea.visible && (window).gamedebug.frame.inputready',
+      '(window).gamedebug.display.stagearr.settingstagea.visible && (window).gamedebug.frame.inputready',
     );
     await waitengine(page, 300);
     expect(await shown(page, 'settingstagea')).toBe(true);
@@ -109,7 +109,7 @@ if (editions().includes(0)) {
     await startup(page, 0);
     await g(page, '(window).gamedebug.newgame()');
     const idle =
-      '(window).gamedebug.frame.inputready && (window).gamedebug.turn.stepphase === -1 && (window).gamedebug.screens.stagearr.gamestage?.visible';
+      '(window).gamedebug.frame.inputready && (window).gamedebug.turn.stepphase === -1 && (window).gamedebug.display.stagearr.gamestage?.visible';
     await waitfor(page, idle);
     await page.locator('canvas').click({ position: { x: 5, y: 5 } });
     await waitfor(page, idle);

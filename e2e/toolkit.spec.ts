@@ -7,8 +7,8 @@ async function addteststage(page: Page) {
     const g = (window as any).gamedebug;
     const st = g.frame.scene.add.container(0, 0);
     st.setVisible(false);
-    g.screens.stagearr.stage.add(st);
-    g.screens.stagearr.teststage = st;
+    g.display.stagearr.stage.add(st);
+    g.display.stagearr.teststage = st;
   });
 }
 
@@ -44,7 +44,7 @@ test.describe('interface toolkit', () => {
         const untilready = eval(untilreadysrc);
         const until = eval(untilsrc);
         const g = (window as any).gamedebug;
-        const st = g.screens.stagearr.teststage;
+        const st = g.display.stagearr.teststage;
         g.toolkit.openstage('teststage');
         const start = { ready: g.frame.inputready, visible: st.visible, y: st.y, alpha: st.alpha };
         const opentime = await untilready();
@@ -83,14 +83,14 @@ test.describe('interface toolkit', () => {
     await page.evaluate(() => {
       const g = (window as any).gamedebug;
       const sc = g.frame.scene;
-      g.screens.stagearr.teststage.setVisible(true);
+      g.display.stagearr.teststage.setVisible(true);
       g.toolkit.makebutton('testbtn', 'button105', 'teststage', 'center', 'center', 'button105');
       const w = window as any;
       w.presses = [];
       w.pressedat = 0;
       // The handler pattern every button follows.
-      g.screens.spritearr.testbtnbutton.on('pointerdown', () => {
-        if (g.screens.spritearr.testbtn.alpha !== 1 || !g.frame.inputready) return;
+      g.display.spritearr.testbtnbutton.on('pointerdown', () => {
+        if (g.display.spritearr.testbtn.alpha !== 1 || !g.frame.inputready) return;
         g.frame.inputready = false;
         w.pressedat = sc.time.now;
         g.toolkit.pressbutton('testbtn');
@@ -108,15 +108,15 @@ test.describe('interface toolkit', () => {
     const mid = await page.evaluate(async (untilsrc) => {
       const until = eval(untilsrc);
       const w = window as any;
-      const btn = w.gamedebug.screens.spritearr.testbtn;
+      const btn = w.gamedebug.display.spritearr.testbtn;
       await until(() => btn.scaleX < 1 || w.presses.length > 0);
       return { scale: btn.scaleX, presses: w.presses.length };
     }, `(${until.toString()})`);
     await page.waitForFunction(() => (window as any).presses.length > 0);
-    await page.waitForFunction(() => (window as any).gamedebug.screens.spritearr.testbtn.scaleX === 1);
+    await page.waitForFunction(() => (window as any).gamedebug.display.spritearr.testbtn.scaleX === 1);
     const first = await page.evaluate(() => ({
       presses: (window as any).presses,
-      scale: (window as any).gamedebug.screens.spritearr.testbtn.scaleX,
+      scale: (window as any).gamedebug.display.spritearr.testbtn.scaleX,
     }));
     // Mid-press: scaled down, the action still waiting.
     expect(mid.scale).toBeLessThan(1);
@@ -144,9 +144,9 @@ test.describe('interface toolkit', () => {
   test('a number display shows compact values from the digit frames', async ({ page }) => {
     const r = await page.evaluate(() => {
       const g = (window as any).gamedebug;
-      g.screens.stagearr.teststage.setVisible(true);
+      g.display.stagearr.teststage.setVisible(true);
       g.toolkit.makenumber('testnum', 'teststage', 100, 100);
-      const read = () => g.screens.spritearr.testnum.filter((i: any) => i.visible).map((i: any) => i.frame.name);
+      const read = () => g.display.spritearr.testnum.filter((i: any) => i.visible).map((i: any) => i.frame.name);
       const out: Record<string, string[]> = {};
       for (const v of [0, 1234, 12345, 1234567, -25]) {
         g.toolkit.shownumber(v, 'testnum');
@@ -169,7 +169,7 @@ test.describe('interface toolkit', () => {
     const errors = watcherrors(page);
     const r = await page.evaluate(async () => {
       const g = (window as any).gamedebug;
-      const st = g.screens.stagearr.stage;
+      const st = g.display.stagearr.stage;
       const before = st.list.length;
       g.toolkit.tip('image507', 'stage');
       g.toolkit.tip('button337', 'stage', 'x');

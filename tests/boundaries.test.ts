@@ -22,20 +22,18 @@ export const gluemodules: readonly string[] = [
   'src/app/**',                 // the composition root
   'src/platform/**',            // our own host layers (desktop window, store binding, shell bridge)
   'src/frame/buttons.ts',       // the toolkit's engine side
-  'src/frame/effects.ts',
+  'src/frame/timedeffects.ts',
   'src/frame/sound.ts',
   'src/frame/stages.ts',
   'src/frame/numberdisplay.ts',
   'src/frame/engineport.ts',    // the engine-backed view and clock (the one engine side of the view)
-  'src/screens/createstages.ts', // stage builders
+  'src/app/createstages.ts',    // stage builders
   'src/screens/makepart.ts',
-  'src/online/barplayer.ts', // the lobby's own figure
-  'src/world/landview.ts', // the land view's engine side and pointer binding
-  'src/screens/bindhandlers.ts',
+  'src/online/barplayer.ts',    // the lobby's own figure
+  'src/world/landview.ts',      // the land view's engine side
   'src/world/rig.ts',           // a figure's walk over the scene's tweens
   'src/world/celleffectsdemo.ts', // debug page that builds its floor on the engine
-  'src/frame/inputglue.ts',      // held keys, the browser's gamepads, focus loss
-  'src/online/barplayer.ts',    // the lobby's figures
+  'src/frame/input/inputglue.ts', // held keys, the browser's gamepads, focus loss
 ];
 
 /**
@@ -65,7 +63,7 @@ export const contractmodules: readonly string[] = [
   'src/**/face.ts',
   'src/**/state.ts',
   'src/**/*slots.ts',
-  'src/data/records.ts',        // the record types (their helpers come with them)
+  'src/data/recordtypes.ts',    // the record types (their helpers come with them)
 ];
 
 /** What a face may import besides type-only imports: contracts other than faces, the ports and big numbers. */
@@ -73,7 +71,7 @@ export const contractmodules: readonly string[] = [
 export const faceimports: readonly string[] = [
   'src/**/state.ts',
   'src/**/*slots.ts',
-  'src/data/records.ts',
+  'src/data/recordtypes.ts',
   'src/frame/port.ts',
   'src/frame/bignum.ts',
 ];
@@ -103,18 +101,15 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'drops.ts', 'gains.ts', 'harvest.ts', 'store.ts', 'tables.ts',
     // the real rules that stood among the stand-ins
     'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
-    'shareofcap.ts',
+    'shareofcap.ts', 'overflow.ts',
   ],
-  build: ['tables.ts', 'mapactions.ts'],
+  buildings: ['tables.ts', 'mapactions.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
-  turn: [
-    'attack.ts', 'cycle.ts', 'effects.ts', 'events.ts', 'failwin.ts', 'mobs.ts', 'mobstats.ts', 'night.ts',
-    'pettags.ts', 'rating.ts', 'tables.ts',
-  ],
+  turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [
-    'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts', 'figureport.ts',
-    'floor.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'records.ts', 'save.ts',
+    'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',
+    'floor.ts', 'gamerecord.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'save.ts',
     'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
     'unitlookup.ts', // who stands where: the shared accessors
     'mobstats.ts', 'pettags.ts', // a unit's stats and the pets' tags, whose place is the world
@@ -139,11 +134,7 @@ export const enginehandles: readonly string[] = [
  * only shrinks.
  */
 // prettier-ignore
-export const scenereadersfornow: Readonly<Record<string, string>> = {
-  'src/world/rig.ts': "draws the figures' parts on the scene; until the view port covers it",
-  'src/world/figureengine.ts': "the figure view's engine side; until the view port covers it",
-  'src/world/celleffectsdemo.ts': 'the debug showcase of cell effects; until the view port covers it',
-};
+export const scenereadersfornow: Readonly<Record<string, string>> = {};
 
 /** Subfolders that count as folders of their own in the folder graph. */
 export const ownfolders: readonly string[] = ['src/frame/input'];
@@ -157,28 +148,13 @@ export const ownfolders: readonly string[] = ['src/frame/input'];
 // prettier-ignore
 export const frameupward: Readonly<Record<string, { to: readonly string[]; why: string }>> = {
   'src/frame/input/**': { to: ['src/**'], why: "map input turns pointer, taps and keys into the world's moves" },
-  'src/frame/pointer.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/taps.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/path.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/hitboxes.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/keys.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/panelkeys.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/heldstep.ts': { to: ['src/**'], why: 'map input (its place is src/frame/input/)' },
-  'src/frame/buttons.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/cursor.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/engineport.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/engineuiview.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/inputglue.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/lookup.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/numberdisplay.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/stages.ts': { to: ['src/screens/state.ts'], why: 'the display registry, until it lives in frame/state.ts' },
-  'src/frame/effects.ts': {
-    to: ['src/screens/state.ts', 'src/world/state.ts'],
-    why: "the display registry, until it lives in frame/state.ts; the map's width and cell size place an effect on a cell",
-  },
+  'src/frame/cursor.ts': { to: ['src/screens/state.ts'], why: 'the keyboard cursor walks the button rows the screens lay out' },
+  'src/frame/timedeffects.ts': { to: ['src/world/state.ts'], why: "the map's width and cell size place an effect on a cell" },
+  'src/frame/engineport.ts': { to: ['src/screens/state.ts'], why: "the news line is a text object the screens keep, not a stage's part" },
+  'src/frame/stages.ts': { to: ['src/screens/state.ts'], why: 'the notice page element the start-up walk found' },
   'src/frame/sound.ts': {
     to: ['src/screens/state.ts', 'src/world/state.ts'],
-    why: "the display registry, until it lives in frame/state.ts; the map's width sets a sound's distance, the world mode its music",
+    why: "the map's width sets a sound's distance, the world mode its music, the screens' settings its volume",
   },
 };
 
@@ -186,30 +162,12 @@ export const frameupward: Readonly<Record<string, { to: readonly string[]; why: 
  * Folder pairs whose implementation modules import each other both ways, and
  * why (contracts and type-only imports do not count). A pair outside the list
  * fails, and so does a listed pair that no longer imports both ways: remove
- * pairs as they are untied. 20 pairs when the list was written.
+ * pairs as they are untied. 20 pairs when the list was written; one now.
  */
 // prettier-ignore
 export const bothwaysfolders: Readonly<Record<string, string>> = {
-  'app <-> screens': 'screens/bindhandlers.ts fits the canvas (app/canvas.ts); to be removed',
-  'bag <-> frame': "map input calls the bag's stand-ins and harvest; moves with map input to frame/input",
-  'bag <-> screens': 'bag rules refresh the hud and call screen stand-ins; the handler set calls harvest; to be removed',
-  'bag <-> turn': "harvest pushes events and hits units; turn rules call the bag's drops, gains and stand-ins; to be removed",
-  'bag <-> world': 'gains and harvest play on the world; world rules call bag stand-ins and tables; to be removed',
-  'build <-> frame': "map input calls the buildings' stand-ins; moves with map input to frame/input",
-  'build <-> turn': "building stand-ins call the turn's hooks and queue; the turn calls building stand-ins; to be removed",
-  'build <-> world': 'building stand-ins read the grid and units; world rules call building stand-ins; to be removed',
-  'data <-> frame': 'map taps read the build recipes; moves with map input to frame/input',
-  'data <-> screens': "screens/createstages.ts starts data/inittables.ts, which calls the screens' table builder; to be removed",
-  'data <-> turn': "data/inittables.ts calls the turn's table builder; to be removed",
-  'data <-> world': "data/inittables.ts calls the world's table builders; to be removed",
-  'frame <-> online': 'map input calls the online stand-ins; moves with map input to frame/input',
-  'frame <-> screens': 'map input asks the screens whether input is free and calls the story and screen stand-ins; moves with map input to frame/input',
-  'frame <-> turn': 'map input starts attacks and ends turns; moves with map input to frame/input',
-  'frame <-> world': "map input walks the grid and the hero's doings; moves with map input to frame/input",
-  'online <-> screens': "the lobby's figure (glue) makes its parts with screens/makepart.ts; to be removed",
-  'screens <-> turn': 'the handler set starts turns and attacks; turn rules refresh the hud; to be removed',
-  'screens <-> world': 'the handler set and title call world rules; world rules refresh the hud; to be removed',
-  'turn <-> world': 'the turn moves units on the world; world rules call the cycle, the queue and the night; to be removed',
+  'online <-> screens':
+    "the lobby stage's tables read the lobby's furniture and figure rows; the lobby's own figure (glue) is made by the stage builder's makepart",
 };
 
 /** Every list the checker reads; fixtures pass their own. */
@@ -737,7 +695,7 @@ describe('module boundaries', () => {
         "import { turn } from './state';",
         "import { world } from '../world/state';",
         "import { B } from '../data/buildslots';",
-        "import { newitemrec } from '../data/records';",
+        "import { newitemrec } from '../data/recordtypes';",
         "import { port } from '../frame/port';",
         "import { encodenum } from '../frame/bignum';",
         "import type { Unit } from '../world/units';",
@@ -751,7 +709,7 @@ describe('module boundaries', () => {
       'src/world/state.ts': 'export const world = {};',
       'src/world/units.ts': 'export type Unit = number[];\nexport const units = [];',
       'src/data/buildslots.ts': 'export const B = {};',
-      'src/data/records.ts': 'export const newitemrec = () => [];',
+      'src/data/recordtypes.ts': 'export const newitemrec = () => [];',
       'src/frame/port.ts': 'export const port = {};',
       'src/frame/bignum.ts': 'export const encodenum = (n: number) => n;',
       'src/bag/face.ts': 'export const bagface = {};',

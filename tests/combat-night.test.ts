@@ -3,7 +3,7 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { scriptstream } from '../src/frame/random';
 import { frame, queue } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
-import { installbuildings } from '../src/build/face';
+import { installbuildings } from '../src/buildings/face';
 import { addthings } from '../src/bag/gains';
 import { countof, getbagvalue } from '../src/bag/store';
 import { installturn } from '../src/turn/face';

@@ -5,7 +5,7 @@ import { showhitarrow } from '../src/turn/attack';
 import { flightangle, playattackeffect, playcastswing } from '../src/turn/attackview';
 import { turn } from '../src/turn/state';
 import { runevents, pushevent } from '../src/frame/events';
-import { showbuffeffect, showhealcentre, showsummonspot, strikelightning } from '../src/turn/effects';
+import { showbuffeffect, showhealcentre, showsummonspot, strikelightning } from '../src/turn/compositions';
 import { playattack } from '../src/world/animation';
 import { world } from '../src/world/state';
 import { START, W, fakes, useturnworld } from './turnfixtures';

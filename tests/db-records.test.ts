@@ -19,7 +19,7 @@ import {
   type ItemRec,
   type RecordOf,
   type Unit,
-} from '../src/data/records';
+} from '../src/data/recordtypes';
 
 const num = (v: unknown) => Number(decodenum(v));
 

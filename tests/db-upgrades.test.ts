@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { frame } from '../src/frame/state';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
-import { newbuildrec } from '../src/data/records';
+import { newbuildrec } from '../src/data/recordtypes';
 import { R } from '../src/data/buildrecipes';
 import { inittables } from '../src/app/inittables';
 import { setupgraderecipes } from '../src/data/upgrades';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { holddirection, onkeycode, pollkeys } from '../src/frame/keys';
+import { holddirection, onkeycode, pollkeys } from '../src/frame/input/keys';
 import { frame, controls, cursor, route } from '../src/frame/state';
 import { bagland } from '../src/bag/state';
 import { world } from '../src/world/state';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cellaction, heldstep, paddirection } from '../src/frame/heldstep';
+import { cellaction, heldstep, paddirection } from '../src/frame/input/heldstep';
 import { muteall, padedges } from '../src/frame/gamepad';
 import { frame, controls } from '../src/frame/state';
 import { world } from '../src/world/state';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cyclepaneltab, movekbpanel, nexttab } from '../src/frame/panelkeys';
+import { cyclepaneltab, movekbpanel, nexttab } from '../src/frame/input/panelkeys';
 import { bagpanel } from '../src/bag/state';
-import { buildpanel } from '../src/build/state';
+import { buildpanel } from '../src/buildings/state';
 import { installview } from './fakes';
 import type { RecordingView } from './fakes/view';
 import { recorder } from './keyshelpers';

@@ -1,7 +1,7 @@
 // A recording registry for the input and screen rules: every handler the
 // bindings name and the operations the keys call are recorded by name.
 
-import { registerhandlers } from '../src/frame/handlers';
+import { registerhandlers } from '../src/frame/handlerregistry';
 import { gamebindings, titlebindings } from '../src/screens/bindtable';
 
 // prettier-ignore

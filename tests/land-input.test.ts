@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cellofpoint } from '../src/frame/hitboxes';
-import { istap, onpointerdown, onpointerup } from '../src/frame/pointer';
+import { cellofpoint } from '../src/frame/input/hitboxes';
+import { istap, onpointerdown, onpointerup } from '../src/frame/input/pointer';
 import { port } from '../src/frame/port';
 import { frame, gesture, route } from '../src/frame/state';
-import { startwalk } from '../src/frame/path';
+import { startwalk } from '../src/frame/input/path';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
 import { makelandview } from '../src/world/landrules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findbarpath, findpath, drawpath } from '../src/frame/path';
+import { findbarpath, findpath, drawpath } from '../src/frame/input/path';
 import { route } from '../src/frame/state';
 import { online } from '../src/online/state';
 import { world } from '../src/world/state';

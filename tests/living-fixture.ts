@@ -8,7 +8,7 @@ import { frame, queue } from '../src/frame/state';
 import { seedall } from '../src/frame/random';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
 import { FIRSTOUTFIT, newmainworld } from '../src/world/mainworld';
-import { newgamerecord } from '../src/world/records';
+import { newgamerecord } from '../src/world/gamerecord';
 import { MD, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { preparebiome, runbiomebatch } from '../src/world/worldchange';

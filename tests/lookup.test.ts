@@ -1,7 +1,7 @@
+import { display } from '../src/frame/state';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugstate } from '../src/frame/debug';
 import { getpart, getstage } from '../src/frame/lookup';
-import { screens } from '../src/screens/state';
 
 afterEach(() => {
   debugstate.on = false;
@@ -13,7 +13,7 @@ describe('stage and part lookups', () => {
   it('in debug mode warn once per unknown name, and otherwise stay quiet', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const st = { name: 'teststage' };
-    screens.stagearr.teststage = st;
+    display.stagearr.teststage = st;
     expect(getstage('teststage')).toBe(st);
     expect(getstage('nosuchstage')).toBeUndefined();
     expect(warn).not.toHaveBeenCalled();

@@ -25,9 +25,9 @@ import {
   resetbuildland,
   resetbuildpanel,
   resetbuildstandin,
-} from '../src/build/state';
+} from '../src/buildings/state';
 import { resetbagface } from '../src/bag/face';
-import { resetbuildingsface } from '../src/build/face';
+import { resetbuildingsface } from '../src/buildings/face';
 import {
   frame,
   queue,
@@ -37,11 +37,13 @@ import {
   camera,
   controls,
   cursor,
+  display,
   gesture,
   resetaudio,
   resetcamera,
   resetcontrols,
   resetcursor,
+  resetdisplay,
   resetgesture,
   resetroute,
   resettimedfx,
@@ -62,7 +64,7 @@ import { resetonlineface } from '../src/online/face';
 import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
-import { clearhandlers } from '../src/frame/handlers';
+import { clearhandlers } from '../src/frame/handlerregistry';
 import { tempnames } from '../src/frame/port';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
@@ -85,6 +87,7 @@ const owners: [owner: object, reset: () => void][] = [
   [camera, resetcamera],
   [cursor, resetcursor],
   [controls, resetcontrols],
+  [display, resetdisplay],
   [screens, resetscreens],
   [build, resetbuild],
   [bag, resetbag],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nextstorypage, openstory, pressstoryclose, registerstory, tapstory } from '../src/screens/story';
 import { registersettings, opensettings } from '../src/screens/settings';
 import { registerhud, renewhud } from '../src/screens/hud';
-import { callhandler as h, registerhandlers } from '../src/frame/handlers';
+import { callhandler as h, registerhandlers } from '../src/frame/handlerregistry';
 import { encodenum, decodenum } from '../src/frame/bignum';
 import { frame, sysinfokey } from '../src/frame/state';
 import { screens } from '../src/screens/state';

@@ -2,13 +2,12 @@
 // checks what the setup left of it.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bag } from '../src/bag/state';
-import { build } from '../src/build/state';
+import { build } from '../src/buildings/state';
 import { db } from '../src/data/state';
 import { RandomStream, rnd, scriptstream, seedall } from '../src/frame/random';
-import { frame, audio, queue } from '../src/frame/state';
+import { frame, audio, queue, display } from '../src/frame/state';
 import { getstorage } from '../src/frame/storage';
 import { freshonline, online } from '../src/online/state';
-import { screens } from '../src/screens/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { testseed } from './owners';
@@ -23,7 +22,7 @@ describe('before every test', () => {
     audio.soundtime.hit = 5;
     frame.shelllog.push('js://ShowAD');
     getstorage().setItem('k', 'v');
-    screens.stagearr.gamestage = { visible: true };
+    display.stagearr.gamestage = { visible: true };
     build.studycostarr.b1 = 3;
     bag.goallist.push(['x', 1]);
     (online as Record<string, unknown>).extra = 1;
@@ -40,7 +39,7 @@ describe('before every test', () => {
     expect([frame.skin, frame.devicearr.platform, audio.soundtime, frame.shelllog]).toEqual(['', 0, {}, []]);
     expect(frame.devicearr).not.toBe(devicearr);
     expect(getstorage().getItem('k')).toBeNull();
-    expect([screens.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], freshonline()]);
+    expect([display.stagearr, build.studycostarr, bag.goallist, online]).toEqual([{}, {}, [], freshonline()]);
     expect([db.fastfactor, db.buildarr, world.gamedata, world.worldmode, queue.eventarr]).toEqual([
       0.5,
       [],

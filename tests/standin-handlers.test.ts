@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { callhandler as h } from '../src/frame/handlers';
+import { callhandler as h } from '../src/frame/handlerregistry';
 import { frame } from '../src/frame/state';
 import { installonline } from '../src/online/face';
 import { onlinestandin } from '../src/online/state';
 import { installscreens, resetscreensface, screensface } from '../src/screens/face';
-import { registerallhandlers } from '../src/screens/handlerset';
+import { registerallhandlers } from '../src/app/handlerset';
 
 describe('the tutorial as the keys and taps see it before it lands', () => {
   it('answers as with no tutorial, and the handlers follow what is installed in the face', () => {

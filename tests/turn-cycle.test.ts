@@ -13,7 +13,7 @@ import {
   swapunits,
   worldtick,
 } from '../src/turn/cycle';
-import { pollkeys } from '../src/frame/keys';
+import { pollkeys } from '../src/frame/input/keys';
 import { pushevent, runevents } from '../src/frame/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';

@@ -12,7 +12,7 @@ import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { setgridsize } from '../src/world/floor';
 import { newherorecord } from '../src/world/hero';
-import { newgamerecord } from '../src/world/records';
+import { newgamerecord } from '../src/world/gamerecord';
 import { FI, GD, MD, RES, type MapRecord } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { buildtables } from './tables';

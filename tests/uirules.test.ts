@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
   blendstage, breaklines, captiontext, cellfoot, extracaption, floattexthold, particledrift, resolvecenter, tickeffect,
-} from '../src/frame/effectrules';
+} from '../src/frame/timedeffectrules';
 import { encodenum } from '../src/frame/bignum';
 import { duration, placex, placey, skinframe, transitionsinstant } from '../src/frame/uirules';
 

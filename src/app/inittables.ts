@@ -4,7 +4,7 @@
 // before any stage is built; nothing here is saved.
 
 import { db } from '../data/state';
-import { newbuildrec, newitemrec, type ItemRec } from '../data/records';
+import { newbuildrec, newitemrec, type ItemRec } from '../data/recordtypes';
 import { B, RECORD_FIRST, RECORD_LAST, RECORD_SLOTS, buildkey } from '../data/buildslots';
 import { ITEMIDMAX, ITEMSKELETONSLOTS } from '../data/itemslots';
 import { setstartconstants, setattacktypes, setdaylengths } from '../data/constants';
@@ -26,7 +26,7 @@ import { isdesktop } from '../frame/platform';
 import { setcavetables } from '../turn/tables';
 import { setcavemobtable } from '../data/cavemobs';
 import { definetiplists, defineachievements } from '../screens/tables';
-import { definestudy } from '../build/tables';
+import { definestudy } from '../buildings/tables';
 
 /** Factor on step and tween times while fast movement lasts, once the tables are built. */
 const FASTFACTOR = 0.3;

@@ -1,11 +1,12 @@
 // The page's entry: `letgamestart`, the shell callbacks and the debug handle.
 
+import { registerlanddebug } from './landdebug';
 import { db } from '../data/state';
 import { debugenabled, debugentries, debugstate } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
-import { audio, camera, controls, cursor, frame, gesture, route, timedfx } from '../frame/state';
+import { audio, camera, controls, cursor, display, frame, gesture, route, timedfx } from '../frame/state';
 import { bag } from '../bag/state';
-import { build } from '../build/state';
+import { build } from '../buildings/state';
 import { online } from '../online/state';
 import { screens } from '../screens/state';
 import { turn } from '../turn/state';
@@ -26,6 +27,7 @@ export function letgamestart(): void {
   registershellcallbacks({ LostFocus, GetFocus, Q8Login });
   if (debugenabled(location.search)) {
     debugstate.on = true;
+    registerlanddebug();
     Object.defineProperty(window, 'gamedebug', {
       configurable: true,
       get: () => ({
@@ -37,6 +39,7 @@ export function letgamestart(): void {
         camera,
         cursor,
         controls,
+        display,
         db,
         screens,
         world,

@@ -3,8 +3,8 @@
 // frame/assetplan.ts, frame/sysinfo.ts).
 
 import Phaser from 'phaser';
-import { bindhandlers } from '../screens/bindhandlers';
-import { createstages } from '../screens/createstages';
+import { bindhandlers } from './bindhandlers';
+import { createstages } from './createstages';
 import { inittables } from './inittables';
 import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
 import { fadetitlebg, pulsestorebutton } from '../screens/title';
@@ -15,11 +15,11 @@ import { worldtick } from '../turn/worldtick';
 import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
 import { hideloadingstage } from '../frame/stages';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
-import { frame, audio, gesture } from '../frame/state';
+import { frame, audio, gesture, display } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
-import { tickheldmove } from '../frame/heldstep';
-import { keytick, padtick, releaseinput } from '../frame/inputglue';
+import { tickheldmove } from '../frame/input/heldstep';
+import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
@@ -148,12 +148,12 @@ export function update(this: Phaser.Scene): void {
   const platform = frame.devicearr.platform;
   if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
-  const menu = screens.stagearr.menustage;
+  const menu = display.stagearr.menustage;
   if (menu && menu.visible) {
     if (isdesktop(platform)) pulsestorebutton();
     else fadetitlebg();
   }
-  const game = screens.stagearr.gamestage;
+  const game = display.stagearr.gamestage;
   if (game && game.visible) {
     onlineface.pollserver();
     tickheldmove();
@@ -163,7 +163,7 @@ export function update(this: Phaser.Scene): void {
   }
   if (game && gesture.pointerin) keytick();
   frame.framenum += 1;
-  if (platform === PLATFORM_APP && frame.framenum > 60 && screens.stagearr.menu2stage3?.visible) {
+  if (platform === PLATFORM_APP && frame.framenum > 60 && display.stagearr.menu2stage3?.visible) {
     frame.framenum = 0;
     appretry();
   }
@@ -200,7 +200,7 @@ function readystep(platform: number): void {
       const creatdiv = (window as any).creatdiv;
       if (typeof creatdiv === 'function') creatdiv(frame.devicearr.scale * frame.pixelratio);
       const more = document.getElementById('more');
-      const bg = screens.spritearr.noticestagebg2;
+      const bg = display.spritearr.noticestagebg2;
       if (more && bg) {
         const k = frame.devicearr.scale / frame.pixelratio;
         more.style.width = frame.devicearr.width * k + 'px';
@@ -216,9 +216,9 @@ function readystep(platform: number): void {
 export function LostFocus(): void {
   // No key or pad button stays down while the window is away.
   releaseinput();
-  if (screens.stagearr.gamestage) stopmusic();
+  if (display.stagearr.gamestage) stopmusic();
 }
 
 export function GetFocus(): void {
-  if (screens.stagearr.gamestage) playmusic();
+  if (display.stagearr.gamestage) playmusic();
 }

@@ -12,19 +12,19 @@ import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
 import { cleanbag } from '../bag/store';
 import { shareofcap } from '../bag/shareofcap';
-import { installbuildings } from '../build/face';
-import { fadeoutunit, renewbuildstate } from '../build/figures';
-import { findheadstart } from '../build/headstart';
-import { collectstudied } from '../build/tables';
-import { buildat, handleruin } from '../build/mapactions';
-import { checkplacement } from '../build/placement';
-import { producebiomeitem } from '../build/producer';
-import { unlinkresident } from '../build/residents';
-import { setrespawnbuild } from '../build/respawnbed';
-import { addvillagerhp, getvillagerlevel, setvillageratk } from '../build/villagers';
+import { installbuildings } from '../buildings/face';
+import { fadeoutunit, renewbuildstate } from '../buildings/figures';
+import { findheadstart } from '../buildings/headstart';
+import { collectstudied } from '../buildings/tables';
+import { buildat, handleruin } from '../buildings/mapactions';
+import { checkplacement } from '../buildings/placement';
+import { producebiomeitem } from '../buildings/producer';
+import { unlinkresident } from '../buildings/residents';
+import { setrespawnbuild } from '../buildings/respawnbed';
+import { addvillagerhp, getvillagerlevel, setvillageratk } from '../buildings/villagers';
 import { installpresenters } from '../frame/events';
-import { cancelwalk } from '../frame/path';
-import { resetpointer } from '../frame/pointer';
+import { cancelwalk } from '../frame/input/path';
+import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
@@ -42,7 +42,7 @@ import {
   startframemeasure,
   swapunits,
 } from '../turn/cycle';
-import { healpresenters } from '../turn/effects';
+import { healpresenters } from '../turn/compositions';
 import { installturn } from '../turn/face';
 import { startnewday } from '../turn/night';
 import { spawnmob, spawnmobnear } from '../turn/mobs';
@@ -51,7 +51,7 @@ import { setcavetables } from '../turn/tables';
 import { updaterating } from '../turn/rating';
 import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
-import { landhandlers } from '../world/handlers';
+import { landhandlers } from '../world/landpresenters';
 import { gotoworld, respawnworld } from '../world/lifecycle';
 
 export function wireall(): void {

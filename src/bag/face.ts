@@ -4,9 +4,9 @@
 // (app/wiring.ts) installs the real ones.
 
 import type { NumLike } from '../frame/bignum';
-import type { Handler } from '../frame/handlers';
+import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
-import type { BuildSlotted } from '../data/records';
+import type { BuildSlotted } from '../data/recordtypes';
 
 export interface BagFace {
   /** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`: bag/herostats.ts. */

@@ -1,7 +1,7 @@
 // The hero stage of a new game: the roll of a starting hero and the stage's
 // buttons (start, close, roll again).
 
-import { callhandler, registerhandlers } from '../frame/handlers';
+import { callhandler, registerhandlers } from '../frame/handlerregistry';
 import { rnd } from '../frame/random';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';

@@ -5,7 +5,7 @@ import { bigadd, decodenum, type NumLike } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { I, statslotarr, trinketcopyslots } from '../data/itemslots';
 import { db } from '../data/state';
-import { ishiddenform, type BuildSlotted } from '../data/records';
+import { ishiddenform, type BuildSlotted } from '../data/recordtypes';
 import { hero } from '../world/unitlookup';
 
 const num = (v: unknown) => Number(decodenum(v));

@@ -3,7 +3,7 @@
 import { B } from '../data/buildslots';
 import { pushevent } from '../frame/events';
 import { rnd } from '../frame/random';
-import type { Pairs } from '../data/records';
+import type { Pairs } from '../data/recordtypes';
 import { cellsinreach, isfreedrycell } from '../world/grid';
 import { KIND } from '../world/slots';
 import { world } from '../world/state';

@@ -1,7 +1,7 @@
 // The selection: which unit the info panel shows, and the markers around the
 // hero that follow it.
 
-import { callhandler } from '../frame/handlers';
+import { callhandler } from '../frame/handlerregistry';
 import { B } from '../data/buildslots';
 import { showlevelbadges } from '../world/badges';
 import { renewbeacon, renewdoing } from '../world/doing';

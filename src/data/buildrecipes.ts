@@ -3,7 +3,7 @@
 // the current game.
 
 import { db } from './state';
-import { copyrec, type Pairs } from './records';
+import { copyrec, type Pairs } from './recordtypes';
 import { B } from './buildslots';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';

@@ -8,7 +8,7 @@
 import { encodenum } from '../frame/bignum';
 import { B, MOB_FIRST, MOB_LAST, mobkey } from './buildslots';
 import { db } from './state';
-import { copyrec, newbuildrec, putslot, type BuildRec } from './records';
+import { copyrec, newbuildrec, putslot, type BuildRec } from './recordtypes';
 
 type CaveExtra = {
   minlevel?: number;

@@ -9,7 +9,7 @@
 // (so their values win) and before the crop gatherers copy `harvestarr`.
 
 import { db } from './state';
-import type { BuildRec } from './records';
+import type { BuildRec } from './recordtypes';
 import { B } from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';

@@ -9,7 +9,7 @@
 
 import { db } from './state';
 import { I } from './itemslots';
-import { putitemslot } from './records';
+import { putitemslot } from './recordtypes';
 import { setaffixtable } from './affixes';
 
 /** Gear slot of each equipment class 0..11; classes 9 (faces) and 10 (bare layers) are never worn. */

@@ -14,7 +14,7 @@ import { encodenum, type HiddenNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
 import { B, MOB_FIRST, MOB_LAST, mobkey } from './buildslots';
 import { db } from './state';
-import { copyrec, newbuildrec, putslot, type BuildRec } from './records';
+import { copyrec, newbuildrec, putslot, type BuildRec } from './recordtypes';
 
 /**
  * The hidden form of a kill experience, as a mob unit holds it: a plain

@@ -11,7 +11,7 @@ import { isdesktop, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { B, PEOPLE_FIRST, PEOPLE_LAST } from './buildslots';
 import { db } from './state';
-import { putslot, type BuildRec } from './records';
+import { putslot, type BuildRec } from './recordtypes';
 
 /** Key offset of the second hall's mercenaries in `mercindexarr`. */
 export const MERC2_OFFSET = 20;

@@ -8,7 +8,7 @@ import { B, SAPLING_FIRST, SAPLING_LAST, PLANT_LAST, PLANT_DEFAULTS } from './bu
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { encodenum } from '../frame/bignum';
-import { copyrec, putslot, type BuildRec } from './records';
+import { copyrec, putslot, type BuildRec } from './recordtypes';
 
 /** [item id, min, max] of a chance drop that always happens (percent -1). */
 type Always = [number, number, number];

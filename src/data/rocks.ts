@@ -7,7 +7,7 @@
 // table is built before the build recipes.
 
 import { db, type Rec } from './state';
-import { copyrec } from './records';
+import { copyrec } from './recordtypes';
 import { B, OBJECT_FIRST, OBJECT_LAST, BORDERWALL_FIRST, GROUP_SIZE, OBJECT_DEFAULTS } from './buildslots';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP } from '../frame/platform';

@@ -12,7 +12,7 @@
 import { db } from './state';
 import { I } from './itemslots';
 import { B } from './buildslots';
-import { putslot } from './records';
+import { putslot } from './recordtypes';
 
 export const SKILLFIRST = 6900;
 export const SKILLLAST = 6999;

@@ -3,14 +3,14 @@
 //
 // Records are plain arrays with numbered slots; an absent slot (undefined)
 // means the property is not set. Slot numbers have named constants in
-// buildslots.ts (build records) and itemslots.ts (item records); records.ts
+// buildslots.ts (build records) and itemslots.ts (item records); recordtypes.ts
 // types the records over them and says which slots hold the hidden form.
 //
 // One owner for every table: this object. Each group of builders declares
 // its tables in its own section below. `inittables` fills it once per run; a
 // reset (`resetdb`) puts back the empty tables of `freshdb`.
 
-import type { BuildRec, ItemRec } from './records';
+import type { BuildRec, ItemRec } from './recordtypes';
 import { resetinplace } from '../frame/resettable';
 
 /** A record of a table without slot types of its own (recipes, menu entries): numbered slots of mixed content. */

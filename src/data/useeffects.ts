@@ -10,7 +10,7 @@
 
 import { db } from './state';
 import { I } from './itemslots';
-import { putitemslot } from './records';
+import { putitemslot } from './recordtypes';
 
 /** Stat codes of the pair form. */
 export const USESTAT = {

@@ -4,13 +4,12 @@
 // controls, and plays the press feedback shared by every button handler.
 
 import Phaser from 'phaser';
-import { screens } from '../screens/state';
 import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
 import { onpress, type PressGuard } from './press';
 import { playsound } from './sound';
 import { isdesktop } from './platform';
-import { frame } from './state';
+import { frame, display } from './state';
 import { buttonnum, buttonscale, duration, placex, placey, skinframe } from './uirules';
 
 export { buttonnum, buttonscale, duration };
@@ -143,7 +142,7 @@ export function button(o: ButtonOptions): void {
     img.setVisible(visible);
     parent.add(img);
     img.setScale(s);
-    screens.spritearr[name] = img;
+    display.spritearr[name] = img;
     // Kind -3 is placed by k, not by its fitted scale (it is centred anyway).
     const pk = picture === -4 ? 1 : k;
     place(img, name, x, y, img.width * pk, img.height * pk, pk);
@@ -160,39 +159,39 @@ export function button(o: ButtonOptions): void {
     shadowimg.setScrollFactor(0);
     parent.add(shadowimg);
     shadowimg.setScale(k);
-    screens.spritearr[name + 'buttondown2'] = shadowimg;
+    display.spritearr[name + 'buttondown2'] = shadowimg;
   }
   const box = scene().add.container(0, 0);
   box.name = name;
   box.setScale(k);
   box.setScrollFactor(0);
   parent.add(box);
-  screens.spritearr[name] = box;
+  display.spritearr[name] = box;
   if (downf !== '') {
     const d = atlasimage(downf);
     d.name = name + 'buttondown';
     d.setScrollFactor(0);
     box.add(d);
-    screens.spritearr[name + 'buttondown'] = d;
+    display.spritearr[name + 'buttondown'] = d;
   }
   const m = atlasimage(midf);
   m.name = name + 'buttonmid';
   m.setScrollFactor(0);
   box.add(m);
-  screens.spritearr[name + 'buttonmid'] = m;
+  display.spritearr[name + 'buttonmid'] = m;
   const b = atlasimage(pic);
   b.name = name + 'button';
   b.setInteractive();
   b.setScrollFactor(0);
   box.add(b);
-  screens.spritearr[name + 'button'] = b;
+  display.spritearr[name + 'button'] = b;
   if (numx !== '' && numx !== 0) {
     const holder = scene().add.container(0, 0);
     holder.name = name + 'buttonnum';
     holder.setScrollFactor(0);
     box.add(holder);
     holder.setScale(1 / k);
-    screens.stagearr[name + 'buttonnum'] = holder;
+    display.stagearr[name + 'buttonnum'] = holder;
     makenumber(name + 'num', name + 'buttonnum', numx, numy, numdigits, numstyle);
   }
   place(box, name, x, y, b.width * k, b.height * k, k);
@@ -217,7 +216,7 @@ export function addkeyhint(name: string, picture: string): void {
   tip.name = name + 'buttontip';
   tip.setScrollFactor(0);
   box.add(tip);
-  screens.spritearr[name + 'buttontip'] = tip;
+  display.spritearr[name + 'buttontip'] = tip;
 }
 
 /** Enable (alpha 1) or disable (alpha 0.5) a control. */

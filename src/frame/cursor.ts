@@ -3,12 +3,11 @@
 // the control under it. Layout moves are pure functions of (where it stands,
 // step); the glue below reads the view and calls handlers by name.
 
-import { callhandler as h } from './handlers';
+import { callhandler as h } from './handlerregistry';
 import { PLATFORM_DESKTOP } from './platform';
 import { frame, cursor } from './state';
 import { port, shown } from './port';
 import { screens } from '../screens/state';
-import { movekbpanel } from './panelkeys';
 
 export const CURSOR = 'image195';
 export const SMALLCURSOR = 'image194';
@@ -201,7 +200,7 @@ export function movekbchoose(step: number): void {
   }
   if (shown('settingstageb')) return movesettings(settingsb, false, step);
   if (shown('GetNpcstage')) return movegetnpc(step);
-  movekbpanel(step);
+  h('movekbpanel', step);
 }
 
 /** The x of a confirm dialog's control by index; undefined when it has none. */

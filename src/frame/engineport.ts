@@ -8,11 +8,11 @@
 import Phaser from 'phaser';
 import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
 import { pressbutton, setdisabled } from './buttons';
-import { burstatcell, effect, hitburst, particles, showfloattext } from './effects';
+import { burstatcell, effect, hitburst, particles, showfloattext } from './timedeffects';
 import { debugstate, registerdebug } from './debug';
 import { fetchnet } from './fetchnet';
 import { screens } from '../screens/state';
-import { frame } from './state';
+import { frame, display } from './state';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import {
   type Clock,
@@ -58,8 +58,8 @@ function drawn(o: unknown): o is Obj {
  * it exists.
  */
 export function findobject(name: string, quiet = false, partfirst = false): Obj | undefined {
-  const stage = Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : undefined;
-  const part = Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : undefined;
+  const stage = Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : undefined;
+  const part = Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : undefined;
   const o = partfirst ? (drawn(part) ? part : stage) : drawn(stage) ? stage : part;
   if (drawn(o)) return o;
   if (name === 'newstext' && drawn(screens.newstext)) return screens.newstext;
@@ -76,7 +76,7 @@ export function atlasframe(f: string): string {
 
 /** A stage or container by name, to put a new object into. */
 export function findcontainer(name: string): Phaser.GameObjects.Container | undefined {
-  const o = Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : screens.spritearr[name];
+  const o = Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : display.spritearr[name];
   return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
 }
 
@@ -107,13 +107,13 @@ function engineprops(p: SpriteProps): Record<string, number> {
 function register(name: string, o: Phaser.GameObjects.GameObject, parent: string, iscontainer = false): void {
   o.name = name;
   findcontainer(parent)?.add(o);
-  screens.spritearr[name] = o;
-  if (iscontainer) screens.stagearr[name] = o;
+  display.spritearr[name] = o;
+  if (iscontainer) display.stagearr[name] = o;
 }
 
 function forget(name: string, obj: unknown): void {
-  if (screens.spritearr[name] === obj) delete screens.spritearr[name];
-  if (screens.stagearr[name] === obj) delete screens.stagearr[name];
+  if (display.spritearr[name] === obj) delete display.spritearr[name];
+  if (display.stagearr[name] === obj) delete display.stagearr[name];
   // A container's children go with it.
   if (obj instanceof Phaser.GameObjects.Container) for (const child of obj.list) forget(child.name, child);
 }
@@ -257,8 +257,8 @@ export const engineview: View = {
   makedigits: (name, stage, x, y, digits) => {
     // The toolkit's number display takes design units: made at the corner, then moved as it would place itself.
     makenumber(name, stage, 0, 0, digits);
-    const holder = screens.stagearr[name] as Phaser.GameObjects.Container | undefined;
-    const first = (screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined)?.[0];
+    const holder = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
+    const first = (display.spritearr[name] as Phaser.GameObjects.Image[] | undefined)?.[0];
     if (!holder || !first) return;
     holder.x = Math.trunc(x);
     holder.y = Math.trunc(y + (first.height * frame.devicearr.scale) / 2);

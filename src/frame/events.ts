@@ -179,7 +179,7 @@ const ownpresenters: PresenterTable = {
   setBeacon: stand,
   // The hero's panel and the top bar (screens/hud.ts).
   renewbagstagehero: stand,
-  // The heal bursts are played by the effect compositions (effects.ts).
+  // The heal bursts are played by the effect compositions (turn/compositions.ts).
   skill914a: stand,
   skill914b: stand,
   // The cell effects (world/celleffects.ts).

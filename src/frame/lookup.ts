@@ -3,7 +3,7 @@
 // mode (one console warning per name) instead of doing nothing unnoticed.
 // Outside debug mode a missing name simply reads as undefined.
 
-import { screens } from '../screens/state';
+import { display } from './state';
 import { debugstate } from './debug';
 
 function unknown(kind: 'stage' | 'part', name: string): undefined {
@@ -17,10 +17,10 @@ function unknown(kind: 'stage' | 'part', name: string): undefined {
 
 /** The stage container `name`, or undefined. */
 export function getstage(name: string): any {
-  return Object.hasOwn(screens.stagearr, name) ? screens.stagearr[name] : unknown('stage', name);
+  return Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : unknown('stage', name);
 }
 
 /** The part (image, button box, number glyphs) `name`, or undefined. */
 export function getpart(name: string): any {
-  return Object.hasOwn(screens.spritearr, name) ? screens.spritearr[name] : unknown('part', name);
+  return Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : unknown('part', name);
 }

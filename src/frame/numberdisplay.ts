@@ -3,10 +3,9 @@
 // where they stand) are in numberrules.ts.
 
 import Phaser from 'phaser';
-import { screens } from '../screens/state';
 import { getpart, getstage } from './lookup';
 import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
-import { frame } from './state';
+import { frame, display } from './state';
 import { uiunit } from './uirules';
 
 export { compactglyphs, countshortglyphs, debuglog, getnumberoffset, shortennumber } from './numberrules';
@@ -30,9 +29,9 @@ export function makenumber(
   const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
   const holder = sc.add.container(0, 0);
   getstage(stage).add(holder);
-  screens.stagearr[name] = holder;
+  display.stagearr[name] = holder;
   const glyphs: Phaser.GameObjects.Image[] = [];
-  screens.spritearr[name] = glyphs;
+  display.spritearr[name] = glyphs;
   let fw = 0;
   let fh = 0;
   for (let i = 0; i < n; i++) {
@@ -84,10 +83,10 @@ export function shownumber(
 
 /** Remove the display `name` and its registry entries. */
 export function destroynumber(name: string): void {
-  const glyphs = screens.spritearr[name] as Phaser.GameObjects.Image[] | undefined;
+  const glyphs = display.spritearr[name] as Phaser.GameObjects.Image[] | undefined;
   if (!glyphs) return;
   for (const img of glyphs) img.destroy();
-  screens.stagearr[name]?.destroy();
-  delete screens.spritearr[name];
-  delete screens.stagearr[name];
+  display.stagearr[name]?.destroy();
+  delete display.spritearr[name];
+  delete display.stagearr[name];
 }

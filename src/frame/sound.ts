@@ -5,7 +5,6 @@
 // out 6 s before its end and, after a random pause, starts another.
 
 import Phaser from 'phaser';
-import { screens } from '../screens/state';
 import { world } from '../world/state';
 import { markers, musictracks, soundarr } from './markers';
 import { rnd } from './random';
@@ -14,7 +13,7 @@ import {
   type ChannelState, celldist, choosetrack, distancevolume, fadedelay, isblocked, musicchangefade,
   musicfadein, musicpausemax, musicpausemin, pickchannel,
 } from './soundrules';
-import { frame, audio } from './state';
+import { frame, audio, display } from './state';
 
 type Sound = Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | Phaser.Sound.NoAudioSound;
 
@@ -95,7 +94,7 @@ export function initmusic(): void {
 
 /** The track that fits the situation now, t a draw from 0 to 2. */
 function choose(t: number): string {
-  const game = screens.stagearr.gamestage;
+  const game = display.stagearr.gamestage;
   const info = world.mapdata?.[3];
   const bosses = info?.[7];
   return choosetrack(

@@ -15,11 +15,20 @@ import {
   setdisabled,
 } from './buttons';
 import { registerdebug } from './debug';
-import { burstatcell, burstparticles, effect, hitburst, liveeffects, particles, showeffect, showfloattext } from './effects';
+import {
+  burstatcell,
+  burstparticles,
+  effect,
+  hitburst,
+  liveeffects,
+  particles,
+  showeffect,
+  showfloattext,
+} from './timedeffects';
 import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import { initmusic, playmusic, playsound, schedulemusicfade, stopmusic } from './sound';
-import { frame } from './state';
+import { frame, display } from './state';
 import { setkbchoose } from './cursor';
 import { buttonnum, buttonscale, duration, stageclosetime, transitionsinstant } from './uirules';
 
@@ -43,7 +52,7 @@ function instant(): boolean {
 
 /** The page's notice panel, unhidden by `openstage` when asked to. */
 function shownoticediv(): void {
-  const el = ((screens as any).noticediv as HTMLElement | undefined) ?? document.getElementById('more');
+  const el = (screens.noticediv as HTMLElement | null) ?? document.getElementById('more');
   if (!el) return;
   el.hidden = false;
   el.style.display = 'block';
@@ -51,7 +60,7 @@ function shownoticediv(): void {
 
 /** Hides the page's notice panel again. */
 export function hidenoticediv(): void {
-  const el = ((screens as any).noticediv as HTMLElement | undefined) ?? document.getElementById('more');
+  const el = (screens.noticediv as HTMLElement | null) ?? document.getElementById('more');
   if (!el) return;
   el.hidden = true;
   el.style.display = 'none';
@@ -126,7 +135,7 @@ export function closestage(name: string, unlock = true): void {
 }
 
 function backdrop(): any {
-  return screens.spritearr.blackbg;
+  return display.spritearr.blackbg;
 }
 
 /** Show the dark backdrop and drop the stage in over it; the stage `hidename` goes at once. */

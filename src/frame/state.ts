@@ -2,8 +2,8 @@
 // save object, settings, the input flag and the per-frame loop counters),
 // `audio` (sound channels and music), `timedfx` (the toolkit's live effects),
 // `gesture` (the pointer's press, move and release), `route` (tap-to-walk),
-// `camera`, `cursor` (keyboard cursor and top bar) and `controls` (held keys,
-// gamepad and pad). Everyone who reads or writes one of these imports its
+// `camera`, `cursor` (keyboard cursor and top bar), `controls` (held keys,
+// gamepad and pad) and `display` (the stages and parts by name). Everyone who reads or writes one of these imports its
 // owner and goes through it, so there is exactly one copy.
 //
 // Nothing here may import the engine or touch the DOM: rule modules and their
@@ -304,4 +304,24 @@ export const queue = freshqueue();
 
 export function resetqueue(): void {
   resetinplace(queue, freshqueue());
+}
+
+/**
+ * The display registry: the engine's stage containers and their parts by
+ * name. The objects are the engine's; this owner only holds them (typed
+ * loosely) so that it never imports the engine.
+ */
+export function freshdisplay() {
+  return {
+    /** Stage containers by name ("stage", "gamestage", "loadingstage", ...). */
+    stagearr: {} as Record<string, any>,
+    /** Every part of every stage by name (stage name + part name). */
+    spritearr: {} as Record<string, any>,
+  };
+}
+
+export const display = freshdisplay();
+
+export function resetdisplay(): void {
+  resetinplace(display, freshdisplay());
 }

@@ -3,7 +3,7 @@
 
 import { port } from '../frame/port';
 import { bigdiv, decodenum, encodenum, type HiddenNum } from '../frame/bignum';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 
 import { db } from '../data/state';

@@ -6,7 +6,7 @@ import Phaser from 'phaser';
 import { addkeyhint, makebutton, makeworldimage } from '../frame/buttons';
 import { makenumber } from '../frame/numberdisplay';
 import { rnd } from '../frame/random';
-import { frame } from '../frame/state';
+import { frame, display } from '../frame/state';
 import type { LayoutEnv, Part, Size } from './layout';
 import { separatekey, separatepictures } from './stagetables/rows';
 import { screens } from './state';
@@ -83,7 +83,7 @@ function blankifmissing(obj: any, partname: string, f: string, size: (f: string)
 
 function addto(parent: string, obj: any): void {
   if (parent === '') return;
-  screens.stagearr[parent].add(obj);
+  display.stagearr[parent].add(obj);
 }
 
 function labeltext(id: string): string {
@@ -128,14 +128,14 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
       c.name = p.name;
       c.setVisible(p.visible);
       addto(p.parent, c);
-      screens.stagearr[p.name] = c;
+      display.stagearr[p.name] = c;
       return;
     }
     case 'image': {
       const f = p.frames[0];
       const sep = separatepictures[f];
       makebutton(p.name, sep ?? f, p.parent, p.at[0], p.at[1], '', '', '', sep === -3 ? 1 : p.scale);
-      const img = screens.spritearr[p.name];
+      const img = display.spritearr[p.name];
       if (sep === undefined) blankifmissing(img, p.name, f, size);
       else if (!size(f)) blankifmissing(img, p.name, f, size);
       finish(img, p);
@@ -143,7 +143,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
     }
     case 'worldimage': {
       makeworldimage(p.name, p.frames[0], p.parent, p.at[0], p.at[1]);
-      const img = screens.spritearr[p.name];
+      const img = display.spritearr[p.name];
       blankifmissing(img, p.name, p.frames[0], size);
       finish(img, p);
       return;
@@ -152,16 +152,16 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
       const [input, mid, down, shadow] = p.frames;
       const n = p.num ?? ['', '', ''];
       makebutton(p.name, input, p.parent, p.at[0], p.at[1], mid, down, shadow, p.scale, n[0], n[1], n[2]);
-      blankifmissing(screens.spritearr[p.name + 'button'], p.name, input, size);
-      blankifmissing(screens.spritearr[p.name + 'buttonmid'], p.name, mid, size);
-      blankifmissing(screens.spritearr[p.name + 'buttondown'], p.name, down, size);
-      const sh = screens.spritearr[p.name + 'buttondown2'];
+      blankifmissing(display.spritearr[p.name + 'button'], p.name, input, size);
+      blankifmissing(display.spritearr[p.name + 'buttonmid'], p.name, mid, size);
+      blankifmissing(display.spritearr[p.name + 'buttondown'], p.name, down, size);
+      const sh = display.spritearr[p.name + 'buttondown2'];
       blankifmissing(sh, p.name, shadow, size);
       if (p.key) {
         addkeyhint(p.name, p.key);
-        blankifmissing(screens.spritearr[p.name + 'buttontip'], p.name, p.key, size);
+        blankifmissing(display.spritearr[p.name + 'buttontip'], p.name, p.key, size);
       }
-      const box = screens.spritearr[p.name];
+      const box = display.spritearr[p.name];
       finish(box, p);
       if (sh) {
         if (p.moved) {
@@ -174,7 +174,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
     }
     case 'number': {
       makenumber(p.name, p.parent, p.at[0], p.at[1], p.digits ?? 4, p.style ?? '');
-      finish(screens.stagearr[p.name], p);
+      finish(display.stagearr[p.name], p);
       return;
     }
     case 'text': {
@@ -195,7 +195,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
       if (t.alpha !== undefined) txt.setAlpha(t.alpha);
       if (t.interactive) txt.setInteractive();
       addto(p.parent, txt);
-      screens.spritearr[p.name] = txt;
+      display.spritearr[p.name] = txt;
       const g = textglobals[p.name];
       if (g) (screens as any)[g] = txt;
       return;

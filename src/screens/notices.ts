@@ -3,7 +3,7 @@
 // test, the chat poll interval, the news line and the title's trimming.
 
 import { port } from '../frame/port';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { PLATFORM_APP, PLATFORM_DESKTOP, PLATFORM_WEB } from '../frame/platform';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';

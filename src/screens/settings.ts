@@ -4,7 +4,7 @@
 // language on closing the dialog).
 
 import { port, shown } from '../frame/port';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { PLATFORM_DESKTOP, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';

@@ -1,17 +1,11 @@
 // Globals owned by the screens subsystem. Each is a field of `screens`;
 // whoever reads or writes one imports this object.
-//
-// The display objects themselves are engine objects; this file only holds
-// them by name (typed loosely) so that it never imports the engine.
+// The display objects themselves are held by name in frame/state.ts.
 
 import { resetinplace } from '../frame/resettable';
 
 export function freshscreens() {
   return {
-    /** Stage containers by name ("stage", "gamestage", "loadingstage", ...). */
-    stagearr: {} as Record<string, any>,
-    /** Every part of every stage by name (stage name + part name). */
-    spritearr: {} as Record<string, any>,
     // --- start-up tables: tips and achievements (stand-in builders in tables.ts) ---
     /** The four hint lists by power-rating band (tip numbers). */
     tiplists: [] as number[][],

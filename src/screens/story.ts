@@ -2,11 +2,10 @@
 // the desktop build the picture sets of the story books.
 
 import { port, shown } from '../frame/port';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
 import { setkbchoose } from '../frame/cursor';
-import { storyback } from '../frame/keys';
 import { buttonnum } from '../frame/uirules';
 import { screens } from './state';
 
@@ -67,6 +66,12 @@ export function pressstoryclose(): void {
     port.view.playsound('open');
     setkbchoose();
   });
+}
+
+/** The story's step back (gamepad's second face button, a left tap). */
+export function storyback(): void {
+  port.view.playsound('click');
+  if (screens.storypage > 0) h('setstorypage', screens.storypage - 1, true);
 }
 
 /** A tap on a desktop slide: right of the line a quarter picture left of centre goes on, left of it back. */

@@ -3,7 +3,7 @@
 // back from the game, the title's per-frame life and the phone login gate.
 
 import { port, shown } from '../frame/port';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { PLATFORM_APP, PLATFORM_DESKTOP, isphone } from '../frame/platform';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';

@@ -9,7 +9,7 @@ import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
-import { copyrec, type Pairs, type Unit } from '../data/records';
+import { copyrec, type Pairs, type Unit } from '../data/recordtypes';
 import { db } from '../data/state';
 import { addthings, type Gains } from '../bag/gains';
 import { rolldrops } from '../bag/drops';
@@ -34,7 +34,7 @@ import { unitof } from '../world/unitlookup';
 import { addmercatk, spawnunit } from '../world/units';
 import { showcelltip } from '../world/bubbles';
 import { port, tempname } from '../frame/port';
-import { showexecuteeffect, strikelightning } from './effects';
+import { showexecuteeffect, strikelightning } from './compositions';
 import { countkill, killdrops, livebosses } from './mobs';
 import {
   applysteal,

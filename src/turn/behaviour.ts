@@ -22,7 +22,7 @@ import { herocell, unitat, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { CODE, attackunit, findtargets } from './attack';
 import { PETTAG, PETTAG2 } from '../world/pettags';
-import { strikelightning, showcasterlightning } from './effects';
+import { strikelightning, showcasterlightning } from './compositions';
 import { percentof } from './hiteffects';
 import { addtrail } from './mobs';
 import { turnface } from './face';

@@ -25,12 +25,12 @@ import { recountworld } from '../world/census';
 import { showhprestore } from '../world/celleffects';
 import { runworldchange } from '../world/worldchange';
 import { groundrecord, isenemynear } from '../world/grid';
-import { cancelwalk, clearroad, findpath, showunreachable } from '../frame/path';
-import { interactat } from '../frame/taps';
+import { cancelwalk, clearroad, findpath, showunreachable } from '../frame/input/path';
+import { interactat } from '../frame/input/taps';
 import { changeunitstat } from '../world/badges';
 import { renewdoing } from '../world/doing';
 import { cullview } from '../world/landrules';
-import { setsteptimes } from '../world/records';
+import { setsteptimes } from '../world/gamerecord';
 import { savegame } from '../world/save';
 import {
   BUFF,

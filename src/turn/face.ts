@@ -33,9 +33,9 @@ export interface TurnFace {
   updaterating(skipdifficulty?: boolean): void;
   /** Starts a new day; after a respawn the party wakes with half food, healed, and the game is saved. Implemented by turn/night.ts. */
   startnewday(afterrespawn?: boolean): void;
-  /** Ends the walk in progress. Implemented by the map input (frame/path.ts). */
+  /** Ends the walk in progress. Implemented by the map input (frame/input/path.ts). */
   cancelwalk(): void;
-  /** Forgets the pointer's press (keeping the last cell when asked). Implemented by the map input (frame/pointer.ts). */
+  /** Forgets the pointer's press (keeping the last cell when asked). Implemented by the map input (frame/input/pointer.ts). */
   resetpointer(keepcell?: boolean): void;
 
   /** One unit attacks another (a fixed blow, a delay and the attack's own options after). Implemented by turn/attack.ts. */

@@ -11,7 +11,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { lockinfopanel } from '../bag/infopanel';
 import { changeunitstat, renewpartyatkbadges } from '../world/badges';
 import { showcelltip } from '../world/bubbles';

@@ -7,7 +7,7 @@ import { bigadd, bigcmp, bigsub, decodenum, encodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { growunit } from '../world/growth';
 import { cellsaround, cellsinring, cellx, celly, getunitreach, groundrecord, neighbourcells } from '../world/grid';
 import { changeunitstat } from '../world/badges';

@@ -5,7 +5,7 @@
 
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
-import { cellfoot } from '../frame/effectrules';
+import { cellfoot } from '../frame/timedeffectrules';
 import { B } from '../data/buildslots';
 import { turn } from '../turn/state';
 import {

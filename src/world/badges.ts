@@ -13,7 +13,7 @@ import { frame, queue as events } from '../frame/state';
 import { turn } from '../turn/state';
 import { bagland, bagstandin } from '../bag/state';
 import { bagface } from '../bag/face';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { turnface } from '../turn/face';
 import { WM, isempty, type Unit } from './slots';
 import { world } from './state';

@@ -8,7 +8,7 @@
 import { STANDINPICTURE, port, tempname } from '../frame/port';
 import { frame } from '../frame/state';
 import { uiunit } from '../frame/uirules';
-import { cellfoot } from '../frame/effectrules';
+import { cellfoot } from '../frame/timedeffectrules';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import type { PresenterTable } from '../frame/events';

@@ -6,8 +6,7 @@
 import type Phaser from 'phaser';
 import { registerdebug } from '../frame/debug';
 import { port } from '../frame/port';
-import { frame, timedfx } from '../frame/state';
-import { screens } from '../screens/state';
+import { frame, timedfx, display } from '../frame/state';
 import { B } from '../data/buildslots';
 import { turn } from '../turn/state';
 import { ANCHOR, unitprefix } from './animationrules';
@@ -31,10 +30,10 @@ const cell = (x: number, y: number) => x + y * world.mapwidth;
 function container(name: string, parent: string, x = 0, y = 0, bottom = false): any {
   const c = sc().add.container(x, y);
   c.name = name;
-  if (bottom) screens.stagearr[parent]?.addAt(c, 0);
-  else screens.stagearr[parent]?.add(c);
-  screens.stagearr[name] = c;
-  screens.spritearr[name] = c;
+  if (bottom) display.stagearr[parent]?.addAt(c, 0);
+  else display.stagearr[parent]?.add(c);
+  display.stagearr[name] = c;
+  display.spritearr[name] = c;
   return c;
 }
 function image(
@@ -51,7 +50,7 @@ function image(
   img.setScale(s);
   img.name = name;
   parent.add(img);
-  screens.spritearr[name] = img;
+  display.spritearr[name] = img;
   return img;
 }
 
@@ -84,7 +83,7 @@ function label(at: number, text: string): void {
     color: '#ffffff',
     backgroundColor: '#00000080',
   });
-  screens.stagearr['gp-buildstage'].add(t);
+  display.stagearr['gp-buildstage'].add(t);
 }
 
 /** Builds the floor and its figures once; then starts every effect and animation. Returns what the off-screen cell made. */
@@ -97,23 +96,23 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   world.unitarr = [[], [], [], [], [], []];
   // Only the game stage's map and effect layers show.
   const keep = new Set(['gp-landstage', 'gp-buildstage', 'sp-light', 'effectstage', 'effectstage2', 'effectstageADD']);
-  for (const o of screens.stagearr.stage.list) o.setVisible?.(o === screens.stagearr.gamestage);
-  for (const o of screens.stagearr.gamestage.list) if (!keep.has(o.name)) o.setVisible?.(false);
-  screens.stagearr.gamestage.setVisible(true);
+  for (const o of display.stagearr.stage.list) o.setVisible?.(o === display.stagearr.gamestage);
+  for (const o of display.stagearr.gamestage.list) if (!keep.has(o.name)) o.setVisible?.(false);
+  display.stagearr.gamestage.setVisible(true);
   sc().cameras.main.stopFollow();
   sc().cameras.main.setScroll(0, 0);
-  if (screens.stagearr['gp-landstage']?.getData?.('demo') !== true) {
+  if (display.stagearr['gp-landstage']?.getData?.('demo') !== true) {
     // The page's own layers, under the effect layers of the game stage.
     for (const name of ['gp-landstage', 'gp-buildstage', 'sp-light']) {
-      screens.stagearr[name]?.destroy();
-      delete screens.stagearr[name];
-      delete screens.spritearr[name];
+      display.stagearr[name]?.destroy();
+      delete display.stagearr[name];
+      delete display.spritearr[name];
     }
     container('sp-light', 'gamestage', 0, 0, true);
     container('gp-buildstage', 'gamestage', 0, 0, true);
     container('gp-landstage', 'gamestage', 0, 0, true).setData('demo', true);
-    for (const name of ['gp-landstage', 'gp-buildstage', 'sp-light']) screens.stagearr[name].setVisible(true);
-    const land = screens.stagearr['gp-landstage'];
+    for (const name of ['gp-landstage', 'gp-buildstage', 'sp-light']) display.stagearr[name].setVisible(true);
+    const land = display.stagearr['gp-landstage'];
     for (let y = 0; y < ROWS; y++) {
       for (let x = 0; x < COLS; x++) {
         const c = cell(x, y);
@@ -122,13 +121,13 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
         sh.setVisible((x + y) % 4 === 0);
       }
     }
-    screens.spritearr['gp-landstagebg' + HIDDEN].setVisible(false);
+    display.spritearr['gp-landstagebg' + HIDDEN].setVisible(false);
   }
   // What the on-screen test asks: the cell's ground sprite is shown.
-  port.view.isoffscreen = (c) => screens.spritearr['gp-landstagebg' + c]?.visible !== true;
-  for (const k of Object.keys(screens.spritearr))
-    if (k.startsWith('gp-buildstage') && k !== 'gp-buildstage') delete screens.spritearr[k];
-  screens.stagearr['gp-buildstage'].removeAll(true);
+  port.view.isoffscreen = (c) => display.spritearr['gp-landstagebg' + c]?.visible !== true;
+  for (const k of Object.keys(display.spritearr))
+    if (k.startsWith('gp-buildstage') && k !== 'gp-buildstage') delete display.spritearr[k];
+  display.stagearr['gp-buildstage'].removeAll(true);
   turn.tweentime = 180;
 
   // Row 0 and 1: the sprite members.
@@ -197,14 +196,14 @@ function celleffectsdemo(): { offscreenmade: number; started: number } {
   for (const job of jobs) job();
   // An effect at the off-screen cell must make nothing.
   const before = timedfx.liveeffects.length;
-  const objects = Object.keys(screens.spritearr).length;
+  const objects = Object.keys(display.spritearr).length;
   fx.showhitpuff(HIDDEN);
   fx.showcleareffect(HIDDEN);
   fx.showsleepeffect(HIDDEN, true);
   fx.showlightflash(HIDDEN, 1);
   fx.showprojectile(HIDDEN, HIDDEN, -1);
   fx.showwidepuff(HIDDEN);
-  const made = timedfx.liveeffects.length - before + (Object.keys(screens.spritearr).length - objects);
+  const made = timedfx.liveeffects.length - before + (Object.keys(display.spritearr).length - objects);
   return { offscreenmade: made, started: jobs.length };
 }
 

@@ -10,14 +10,14 @@ import { PLATFORM_DESKTOP } from '../frame/platform';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { bagstandin } from '../bag/state';
-import { buildstandin } from '../build/state';
+import { buildstandin } from '../buildings/state';
 import { turn } from '../turn/state';
 import { newherorecord, rebuildhero } from './hero';
 import { copydeep } from './units';
 import { cachereach } from './grid';
 import { borderground, borderwall } from './floor';
 import { clearforhero, findspawncell } from './spawn';
-import { FIRSTBUILD, empties, goalcount, researchlevel } from './records';
+import { FIRSTBUILD, empties, goalcount, researchlevel } from './gamerecord';
 import { world } from './state';
 import {
   BAG,

@@ -8,7 +8,7 @@ import { decodenum } from '../frame/bignum';
 import { port } from '../frame/port';
 import { frame, queue } from '../frame/state';
 import { screensface } from '../screens/face';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { celldistance, cellangle, getreachoffsets, groundrecord } from './grid';
 import { borderground } from './floor';
 import { EATBONUSCELL, FI, MD, isempty, isunitpair } from './slots';

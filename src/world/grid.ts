@@ -8,7 +8,7 @@
 // are constants; an operation allocates its result list and nothing per cell.
 
 import { db } from '../data/state';
-import type { BuildRec } from '../data/records';
+import type { BuildRec } from '../data/recordtypes';
 import { B, GROUND_BASE } from '../data/buildslots';
 import { AT } from '../data/constants';
 import { rnd } from '../frame/random';

@@ -6,10 +6,10 @@ import { bigadd, bigmul, decodenum, encodenum, type HiddenNum } from '../frame/b
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import type { BuildSlotted } from '../data/records';
+import type { BuildSlotted } from '../data/recordtypes';
 import { bagstandin } from '../bag/state';
 import { bagface } from '../bag/face';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { SAVE, saveslotarr, type SaveForm, type Unit } from './slots';
 import { world } from './state';
 import { hero } from './unitlookup';

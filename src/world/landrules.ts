@@ -4,7 +4,7 @@
 // sprites are named as in `spritearr`, the cells' own sprites are found by cell.
 
 import { B, OBJECT_BASE } from '../data/buildslots';
-import type { BuildRec } from '../data/records';
+import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
@@ -14,7 +14,7 @@ import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
 import { turnface } from '../turn/face';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord, isfreedrycell } from './grid';
-import { setsteptimes } from './records';
+import { setsteptimes } from './gamerecord';
 import { FI, MD, isempty, isunitpair } from './slots';
 import { findspawnsites } from './spawn';
 import { world } from './state';

@@ -3,31 +3,26 @@
 // the land view, and the debug entry that draws a generated main world. Its
 // part of the view goes into the one engine view (frame/engineport.ts); the
 // display objects by name are that view's own. The scene's pointer input is
-// bound with the buttons (screens/bindhandlers.ts).
+// bound with the buttons (app/bindhandlers.ts).
 
 import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
-import { registerdebug } from '../frame/debug';
-import { port, type View } from '../frame/port';
-import { frame } from '../frame/state';
-import { onpointerdown, onpointerup } from '../frame/pointer';
-import { findpath } from '../frame/path';
-import { screens } from '../screens/state';
+import type { View } from '../frame/port';
+import { frame, display } from '../frame/state';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage, showcelltip } from './bubbles';
-import { cullview, isoffscreen, makelandview, playcellsound, setcameratarget } from './landrules';
+import { isoffscreen, makelandview, playcellsound } from './landrules';
 import { destroyunitsprites, makeunitsprites } from './unitview';
 import { popinunit } from './celleffects';
 import { walkfigure } from './rig';
 import { generatefloor, setgridsize } from './floor';
-import { newgamerecord } from './records';
+import { newgamerecord } from './gamerecord';
 import { newherorecord } from './hero';
 import { findspawncell } from './spawn';
 import { MD } from './slots';
 import { rebuildunits } from './save';
 import { world } from './state';
-import { herocell } from './unitlookup';
 
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
@@ -108,8 +103,8 @@ export const landops: Partial<View> = {
     g.setVisible(false);
     sh.setVisible(false);
     run?.box.add([g, sh]);
-    screens.spritearr[g.name] = g;
-    screens.spritearr[sh.name] = sh;
+    display.spritearr[g.name] = g;
+    display.spritearr[sh.name] = sh;
     cells.ground[cell] = g;
     cells.shadow[cell] = sh;
   },
@@ -145,7 +140,7 @@ export function installlandview(): void {
 }
 
 /** Debug: the current floor drawn on the game stage in place of the menus; the time `makelandview` took. */
-function drawland(): { cells: number; ms: number } {
+export function drawland(): { cells: number; ms: number } {
   for (const name of ['menustage', 'menu2stage', 'loadingstage', 'storystage', 'Getherostage', 'blackbg'])
     findobject(name, true)?.setVisible(false);
   findobject('gamestage', true)?.setVisible(true);
@@ -157,7 +152,7 @@ function drawland(): { cells: number; ms: number } {
 }
 
 /** Debug: a generated main world drawn on the game stage. */
-function landdemo(): { cells: number; ms: number } {
+export function landdemo(): { cells: number; ms: number } {
   world.worldmode = -1;
   world.biome = 0;
   setgridsize();
@@ -175,25 +170,3 @@ function landdemo(): { cells: number; ms: number } {
   }
   return drawland();
 }
-
-registerdebug('land', {
-  view: () => port.view,
-  landdemo,
-  drawland,
-  cullview,
-  setcameratarget,
-  world,
-  findpath,
-  visible: () => world.visiblecellarr.length,
-  herocell,
-  tapcell: (cell: number) => {
-    // A tap at the middle of a cell, in canvas pixels.
-    const s = frame.devicearr.scale;
-    const cs = world.cellsize * s;
-    const x = (cell % world.mapwidth) * cs + cs / 2 - world.viewleft;
-    const y = Math.floor(cell / world.mapwidth) * cs + cs / 2 + 30 * s - world.viewtop;
-    onpointerdown({ x, y } as any);
-    onpointerup({ x, y } as any);
-    return { x, y };
-  },
-});

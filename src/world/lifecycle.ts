@@ -21,9 +21,8 @@ import { recountworld } from './census';
 import { preparebiome, runbiomebatch } from './worldchange';
 import { completegame } from './complete';
 import { FLOORMODE, generatefloor, setgridsize } from './floor';
-import { resetpointer } from '../frame/pointer';
 import { destroylandview, makelandview } from './landrules';
-import { newgamerecord, refreshrecipelists, setmaxfood } from './records';
+import { newgamerecord, refreshrecipelists, setmaxfood } from './gamerecord';
 import {
   GAMEKEY,
   LISTKEY,
@@ -354,7 +353,7 @@ export function gotoworld(
 /** The new game that follows the guided tutorial, with the hero's own outfit. */
 export function startaftertutorial(cover = 'loadingstage'): void {
   frame.inputready = false;
-  resetpointer(true);
+  turnface.resetpointer(true);
   behindcover(
     cover,
     () => {
@@ -375,7 +374,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
     },
     () => {
       port.view.playmusic();
-      resetpointer();
+      turnface.resetpointer();
       frame.inputready = true;
     },
   );
@@ -402,7 +401,7 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
     },
     () => {
       port.view.playmusic();
-      resetpointer();
+      turnface.resetpointer();
       frame.inputready = true;
     },
   );

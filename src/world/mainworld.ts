@@ -6,7 +6,7 @@
 
 import { completegame } from './complete';
 import { FLOORMODE, generatefloor } from './floor';
-import { newgamerecord } from './records';
+import { newgamerecord } from './gamerecord';
 import { rebuildunits } from './save';
 import { WM } from './slots';
 import { world } from './state';

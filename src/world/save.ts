@@ -22,7 +22,7 @@ import { onlineface } from '../online/face';
 import { turn } from '../turn/state';
 import { cachereach } from './grid';
 import { unpackunit } from './hero';
-import { checkgamerecord, checkmaprecord, fillgamerecord, newgamerecord } from './records';
+import { checkgamerecord, checkmaprecord, fillgamerecord, newgamerecord } from './gamerecord';
 import {
   LISTKINDS,
   MD,

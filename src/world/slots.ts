@@ -8,7 +8,7 @@
 // nothing at run time.
 
 import { B } from '../data/buildslots';
-import type { BuildSlotTypes, HiddenNum, Slotted, Unit } from '../data/records';
+import type { BuildSlotTypes, HiddenNum, Slotted, Unit } from '../data/recordtypes';
 
 /** Slots of the game record `gamedata`. 10 and 11 are never set. */
 export const GD = {
@@ -161,7 +161,7 @@ export const SAVE = {
 
 // ---------------------------------------------------------------- record types
 
-/** A unit record: the build-record layout (slot names `B`), typed in src/data/records.ts. */
+/** A unit record: the build-record layout (slot names `B`), typed in src/data/recordtypes.ts. */
 export type { Unit };
 /** An entry of a unit table: a record, null (removed, index reserved) or empty (free). */
 export type UnitEntry = Unit | null | undefined;

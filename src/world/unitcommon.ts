@@ -5,9 +5,9 @@
 import { decodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import { copyrec } from '../data/records';
+import { copyrec } from '../data/recordtypes';
 import { blesshp, upgradehp } from '../data/constants';
-import { buildstandin } from '../build/state';
+import { buildstandin } from '../buildings/state';
 import { GD } from './slots';
 import { world } from './state';
 

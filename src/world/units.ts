@@ -9,8 +9,8 @@ import { bigadd, bigmul, decodenum, encodenum, type HiddenNum } from '../frame/b
 import { port } from '../frame/port';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
-import type { BuildSlotTypes, Slotted } from '../data/records';
-import { buildingsface } from '../build/face';
+import type { BuildSlotTypes, Slotted } from '../data/recordtypes';
+import { buildingsface } from '../buildings/face';
 import { scalemobstats } from './mobstats';
 import { turn } from '../turn/state';
 import { newherorecord } from './hero';

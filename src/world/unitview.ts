@@ -10,7 +10,7 @@ import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { frame, camera } from '../frame/state';
 import { turn } from '../turn/state';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { turnface } from '../turn/face';
 import { popinunit } from './celleffects';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';

@@ -16,7 +16,7 @@ import {
   THING_FIRST,
   groupof,
 } from '../data/buildslots';
-import type { BuildRec } from '../data/records';
+import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';

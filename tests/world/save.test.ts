@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { B } from '../../src/data/buildslots';
 import { frame, sysinfokey } from '../../src/frame/state';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
-import { newgamerecord } from '../../src/world/records';
+import { newgamerecord } from '../../src/world/gamerecord';
 import {
   brokengamekey,
   keeptextsaside,

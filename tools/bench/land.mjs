@@ -66,7 +66,7 @@ try {
   await page.waitForFunction(
     () => {
       const g = window.gamedebug;
-      return g?.landbench && g.bootmarks.ready > 0 && g.screens.stagearr.loadingstage?.visible === false;
+      return g?.landbench && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false;
     },
     null,
     { timeout: 60000 },

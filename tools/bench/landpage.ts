@@ -6,7 +6,7 @@
 import { debugentries, registerdebug } from '../../src/frame/debug';
 import { port } from '../../src/frame/port';
 import { rnd } from '../../src/frame/random';
-import { frame, camera } from '../../src/frame/state';
+import { frame, camera, display } from '../../src/frame/state';
 import { B } from '../../src/data/buildslots';
 import { db } from '../../src/data/state';
 import { MD, isempty } from '../../src/world/slots';
@@ -103,7 +103,7 @@ function percentile(sorted: number[], p: number): number {
 function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
   const sc = frame.scene as any;
   const followed = camera.follow;
-  const fig = (window as any).gamedebug.screens.spritearr[followed];
+  const fig = (window as any).gamedebug.display.spritearr[followed];
   const w = world.mapwidth;
   const route = sweeproute(w, world.cullcols, world.cullrows);
   const { cullview, setcameratarget } = land();

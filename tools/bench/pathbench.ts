@@ -5,7 +5,7 @@
 
 import { wireall } from '../../src/app/wiring';
 import { inittables } from '../../src/app/inittables';
-import { findpath, NOTFOUND } from '../../src/frame/path';
+import { findpath, NOTFOUND } from '../../src/frame/input/path';
 import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { MD } from '../../src/world/slots';
 import { world } from '../../src/world/state';

@@ -12,7 +12,7 @@
 import { B } from '../buildslots';
 import { db } from '../state';
 import { _, settemplate, tpl, type Upgrade } from './template';
-import { copyrec } from '../records';
+import { copyrec } from '../recordtypes';
 
 /** Gather lists of the biome gatherer 1040 by biome index; biome 999 is the special biome. */
 const GATHERLISTS: [biome: number, items: number[]][] = [

@@ -9,13 +9,13 @@
 // - `reach` is the working reach ring 1..3 of a building; it is stored as an
 //   attack type whose row has that ring.
 // - Other names are build-record slots (`B`), written through the table of
-//   hidden slots (records.ts): hidden ones are encoded, `manastore` element by
+//   hidden slots (recordtypes.ts): hidden ones are encoded, `manastore` element by
 //   element, and list values are deep-copied, so no record shares a list with
 //   these tables or with another record.
 
 import { B, type BuildSlot } from '../buildslots';
 import { db } from '../state';
-import { putslot, type BuildRec } from '../records';
+import { putslot, type BuildRec } from '../recordtypes';
 
 /** An absent element inside a list slot (also an absent column of a row). */
 export const _ = undefined;

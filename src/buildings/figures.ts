@@ -25,5 +25,6 @@ export function fadeoutunit(
 ): void {
   if (text !== '') port.view.celltip(cell, text, 0, '');
   const name = stage + kind + 'build' + index;
-  if (!port.view.tween({ targets: name, to: { alpha: 0 }, duration: 800, done: () => destroy(kind, index) })) destroy(kind, index);
+  if (!port.view.tween({ targets: name, to: { alpha: 0 }, duration: 800, done: () => destroy(kind, index) }))
+    destroy(kind, index);
 }

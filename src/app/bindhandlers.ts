@@ -4,21 +4,21 @@
 // handler is the binding table's, what a handler does is its owner's.
 
 import type Phaser from 'phaser';
-import { callhandler as h, registerhandlers } from '../frame/handlers';
+import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { frame, gesture } from '../frame/state';
 import { getpart } from '../frame/lookup';
 import { playsound } from '../frame/sound';
 import { desktopshell } from '../platform/desktop';
 import { openoutside, openshell } from '../platform/shell';
-import { fitcanvas } from '../app/canvas';
+import { fitcanvas } from './canvas';
 import { savegame } from '../world/save';
-import { gamebindings, rowapplies, titlebindings, type BindRow } from './bindtable';
+import { gamebindings, rowapplies, titlebindings, type BindRow } from '../screens/bindtable';
 import { registerallhandlers } from './handlerset';
 import { hidenoticediv } from '../frame/stages';
-import { releaseinput } from '../frame/inputglue';
-import { screens } from './state';
+import { releaseinput } from '../frame/input/inputglue';
+import { screens } from '../screens/state';
 import { registerdebug } from '../frame/debug';
-import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/pointer';
+import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/input/pointer';
 
 function bindrows(rows: readonly BindRow[]): void {
   const platform = frame.devicearr.platform;

@@ -2,11 +2,11 @@
 // the pad box, whether the point is on an interface panel at all, and the
 // world cell under a world point.
 
-import { screens } from '../screens/state';
-import { world } from '../world/state';
-import { bagface } from '../bag/face';
-import { port } from './port';
-import { frame, controls } from './state';
+import { screens } from '../../screens/state';
+import { world } from '../../world/state';
+import { bagface } from '../../bag/face';
+import { port } from '../port';
+import { frame, controls } from '../state';
 
 export interface Point {
   x: number;

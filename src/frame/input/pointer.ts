@@ -3,25 +3,25 @@
 // thing, fill the quick-build preview or steer the pad. A press during a walk
 // stops it.
 
-import { world } from '../world/state';
-import { herocell } from '../world/unitlookup';
-import { renewdoing } from '../world/doing';
-import { showcelltip } from '../world/bubbles';
-import { bagland } from '../bag/state';
-import { bagface } from '../bag/face';
-import { buildingsface } from '../build/face';
-import { inputfree } from '../screens/inputfree';
-import { tapstory } from '../screens/story';
-import { screensface } from '../screens/face';
-import { onlineface } from '../online/face';
-import { onlineland } from '../online/state';
-import { turn } from '../turn/state';
+import { world } from '../../world/state';
+import { herocell } from '../../world/unitlookup';
+import { renewdoing } from '../../world/doing';
+import { showcelltip } from '../../world/bubbles';
+import { bagland } from '../../bag/state';
+import { bagface } from '../../bag/face';
+import { buildingsface } from '../../buildings/face';
+import { inputfree } from '../../screens/inputfree';
+import { tapstory } from '../../screens/story';
+import { screensface } from '../../screens/face';
+import { onlineface } from '../../online/face';
+import { onlineland } from '../../online/state';
+import { turn } from '../../turn/state';
 import { showmovepad } from './heldstep';
 import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
 import { cancelwalk, showbarcelltip, tapbarwalk, tapwalk } from './path';
 import { dragquickbuild, dropquickbuild, openquickbuild, tapmapcell } from './taps';
-import { port } from './port';
-import { frame, controls, gesture, route } from './state';
+import { port } from '../port';
+import { frame, controls, gesture, route } from '../state';
 
 /** No held direction. */
 export const NODIR = -99999;

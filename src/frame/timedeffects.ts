@@ -2,22 +2,21 @@
 // number or a short caption, that waits, shows, holds and then changes a
 // little every display frame until it goes), `showfloattext` (the same for a
 // box of text), and the particle bursts built on them. The frame clock and
-// the other rules are in effectrules.ts.
+// the other rules are in timedeffectrules.ts.
 
 import Phaser from 'phaser';
-import { screens } from '../screens/state';
 import { world } from '../world/state';
 // prettier-ignore
 import {
   type EffectClock, blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold,
   hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, worldlayers,
-} from './effectrules';
+} from './timedeffectrules';
 import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import type { EffectOptions, ParticleOptions } from './port';
 import { rnd } from './random';
 import { playsound } from './sound';
-import { frame, timedfx } from './state';
+import { frame, timedfx, display } from './state';
 import { uiunit } from './uirules';
 
 function scene(): Phaser.Scene {
@@ -68,7 +67,7 @@ function destroyeffect(fx: LiveEffect): void {
 }
 
 function captionbox(fx: LiveEffect): Phaser.GameObjects.Container | undefined {
-  return fx.caption !== '' ? screens.stagearr[fx.caption] : undefined;
+  return fx.caption !== '' ? display.stagearr[fx.caption] : undefined;
 }
 
 function stepeffect(fx: LiveEffect, now: number): void {
@@ -207,7 +206,7 @@ export function effect(o: EffectOptions): void {
         makenumber(name, st, x + 15, y, '', style, fixed);
         shownumber(value, name, '', style, false, true);
       }
-      const cap = screens.stagearr[name] as Phaser.GameObjects.Container;
+      const cap = display.stagearr[name] as Phaser.GameObjects.Container;
       cap.setAlpha(box.alpha);
       cap.setVisible(false);
       timedfx.hitimgshownum += 1;

@@ -3,10 +3,10 @@
 // keys move the panel's own selection and turn its pages. Every change goes
 // through the panel's own operations, by name.
 
-import { bagpanel } from '../bag/state';
-import { buildpanel } from '../build/state';
-import { callhandler as h } from './handlers';
-import { alpha, port, shown } from './port';
+import { bagpanel } from '../../bag/state';
+import { buildpanel } from '../../buildings/state';
+import { callhandler as h } from '../handlerregistry';
+import { alpha, port, shown } from '../port';
 
 const click = () => port.view.playsound('click');
 

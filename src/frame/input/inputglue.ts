@@ -2,13 +2,13 @@
 // and the browser's gamepads each frame, hands key-down codes and risen pad
 // controls to the dispatch, and lets nothing stay held through a focus loss.
 
-import { screens } from '../screens/state';
-import { callhandler as h } from './handlers';
-import { padedges, heldbuttons, muteall } from './gamepad';
+import { screens } from '../../screens/state';
+import { callhandler as h } from '../handlerregistry';
+import { padedges, heldbuttons, muteall } from '../gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
-import { PLATFORM_DESKTOP } from './platform';
-import { frame, controls } from './state';
-import { shown } from './port';
+import { PLATFORM_DESKTOP } from '../platform';
+import { frame, controls } from '../state';
+import { shown } from '../port';
 
 /** The scene's key-down listener. */
 export function onkeydownevent(e: KeyboardEvent): void {

@@ -3,18 +3,18 @@
 // Rules over the view and the handler registry; the engine glue only hands
 // codes and key states in.
 
-import { bagland, bagpanel } from '../bag/state';
-import { buildland } from '../build/state';
-import { world } from '../world/state';
-import { herocell } from '../world/unitlookup';
-import { screens } from '../screens/state';
-import { alpha, port, shown } from './port';
-import { callhandler as h } from './handlers';
-import { inputfree } from '../screens/inputfree';
-import { PLATFORM_DESKTOP } from './platform';
-import { frame, controls, cursor, gesture, route } from './state';
-import { turn } from '../turn/state';
-import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from './cursor';
+import { bagland, bagpanel } from '../../bag/state';
+import { buildland } from '../../buildings/state';
+import { world } from '../../world/state';
+import { herocell } from '../../world/unitlookup';
+import { alpha, port, shown } from '../port';
+import { callhandler as h } from '../handlerregistry';
+import { inputfree } from '../../screens/inputfree';
+import { storyback } from '../../screens/story';
+import { PLATFORM_DESKTOP } from '../platform';
+import { frame, controls, cursor, gesture, route } from '../state';
+import { turn } from '../../turn/state';
+import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from '../cursor';
 import { cyclepaneltab, presspaneltab } from './panelkeys';
 
 export const NODIR = -99999;
@@ -56,12 +56,6 @@ function translateface(code: string): string | undefined {
       return shown('gamestage') ? 'KeyE' : '';
   }
   return undefined;
-}
-
-/** The story's step back (gamepad's second face button, a left tap). */
-export function storyback(): void {
-  port.view.playsound('click');
-  if (screens.storypage > 0) h('setstorypage', screens.storypage - 1, true);
 }
 
 /** The game's code for a platform code; '' when the dispatch ends there. */

@@ -1,4 +1,4 @@
-// Plays the effect compositions of effecttables.ts at a cell through the view
+// Plays the effect compositions of compositiontables.ts at a cell through the view
 // port: the layers, the sound at the cell and the light flash.
 
 import { port } from '../frame/port';
@@ -7,7 +7,7 @@ import { cellanchor } from '../world/grid';
 import { playcellsound } from '../world/landrules';
 import { showlightflash } from '../world/celleffects';
 import { floatimage } from '../world/bubbles';
-import { effecttable } from './effecttables';
+import { effecttable } from './compositiontables';
 import type { PresenterTable } from '../frame/events';
 
 /** One composition at a cell. */

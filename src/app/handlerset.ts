@@ -1,16 +1,16 @@
 // Every handler and operation the bindings, keys and screens call by name:
 // the neighbours' stand-ins first, then the real ones, which replace them.
 
-import { registerhandlers } from '../frame/handlers';
-import { onkeycode, pressactionkey, pressescape, holddirection, pollkeys } from '../frame/keys';
+import { registerhandlers } from '../frame/handlerregistry';
+import { onkeycode, pressactionkey, pressescape, holddirection, pollkeys } from '../frame/input/keys';
 import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } from '../frame/cursor';
-import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/heldstep';
-import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/panelkeys';
+import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/input/heldstep';
+import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/input/panelkeys';
 import { bagstandinhandlers, bagface } from '../bag/face';
-import { buildingsstandinhandlers, buildingsface } from '../build/face';
+import { buildingsstandinhandlers, buildingsface } from '../buildings/face';
 import { onlinestandinhandlers } from '../online/face';
 import { turnstandinhandlers } from '../turn/face';
-import { cancelwalk } from '../frame/path';
+import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
@@ -18,17 +18,17 @@ import { layoutmovepad } from '../bag/movepad';
 import { selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
-import { buildat, handleruin } from '../build/mapactions';
+import { buildat, handleruin } from '../buildings/mapactions';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
-import { screensstandinhandlers } from './face';
-import { registertitle } from './title';
-import { registerstory } from './story';
-import { registersettings } from './settings';
-import { registernotices } from './notices';
-import { registerhud } from './hud';
-import { inputfree } from './inputfree';
+import { screensstandinhandlers } from '../screens/face';
+import { registertitle } from '../screens/title';
+import { registerstory } from '../screens/story';
+import { registersettings } from '../screens/settings';
+import { registernotices } from '../screens/notices';
+import { registerhud } from '../screens/hud';
+import { inputfree } from '../screens/inputfree';
 
 export function registerallhandlers(): void {
   registerhandlers(bagstandinhandlers);

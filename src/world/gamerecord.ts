@@ -12,7 +12,7 @@ import { db } from '../data/state';
 import { refreshcraftunlocks } from '../data/items';
 import { refreshbuildunlocks } from '../data/buildrecipes';
 import { GOALCOUNT, bag } from '../bag/state';
-import { buildingsface } from '../build/face';
+import { buildingsface } from '../buildings/face';
 import { bagface } from '../bag/face';
 import { turn } from '../turn/state';
 import { world } from './state';

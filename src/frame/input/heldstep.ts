@@ -3,19 +3,19 @@
 // is ready again. The cell rule is a pure function of the floor and the units;
 // the step calls the action by name.
 
-import { B } from '../data/buildslots';
-import { db } from '../data/state';
-import { bagland } from '../bag/state';
-import { decodenum } from './bignum';
-import { world } from '../world/state';
-import { herocell, unitof } from '../world/unitlookup';
-import { MD, isempty, isunitpair } from '../world/slots';
-import { callhandler as h } from './handlers';
+import { B } from '../../data/buildslots';
+import { db } from '../../data/state';
+import { bagland } from '../../bag/state';
+import { decodenum } from '../bignum';
+import { world } from '../../world/state';
+import { herocell, unitof } from '../../world/unitlookup';
+import { MD, isempty, isunitpair } from '../../world/slots';
+import { callhandler as h } from '../handlerregistry';
 import { ACTIONDIR, NODIR } from './keys';
-import { port, shown } from './port';
-import { frame, controls, gesture } from './state';
-import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from './platform';
-import { screens } from '../screens/state';
+import { port, shown } from '../port';
+import { frame, controls, gesture } from '../state';
+import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from '../platform';
+import { screens } from '../../screens/state';
 
 export const PAD = 'moveshowstage';
 const set = (v: unknown) => !isempty(v) && v !== 0 && !(Array.isArray(v) && v.length === 0);

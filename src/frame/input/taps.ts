@@ -2,29 +2,28 @@
 // hero first, then the unit on the tapped cell, then the bare cell. The same
 // bubbles carry the quick-build gesture (press, drag down, release).
 
-import { B, GROUND_BASE } from '../data/buildslots';
-import { R } from '../data/buildrecipes';
-import { db } from '../data/state';
-import { decodenum } from './bignum';
-import { world } from '../world/state';
-import { hero, herocell, unitof } from '../world/unitlookup';
-import { MD, isempty, isunitpair } from '../world/slots';
-import { cellsinreach, groundrecord, reachring } from '../world/grid';
-import { renewdoing } from '../world/doing';
-import { showcelltip } from '../world/bubbles';
-import { bagland } from '../bag/state';
-import { bagface } from '../bag/face';
-import { buildland } from '../build/state';
-import { buildingsface } from '../build/face';
-import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
-import { screensface } from '../screens/face';
-import { turnface } from '../turn/face';
-import { attackunit } from '../turn/attack';
+import { B, GROUND_BASE } from '../../data/buildslots';
+import { R } from '../../data/buildrecipes';
+import { db } from '../../data/state';
+import { decodenum } from '../bignum';
+import { world } from '../../world/state';
+import { hero, herocell, unitof } from '../../world/unitlookup';
+import { MD, isempty, isunitpair } from '../../world/slots';
+import { cellsinreach, groundrecord, reachring } from '../../world/grid';
+import { renewdoing } from '../../world/doing';
+import { showcelltip } from '../../world/bubbles';
+import { bagland } from '../../bag/state';
+import { bagface } from '../../bag/face';
+import { buildland } from '../../buildings/state';
+import { buildingsface } from '../../buildings/face';
+import { digcell, harvestcell, openchest, takepickup } from '../../bag/harvest';
+import { screensface } from '../../screens/face';
+import { turnface } from '../../turn/face';
 import { cellofpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
-import { port } from './port';
-import { rnd } from './random';
-import { frame, gesture, route } from './state';
+import { port } from '../port';
+import { rnd } from '../random';
+import { frame, gesture, route } from '../state';
 
 /** The refusal picture of the quick-build preview. */
 export const REFUSED = 'image210';
@@ -163,7 +162,7 @@ export function tapmapcell(pointer: Point): boolean {
         showcelltip('text584', cell, '');
       }
     } else if (kind === 2 && cellsinreach(h, reachring(hero()?.[B.atktype])).includes(cell)) {
-      attackunit(0, 0, kind, index);
+      turnface.attackunit(0, 0, kind, index);
     } else if (!near) {
       bagface.selectunit(kind, index, true);
       showcelltip('text584', cell, '');
@@ -205,7 +204,7 @@ export function interactat(target: number, hero?: number): boolean {
     if (u[B.buildid] === 4000) pick(3, index);
     else if (u[B.trait] === 12) {
       lock();
-      attackunit(0, 0, kind, index);
+      turnface.attackunit(0, 0, kind, index);
     } else if (!isempty(u[B.hp])) pick(3, index);
     else if (!isempty(u[B.droparr]) || !isempty(u[B.chancedroparr])) {
       lock();
@@ -216,7 +215,7 @@ export function interactat(target: number, hero?: number): boolean {
     } else if (u[B.trait] === 9 || u[B.trait] === 23) pick(3, index);
   } else if (kind === 2 || kind === 5) {
     lock();
-    attackunit(0, 0, kind, index);
+    turnface.attackunit(0, 0, kind, index);
   } else if (kind === 6) pick(6, index);
   else if (kind === 4) {
     if (!isempty(u[B.lootarr])) {

@@ -1,22 +1,22 @@
 // Start-up's stage builder: makes every stage and part of the game once, by
-// walking the expansion of the stage tables (layout.ts) in making order and
+// walking the expansion of the stage tables (screens/layout.ts) in making order and
 // handing each part to the toolkit's makers. Engine glue only: where a part
 // goes and what it looks like is decided by the tables and the expander.
 
 import Phaser from 'phaser';
 import { debugenabled, registerdebug } from '../frame/debug';
-import { frame, camera, cursor } from '../frame/state';
+import { frame, camera, cursor, display } from '../frame/state';
 import { setkbchoose } from '../frame/cursor';
-import { initgamepad, onkeydownevent } from '../frame/inputglue';
+import { initgamepad, onkeydownevent } from '../frame/input/inputglue';
 import { isownfigure, makebarplayer } from '../online/barplayer';
 import { freshbarcells } from '../online/lobbytables';
 import { online } from '../online/state';
 import { world } from '../world/state';
-import { beginlayout, layoutstages, type Part, type Size } from './layout';
-import { drawsnothing, queuestages, stagetimes } from './stagequeue';
-import { screens } from './state';
-import { talkbgalpha, talkboxrect } from './talkbox';
-import { layoutenv, makepart, scene, wraptalkline } from './makepart';
+import { beginlayout, layoutstages, type Part, type Size } from '../screens/layout';
+import { drawsnothing, queuestages, stagetimes } from '../screens/stagequeue';
+import { screens } from '../screens/state';
+import { talkbgalpha, talkboxrect } from '../screens/talkbox';
+import { layoutenv, makepart, scene, wraptalkline } from '../screens/makepart';
 
 /** Makes the parts of one builder, each on its own: a failing part is logged and the walk goes on. */
 function walk(parts: readonly Part[], size: (f: string) => Size | undefined, after?: (p: Part) => void): void {
@@ -124,13 +124,13 @@ export function createstages(buildtables: () => void): void {
   walk(registry, env.size, (p) => {
     if (p.name === 'stage') {
       const cam = sc.cameras.main;
-      cam.startFollow(screens.stagearr.stage, true);
+      cam.startFollow(display.stagearr.stage, true);
       camera.main = cam;
       camera.follow = 'stage';
     }
     if (p.fadein) {
       sc.tweens.add({
-        targets: screens.spritearr[p.name],
+        targets: display.spritearr[p.name],
         alpha: 1,
         duration: p.fadein,
         onComplete: ready,
@@ -226,7 +226,7 @@ function buildgamestages(
     walk(parts, size);
     const bar = byname.get('uistagebg0');
     if (bar) screens.hudcentery = bar.y;
-    if (!cursor.hudshown) screens.stagearr.uistage?.setVisible(false);
+    if (!cursor.hudshown) display.stagearr.uistage?.setVisible(false);
     const pad = byname.get('moveshowstagemove0');
     if (pad) screens.padhalfsize = pad.w / pad.scale / 2;
     const skill = byname.get('infostagebg3');

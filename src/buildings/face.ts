@@ -5,7 +5,7 @@
 // implements it (or will). The wiring root (app/wiring.ts) installs the real
 // ones.
 
-import type { Handler } from '../frame/handlers';
+import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 
 export interface BuildingsFace {

@@ -2,19 +2,19 @@
 // neighbours, the path markers, and the walk's start and end. The walking
 // itself is the turn cycle's: it calls back here for every step.
 
-import { B, GROUND_BASE, OBJECT_BASE } from '../data/buildslots';
-import { db } from '../data/state';
-import { world } from '../world/state';
-import { hero, herocell } from '../world/unitlookup';
-import { MD, isempty, isunitpair } from '../world/slots';
-import { isenemynear } from '../world/grid';
-import { online, onlineland } from '../online/state';
-import { onlineface } from '../online/face';
-import { showcelltip, floatimage } from '../world/bubbles';
-import { turnface } from '../turn/face';
+import { B, GROUND_BASE, OBJECT_BASE } from '../../data/buildslots';
+import { db } from '../../data/state';
+import { world } from '../../world/state';
+import { hero, herocell } from '../../world/unitlookup';
+import { MD, isempty, isunitpair } from '../../world/slots';
+import { isenemynear } from '../../world/grid';
+import { online, onlineland } from '../../online/state';
+import { onlineface } from '../../online/face';
+import { showcelltip, floatimage } from '../../world/bubbles';
+import { turnface } from '../../turn/face';
 import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
-import { port } from './port';
-import { frame, route } from './state';
+import { port } from '../port';
+import { frame, route } from '../state';
 
 /** Search answers besides a cell: blocked, not found, an occupant to act on. */
 export const BLOCKED = -1;
