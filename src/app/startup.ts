@@ -29,7 +29,7 @@ export function letgamestart(): void {
   makegame();
 }
 
-export function initplatform(): void {
+function initplatform(): void {
   initplatformfields(__PLATFORM__, __SERVER_MAIN__);
   // The request factors of the config request, drawn once per start.
   frame.devicearr.CN1 = securebetween(1, 10);
@@ -42,7 +42,7 @@ export function quitgame(): void {
   desktopshell.quit();
 }
 
-export function initdesktop(): void {
+function initdesktop(): void {
   if (!isdesktop()) return;
   const info = frame.sysinfo;
   if (!info) trackfirstrun();
@@ -66,14 +66,14 @@ export function initdesktop(): void {
 }
 
 /** The first-run request of the desktop build; nothing is sent when the tracker is not configured. */
-export function trackfirstrun(): void {
+function trackfirstrun(): void {
   if (!__LINKTRACK_URL__ || !__LINKTRACK_ID__) return;
   fetch(__LINKTRACK_URL__ + '/ca/' + encodeURIComponent(__LINKTRACK_ID__))
     .then((r) => r.json())
     .catch(() => undefined);
 }
 
-export function makegame(): void {
+function makegame(): void {
   frame.pixelratio = window.devicePixelRatio || 1;
   document.getElementById('view')?.setAttribute('content', 'user-scalable=no,width=device-width');
   const big = usebigdesign(frame.devicearr.platform, frame.sysinfo);

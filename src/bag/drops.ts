@@ -13,7 +13,7 @@ import { bagtabs } from './store';
 export type Drop = [what: number | string, count: number];
 
 /** Decimal places of a chance as its table value is written (0.25 has two). */
-export function decimals(chance: number): number {
+function decimals(chance: number): number {
   const text = String(chance);
   const dot = text.indexOf('.');
   return dot === -1 ? 0 : text.length - dot - 1;

@@ -21,7 +21,7 @@ export type Gain = readonly [what: unknown, count?: unknown];
 export type Gains = readonly (Gain | null | undefined)[];
 
 /** The text picture told when a gain does not fit. */
-export const BAGFULL = 'text991';
+const BAGFULL = 'text991';
 
 /** Currency codes and the resource slot each adds to. */
 // prettier-ignore
@@ -129,20 +129,20 @@ export function addthings(
 }
 
 /** Tells the player that something did not fit: a bubble at a cell, else the centred pop-up. */
-export function tellbagfull(where: number): void {
+function tellbagfull(where: number): void {
   if (where >= 0) showcelltip(BAGFULL, where, '');
   else port.view.tip(BAGFULL);
 }
 
 /** The pop-up picture of a gain. */
-export function popuppicture(what: unknown): string {
+function popuppicture(what: unknown): string {
   if (typeof what === 'string') return currencyicons[what] ?? what;
   const id = Number(what);
   return String(db.itemarr[id]?.[I.sprite] ?? 'item' + id);
 }
 
 /** The total a pop-up shows after its count, or undefined for none. */
-export function popuptotal(what: unknown, quiet: boolean): WholeNum | undefined {
+function popuptotal(what: unknown, quiet: boolean): WholeNum | undefined {
   const r = res();
   if (typeof what === 'string') {
     if (what === 'num10') return quiet ? undefined : decodenum(r?.[RES.playerexp]);
@@ -158,7 +158,7 @@ export function popuptotal(what: unknown, quiet: boolean): WholeNum | undefined 
 }
 
 /** At most this many pop-ups of one list are shown. */
-export const maxpopups = 22;
+const maxpopups = 22;
 
 /**
  * Floats the pop-ups of a gain list at a cell (on "effectstage") or at a
@@ -187,7 +187,7 @@ export function showgetthing(
 }
 
 /** Item icons flying from one cell to another; each lands with its amount unless quiet. */
-export function flythings(
+function flythings(
   items: readonly (readonly [unknown, unknown])[],
   to: number,
   from: number,

@@ -40,7 +40,7 @@ const num = (v: unknown): number => Number(decodenum(v));
 const res = () => world.gamedata?.[GD.resarr];
 
 /** Food an action needs to dig, and what it costs. */
-export const DIGFOOD = 6;
+const DIGFOOD = 6;
 
 function worntool(): any[] | undefined {
   const e = unitof(0, 0)?.[B.equiparr]?.[3];
@@ -57,7 +57,7 @@ const guidesteps: readonly (readonly [step: number, id: number])[] = [
   [4, 1698],
 ];
 /** Rock harvests that pass the tutorial's mining step. */
-export const GUIDEROCKS = 8;
+const GUIDEROCKS = 8;
 
 /** The tutorial's hooks on a harvest by the hero. */
 function tutorialharvest(id: number): void {

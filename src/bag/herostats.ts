@@ -11,7 +11,7 @@ import { hero } from '../world/unitlookup';
 const num = (v: unknown) => Number(decodenum(v));
 
 /** Base gain of one stat point: max hp, attack, max mana. */
-export const statgainarr: readonly number[] = [8, 1, 6];
+const statgainarr: readonly number[] = [8, 1, 6];
 const statslots = [B.maxhp, B.atk, B.maxmp] as const;
 
 /** A slot value as the hidden-number arithmetic takes it; an empty slot counts 0. */

@@ -6,7 +6,7 @@ import { resetinplace } from '../frame/resettable';
 /** Number of collection goals (one `goalarr` entry each). */
 export const GOALCOUNT = 20;
 
-export function freshbag() {
+function freshbag() {
   return {
     // --- start-up tables: goals, perks, traders (stand-in builders in tables.ts) ---
     /** The collection goals: [sprite key, count] each; '-1' marks a free page. */
@@ -35,7 +35,7 @@ export type BagState = typeof bag;
 
 // --- the hero's and the unit panel's own state ---
 
-export function freshbagstandin() {
+function freshbagstandin() {
   return {
     /** The level cap of buildings and mercenaries (19, 29 with perk 5, plus `capbonus`). */
     maxlevel: 19,
@@ -47,7 +47,7 @@ export function resetbagstandin(): void {
 }
 
 /** The bag screen's panel state that the keys read and move. */
-export function freshbagpanel() {
+function freshbagpanel() {
   return {
     /** Item ids of the rolled starting hero: body, face, accessory, weapon. */
     startitems: [] as number[],
@@ -67,7 +67,7 @@ export function resetbagpanel(): void {
 }
 
 /** The selection of the info panel. */
-export function freshbagland() {
+function freshbagland() {
   return {
     /** The selected unit's kind and index; the hero when both are 0. */
     selkind: 0,

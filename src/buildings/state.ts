@@ -3,7 +3,7 @@
 
 import { resetinplace } from '../frame/resettable';
 
-export function freshbuild() {
+function freshbuild() {
   return {
     // --- research tables (stand-in builder in tables.ts) ---
     /** Research nodes [level 0..6][tab][slot]: 'b' + recipe id, an item id, or -1. */
@@ -25,7 +25,7 @@ export type BuildState = typeof build;
 
 // --- the buildings' own state that the world records read ---
 
-export function freshbuildstandin() {
+function freshbuildstandin() {
   return {
     /** Six beacon channel lists of kind-1 indexes. */
     beaconarr: [[], [], [], [], [], []] as number[][],
@@ -39,7 +39,7 @@ export function resetbuildstandin(): void {
 }
 
 /** The build menu's and the production panel's page and selection state that the keys read and move. */
-export function freshbuildpanel() {
+function freshbuildpanel() {
   return {
     buildtab: 0,
     buildslot: -1,
@@ -57,7 +57,7 @@ export function resetbuildpanel(): void {
 }
 
 /** The placing on the map: the mercenary or building in hand and the build menu's choice. */
-export function freshbuildland() {
+function freshbuildland() {
   return {
     /** The mercenary being placed; -1 when a building is placed. */
     placemercid: -1,

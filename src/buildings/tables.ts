@@ -7,9 +7,9 @@ import { build } from './state';
 import { db } from '../data/state';
 import { world } from '../world/state';
 
-export const STUDYLEVELS = 7;
-export const STUDYTABS = 3;
-export const STUDYSLOTS = 12;
+const STUDYLEVELS = 7;
+const STUDYTABS = 3;
+const STUDYSLOTS = 12;
 /** Slot of the research grid in the game record. */
 const GD_RESEARCHARR = 3;
 

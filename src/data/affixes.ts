@@ -11,12 +11,12 @@
 import { db } from './state';
 import { I } from './itemslots';
 
-export type AffixEntry = [statslot: number, perlevel: number, equipclass: number];
+type AffixEntry = [statslot: number, perlevel: number, equipclass: number];
 
 /** Number of affix positions of an equip entry. */
-export const AFFIXPOSITIONS = 4;
+const AFFIXPOSITIONS = 4;
 /** Gear-slot lists per position; only 0..2 hold entries (trinkets have none). */
-export const AFFIXGEARSLOTS = 8;
+const AFFIXGEARSLOTS = 8;
 
 /** Position 0: [gear slot, index, stat slot, value per level, class]. */
 const position0: readonly (readonly [number, number, number, number, number])[] = [

@@ -23,8 +23,8 @@ export const R = {
   cost: 27,
 } as const;
 
-export const RECIPE_COUNT = 10000;
-export const RECIPE_SLOTS = 100;
+const RECIPE_COUNT = 10000;
+const RECIPE_SLOTS = 100;
 /** Most materials a recipe cost holds. */
 export const MAXMATERIALS = 4;
 
@@ -80,7 +80,7 @@ const WATERBLOCK_FOOD = 6;
  * recipe whose cost the upgrade builder derives.
  */
 // prettier-ignore
-export const recipesrows: [number, number | number[], number | null, Mat[], Mat[]?][] = [
+const recipesrows: [number, number | number[], number | null, Mat[], Mat[]?][] = [
   [2000, 1006, 6, [[2001, 8]]],
   [2001, 1001, 12, [[3001, 2], [2000, 6], [2001, 6]]],
   [2002, 1003, 12, [[3000, 2], [2000, 6], [2001, 6]]],
@@ -200,8 +200,8 @@ export const recipesrows: [number, number | number[], number | null, Mat[], Mat[
 ];
 
 /** Mercenary recipes: they cost nothing; 6000..6005 place the mercenaries. */
-export const mercrecipes: number[] = [6000, 6001, 6002, 6003, 6004, 6005, 6006, 6007, 6008, 6009, 6010, 6012, 6013];
-export const mercplaces: [number, number][] = [
+const mercrecipes: number[] = [6000, 6001, 6002, 6003, 6004, 6005, 6006, 6007, 6008, 6009, 6010, 6012, 6013];
+const mercplaces: [number, number][] = [
   [6000, 1722],
   [6001, 1721],
   [6002, 1723],
@@ -211,13 +211,13 @@ export const mercplaces: [number, number][] = [
 ];
 
 /** Recipe of the spawner things: places 4006, costs nothing. */
-export const SPAWNER_RECIPE = 9999;
+const SPAWNER_RECIPE = 9999;
 const SPAWNER_TEMPLATE = 4006;
 
 /** Tab entries; a nested list is inserted only on the desktop build. */
 type TabRow = (number | number[])[];
 // prettier-ignore
-export const buildtabrows: TabRow[] = [
+const buildtabrows: TabRow[] = [
   /* 0 */ [1008, 1000, 1001, 1004, 1005, 1006, 1007, 1010, 1011, 1012, 1017, 1018, 1020, 1021, 1023, 1024, 1002, 1003, 1013, 1014, 1015, 1016, 1019, 1022, 1025, 1009],
   /* 1 */ [2012, 3022, 2050, 2025, 2000, 2051, 2049, 2003, 2016, 5029, 2034, 2013, 2014, 2030, 2042, 5028, 2020, 2062, 3020, 2035, 2056, 5037],
   /* 2 */ [2001, 2002, 2005, 2006, 2010, 2008, 2009, 2004, 2007, 2057, 2058, 2063, 2071, 2072, 2064, 2015, 2032, 2018, 2048, 2017, 2053, 2029, 2054, 2039, 2055, 2046, 2052, 5022, 5023, 2069, 2070],

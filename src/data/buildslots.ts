@@ -163,7 +163,7 @@ export const GROUP_SIZE = 5;
 export function isbuildid(id: number): boolean {
   return Number.isInteger(id) && ((id >= MOB_FIRST && id <= MOB_LAST) || (id >= RECORD_FIRST && id <= RECORD_LAST));
 }
-export function ismobid(id: number): boolean {
+function ismobid(id: number): boolean {
   return Number.isInteger(id) && id >= MOB_FIRST && id <= MOB_LAST;
 }
 

@@ -56,7 +56,7 @@ export const classbonusarr: readonly (readonly Bonus[])[] = [
 /** The altar pieces stand between tiers 1 and 2: given by the cave altar, never crafted. */
 export const ALTAR = 'altar';
 
-export type GearRow = readonly [
+type GearRow = readonly [
   cls: number,
   tier: number | typeof ALTAR,
   id: number,
@@ -182,12 +182,12 @@ export const trinketrows: readonly (readonly [
 ];
 
 /** Equipment classes of the face list, the bare layers and the trinkets. */
-export const FACECLASS = 9;
-export const BARECLASS = 10;
-export const TRINKETCLASS = 11;
+const FACECLASS = 9;
+const BARECLASS = 10;
+const TRINKETCLASS = 11;
 
 /** Item ids of each class 0..11, in class-list order. */
-export function equipclasslists(): number[][] {
+function equipclasslists(): number[][] {
   const lists: number[][] = [];
   for (let c = 0; c <= TRINKETCLASS; c++) lists.push([]);
   for (const row of gearrows) lists[row[0]].push(row[2]);

@@ -122,23 +122,23 @@ export const itemrecipes: readonly [number, Ingredients, Ingredients?][] = [
  * Reforge scrolls by gear slot (0 weapon, 1 accessory, 2 body) and affix
  * position 0..3. Each later scroll is crafted from the one before it.
  */
-export const reforgescrolls: readonly (readonly number[])[] = [
+const reforgescrolls: readonly (readonly number[])[] = [
   [3014, 3021, 3052, 3073],
   [3016, 3023, 3053, 3074],
   [3015, 3022, 3054, 3075],
 ];
 
 /** The books: 1000..1004 plain, 1005..1014 open story sets 0..9. */
-export const BOOKFIRST = 1000;
-export const BOOKLAST = 1014;
+const BOOKFIRST = 1000;
+const BOOKLAST = 1014;
 
 /** The item that is eaten by itself when food runs out, and its auto-use class. */
-export const AUTOEATITEM = 3101;
-export const AUTOUSE_FOOD = 3;
+const AUTOEATITEM = 3101;
+const AUTOUSE_FOOD = 3;
 
 /** Bag display order; the books close the list. */
 // prettier-ignore
-export const itemorder: readonly number[] = [
+const itemorder: readonly number[] = [
   4025, 3090, 3000, 3001, 3004, 3017, 3018, 3062, 3013, 3012, 3095, 3024,
   3043, 3044, 3045, 3046, 3048, 3064, 3082, 3085, 3042, 3091, 3061, 3056,
   4059, 3088, 3092, 3059, 3026, 3027, 3066, 3067, 3029, 3030, 3031, 3087,
@@ -170,7 +170,7 @@ export const itemorder: readonly number[] = [
 ];
 
 /** Items every production panel may offer, whatever the player has learned. */
-export const craftfixed: readonly number[] = [
+const craftfixed: readonly number[] = [
   2003, 2005, 2006, 2007, 2008, 2009, 2014, 2015, 3012, 3013, 3014, 3015, 3016, 3017, 3018, 3021, 3022, 3023, 3024,
   3026, 3027, 3029, 3030, 3031, 3032, 3033, 3034, 3035, 3036, 3037, 3038, 3040, 3042, 3043, 3049, 3050, 3051, 3052,
   3053, 3054, 3056, 3078, 3079, 3080, 3081, 3100, 3093, 4001, 4002, 4003, 4004, 4018, 4020, 4027, 4026, 4030, 4059,
@@ -180,10 +180,10 @@ export const craftfixed: readonly number[] = [
 /** Extra craftable items on the desktop build. */
 export const craftfixeddesktop: readonly number[] = [2026, 2027];
 /** Equipment ids that are always craftable (the panel shows only its own products). */
-export const CRAFTGEARFIRST = 5000;
-export const CRAFTGEARLAST = 5100;
+const CRAFTGEARFIRST = 5000;
+const CRAFTGEARLAST = 5100;
 /** Items unlocked by the highest biome reached: entry k needs biome k + 1. */
-export const craftbybiome: readonly number[] = [2028, 2029, 2030, 2034, 2042];
+const craftbybiome: readonly number[] = [2028, 2029, 2030, 2034, 2042];
 
 const DESKTOP = 3;
 

@@ -13,7 +13,7 @@ function range(first: number, last: number): number[] {
 }
 
 /** Hand-set values. Row: [value, items]. A hand-set value wins over a recipe. */
-export const handvalues: readonly [number, readonly number[]][] = [
+const handvalues: readonly [number, readonly number[]][] = [
   [
     1,
     [
@@ -50,14 +50,14 @@ export const handvalues: readonly [number, readonly number[]][] = [
 ];
 
 /** Ids whose recipes are priced by the passes. */
-export const PRICEDFIRST = 2000;
-export const PRICEDLAST = 5999;
+const PRICEDFIRST = 2000;
+const PRICEDLAST = 5999;
 /** The passes stop once the counter exceeds this (so at most one more pass runs). */
-export const MAXPRICEPASSES = 100;
+const MAXPRICEPASSES = 100;
 /** Skill ids and their value. */
 export const SKILLFIRST = 6900;
 export const SKILLLAST = 6999;
-export const SKILLVALUE = 10;
+const SKILLVALUE = 10;
 
 /** Outcome of the pricing passes. */
 export interface PriceRun {

@@ -14,7 +14,7 @@ import { db } from './state';
 import { putslot, type BuildRec } from './recordtypes';
 
 /** Key offset of the second hall's mercenaries in `mercindexarr`. */
-export const MERC2_OFFSET = 20;
+const MERC2_OFFSET = 20;
 
 type Cost = [number, number][];
 
@@ -148,7 +148,7 @@ function setsecond(rec: BuildRec): void {
 }
 
 /** Mercenary values and the hire, level, cap and cooldown tables; then the allies. */
-export function setmercenarytable(): void {
+function setmercenarytable(): void {
   const buildarr = db.buildarr;
   db.merchirearr = [];
   db.mercupcostarr = [];
@@ -177,7 +177,7 @@ export function setmercenarytable(): void {
 }
 
 /** Animal drops and products, then the drops and slots of 1734, 1730 and 1754. */
-export function setanimaldrops(): void {
+function setanimaldrops(): void {
   const buildarr = db.buildarr;
   // The desktop build gives a second piece of 3019.
   const extra3019 = isdesktop() ? 2 : 1;

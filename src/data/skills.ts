@@ -18,7 +18,7 @@ export const SKILLFIRST = 6900;
 export const SKILLLAST = 6999;
 
 /** Passive skills: no mana cost, they act on events. */
-export const passiveskills: readonly number[] = [6908, 6910, 6913, 6915, 6917, 6901];
+const passiveskills: readonly number[] = [6908, 6910, 6913, 6915, 6917, 6901];
 
 /** Special effect kind = 3 x gear slot + code - 1; its strength is this multiplier x the power. */
 const specialmults: readonly number[] = [1, 2, 1, 1, 4, 1, 1, 1, 2];
@@ -52,9 +52,9 @@ type Summonslot =
  * undefined leaves the record's own value. Hidden-form slots are given plain
  * here and encoded when written.
  */
-export const summonids: readonly number[] = [1039, 1187, 1713, 1729, 1750, 1753];
+const summonids: readonly number[] = [1039, 1187, 1713, 1729, 1750, 1753];
 const _ = undefined;
-export const summonrows: readonly (readonly [Summonslot, readonly unknown[]])[] = [
+const summonrows: readonly (readonly [Summonslot, readonly unknown[]])[] = [
   ['hp', [4, 4, 2, 1400, 5200, 2200]],
   ['maxhp', [4, 4, 2, 1400, 5200, 2200]],
   ['atk', [_, 4, 1, 106, 248, 144]],

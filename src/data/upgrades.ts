@@ -8,7 +8,7 @@ import { B, BUILDING_FIRST, BUILDING_LAST } from './buildslots';
 import { R, MAXMATERIALS } from './buildrecipes';
 
 /** Passes over the buildings: a chain is derived one link per pass at worst. */
-export const UPGRADEPASSES = 101;
+const UPGRADEPASSES = 101;
 /** Factor on the source's food and rating. */
 const UPGRADEFACTOR = 1.5;
 

@@ -13,7 +13,7 @@ import { I } from './itemslots';
 import { putitemslot } from './recordtypes';
 
 /** Stat codes of the pair form. */
-export const USESTAT = {
+const USESTAT = {
   hp: 0,
   mana: 1,
   food: 3,
@@ -30,7 +30,7 @@ const { hp, mana, food, guard, manapct, hppct } = USESTAT;
 
 /** Pair-form items: [item ids, pairs]. */
 // prettier-ignore
-export const pairrows: readonly (readonly [readonly number[], readonly (readonly [number, number])[]])[] = [
+const pairrows: readonly (readonly [readonly number[], readonly (readonly [number, number])[]])[] = [
   [[3000], [[food, 32], [hp, 8]]],
   [[3001], [[food, 32], [mana, 6]]],
   [[3004], [[food, 32]]],
@@ -67,7 +67,7 @@ for (let set = 0; set <= 9; set++) storypages.push([1005 + set, set]);
 
 /** Kind-form items: [effect kind, [[item id, arguments...], ...]]. */
 // prettier-ignore
-export const kindrows: readonly (readonly [number, readonly (readonly unknown[])[]])[] = [
+const kindrows: readonly (readonly [number, readonly (readonly unknown[])[]])[] = [
   // random box (the argument is not read)
   [2, [[4025, -1]]],
   // experience

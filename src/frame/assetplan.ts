@@ -12,7 +12,7 @@ export type AssetLoad =
   /** A video counts as loaded once its first data has arrived; it keeps its sound. */
   | { kind: 'video'; key: string; file: string };
 
-export interface AssetPlanInput {
+interface AssetPlanInput {
   platform: number;
   langindex: number;
   portalbuild: boolean;
@@ -22,13 +22,13 @@ export interface AssetPlanInput {
   ushost: string;
 }
 
-export interface ServerFolders {
+interface ServerFolders {
   serverbase?: string;
   serverfolder?: string;
   homefolder?: string;
 }
 
-export interface AssetPlan {
+interface AssetPlan {
   /** Folder fields to overwrite; absent fields keep their start-up values. */
   folders: ServerFolders;
   /** Loaded before `create`: everything the first frames draw. */
@@ -38,12 +38,12 @@ export interface AssetPlan {
 }
 
 /** The six people whose pictures are separate images. */
-export const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
+const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
 
 /** Desktop server folder suffix by language index. */
 const desktopregion = ['EN', 'CN', 'CN', 'JP', 'EN', 'EN', 'EN'];
 
-export function serverfoldersfor(platform: number, langindex: number, ushost: string): ServerFolders {
+function serverfoldersfor(platform: number, langindex: number, ushost: string): ServerFolders {
   if (isdesktop(platform)) {
     const serverfolder = '/steam' + (desktopregion[langindex] ?? 'EN');
     return { serverfolder, homefolder: serverfolder + '/home' };

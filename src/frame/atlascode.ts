@@ -1,5 +1,5 @@
 /** Atlas codes by language index: 0 English .. 6 Russian. */
-export const atlascodes = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'] as const;
+const atlascodes = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'] as const;
 
 export function atlascode(langindex: number): string {
   return atlascodes[langindex] ?? 'EN';

@@ -70,7 +70,7 @@ function place(
 }
 
 /** What makes a plain image or a button; every field but the first three has the default of `makebutton`. */
-export interface ButtonOptions {
+interface ButtonOptions {
   name: string;
   picture: string | number;
   stage: string;

@@ -12,16 +12,16 @@ import { rnd } from './random';
 import { frame } from './state';
 
 /** A remote settings file that has not answered by then counts as failed. */
-export const remotefiletimeout = 5000;
+const remotefiletimeout = 5000;
 
-export interface Hosts {
+interface Hosts {
   main: string;
   us: string;
   jp: string;
 }
 
 /** The three hosts of the game server (build settings; "" = not configured). */
-export function buildhosts(): Hosts {
+function buildhosts(): Hosts {
   return { main: __SERVER_MAIN__, us: __SERVER_US__, jp: __SERVER_JP__ };
 }
 
@@ -41,7 +41,7 @@ function numberof(v: unknown): number | undefined {
 }
 
 /** A whole number of at least `min` (texts and fractions accepted and truncated); otherwise undefined. */
-export function wholeof(v: unknown, min = 0): number | undefined {
+function wholeof(v: unknown, min = 0): number | undefined {
   const n = numberof(v);
   if (n === undefined) return undefined;
   const t = Math.trunc(n);
@@ -80,7 +80,7 @@ function remotekeys(): Record<string, (v: unknown) => unknown> {
 }
 
 /** Store the known, well-typed values of one remote settings file into `remoteconfig`. */
-export function applyremotesettings(text: string): void {
+function applyremotesettings(text: string): void {
   const data = parsejson(text);
   if (!data) return;
   const keys = remotekeys();

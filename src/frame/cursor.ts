@@ -30,7 +30,7 @@ export function setkbchoose(index = -1, stage = 'infostage', x: number | string 
 }
 
 /** Where the cursor stands in a layout with groups (the title's). */
-export interface CursorAt {
+interface CursorAt {
   group: string;
   index: number;
 }
@@ -39,14 +39,14 @@ export interface CursorAt {
 
 /** Controls and handlers of the desktop title, by group (the group is told by the picture). */
 // prettier-ignore
-export const titledesktop: Readonly<Record<string, readonly [part: string, handler: string][]>> = {
+const titledesktop: Readonly<Record<string, readonly [part: string, handler: string][]>> = {
   [CURSOR]: [['startstagestart', 'pressstart'], ['startstagecontinue', 'presscontinue'], ['startstagecomment', 'presscomment'], ['startstageesc', 'pressesc']],
   [SMALLCURSOR]: [['startstagenotice', 'pressnotice'], ['startstagerank', 'pressrank'], ['startstagehomeweb', 'presshomepage'], ['startstagesetting', 'presssetting']],
   [STORECURSOR]: [['startstagesteam', 'pressstore']],
 };
 
 // prettier-ignore
-export const titleother: Readonly<Record<string, readonly [part: string, handler: string][]>> = {
+const titleother: Readonly<Record<string, readonly [part: string, handler: string][]>> = {
   [CURSOR]: [['startstagestart', 'pressstart'], ['startstagecontinue', 'presscontinue']],
   [SMALLCURSOR]: [['startstagerank', 'pressrank'], ['startstagehomeweb', 'presshomepage'], ['startstagesetting', 'presssetting']],
 };
@@ -97,7 +97,7 @@ export function settingsstep(index: number, step: number): number {
 }
 
 // prettier-ignore
-export const settingsa: readonly ([string, string] | null)[] = [
+const settingsa: readonly ([string, string] | null)[] = [
   ['settingstageafullstage', 'togglefullscreen'], null, ['settingstageasound', 'togglemusic'],
   ['settingstageasoundeffect', 'togglesoundeffects'], ['settingstageasave', 'presssettingssave'],
   ['settingstageadown', 'presssettingsload'], ['settingstagealeft', 'prevlanguage'],
@@ -106,7 +106,7 @@ export const settingsa: readonly ([string, string] | null)[] = [
 
 // The light control takes the cursor and presses the same toggle as its pointer handler.
 // prettier-ignore
-export const settingsb: readonly ([string, string] | null)[] = [
+const settingsb: readonly ([string, string] | null)[] = [
   ['settingstagebsound', 'togglemusic'], ['settingstagebsoundeffect', 'togglesoundeffects'], null,
   ['settingstagebsaveset', 'cycleautosave'], ['settingstagebhandle', 'cyclehandlemode'],
   ['settingstagebfindway', 'togglefindway'], ['settingstageblight', 'togglelight'],
@@ -115,7 +115,7 @@ export const settingsb: readonly ([string, string] | null)[] = [
 
 /** The notice pages that take the cursor: controls by index. */
 // prettier-ignore
-export const menu2pages: readonly [page: string, controls: readonly [string, string][]][] = [
+const menu2pages: readonly [page: string, controls: readonly [string, string][]][] = [
   ['menu2stage1', [['menu2stageclose1', 'pressmenu2close1'], ['menu2stageyes1', 'pressmenu2yes1']]],
   ['menu2stage2', [['menu2stageclose2', 'pressmenu2close1'], ['menu2stageyes2', 'pressmenu2yes1'], ['menu2stageclose3', 'pressmenu2close3']]],
   ['menu2stage3', [['menu2stageyes3', 'pressmenu2yes3'], ['menu2stageclose4', 'pressmenu2close3']]],
@@ -123,7 +123,7 @@ export const menu2pages: readonly [page: string, controls: readonly [string, str
 ];
 
 // prettier-ignore
-export const getherocontrols: readonly [string, string][] = [
+const getherocontrols: readonly [string, string][] = [
   ['Getherostagernd', 'pressheroreroll'], ['Getherostageyes', 'pressherostart'], ['Getherostageclose', 'pressheroclose'],
 ];
 
@@ -204,7 +204,7 @@ export function movekbchoose(step: number): void {
 }
 
 /** The x of a confirm dialog's control by index; undefined when it has none. */
-export function confirmx(index: number): number | undefined {
+function confirmx(index: number): number | undefined {
   const row = screens.buttonrowarr;
   const two = !shown('confirmstage2');
   if (index === 0) {

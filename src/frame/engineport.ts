@@ -27,7 +27,7 @@ import {
 import { playmusic, playsound, stopmusic } from './sound';
 
 /** What this view uses of a display object. */
-export type Obj = Phaser.GameObjects.GameObject &
+type Obj = Phaser.GameObjects.GameObject &
   Phaser.GameObjects.Components.Visible &
   Phaser.GameObjects.Components.Transform &
   Phaser.GameObjects.Components.AlphaSingle & { width?: number; height?: number };
@@ -282,7 +282,7 @@ export function installviewpart(part: Partial<View>): void {
 }
 
 /** Timers on the scene's clock, which runs with the game loop (paused while the game is). */
-export function sceneclock(scene: Phaser.Scene): Clock {
+function sceneclock(scene: Phaser.Scene): Clock {
   const timers = new Map<TimerHandle, Phaser.Time.TimerEvent>();
   let next = 1;
   return {

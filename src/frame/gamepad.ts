@@ -5,16 +5,16 @@
 
 /** Standard layout: button index -> control name. */
 // prettier-ignore
-export const padnames: readonly string[] = [
+const padnames: readonly string[] = [
   'FACE_1', 'FACE_2', 'FACE_3', 'FACE_4', 'LEFT_TOP_SHOULDER', 'RIGHT_TOP_SHOULDER', 'LEFT_BOTTOM_SHOULDER',
   'RIGHT_BOTTOM_SHOULDER', 'SELECT_BACK', 'START_FORWARD', 'LEFT_STICK', 'RIGHT_STICK', 'DPAD_UP', 'DPAD_DOWN',
   'DPAD_LEFT', 'DPAD_RIGHT', 'HOME',
 ];
 
 /** A button counts as down above this value. */
-export const PADTHRESHOLD = 0.5;
+const PADTHRESHOLD = 0.5;
 
-export const isdown = (value: number | undefined): boolean => (value ?? 0) > PADTHRESHOLD;
+const isdown = (value: number | undefined): boolean => (value ?? 0) > PADTHRESHOLD;
 
 /**
  * The controls that rose in this read: down now, up before, and not muted

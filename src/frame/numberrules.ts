@@ -25,7 +25,7 @@ function plaintext(n: number): string {
 }
 
 /** The value as shown: a hidden form decoded, then its decimal text. */
-export function valuetext(value: unknown): string {
+function valuetext(value: unknown): string {
   const v = Array.isArray(value) ? decodenum(value) : value;
   if (typeof v === 'number') return plaintext(v);
   if (typeof v === 'bigint') return v.toString();
@@ -90,7 +90,7 @@ export function getnumberoffset(value: unknown, plus = false): number {
 }
 
 /** One glyph slot of a display after `shownumber`. */
-export interface GlyphSlot {
+interface GlyphSlot {
   ch: string;
   frame: string;
   visible: boolean;
@@ -98,7 +98,7 @@ export interface GlyphSlot {
 }
 
 /** The glyph characters and styles of a value, before placement. */
-export interface NumberGlyphs {
+interface NumberGlyphs {
   chars: string[];
   frames: string[];
   /** Length of the value's text before padding. */

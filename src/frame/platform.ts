@@ -8,13 +8,13 @@ export const PLATFORM_WEB = 0;
 export const PLATFORM_APP = 1;
 export const PLATFORM_WEB2 = 2;
 export const PLATFORM_DESKTOP = 3;
-export const PLATFORM_PHONE = 4;
-export const PLATFORM_PHONE2 = 5;
+const PLATFORM_PHONE = 4;
+const PLATFORM_PHONE2 = 5;
 
 export const buildversion = 179;
 
 /** Story sets of the desktop build and the number of pictures in each. */
-export const storysetsizes = [8, 4, 4, 4, 6, 4, 4, 4, 6, 4] as const;
+const storysetsizes = [8, 4, 4, 4, 6, 4, 4, 4, 6, 4] as const;
 
 export function isphone(platform = frame.devicearr.platform): boolean {
   return platform === PLATFORM_PHONE || platform === PLATFORM_PHONE2;
@@ -26,8 +26,8 @@ export function isdesktop(platform = frame.devicearr.platform): boolean {
 }
 
 /** Build codes that are aliases: the web page in link mode "m", and the portal variant of the web variant. */
-export const BUILD_LINKMODE = 6;
-export const BUILD_PORTAL = 7;
+const BUILD_LINKMODE = 6;
+const BUILD_PORTAL = 7;
 
 /** Resolves the build's code: the two aliases run as the web page and the web variant. */
 export function resolveplatform(code: number): { platform: number; linkmode: '' | 'm'; portalbuild: boolean } {
@@ -60,7 +60,7 @@ export function makestoryimagearr(): string[][] {
   return storysetsizes.map((n, s) => Array.from({ length: n }, (_, i) => 'story' + s + 'a' + i));
 }
 
-export interface ScaleResult {
+interface ScaleResult {
   scale: number;
   width: number;
   height: number;

@@ -15,7 +15,7 @@ export interface UnitRef {
 }
 
 /** How a new unit figure appears. */
-export interface UnitFigureOptions {
+interface UnitFigureOptions {
   dropin?: boolean;
   fadein?: boolean;
   /** The cell it slides in from. */
@@ -28,10 +28,10 @@ export interface WalkOptions {
 }
 
 /** The badges over a unit figure. */
-export type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
+type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
 
 /** The further number display options of the toolkit's `shownumber`. */
-export interface NumberOptions {
+interface NumberOptions {
   digits?: number | string;
   tight?: boolean;
   leftalign?: boolean;
@@ -191,7 +191,7 @@ export interface View {
 export const STANDINPICTURE = 'build2000';
 
 /** What a display object shows now. */
-export interface SpriteState {
+interface SpriteState {
   x: number;
   y: number;
   scalex: number;
@@ -236,7 +236,7 @@ export interface TweenRequest {
 }
 
 /** A point light: colour, radius in pixels, intensity and attenuation; multiply blending unless `blend` is "normal". */
-export interface LightOptions {
+interface LightOptions {
   colour: number;
   radius: number;
   intensity: number;
@@ -266,7 +266,7 @@ export interface EffectOptions {
   blend?: string | null;
 }
 
-export interface FloatTextOptions {
+interface FloatTextOptions {
   text: string;
   x?: number | string;
   y?: number | string;
@@ -399,14 +399,14 @@ export const quietview: View = {
 };
 
 /** Wall-clock timers: the clock before the scene exists. */
-export const wallclock: Clock = {
+const wallclock: Clock = {
   now: () => Date.now(),
   after: (ms, fn) => setTimeout(fn, ms) as unknown as TimerHandle,
   cancel: (handle) => clearTimeout(handle as unknown as ReturnType<typeof setTimeout>),
 };
 
 /** Answers every request with "no reply": the network before one is installed. */
-export const offlinenet: Net = {
+const offlinenet: Net = {
   get: async () => ({ status: 0, text: '' }),
   post: async () => ({ status: 0, text: '' }),
 };

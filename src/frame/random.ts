@@ -88,7 +88,7 @@ const generators = {
   looks: new RandomStream(startseed() ^ 0x9e3779b9),
 };
 
-export type StreamName = keyof typeof generators;
+type StreamName = keyof typeof generators;
 
 export const rnd: Record<StreamName, RandomSource> = { ...generators };
 
@@ -99,7 +99,7 @@ export function seedall(seed: number): void {
 }
 
 /** Both generators' state, plain numbers for a save. */
-export interface RandomState {
+interface RandomState {
   logic: number;
   looks: number;
 }

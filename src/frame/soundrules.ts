@@ -6,7 +6,7 @@
 /** Number of effect channels. */
 export const channelcount = 10;
 /** A name does not start again within this many ms of its last start. */
-export const repeatblock = 100;
+const repeatblock = 100;
 /** Fade-in of a track and its end fade, in ms. */
 export const musicfadein = 6000;
 /** Fade-out when the track changes, in ms. */
@@ -58,7 +58,7 @@ export function isblocked(marks: Record<string, number>, name: string, now: numb
 }
 
 /** What the track choice reads of the situation. */
-export interface MusicSituation {
+interface MusicSituation {
   /** The game stage exists and is visible. */
   ingame: boolean;
   /** Number of living bosses on the floor. */

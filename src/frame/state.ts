@@ -15,7 +15,7 @@ import { resetinplace } from './resettable';
 /** The save object. Keys are added by many subsystems; absent = not set. */
 export type SysInfo = import('./saveobject').SaveObject;
 
-export interface DeviceArr {
+interface DeviceArr {
   /** Physical pixels per logical pixel while the game is created; 1 after fitcanvas. */
   scale: number;
   width: number;
@@ -44,7 +44,7 @@ export interface StorageLike {
 
 export const sysinfokey = 'OstravineSysinfo';
 
-export function freshframe() {
+function freshframe() {
   return {
     devicearr: {
       scale: 1,
@@ -137,7 +137,7 @@ export function resetframe(): void {
 export type FrameState = typeof frame;
 
 /** Sound: the effect channels and the music track. */
-export function freshaudio() {
+function freshaudio() {
   return {
     /** The ten effect channels: the sound object each played last, or null. */
     soundfx: [null, null, null, null, null, null, null, null, null, null] as unknown[],
@@ -165,7 +165,7 @@ export function resetaudio(): void {
 }
 
 /** The toolkit's timed effects while they run. */
-export function freshtimedfx() {
+function freshtimedfx() {
   return {
     /** The live timed effects (opaque to rule code), in creation order. */
     liveeffects: [] as unknown[],
@@ -183,7 +183,7 @@ export function resettimedfx(): void {
 }
 
 /** The pointer's gestures on the canvas (canvas pixels; null = no point). */
-export function freshgesture() {
+function freshgesture() {
   return {
     /** True while the pointer is over the canvas. */
     pointerin: true,
@@ -214,7 +214,7 @@ export function resetgesture(): void {
 }
 
 /** Tap-to-walk: the tapped cell and the walk it marked. */
-export function freshroute() {
+function freshroute() {
   return {
     /** The cell of the last first tap (two-tap mode) or lobby tap. */
     tapcell: -1,
@@ -234,7 +234,7 @@ export function resetroute(): void {
 }
 
 /** The camera over the map (set up by the stage builder). */
-export function freshcamera() {
+function freshcamera() {
   return {
     /** The scene's main camera (opaque to rule code). */
     main: null as unknown,
@@ -250,7 +250,7 @@ export function resetcamera(): void {
 }
 
 /** The keyboard cursor over the panels, and the top bar it moves over (key O hides both). */
-export function freshcursor() {
+function freshcursor() {
   return {
     /** Index of the button under the keyboard cursor; -1 none. */
     kbcursor: -1,
@@ -266,7 +266,7 @@ export function resetcursor(): void {
 }
 
 /** The held keys and direction, the gamepad and the on-screen pad. */
-export function freshcontrols() {
+function freshcontrols() {
   return {
     /** A direction is held (keys or pad); -99999 none. */
     helddir: -99999,
@@ -293,7 +293,7 @@ export function resetcontrols(): void {
 }
 
 /** The deferred event queue's own state (frame/events.ts). */
-export function freshqueue() {
+function freshqueue() {
   return {
     /** The entries queued since the last run, played by `runevents`; never saved. */
     eventarr: [] as EventEntry[],
@@ -311,7 +311,7 @@ export function resetqueue(): void {
  * name. The objects are the engine's; this owner only holds them (typed
  * loosely) so that it never imports the engine.
  */
-export function freshdisplay() {
+function freshdisplay() {
   return {
     /** Stage containers by name ("stage", "gamestage", "loadingstage", ...). */
     stagearr: {} as Record<string, any>,

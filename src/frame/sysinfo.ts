@@ -108,7 +108,7 @@ const settingrules: Partial<Record<SaveKey, (v: unknown) => boolean>> = {
   soQ8b11: isdaycounter(2),
 };
 
-export function sanitizesettings(info: SysInfo): void {
+function sanitizesettings(info: SysInfo): void {
   for (const key of Object.keys(settingrules) as SaveKey[]) {
     if (key in info && !settingrules[key]!(info[key])) {
       console.warn('save object: ignoring bad value of', key);

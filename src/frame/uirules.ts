@@ -26,7 +26,7 @@ export function skinframe(picture: string, skin: string): string {
 }
 
 /** True for a number or a text that reads as one ("30", "-4.5"). */
-export function isnumeric(v: unknown): boolean {
+function isnumeric(v: unknown): boolean {
   if (typeof v === 'number') return Number.isFinite(v);
   if (typeof v === 'string') return v.trim() !== '' && Number.isFinite(Number(v));
   return false;

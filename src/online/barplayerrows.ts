@@ -7,7 +7,7 @@ import { facerows } from '../data/equipment';
 import type { Row } from '../screens/stagetables/rows';
 
 /** The wear picture of outfit item 10000. */
-export function ownwearpicture(): string {
+function ownwearpicture(): string {
   return facerows.find(([id]) => id === 10000)?.[1] ?? 'aface100';
 }
 

@@ -27,7 +27,7 @@ export type OnlineState = typeof online;
 
 // --- what the stand-ins keep until the online services land ---
 
-export function freshonlineturnstandin() {
+function freshonlineturnstandin() {
   return {
     /** The hero's steps since the last ad reward. */
     admovenum: 0,
@@ -38,7 +38,7 @@ export function resetonlineturnstandin(): void {
   resetinplace(onlineturnstandin, freshonlineturnstandin());
 }
 
-export function freshonlinestandin() {
+function freshonlinestandin() {
   return {
     /** The shared GET request object, once made. */
     getrequest: null as { made: true } | null,
@@ -51,7 +51,7 @@ export function resetonlinestandin(): void {
   resetinplace(onlinestandin, freshonlinestandin());
 }
 
-export function freshonlineland() {
+function freshonlineland() {
   return {
     /** The own lobby cell. */
     barcell: 24,

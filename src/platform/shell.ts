@@ -6,7 +6,7 @@
 
 import { frame } from '../frame/state';
 
-export function ispseudourl(url: string): boolean {
+function ispseudourl(url: string): boolean {
   return url.startsWith('js://') || url.startsWith('goto://');
 }
 

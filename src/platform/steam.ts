@@ -2,7 +2,7 @@
 // in a browser: starting the binding fails, and start-up goes on without an
 // account id, as it does when the real client is not running.
 
-export interface SteamBinding {
+interface SteamBinding {
   accountid: string;
   on(event: 'steam-shutdown', cb: () => void): void;
   activateachievement(name: string): void;

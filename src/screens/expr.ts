@@ -2,7 +2,7 @@
 // numbers, names, + - * /, comparisons, parentheses, floor(), and a number
 // written right before a name multiplies it ("58i" is 58 x i).
 
-export type Lookup = (name: string) => number | undefined;
+type Lookup = (name: string) => number | undefined;
 
 export function evalexpr(src: string, lookup: Lookup): number {
   let pos = 0;

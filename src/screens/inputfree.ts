@@ -8,20 +8,20 @@ import { shown } from '../frame/port';
 
 /** Any of these shown: no input in any context. */
 // prettier-ignore
-export const modalstages: readonly string[] = [
+const modalstages: readonly string[] = [
   'ratestage', 'talkstage', 'sm-guidestage', 'transstage', 'setting2stage', 'storystage', 'GetNpcstage',
   'settingstagea', 'settingstageayun', 'noticestage', 'settingstageb', 'menu2stage', 'failstage', 'winstage',
   'Getherostage',
 ];
 
 /** Context 3 ignores `inputready` and is closed only by these. */
-export const panelstages: readonly string[] = ['buildstage', 'bagstage', 'builddealstage', 'buildclosestage'];
+const panelstages: readonly string[] = ['buildstage', 'bagstage', 'builddealstage', 'buildclosestage'];
 
 const range = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => prefix + i);
 
 /** The other contexts: closed while `inputready` is false or one of these shows. */
 // prettier-ignore
-export const contextstages: Readonly<Record<number, readonly string[]>> = {
+const contextstages: Readonly<Record<number, readonly string[]>> = {
   2: ['builddealstage', 'bagstage', 'barstage', 'webbarstage', 'buildstage'],
   4: ['builddealstage', 'teachstage', 'bagstage', 'buildstage', 'buildclosestage'],
   5: ['confirmstage', 'confirmstage2', 'barstage', 'builddealstage', 'bagstage', 'buildstage', 'buildclosestage'],

@@ -40,7 +40,7 @@ export interface LayoutEnv {
 }
 
 /** Layout values of the registry, read by the stage builders and by input. */
-export interface LayoutValues {
+interface LayoutValues {
   dialogy: string;
   topmargin: number;
   bottommargin: string;
@@ -138,7 +138,7 @@ export function layoutstages(env: LayoutEnv): Expansion {
  * refers to nothing after it), `finish` expands the rest and applies the
  * late moves, and returns the whole expansion (the same one on later calls).
  */
-export interface StagedExpansion extends Expansion {
+interface StagedExpansion extends Expansion {
   finish(): Expansion;
 }
 

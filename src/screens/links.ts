@@ -22,7 +22,7 @@ export const SHELL = {
 } as const;
 
 /** A page on the maker's web host; '' when the build has no host. */
-export function hostpage(path: string, query = ''): string {
+function hostpage(path: string, query = ''): string {
   if (links.host === '') return '';
   return links.host.replace(/\/$/, '') + path + encodeURIComponent(query);
 }

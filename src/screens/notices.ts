@@ -12,11 +12,11 @@ import { buildstatus, newslink, newstext, remotetalkpolltime, servertime } from 
 import { downloadpage, plainnews, privacypage, safelink } from './links';
 import { screens } from './state';
 
-export const TWODAYS = 172800000;
+const TWODAYS = 172800000;
 
 /** The notice pages: container, title and body pictures. */
 // prettier-ignore
-export const noticepages: Readonly<Record<number, readonly [container: string, title: string, body: string]>> = {
+const noticepages: Readonly<Record<number, readonly [container: string, title: string, body: string]>> = {
   1: ['menu2stage1', 'text407', 'text801'],
   2: ['menu2stage2', 'text407', 'text802'],
   3: ['menu2stage3', 'text404', 'text803'],
@@ -29,7 +29,7 @@ export function checkclock(t: unknown, now: number): boolean {
   return Math.abs(t * 1000 - now) < TWODAYS;
 }
 
-export interface NoticeChoice {
+interface NoticeChoice {
   /** The page to open; 0 none. */
   page: number;
   /** The new `firstnum`, when it changes (the save object is written then). */
@@ -80,7 +80,7 @@ export function choosenoticepage(s: number | undefined, t: unknown, noserver = f
   if (c.page !== 0) openmenu2(c.page);
 }
 
-export function openmenu2(page: number, stage = 'menu2stage'): void {
+function openmenu2(page: number, stage = 'menu2stage'): void {
   for (const p of Object.values(noticepages)) port.view.show(p[0], false);
   const row = noticepages[page];
   if (!row) return;
@@ -97,7 +97,7 @@ export function openmenu2(page: number, stage = 'menu2stage'): void {
 }
 
 /** Whether this build talks to a server at all. */
-export function hasserver(): boolean {
+function hasserver(): boolean {
   return frame.serverbase !== '';
 }
 

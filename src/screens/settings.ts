@@ -49,32 +49,32 @@ function store(): boolean {
   return ok;
 }
 
-export function showautosavesetting(stage = 'settingstageb'): void {
+function showautosavesetting(stage = 'settingstageb'): void {
   const s = sys();
   if (s.turnsave === undefined) s.turnsave = 100;
   const pic = { 10: 'set120', 100: 'set119', 1000: 'set121' }[s.turnsave as 10 | 100 | 1000];
   if (pic) port.view.setframe(stage + 'savesetbutton', pic);
 }
 
-export function showhandlesetting(stage = 'settingstageb'): void {
+function showhandlesetting(stage = 'settingstageb'): void {
   h('layoutmovepad');
   const pic = ['button471', 'button469', 'button470'][Number(sys().handle ?? 0)];
   if (pic) port.view.setframe(stage + 'handlebutton', pic);
 }
 
-export function showfindwaysetting(stage = 'settingstageb'): void {
+function showfindwaysetting(stage = 'settingstageb'): void {
   port.view.setframe(stage + 'findwaybutton', sys().findway ? 'button247' : 'button471');
 }
 
-export function showlightsetting(stage = dialog()): void {
+function showlightsetting(stage = dialog()): void {
   port.view.setframe(stage + 'lightbutton', sys().solight ? 'set228' : 'button471');
 }
 
-export function showbigviewsetting(stage = 'settingstagea'): void {
+function showbigviewsetting(stage = 'settingstagea'): void {
   port.view.setframe(stage + 'bigviewbutton', sys().fullsize ? 'button247' : 'button471');
 }
 
-export function showlanguagesetting(stage = dialog()): void {
+function showlanguagesetting(stage = dialog()): void {
   port.view.setframe(stage + 'languagebutton', languagepicarr[Number(sys().language ?? 0)] ?? languagepicarr[0]);
 }
 

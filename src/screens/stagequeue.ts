@@ -14,7 +14,7 @@ import { screens } from './state';
 export const stagetimes = { first: 0, total: 0, inittables: 0, readyadds: 0, spent: 0 };
 
 /** A step of the build; a quiet one draws nothing. */
-export type StageStep = (() => void) & { quiet?: true };
+type StageStep = (() => void) & { quiet?: true };
 
 export function queuestages(...steps: StageStep[]): void {
   screens.stagesteps.push(...steps);

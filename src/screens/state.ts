@@ -4,7 +4,7 @@
 
 import { resetinplace } from '../frame/resettable';
 
-export function freshscreens() {
+function freshscreens() {
   return {
     // --- start-up tables: tips and achievements (stand-in builders in tables.ts) ---
     /** The four hint lists by power-rating band (tip numbers). */

@@ -12,7 +12,7 @@ import { screens } from './state';
 const desktop = () => frame.devicearr.platform === PLATFORM_DESKTOP;
 
 /** Slides in the story shown: the desktop set's length, six elsewhere. */
-export function storylength(set = screens.storyset): number {
+function storylength(set = screens.storyset): number {
   return desktop() ? (frame.storyimagearr[set]?.length ?? 0) : 6;
 }
 

@@ -8,7 +8,7 @@ import { screens } from './state';
 
 /** The four tip lists by power-rating band (tip n is the picture "tip" + (1000 + n)). */
 // prettier-ignore
-export const tiplistrows: readonly (readonly number[])[] = [
+const tiplistrows: readonly (readonly number[])[] = [
   [1, 19, 22, 2, 31, 21, 29, 30],
   [22, 19, 1, 2, 31, 21, 29, 30, 1, 23, 20, 8, 16, 35, 36],
   [22, 19, 21, 23, 20, 8, 16, 9, 11, 24, 17, 4, 1, 10, 7, 5, 35, 36],

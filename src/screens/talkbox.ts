@@ -1,16 +1,16 @@
 // The chat log's text box: where it stands for a screen size, and how a log
 // line is broken to its width. Pure; the talk stage's glue applies them.
 
-export const talkmarginside = 0.05;
-export const talkmargintop = 0.05;
-export const talkmarginbottom = 0.3;
-export const talkmaxaspect = 1;
+const talkmarginside = 0.05;
+const talkmargintop = 0.05;
+const talkmarginbottom = 0.3;
+const talkmaxaspect = 1;
 /** Opacity of the box's background fill; 0 draws none. */
 export const talkbgalpha = 0;
 /** The talk panel's bottom edge lies this fraction of H above the screen bottom. */
 export const talkpanelbottom = 0.1;
 
-export interface TalkBox {
+interface TalkBox {
   x: number;
   y: number;
   w: number;

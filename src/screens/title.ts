@@ -24,8 +24,8 @@ export function hasstoredgame(s = frame.sysinfo): boolean {
 const STOREDKEYS = ['sogamedata', 'somapdata0', 'solistdata0', 'sogamedataB', 'somapdata0B', 'solistdata0B'] as const;
 
 /** The first guide texts of the two tutorial kinds. */
-export const guidetext0 = 'text450';
-export const guidebtext0 = 'text446';
+const guidetext0 = 'text450';
+const guidebtext0 = 'text446';
 
 const titlebutton = (part: string, action: () => void) => onpress(part, action, { when: () => inputfree(1) });
 const outside = (url: string) => h('openoutside', url);
@@ -104,7 +104,7 @@ export function openguidechoice(stage = 'sm-guidestage'): void {
   });
 }
 
-export function showguideitems(stage = 'sm-guidestage'): void {
+function showguideitems(stage = 'sm-guidestage'): void {
   for (let i = 0; i < 4; i++) {
     const id = bagpanel.startitems[i];
     const pic = id === undefined ? undefined : db.itemarr[id]?.[I.wearpic];
@@ -246,7 +246,7 @@ export function startphonelogin(stage = 'startstage'): void {
   });
 }
 
-export function applyphonelogin(loggedin = false, stage = 'startstage'): void {
+function applyphonelogin(loggedin = false, stage = 'startstage'): void {
   if (!isphone(platform())) return;
   for (const b of GATED) port.view.setdisabled(stage + b, !loggedin);
   if (loggedin) renewtitle();

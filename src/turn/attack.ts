@@ -59,7 +59,7 @@ import { PETBITE, PETSHOT, PETTAG, PETTAG2 } from '../world/pettags';
 export const CODE = { normal: -1, counter: -3, sword: -902, charge: -909, lightning: -911 } as const;
 
 /** How deep nested attacks may go before the chain is cut. */
-export const maxattackdepth = 32;
+const maxattackdepth = 32;
 
 export type Fixed = number | WholeNum | string;
 
@@ -73,7 +73,7 @@ export function standing(u: Unit | undefined): u is Unit {
   return isempty(hp) || bigcmp(hp, 0) > 0;
 }
 /** Damage class of an attack type: 0 physical, 1 magic, undefined unknown. */
-export function damageclass(type: unknown): number | undefined {
+function damageclass(type: unknown): number | undefined {
   if (typeof type !== 'number') return undefined;
   const c = db.atktypearr[type]?.[0];
   return typeof c === 'number' ? c : undefined;
@@ -149,7 +149,7 @@ export function autoattack(): void {
 }
 
 /** The extra damage of a shot: the hero's bow, a mercenary's "shoot" passive. */
-export function getshotbonus(_from: number, kind: number, index: number, fixed: Fixed): number {
+function getshotbonus(_from: number, kind: number, index: number, fixed: Fixed): number {
   if (fixed !== -1) return 0;
   const u = unitof(kind, index);
   if (!u) return 0;
@@ -575,7 +575,7 @@ function sow(to: number): void {
 }
 
 /** Gains of a kill: added at once, shown when the queue plays; what does not fit goes into a loot bag by the hero. */
-export function grantkill(list: Gains, cell: number, d: number): void {
+function grantkill(list: Gains, cell: number, d: number): void {
   if (list.length === 0) return;
   const left = addthings(list, -2);
   pushevent(['getthing', list as any, cell, d]);

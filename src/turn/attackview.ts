@@ -50,7 +50,7 @@ export function flightangle(x1: number, y1: number, x2: number, y2: number): num
 }
 
 /** The impact of a blow: picture and particles by type and double flag. */
-export function impactof(type: unknown, double: boolean): [picture: string, particles: string] {
+function impactof(type: unknown, double: boolean): [picture: string, particles: string] {
   if (double) return ['image547', 'image537'];
   const cls = typeof type === 'number' ? db.atktypearr[type]?.[AT.dmgclass] : undefined;
   if (type === undefined || type === null || type === 902 || cls === 0) return ['image500', 'image511'];

@@ -49,7 +49,7 @@ function isliquid(cell: number): boolean {
 }
 
 /** Whether a unit with a per-attack mana cost has its own mana plus the pool to pay it. */
-export function canpay(u: Unit): boolean {
+function canpay(u: Unit): boolean {
   const rule = u[B.workrule];
   if (!Array.isArray(rule)) return true;
   const cost = (typeof rule[0] === 'number' ? rule[0] : 0) * (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
@@ -186,7 +186,7 @@ function rolestep(kind: number, index: number, u: Unit, cell: number): boolean {
 }
 
 /** Strikes up to `atknum` of the listed cells, each drawn at random and struck at most once. */
-export function attackinreach(kind: number, index: number, u: Unit, cell: number, targets: number[]): void {
+function attackinreach(kind: number, index: number, u: Unit, cell: number, targets: number[]): void {
   const caster = Array.isArray(u[B.workrule]) && u[B.manarole] === 1;
   // 1.
   if (kind === KIND.building && caster) {
@@ -236,7 +236,7 @@ function move(from: number, to: number, kind: number, index: number): void {
 }
 
 /** A villager's stroll beside its home; an animal boxed in swaps with a wild plant. */
-export function villagerstep(kind: number, index: number, u: Unit, cell: number): void {
+function villagerstep(kind: number, index: number, u: Unit, cell: number): void {
   if (rnd.logic.between(0, 4) !== 1) {
     spend(u);
     return;
@@ -360,7 +360,7 @@ function choosetarget(kind: number, u: Unit): void {
 }
 
 /** Goes after the unit's target, choosing one first when it has none. */
-export function chasetarget(kind: number, index: number, u: Unit, cell: number): void {
+function chasetarget(kind: number, index: number, u: Unit, cell: number): void {
   // 1.
   if (isempty(u[B.target]) || u[B.target] === -1) choosetarget(kind, u);
   // 3.
@@ -393,14 +393,14 @@ export function followhero(kind: number, index: number, u: Unit, cell: number): 
 }
 
 /** An arena mob goes straight for the hero. */
-export function chasehero(kind: number, index: number, u: Unit, cell: number): void {
+function chasehero(kind: number, index: number, u: Unit, cell: number): void {
   u[B.target] = [0, 0];
   addtrail(kind, index, cell);
   stepunit(stepcloser(herocell(), cell, walked(u), 0), cell, kind, index);
 }
 
 /** An arena mob may cast one of its two skills; true when one was cast. */
-export function tryarenaskill(kind: number, index: number): boolean {
+function tryarenaskill(kind: number, index: number): boolean {
   if (kind !== KIND.mob || world.worldmode !== WM.arena) return false;
   const first = unitof(kind, index);
   if (!first || !Array.isArray(first[B.skillarr])) return false;

@@ -13,14 +13,14 @@ import { pressfailyes, presswinyes } from './failwin';
 import { spawnmob } from './mobs';
 
 /** Puts a mob of a type on a cell, draws it and returns its index (undefined when it could not be placed). */
-export function debugplacemob(type: number, cell: number): number | undefined {
+function debugplacemob(type: number, cell: number): number | undefined {
   const i = spawnmob(type, cell, -1, false, -1, -1, true);
   runevents();
   return i;
 }
 
 /** Puts a wall, rock or plant number on a cell and refreshes the hero's action bubbles. */
-export function debugplacething(number: number, cell: number): void {
+function debugplacething(number: number, cell: number): void {
   const md = world.mapdata;
   if (!md) return;
   md[MD.occupyarr][cell] = number;
@@ -28,7 +28,7 @@ export function debugplacething(number: number, cell: number): void {
 }
 
 /** Sets a quantity slot of a unit ("hp", "maxhp", "atk", ...) in the hidden form. */
-export function debugsetstat(kind: number, index: number, slot: keyof typeof B, value: number): void {
+function debugsetstat(kind: number, index: number, slot: keyof typeof B, value: number): void {
   const u = world.unitarr[kind]?.[index];
   if (Array.isArray(u)) (u as unknown[])[B[slot]] = encodenum(value);
 }

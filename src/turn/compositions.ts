@@ -11,7 +11,7 @@ import { effecttable } from './compositiontables';
 import type { PresenterTable } from '../frame/events';
 
 /** One composition at a cell. */
-export function playeffect(name: string, cell: number): void {
+function playeffect(name: string, cell: number): void {
   const c = effecttable[name];
   if (!c) return;
   if (c.sound !== '') playcellsound(cell, c.sound);
@@ -42,7 +42,7 @@ export const showlightningbuff = (cell: number) => playeffect('lightningbuff', c
 export const showsummoncast = (cell: number) => playeffect('summoncast', cell);
 export const showsummonspot = (cell: number) => playeffect('summonspot', cell);
 export const showswordeffect = (cell: number) => playeffect('swordeffect', cell);
-export function showhealburst(cell: number, amount: unknown = -1, variant = 0): void {
+function showhealburst(cell: number, amount: unknown = -1, variant = 0): void {
   playeffect(variant === 0 ? 'healburst' : 'healburst1', cell);
   if (amount !== -1 && amount !== undefined) floatimage('icon106', cell, amount);
 }

@@ -15,7 +15,7 @@ export type Layer = readonly [
   rise?: number,
   dx?: number,
 ];
-export interface Composition {
+interface Composition {
   layers: readonly Layer[];
   sound: string;
   light: number;

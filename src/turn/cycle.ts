@@ -61,9 +61,9 @@ import { turn } from './state';
 import { rununitsnow, runauras, rununitturns } from './unitturns';
 
 /** No held direction. */
-export const NOHELD = -99999;
+const NOHELD = -99999;
 /** Frames of the frame-rate measure after a world is entered. */
-export const MEASUREFRAMES = 20;
+const MEASUREFRAMES = 20;
 
 function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
@@ -170,7 +170,7 @@ function below(u: Unit, slot: number, max: number): boolean {
 }
 
 /** The floor's regeneration buffs for every party unit on the map (a step, never a waited turn). */
-export function applyfloorregen(): void {
+function applyfloorregen(): void {
   const b = floorinfo()?.[FI.buffarr];
   if (!Array.isArray(b)) return;
   const slots = [BUFF.hpregen, BUFF.manaregen, BUFF.atkgain, BUFF.manaregenpct, BUFF.hpregenpct];
@@ -204,7 +204,7 @@ function slicestep(): void {
 }
 
 /** Plays what the turn queued and starts the world step with its step delay. */
-export function startworldstep(): void {
+function startworldstep(): void {
   runevents();
   if (turn.steptimer !== null) port.clock.cancel(turn.steptimer);
   turn.steptimer = port.clock.after(turn.stepdelay, () => {
@@ -301,7 +301,7 @@ function readyparty(): void {
 }
 
 /** Party units at 0 HP or below leave the map (their records stay). */
-export function removedeadparty(): void {
+function removedeadparty(): void {
   const occupy = world.mapdata?.[MD.occupyarr];
   const party = world.unitarr[KIND.party] ?? [];
   for (let i = 0; i < party.length; i++) {
@@ -317,11 +317,11 @@ export function removedeadparty(): void {
 }
 
 /** The next action starts at the later of the step's end and the step delay. */
-export function trynextstep(): void {
+function trynextstep(): void {
   if (turn.stepdone && turn.delaydone) afterworldstep();
 }
 
-export function afterworldstep(): void {
+function afterworldstep(): void {
   // 1.
   screensface.renewhud();
   turn.stepdone = false;

@@ -10,7 +10,7 @@ import { world } from '../world/state';
 import { continuewalk, startrest } from './cycle';
 
 /** A new game with a random outfit and no guide. */
-export function debugnewgame(): void {
+function debugnewgame(): void {
   const outfit = world.newheropoolarr.map((pool) => pool[rnd.looks.between(0, pool.length - 1)]);
   if (frame.sysinfo) {
     frame.sysinfo.guide = 2;
@@ -20,7 +20,7 @@ export function debugnewgame(): void {
 }
 
 /** Walks the hero along the given cells (each next to the one before), as a started walk does. */
-export function debugwalk(cells: number[]): void {
+function debugwalk(cells: number[]): void {
   if (!frame.inputready || cells.length === 0) return;
   route.walkpath = cells.slice();
   route.walktarget = cells[cells.length - 1];

@@ -18,12 +18,12 @@ import { worldface } from '../world/face';
 import { turn } from './state';
 
 /** Items of the way back: the insurance that covers a fall, the book every fall gives, the Steam bonus. */
-export const INSURANCE = 4052;
-export const BOOK = 1004;
-export const STEAMBONUS = 4051;
+const INSURANCE = 4052;
+const BOOK = 1004;
+const STEAMBONUS = 4051;
 
 /** Whether the bag holds an insurance; with `use` one is used up. */
-export function useinsurance(use = false): boolean {
+function useinsurance(use = false): boolean {
   if (bigcmp(countof(INSURANCE), 0) <= 0) return false;
   if (use) removething(INSURANCE, 1);
   return true;

@@ -195,7 +195,7 @@ const cellofunit = ([k, i]: [number, number]): number => {
 };
 
 /** Total tries of the main-world search, so that a crowded floor costs a bounded time. */
-export const spawnnearcap = 1200;
+const spawnnearcap = 1200;
 
 /**
  * Places one mob near the buildings (how 0 a biome mob, 1 a night mob) or, with

@@ -148,7 +148,7 @@ export function startnewday(afterrespawn = false): void {
 }
 
 /** Dawn's work: free ruins rebuild, the healer and the builder of the village do their rounds. */
-export function dawnrefresh(): void {
+function dawnrefresh(): void {
   const md = world.mapdata;
   if (!md) return;
   // 1.

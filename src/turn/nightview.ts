@@ -11,7 +11,7 @@ import { herocell } from '../world/unitlookup';
 export const NIGHT = 'gamestagenight';
 
 /** Presenter of "endnight": the overlay fades out, the vanished mobs puff away. */
-export function playendnight(fade: number, list: readonly (readonly [number, number])[]): void {
+function playendnight(fade: number, list: readonly (readonly [number, number])[]): void {
   const dawn = (): void => {
     for (const [, cell] of list) {
       if (!port.view.groundshown(cell)) continue;

@@ -29,7 +29,7 @@ function plain(v: unknown): number {
 }
 
 /** The inputs of both numbers. */
-export interface RatingInputs {
+interface RatingInputs {
   /** Building worth and the negative sum, whole. */
   b: number;
   n: number;
@@ -80,7 +80,7 @@ function gamerecord(): GameRecord | null {
 }
 
 /** The inputs as the live records give them. */
-export function ratinginputs(g: GameRecord): RatingInputs {
+function ratinginputs(g: GameRecord): RatingInputs {
   let b = 0;
   let n = 0;
   const buildings = world.unitarr[1] ?? [];

@@ -5,7 +5,7 @@ import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import type { TimerHandle } from '../frame/port';
 
-export function freshturn() {
+function freshturn() {
   return {
     /** Frame delay given to the next floating number of a statistics change. */
     eventdelay: 0,

@@ -27,7 +27,7 @@ const RESERVE = 2;
 /** Work modes of `workrule` field 3. */
 const WORKMODE = 3;
 /** At most this many action passes; a unit whose action spends nothing is stopped after them. */
-export const MAXPASSES = 4;
+const MAXPASSES = 4;
 
 function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;

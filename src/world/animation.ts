@@ -150,17 +150,17 @@ function thrustduration(base: number): number {
   return fastmove() ? base * THRUSTFAST : base;
 }
 
-export function playthrust(prefix: string, hitkind = 0): void {
+function playthrust(prefix: string, hitkind = 0): void {
   guardedmove(prefix, rigmoves.thrust.parts, facing(prefix), 1, thrustduration(rigmoves.thrust.duration), hitkind);
 }
 
-export function playthrustvertical(prefix: string, hitkind: number, v: number): void {
+function playthrustvertical(prefix: string, hitkind: number, v: number): void {
   const d = thrustduration(rigmoves.thrustvertical.duration);
   guardedmove(prefix, rigmoves.thrustvertical.parts, facing(prefix), v, d, hitkind);
 }
 
 /** The recoil of a cast, toward the facing the rig had before it turned. */
-export function playrecoil(prefix: string, before: number, v: number): void {
+function playrecoil(prefix: string, before: number, v: number): void {
   const move = v === 0 ? rigmoves.recoil : rigmoves.recoilvertical;
   guardedmove(prefix, move.parts, before, v, turn.tweentime, 0);
 }

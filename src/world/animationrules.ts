@@ -7,11 +7,11 @@ export const ANCHOR = { x: 25, y: 50 } as const;
 
 /** The six parts of a layered figure, in drawing order. */
 export const RIGPARTS = ['by0', 'by1', 'by2', 'by3', 'aleft', 'aright'] as const;
-export type RigPart = (typeof RIGPARTS)[number];
+type RigPart = (typeof RIGPARTS)[number];
 
 /** Prefixes of the online lobby and bar figures. */
-export const BARPREFIX = 'barplayer';
-export const WEBBARPREFIX = 'webbarplayer';
+const BARPREFIX = 'barplayer';
+const WEBBARPREFIX = 'webbarplayer';
 
 /** The container name of a map unit's figure. */
 export function unitprefix(kind: number, index: number, stage = 'gp-buildstage'): string {
@@ -71,7 +71,7 @@ export const HITEFFECT = { steps: 30, hold: 0, delay: 2, scale: 2, growth: 0.01 
 export const THRUSTFAST = 0.3;
 
 /** One rig part's offset: x (times the facing), y (times v where marked), rotation (times the facing). */
-export interface PartMove {
+interface PartMove {
   x: number;
   y: number;
   /** The y offset goes with the vertical direction v. */

@@ -49,7 +49,7 @@ export function armourpicture(guard: number): string {
 }
 
 /** The style of a shown attack against its base. */
-export function atkstyle(shown: number, base: number): '' | 'g' | 'r' {
+function atkstyle(shown: number, base: number): '' | 'g' | 'r' {
   return shown > base ? 'g' : shown < base ? 'r' : '';
 }
 

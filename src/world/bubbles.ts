@@ -34,7 +34,7 @@ export function showcelltip(
 }
 
 /** The anchor of a floating image in design units, or undefined when its sprite is missing. */
-export function floatanchor(target: number | string, stage: string): { x: number; y: number } | undefined {
+function floatanchor(target: number | string, stage: string): { x: number; y: number } | undefined {
   if (stage === 'effectstage') {
     const cell = Number(target);
     const w = world.mapwidth;

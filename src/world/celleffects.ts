@@ -205,7 +205,7 @@ export function showlightflash(cell: number, colour: number): void {
 }
 
 /** Whether the cell below holds a wall, rock or mine number. */
-export function wallbelow(cell: number): boolean {
+function wallbelow(cell: number): boolean {
   const o = world.mapdata?.[MD.occupyarr][cell + world.mapwidth];
   return typeof o === 'number' && o < 1000;
 }
@@ -235,7 +235,7 @@ export function showreachmarks(set: number, kind: number, index: number): void {
 }
 
 /** The picture and scale of an attack type's trail. */
-export function hitburstof(atktype: number): { texture: string; scale: number } {
+function hitburstof(atktype: number): { texture: string; scale: number } {
   const row = hitburstrows.find(([types]) => types.includes(atktype)) ?? hitburstrows[hitburstrows.length - 1];
   return { texture: row[1], scale: row[2] };
 }

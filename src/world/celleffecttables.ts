@@ -3,7 +3,7 @@
 // light colours. Offsets are units from the cell's foot point, y downward.
 
 /** One timed sprite: "$" draws the member's texture; the delay is added to the member's own. */
-export interface EffectRow {
+interface EffectRow {
   texture: string;
   x: number;
   y: number;

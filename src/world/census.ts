@@ -16,7 +16,7 @@ import { world, type CensusIndex } from './state';
 import { herocell } from './unitlookup';
 
 /** Random cells whose surroundings are looked at to measure the free area. */
-export const FREESAMPLES = 20;
+const FREESAMPLES = 20;
 /** Radius of the square around a sample that must hold no party member or building. */
 const FREERADIUS = 2;
 /** The group of the outer ring's walls, and the ground the census puts under them. */
@@ -129,7 +129,7 @@ export function setminetargets(): void {
 }
 
 /** 1 with chance 1 in 100, else 0. */
-export function rareplantchance(): number {
+function rareplantchance(): number {
   return rnd.logic.between(0, 99) === 1 ? 1 : 0;
 }
 

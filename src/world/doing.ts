@@ -39,7 +39,7 @@ export function ban(cell: number): boolean {
  * The marks around the hero's cell: which marker shows which picture. Pure
  * over the floor: the markers' names are "doing" + (dy x width + dx).
  */
-export function doingmarks(herocell: number, other = -1): { marks: Map<number, string>; hostile: boolean } {
+function doingmarks(herocell: number, other = -1): { marks: Map<number, string>; hostile: boolean } {
   const g = world.mapdata!;
   const w = world.mapwidth;
   const marks = new Map<number, string>();
@@ -225,6 +225,6 @@ export function renewbeacon(delay?: number, prefix = ''): void {
 }
 
 /** A ruin as the floor's ruin layer keeps it: the build id, "l" and the level + 1, or the bare build id without a level. */
-export function ruintext(u: Unit): string {
+function ruintext(u: Unit): string {
   return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : String(u[B.buildid]);
 }

@@ -36,8 +36,8 @@ export const borderground = 920;
 /** The outer ring's walls are 900 plus a variant. */
 export const borderwall = 900;
 /** Village ground groups: yard and path. */
-export const YARDGROUND = 20;
-export const PATHGROUND = 90;
+const YARDGROUND = 20;
+const PATHGROUND = 90;
 /** Cell of the first list entry of a new hero, below the centre. */
 const HEROBELOW = 1;
 
@@ -163,7 +163,7 @@ export function generatefloor(
  * the new record holds at each save slot) goes at the end of the kind's list
  * and the cell names it. Returns the index.
  */
-export function addfloorunit(id: number | number[], cell: number, kind: number, g: MapRecord, h: UnitList): number {
+function addfloorunit(id: number | number[], cell: number, kind: number, g: MapRecord, h: UnitList): number {
   const rec = kind === KIND.party ? newherorecord(id as number[]) : copydeep(db.buildarr[id as number]);
   const form: SaveForm = new Array(saveslotarr.length);
   form[SAVE.cell] = cell;

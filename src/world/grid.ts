@@ -38,7 +38,7 @@ export function cellof(x: number, y: number, width = world.mapwidth): number {
 }
 
 /** Whether a cell number lies on the world grid. */
-export function ongrid(cell: number, width = world.mapwidth): boolean {
+function ongrid(cell: number, width = world.mapwidth): boolean {
   return Number.isInteger(cell) && cell >= 0 && cell < width * width;
 }
 
@@ -58,13 +58,13 @@ const ringorder: readonly Offsets[] = [
 
 /** The ring offset tables as [dx, dy] pairs, in the order `getreachoffsets` returns them. */
 // prettier-ignore
-export const reachring0arr: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const reachring0arr: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
 // prettier-ignore
-export const reachring1arr: readonly (readonly [number, number])[] = [[1, 1], [1, -1], [-1, 1], [-1, -1], [2, 0], [-2, 0], [0, 2], [0, -2]];
+const reachring1arr: readonly (readonly [number, number])[] = [[1, 1], [1, -1], [-1, 1], [-1, -1], [2, 0], [-2, 0], [0, 2], [0, -2]];
 // prettier-ignore
-export const reachring2arr: readonly (readonly [number, number])[] = [[3, 0], [-3, 0], [0, 3], [0, -3], [1, 2], [1, -2], [-1, 2], [-1, -2], [2, 1], [2, -1], [-2, 1], [-2, -1]];
+const reachring2arr: readonly (readonly [number, number])[] = [[3, 0], [-3, 0], [0, 3], [0, -3], [1, 2], [1, -2], [-1, 2], [-1, -2], [2, 1], [2, -1], [-2, 1], [-2, -1]];
 // prettier-ignore
-export const reachring3arr: readonly (readonly [number, number])[] = [[4, 0], [-4, 0], [0, 4], [0, -4], [1, 3], [1, -3], [-1, 3], [-1, -3], [3, 1], [3, -1], [-3, 1], [-3, -1], [2, 2], [2, -2], [-2, 2], [-2, -2]];
+const reachring3arr: readonly (readonly [number, number])[] = [[4, 0], [-4, 0], [0, 4], [0, -4], [1, 3], [1, -3], [-1, 3], [-1, -3], [3, 1], [3, -1], [-3, 1], [-3, -1], [2, 2], [2, -2], [-2, 2], [-2, -2]];
 
 const reachrings = [reachring0arr, reachring1arr, reachring2arr, reachring3arr];
 
@@ -197,7 +197,7 @@ export function groundrecord(tile: unknown): BuildRec | undefined {
 }
 
 /** Whether an occupant is a wall, rock or mine number. */
-export function iswallnumber(v: unknown): v is number {
+function iswallnumber(v: unknown): v is number {
   return typeof v === 'number' && v < 1000;
 }
 
@@ -346,7 +346,7 @@ export function cachereach(kind: number, index: number, clear = false): void {
 }
 
 /** Without an attack the square of radius t, with one the reach of attack type t. */
-export function getreacharea(cell: number, t: number, attack?: unknown): number[] {
+function getreacharea(cell: number, t: number, attack?: unknown): number[] {
   if (isempty(attack)) return cellsaround(cell, t);
   return cellsinreach(cell, reachring(t));
 }

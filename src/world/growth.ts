@@ -19,11 +19,11 @@ import { world } from './state';
 import { getunitlevel } from './units';
 
 /** Timer codes. */
-export const TIMER = { produce: -4, regrow: -1, nogrowth: -2, lifetime: -3 } as const;
+const TIMER = { produce: -4, regrow: -1, nogrowth: -2, lifetime: -3 } as const;
 /** Display delay of a forced step's change (`stageclosetime`). */
-export const STAGECLOSETIME = 200;
+const STAGECLOSETIME = 200;
 /** The alternative form's chance in percent when no building nearby sets one. */
-export const ALTCHANCE = 6;
+const ALTCHANCE = 6;
 
 const num = (v: unknown) => Number(decodenum(v ?? 0));
 const isset = (v: unknown) => !isempty(v);
@@ -56,7 +56,7 @@ export function getmissinghp(kind: number, index: number): number | undefined {
 }
 
 /** The unit's `maxhp` less a loss, at least 1. */
-export function gethpafterloss(kind: number, index: number, loss: number): number {
+function gethpafterloss(kind: number, index: number, loss: number): number {
   const u = world.unitarr[kind]?.[index];
   return Math.max(1, num(Array.isArray(u) ? u[B.maxhp] : 0) - loss);
 }

@@ -19,10 +19,10 @@ const num = (v: unknown) => Number(decodenum(v));
 const enc = (v: number): HiddenNum => encodenum(v);
 
 /** The skill a hero made in the main world starts with, at level 1. */
-export const STARTSKILL = 6911;
+const STARTSKILL = 6911;
 
 /** A new hero record: its outfit list in `buildid`, but no cell until it is placed. */
-export interface HeroRecord extends BuildSlotted {
+interface HeroRecord extends BuildSlotted {
   [B.buildid]: number[];
 }
 

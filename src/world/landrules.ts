@@ -40,7 +40,7 @@ export function cullwindow(width: number, height: number, s: number, cellsize: n
   return [Math.ceil(width / s / cellsize / 2) + 2, Math.ceil(height / s / cellsize / 2) + 2];
 }
 
-export function unitname(kind: number, index: number, stage = UNITS): string {
+function unitname(kind: number, index: number, stage = UNITS): string {
   return stage + kind + 'build' + index;
 }
 
@@ -67,7 +67,7 @@ export function renewground(cell: number, nameonly = false, _land = LAND): strin
 }
 
 /** The wall, rock or mine standing on the cell, else the shade walls cast on it ("" none); cached. */
-export function getshadowname(cell: number): string {
+function getshadowname(cell: number): string {
   const o = world.mapdata?.[MD.occupyarr][cell];
   let name: string;
   if (typeof o === 'number' && o < 1000) {

@@ -78,7 +78,7 @@ type CellSprite = Phaser.GameObjects.Image & { [CELLOF]?: number };
 const base = { show: engineview.show, destroy: engineview.destroy };
 
 /** The land view's part of the view port. */
-export const landops: Partial<View> = {
+const landops: Partial<View> = {
   show: (name, visible) => {
     const o = findobject(name) as unknown as CellSprite | undefined;
     const cell = o?.[CELLOF];

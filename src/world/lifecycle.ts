@@ -44,7 +44,7 @@ import { hero } from './unitlookup';
 import { copydeep } from './units';
 
 /** The mode code that loads the sample game. */
-export const SAMPLEMODE = 'b';
+const SAMPLEMODE = 'b';
 /** Passes of the big world-change batch of a fresh floor, and their amounts. */
 const BATCHPASSES = 50;
 /** The first day or night of a new game, in turns (the desktop build's is shorter). */

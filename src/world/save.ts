@@ -45,8 +45,8 @@ import { copydeep, isset, isunit } from './units';
 export const GAMEKEY = 'sogamedata';
 export const MAPKEY = 'somapdata0';
 export const LISTKEY = 'solistdata0';
-export const RATINGKEY = 'sosteamid';
-export const STAMPKEY = 'sosteamidtime';
+const RATINGKEY = 'sosteamid';
+const STAMPKEY = 'sosteamidtime';
 type TextKey = 'sogamedata' | 'somapdata0' | 'solistdata0' | 'sogamedataB' | 'somapdata0B' | 'solistdata0B';
 const PRIMARY: readonly TextKey[] = [GAMEKEY, MAPKEY, LISTKEY];
 const BACKUP: readonly TextKey[] = ['sogamedataB', 'somapdata0B', 'solistdata0B'];
@@ -57,10 +57,10 @@ const SAVEDKEYS: readonly SaveKey[] = [...PRIMARY, ...BACKUP, RATINGKEY, STAMPKE
 export const brokengamekey = sysinfokey + 'BrokenGame';
 
 /** On the app shell three texts above this many characters are stored without backups. */
-export const APPSHELLLIMIT = 1_000_000;
+const APPSHELLLIMIT = 1_000_000;
 
 /** A stored text is usable when it holds more than this many characters. */
-export const USABLELENGTH = 10;
+const USABLELENGTH = 10;
 
 /** The one usability test of a stored text: loader, continue check and upload. */
 export function usabletext(t: unknown): t is string {
@@ -68,7 +68,7 @@ export function usabletext(t: unknown): t is string {
 }
 
 /** Width of the stored (main-world) floor. */
-export const MAINWIDTH = 95;
+const MAINWIDTH = 95;
 
 // ---------------------------------------------------------------- packing
 
@@ -152,13 +152,13 @@ export function checkgame(v: unknown): GameSlots | undefined {
 }
 
 /** `mapdata` from its parsed JSON: slots 0 to 3, three layers of one valid entry per cell and a `floorinfo` list. */
-export function checkmap(v: unknown, width = MAINWIDTH): MapRecord | undefined {
+function checkmap(v: unknown, width = MAINWIDTH): MapRecord | undefined {
   const rec = recordfrom(v);
   return checkmaprecord(rec, width) ? rec : undefined;
 }
 
 /** The unit list: at most nine kind lists, each null or a list of null or save forms of at most 27 values. */
-export function checklist(v: unknown): UnitList | undefined {
+function checklist(v: unknown): UnitList | undefined {
   if (!islist(v) || v.length > LISTKINDS) return undefined;
   for (const kind of v) {
     if (isempty(kind)) continue;
@@ -212,7 +212,7 @@ const knownitem = (id: unknown) => isint(id) && db.itemarr[id] !== undefined;
  * layers replaced by the layer's first pool item; undefined when its template
  * is unknown (the unit is then dropped).
  */
-export function cleansaveform(kind: number, values: unknown[]): unknown[] | undefined {
+function cleansaveform(kind: number, values: unknown[]): unknown[] | undefined {
   const v = values.slice(0, saveslotarr.length);
   for (let p = 0; p < v.length; p++) if (!isempty(v[p]) && !saveforms[p](v[p])) v[p] = undefined;
   const cell = v[0];
@@ -250,7 +250,7 @@ function parsed(text: unknown, packed: boolean): unknown {
 }
 
 /** The three records of a set of stored texts, each present only when it loads. */
-export function loadset(game: unknown, map: unknown, list: unknown): LoadedSet {
+function loadset(game: unknown, map: unknown, list: unknown): LoadedSet {
   return {
     game: checkgame(parsed(game, false)),
     map: checkmap(parsed(map, true)),
@@ -307,7 +307,7 @@ export function keeptextsaside(s: SysInfo, base: string): { key: string; written
 }
 
 /** Keeps the texts of a stored game that does not load beside the save object. */
-export function copybrokenaside(s: SysInfo): void {
+function copybrokenaside(s: SysInfo): void {
   const kept = keeptextsaside(s, brokengamekey);
   if (!kept) console.error('could not keep the stored game that does not load');
   else if (kept.written) console.error('stored game does not load; its texts are kept under', kept.key);
@@ -366,7 +366,7 @@ export function loadgame(): boolean {
   return true;
 }
 
-export type StoredGame = 'none' | 'loads' | 'broken';
+type StoredGame = 'none' | 'loads' | 'broken';
 
 /** The continue check: no stored game, one that loads, or one that does not. */
 export function storedgamestate(s: SysInfo | null = frame.sysinfo): StoredGame {
@@ -474,7 +474,7 @@ function showsavepicture(picture: string, delay: number): void {
 }
 
 /** Picture shown once per run of failed saves, in place of "text417". */
-export const NOTSAVEDPICTURE = 'text990';
+const NOTSAVEDPICTURE = 'text990';
 
 function savefailed(): false {
   world.savedirty = true;
@@ -495,7 +495,7 @@ function savesucceeded(showtip: boolean): true {
 const two = (v: number) => String(v).padStart(2, '0');
 
 /** Local time as year-month-day-hour-minute-second; month and day unpadded. */
-export function makedatestamp(now: Date = new Date()): string {
+function makedatestamp(now: Date = new Date()): string {
   // prettier-ignore
   return [now.getFullYear(), now.getMonth() + 1, now.getDate(), two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())].join('-');
 }

@@ -263,7 +263,7 @@ export type BagEntry = HiddenNum[];
 /** A bag tab: an open list of entries, emptied places left empty. */
 export type BagTab = (BagEntry | null | undefined)[];
 /** One research level: [tab][slot], 1 = learned. */
-export type ResearchLevel = (number | null | undefined)[][];
+type ResearchLevel = (number | null | undefined)[][];
 
 interface GameSlotTypes {
   resarr: ResArr;

@@ -151,7 +151,7 @@ function clearable(occupant: unknown): boolean {
  * out); else the nearest free dry cell; else, as a last resort, the nearest
  * dry cell whose occupant may be cleared; else the centre cell.
  */
-export function spawnsitelist(centre: number, g: MapRecord): number[] {
+function spawnsitelist(centre: number, g: MapRecord): number[] {
   const w = world.mapwidth;
   const found = findspawnsites(centre, w, g);
   if (found.length > 0) return found;
@@ -204,7 +204,7 @@ export function clearforhero(cell: number, g: MapRecord, drop: (kind: number, in
 }
 
 /** Takes the party and the mobs off the current floor and saves (in the main world only). */
-export function removepartyandmobs(): void {
+function removepartyandmobs(): void {
   const g = world.mapdata;
   for (const kind of [KIND.party, KIND.mob]) {
     const table = world.unitarr[kind];

@@ -5,7 +5,7 @@ import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTables } from './slots';
 
-export function freshworld() {
+function freshworld() {
   return {
     // --- the records of the current game ---
     /** The player's game record; null when no game is loaded. */

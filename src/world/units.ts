@@ -61,7 +61,7 @@ export function getlevelfactor(a: number, index = -1): number {
 }
 
 /** Strength of a summoned or arena ally from the leader `unitarr`[kind][0]; at least 1. */
-export function gethelperhp(kind = 0): number {
+function gethelperhp(kind = 0): number {
   const lead = world.unitarr[kind]?.[0];
   if (!Array.isArray(lead)) return 1;
   const n = (v: unknown) => Number(decodenum(v));
@@ -75,7 +75,7 @@ export function gethelperhp(kind = 0): number {
  * The copy a dry run returns: its attack is a plain number (decoded attack x
  * level factor with the mercenary share), the figure the mercenary panel shows.
  */
-export interface UnitPreview extends Slotted<typeof B, Omit<BuildSlotTypes, 'atk'> & { atk: number }> {
+interface UnitPreview extends Slotted<typeof B, Omit<BuildSlotTypes, 'atk'> & { atk: number }> {
   [B.buildid]: number | number[];
   [B.cell]: number;
 }

@@ -151,7 +151,7 @@ export function spreadground(n = 10, batch = false): void {
   }
 }
 
-export function trygroundchange(a: number, batch = false): void {
+function trygroundchange(a: number, batch = false): void {
   // 1.
   const like = batch ? rnd.logic.between(0, 1) === 0 : rnd.logic.between(0, 4) === 0;
   // 2.
@@ -182,7 +182,7 @@ export function trygroundchange(a: number, batch = false): void {
  * plant that stands on water, nor under a wall, rock or mine (deposits set
  * their own ground), and never a fixed ground.
  */
-export function canchangeground(cell: number, f: number): boolean {
+function canchangeground(cell: number, f: number): boolean {
   if (isfixed(f)) return false;
   const o = occupy()[cell];
   if (isempty(o)) return true;
@@ -192,13 +192,13 @@ export function canchangeground(cell: number, f: number): boolean {
 }
 
 /** No ruin and no party member or building on any of the 8 neighbours. */
-export function isawayfromsettlement(cell: number): boolean {
+function isawayfromsettlement(cell: number): boolean {
   for (const c of neighbourcellsbyrow(cell)) if (hasruin(c) || holdsvillage(c)) return false;
   return true;
 }
 
 /** In the big batch, turns ground of other biomes into this biome's ground. */
-export function convertforeignground(n = 10, batch = false): void {
+function convertforeignground(n = 10, batch = false): void {
   if (!batch) {
     spreadground(n);
     return;
@@ -242,7 +242,7 @@ export function setgroundtype(group: number, cell: number): void {
  * open water, water under land is a shore edge. The cell's own redraw is the
  * caller's; the cell below is queued here.
  */
-export function fixwateredges(cell: number): void {
+function fixwateredges(cell: number): void {
   const w = world.mapwidth;
   const row = celly(cell);
   const here = liquidat(cell);
@@ -475,7 +475,7 @@ export function tryplantspawn(a: number, batch = false): void {
 }
 
 /** Wild saplings whose template grows become their grown plant. */
-export function growsaplings(n = 10): void {
+function growsaplings(n = 10): void {
   for (let i = 0; i < n; i++) {
     const cell = randomfloorcell();
     const o = occupy()[cell];
@@ -506,7 +506,7 @@ export function removeplantunits(n = 10, batch = false): void {
 }
 
 /** Clears the companion objects a spawner keeps around it (within 2 cells). */
-export function clearcompanions(index: number, cell: number): void {
+function clearcompanions(index: number, cell: number): void {
   const rule: unknown = world.unitarr[KIND.plant]?.[index]?.[B.altar]?.[2];
   if (!Array.isArray(rule) || typeof rule[1] !== 'number' || cell < 0) return;
   const c = rule[1];

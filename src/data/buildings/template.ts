@@ -34,7 +34,7 @@ export type Upgrade = [number, ...[number, number][]];
 const REACHTYPE: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 4 };
 
 /** Attack type of a working reach ring 1..3. */
-export function reachtype(ring: number): number {
+function reachtype(ring: number): number {
   const t = REACHTYPE[ring];
   if (t === undefined) throw new Error('no attack type for reach ring ' + ring);
   return t;

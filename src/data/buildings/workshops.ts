@@ -59,7 +59,7 @@ const COST1009TAB2 = new Map<number, number>([
 ]);
 
 /** Cost of an item in the production lists. */
-export function productcost(item: number, workshop = 0, tab = 0): number {
+function productcost(item: number, workshop = 0, tab = 0): number {
   if (workshop === 1009 && tab === 2 && COST1009TAB2.has(item)) return COST1009TAB2.get(item)!;
   const cost = COSTOF.get(item);
   if (cost === undefined) throw new Error('no production cost for item ' + item);

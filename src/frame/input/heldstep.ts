@@ -17,11 +17,11 @@ import { frame, controls, gesture } from '../state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from '../platform';
 import { screens } from '../../screens/state';
 
-export const PAD = 'moveshowstage';
+const PAD = 'moveshowstage';
 const set = (v: unknown) => !isempty(v) && v !== 0 && !(Array.isArray(v) && v.length === 0);
 
 /** An action: a handler name and its arguments; empty = nothing (input back at once). */
-export type CellAction = [name: string, ...args: unknown[]] | [];
+type CellAction = [name: string, ...args: unknown[]] | [];
 
 /** What the held step does on the target cell. */
 export function cellaction(cell: number, hero = herocell()): CellAction {

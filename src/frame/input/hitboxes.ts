@@ -15,7 +15,7 @@ export interface Point {
 
 /** The box of a part takes its half sizes from this picture. */
 // prettier-ignore
-export const boxsource: Record<string, string> = {
+const boxsource: Record<string, string> = {
   confirmstagebg0: 'confirmstagebg0',
   confirmstage2bga8: 'confirmstage2bga8',
   infostagebg0: 'infostagebg0',
@@ -28,7 +28,7 @@ export const boxsource: Record<string, string> = {
 };
 
 /** Strictly inside the box of half sizes (w, h) around the centre, on all four sides. */
-export function inrect(p: Point, cx: number, cy: number, w: number, h: number): boolean {
+function inrect(p: Point, cx: number, cy: number, w: number, h: number): boolean {
   return cx - w < p.x && p.x < cx + w && cy - h < p.y && p.y < cy + h;
 }
 

@@ -54,7 +54,7 @@ export function padtick(): void {
 }
 
 /** The held keys and pad 0, raw. */
-export function readheld(): HeldInput {
+function readheld(): HeldInput {
   const keys: Record<string, boolean> = {};
   const kb = screens.kb1 as Record<string, { isDown: boolean }> | null;
   if (kb) for (const [name, key] of Object.entries(kb)) keys[name] = key?.isDown === true;

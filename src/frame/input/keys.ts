@@ -20,7 +20,7 @@ import { cyclepaneltab, presspaneltab } from './panelkeys';
 export const NODIR = -99999;
 export const ACTIONDIR = -100000;
 
-export const heroselected = (): boolean => bagland.selkind === 0 && bagland.selindex === 0;
+const heroselected = (): boolean => bagland.selkind === 0 && bagland.selindex === 0;
 
 /** The first open panel: bag screen, build menu, production panel. */
 export function openpanel(): string {
@@ -29,7 +29,7 @@ export function openpanel(): string {
 
 /** Key codes of the platform and gamepad control names to the game's codes. */
 // prettier-ignore
-export const keytranslation: readonly [codes: readonly string[], to: string][] = [
+const keytranslation: readonly [codes: readonly string[], to: string][] = [
   [['ArrowUp', 'DPAD_UP'], 'KeyW'],
   [['ArrowDown', 'DPAD_DOWN'], 'KeyS'],
   [['ArrowLeft', 'DPAD_LEFT'], 'KeyA'],
@@ -59,7 +59,7 @@ function translateface(code: string): string | undefined {
 }
 
 /** The game's code for a platform code; '' when the dispatch ends there. */
-export function translatekey(code: string): string {
+function translatekey(code: string): string {
   for (const [codes, to] of keytranslation) if (codes.includes(code)) return to;
   return translateface(code) ?? code;
 }
@@ -148,7 +148,7 @@ function keyo(): void {
 
 /** The key table: what a translated code does. */
 // prettier-ignore
-export const keytable: Readonly<Record<string, () => void>> = {
+const keytable: Readonly<Record<string, () => void>> = {
   Digit1: () => digit(0),
   Digit2: () => digit(1),
   Digit3: () => digit(2),

@@ -20,7 +20,7 @@ export function presspaneltab(n: number): boolean {
 }
 
 /** A tab control can be taken: not empty, not dimmed. */
-export function usabletab(panel: string, tab: number): boolean {
+function usabletab(panel: string, tab: number): boolean {
   const part = panel + 'class' + tab;
   return port.view.frameof(part + 'button') !== 'button312' && alpha(part) === 1;
 }

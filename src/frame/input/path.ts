@@ -17,9 +17,9 @@ import { port } from '../port';
 import { frame, route } from '../state';
 
 /** Search answers besides a cell: blocked, not found, an occupant to act on. */
-export const BLOCKED = -1;
+const BLOCKED = -1;
 export const NOTFOUND = -2;
-export const OCCUPIED = -3;
+const OCCUPIED = -3;
 
 /** The search's working memory: a queue of (cell, parent entry) and a visited stamp per cell, reused by every search. */
 const search = {
@@ -228,7 +228,7 @@ export function drawpath(from: number, to: number, quiet = false, layer = 'sp-fa
 }
 
 /** The lobby's path: interface markers, the shown lobby's side; with start now the first step is taken. */
-export function drawbarpath(from: number, to: number, startnow = false, layer = 'sp-bar-fastroadstage'): void {
+function drawbarpath(from: number, to: number, startnow = false, layer = 'sp-bar-fastroadstage'): void {
   clearbarroad(-1, layer);
   const p = findbarpath(from, to, true);
   if (p === BLOCKED || p === NOTFOUND) {
@@ -260,7 +260,7 @@ export function clearroad(reached = -1, layer = 'sp-fastroadstage', holder = 'sp
 }
 
 /** The lobby's markers; the lobby walk ends with its last step. */
-export function clearbarroad(reached = -1, layer = 'sp-bar-fastroadstage'): void {
+function clearbarroad(reached = -1, layer = 'sp-bar-fastroadstage'): void {
   if (reached !== -1 && route.walkpath.length === 1) route.tapcell = route.walktarget = -1;
   clearroad(reached, layer, 'sp-bar-Fastroadstage');
 }
@@ -322,14 +322,14 @@ export function startwalk(cell: number, forced = false): void {
 }
 
 /** The lobby target and walk. */
-export function startbarwalk(cell: number, forced = false): void {
+function startbarwalk(cell: number, forced = false): void {
   if (!forced && !isempty(online.barcellarr[cell])) return;
   if (frame.sysinfo?.findway !== false) drawbarpath(onlineland.barcell, cell, true);
   route.walktarget = cell;
 }
 
 /** The lobby cell under a canvas point, or -1 outside the shown lobby's grid. */
-export function barcellofpoint(x: number, y: number): number {
+function barcellofpoint(x: number, y: number): number {
   const origin = port.view.position('barbgstage') ?? { x: 0, y: 0 };
   const s = frame.devicearr.scale;
   const cs = world.cellsize;

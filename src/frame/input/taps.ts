@@ -46,7 +46,7 @@ function bubblekey([dx, dy]: readonly [number, number]): number {
  * The first bubble (in marker order) whose lower (+1) or upper (-1) box holds
  * the point p in the coordinates of "sp-doingstage"; shown only, or any.
  */
-export function bubbleat(p: Point, box: 1 | -1, shownonly: boolean): readonly [number, number] | undefined {
+function bubbleat(p: Point, box: 1 | -1, shownonly: boolean): readonly [number, number] | undefined {
   const s = frame.devicearr.scale;
   const halfcell = (world.cellsize * s) / 2;
   for (const off of world.doingarr) {

@@ -11,13 +11,13 @@ import type { Row } from './rows';
 const n = bargridsize;
 
 /** The grid offset of a room: whole units, 1.5 more per row than the cell size. */
-export function bargridorigin(): { x: string; y: string } {
+function bargridorigin(): { x: string; y: string } {
   const c = world.cellsize;
   return { x: `floor((W-${n}*${c})/2)`, y: `floor((H-${n}*(${c}+1.5))/2)` };
 }
 
 /** The wall face drawn on an inner cell, or "" for none. */
-export function wallface(row: number, col: number): string {
+function wallface(row: number, col: number): string {
   if (row === 0) return col === 0 ? 'build9017' : col === n - 1 ? 'build9018' : 'build9012';
   if (col === 0) return 'build9019';
   if (col === n - 1) return 'build9020';

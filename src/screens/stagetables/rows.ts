@@ -42,7 +42,7 @@ export interface Cond {
 }
 
 /** A text object's look and its text (resolved by the glue from the id). */
-export interface TextRow {
+interface TextRow {
   /** "version", "buildlabel", "ticker", "null" or "" (empty). */
   id: string;
   size: number;
