@@ -82,10 +82,7 @@ export const faceimports: readonly string[] = [
  * composition root included): the face holds the stand-in bodies.
  */
 // prettier-ignore
-export const standinmodules: readonly string[] = [
-  'src/turn/hooks.ts',          // turnhooks and cyclehooks: late binding the turn's face replaces
-  'src/online/ticks.ts',        // the per-frame network and ad ticks, empty until the online services land
-];
+export const standinmodules: readonly string[] = [];
 
 /**
  * The finished implementation modules of each subsystem (by folder, names

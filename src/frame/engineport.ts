@@ -9,7 +9,8 @@ import Phaser from 'phaser';
 import { closedimstage, closestage, opendimstage, openstage, tip } from './stages';
 import { pressbutton, setdisabled } from './buttons';
 import { burstatcell, effect, hitburst, particles, showfloattext } from './timedeffects';
-import { debugstate, registerdebug } from './debug';
+import { registerdebug } from './debug';
+import { warnonce } from './lookup';
 import { fetchnet } from './fetchnet';
 import { screens } from '../screens/state';
 import { frame, display } from './state';
@@ -34,16 +35,6 @@ type Obj = Phaser.GameObjects.GameObject &
 
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
-}
-
-/** In debug mode, one console warning per name the view was asked for and could not find. */
-function warnonce(kind: string, name: string): undefined {
-  if (!debugstate.on) return undefined;
-  const key = kind + ':' + name;
-  if (debugstate.warned.has(key)) return undefined;
-  debugstate.warned.add(key);
-  console.warn('unknown ' + kind + ' "' + name + '"');
-  return undefined;
 }
 
 function drawn(o: unknown): o is Obj {

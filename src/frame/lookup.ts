@@ -6,7 +6,8 @@
 import { display } from './state';
 import { debugstate } from './debug';
 
-function unknown(kind: 'stage' | 'part', name: string): undefined {
+/** In debug mode, one console warning per name asked for and not found; undefined always. */
+export function warnonce(kind: string, name: string): undefined {
   if (!debugstate.on) return undefined;
   const key = kind + ':' + name;
   if (debugstate.warned.has(key)) return undefined;
@@ -17,10 +18,10 @@ function unknown(kind: 'stage' | 'part', name: string): undefined {
 
 /** The stage container `name`, or undefined. */
 export function getstage(name: string): any {
-  return Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : unknown('stage', name);
+  return Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : warnonce('stage', name);
 }
 
 /** The part (image, button box, number glyphs) `name`, or undefined. */
 export function getpart(name: string): any {
-  return Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : unknown('part', name);
+  return Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : warnonce('part', name);
 }
