@@ -8,7 +8,7 @@ import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 import type { BuildSlotted } from '../data/recordtypes';
 
-interface BagFace {
+export interface BagFace {
   /** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`: bag/herostats.ts. */
   applystatpoints<R extends BuildSlotted>(rec: R): R;
   /** The gear pass over a hero record: bag/herostats.ts. */

@@ -8,7 +8,7 @@
 import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 
-interface BuildingsFace {
+export interface BuildingsFace {
   /** A building turns stored items into mana: build/mana.ts. */
   convertmana(kind: number, index: number): void;
   /** A building's work of the turn: build/work.ts. */

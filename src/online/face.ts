@@ -6,7 +6,7 @@
 import { frame } from '../frame/state';
 import { onlinestandin } from './state';
 
-interface OnlineFace {
+export interface OnlineFace {
   /** Starts the ad networks the server allows (web edition). Implemented by online/ads.ts. */
   startads(): void;
   /** The per-frame ad tick. Implemented by online/ads.ts. */

@@ -7,7 +7,7 @@
 import { frame } from '../frame/state';
 import { shown } from '../frame/port';
 
-interface ScreensFace {
+export interface ScreensFace {
   /** Draws the top bar (or another stage's copy of it) anew. Implemented by screens/hud.ts. */
   renewhud(stage?: string): void;
   /** Opens the panel of the next tip. Implemented by screens/hud.ts. */

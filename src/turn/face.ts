@@ -10,7 +10,7 @@
 import { port } from '../frame/port';
 import { turn } from './state';
 
-interface TurnFace {
+export interface TurnFace {
   /** Ends the player's turn (the cell is the hero's target, -1 for none). Implemented by turn/cycle.ts. */
   endturn(cell?: number): void;
   /** Ends an action without a world turn: the walk's next step, or input back. Implemented by turn/cycle.ts. */

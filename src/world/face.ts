@@ -4,7 +4,7 @@
 // visible; its comment names the module that implements it. The wiring root
 // (app/wiring.ts) installs the real ones.
 
-interface WorldFace {
+export interface WorldFace {
   /** The world switch behind the loading stage (the code is the world mode). Implemented by world/lifecycle.ts. */
   gotoworld(hero: -1, code: number): void;
   /** The return to the main world after a death. Implemented by world/lifecycle.ts. */
