@@ -600,10 +600,10 @@ describe('module boundaries', () => {
       'src/turn/tables.ts': "import { turn } from './state';\nimport { B } from '../data/buildslots';\nimport { rule } from '../world/rules';",
       'src/turn/state.ts': "export const turn = {};",
       'src/data/buildslots.ts': "export const B = {};",
-      'src/build/a.ts': "import { b } from './b';\nexport const a = 1;",
-      'src/build/b.ts': "import { c } from './c';\nexport const b = 1;",
-      'src/build/c.ts': "import { a } from './a';\nimport type { T } from './d';\nexport const c = 1;",
-      'src/build/d.ts': "import { type U } from './c';\nexport type T = 1;",
+      'src/buildings/a.ts': "import { b } from './b';\nexport const a = 1;",
+      'src/buildings/b.ts': "import { c } from './c';\nexport const b = 1;",
+      'src/buildings/c.ts': "import { a } from './a';\nimport type { T } from './d';\nexport const c = 1;",
+      'src/buildings/d.ts': "import { type U } from './c';\nexport type T = 1;",
     }));
     expect(checkboundaries(tree, nolists)).toEqual([
       'src/world/rules.ts: rule module imports the engine ("phaser")',
@@ -613,7 +613,7 @@ describe('module boundaries', () => {
       'src/world/typed.ts: rule module imports the engine ("phaser")',
       'src/turn/tables.ts: tables may import only state and slot modules, not "../world/rules"',
       // a circle through type-only imports (c <-> d) is erased and does not count
-      'import circle: src/build/a.ts -> src/build/b.ts -> src/build/c.ts -> src/build/a.ts',
+      'import circle: src/buildings/a.ts -> src/buildings/b.ts -> src/buildings/c.ts -> src/buildings/a.ts',
     ]);
   });
 

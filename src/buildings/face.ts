@@ -9,45 +9,45 @@ import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 
 export interface BuildingsFace {
-  /** A building turns stored items into mana: build/mana.ts. */
+  /** A building turns stored items into mana: buildings/mana.ts. */
   convertmana(kind: number, index: number): void;
-  /** A building's work of the turn: build/work.ts. */
+  /** A building's work of the turn: buildings/work.ts. */
   runbuildwork(kind: number, index: number): void;
-  /** A building changes the ground around it: build/terraform.ts. */
+  /** A building changes the ground around it: buildings/terraform.ts. */
   terraform(kind: number, index: number): void;
-  /** A house brings out its resident: build/residents.ts. */
+  /** A house brings out its resident: buildings/residents.ts. */
   spawnresident(kind: number, index: number): void;
-  /** A healer heals the units beside it: build/healers.ts. */
+  /** A healer heals the units beside it: buildings/healers.ts. */
   healnearby(kind: number, index: number): void;
-  /** A building gains a random amount of mana: build/mana.ts. */
+  /** A building gains a random amount of mana: buildings/mana.ts. */
   gainrandommana(kind: number, index: number): void;
-  /** A building burns a turn of its fuel: build/fuel.ts. */
+  /** A building burns a turn of its fuel: buildings/fuel.ts. */
   burnfuel(kind: number, index: number): void;
-  /** A healer heals for mana: build/mana.ts. */
+  /** A healer heals for mana: buildings/mana.ts. */
   healformana(kind: number, index: number): void;
-  /** A store supplies the buildings it serves: build/supply.ts. */
+  /** A store supplies the buildings it serves: buildings/supply.ts. */
   supplypass(kind: number, index: number): void;
-  /** A building refills its reserve: build/supply.ts. */
+  /** A building refills its reserve: buildings/supply.ts. */
   refillreserve(kind: number, index: number): void;
-  /** The area heal of a healer (or of the free dawn, -99): build/services.ts. */
+  /** The area heal of a healer (or of the free dawn, -99): buildings/services.ts. */
   healall(kind: number, index?: number): void;
-  /** The area repair of a repairer (or of the free dawn, -99): build/services.ts. */
+  /** The area repair of a repairer (or of the free dawn, -99): buildings/services.ts. */
   repairall(kind: number, index?: number): void;
-  /** Rebuilds the ruin at a cell; the new unit's index (-1 none): build/ruins.ts. */
+  /** Rebuilds the ruin at a cell; the new unit's index (-1 none): buildings/ruins.ts. */
   rebuildruin(cell: number, mode?: number): number;
-  /** Builds at the cell: build/mapactions.ts. */
+  /** Builds at the cell: buildings/mapactions.ts. */
   buildat(cell: number, quick?: boolean): void;
-  /** Clears or repairs the ruin at the cell: build/mapactions.ts. */
+  /** Clears or repairs the ruin at the cell: buildings/mapactions.ts. */
   handleruin(cell: number, repair?: boolean): void;
-  /** Whether the template may stand on the cell: build/placement.ts. */
+  /** Whether the template may stand on the cell: buildings/placement.ts. */
   checkplacement(template: number, recipe: number, cell: number, bubbles?: boolean): boolean;
-  /** A unit steps aside for the hero: build/stepaside.ts. */
+  /** A unit steps aside for the hero: buildings/stepaside.ts. */
   stepaside(kind: number, index: number, swap?: boolean): void;
-  /** Makes a bed the respawn building: build/respawnbed.ts. */
+  /** Makes a bed the respawn building: buildings/respawnbed.ts. */
   setrespawnbuild(index: number): void;
-  /** A unit's picture by its state: build/figures.ts. */
+  /** A unit's picture by its state: buildings/figures.ts. */
   renewbuildstate(kind: number, index: number, state: unknown, stage?: string): void;
-  /** The bubble, the fade of the figure and its removal through `destroy`: build/figures.ts. */
+  /** The bubble, the fade of the figure and its removal through `destroy`: buildings/figures.ts. */
   fadeoutunit(
     kind: number,
     index: number,
@@ -56,25 +56,25 @@ export interface BuildingsFace {
     stage?: string,
     destroy?: (kind: number, index: number) => void,
   ): void;
-  /** Warns that a building has no mana network: build/mana.ts. */
+  /** Warns that a building has no mana network: buildings/mana.ts. */
   warnnomana(kind: number, index: number): void;
-  /** A tap on the build menu: build/buildmenu.ts. */
+  /** A tap on the build menu: buildings/buildmenu.ts. */
   hitbuildmenu(pointer: unknown): void;
-  /** A tap on the production panel: build/production.ts. */
+  /** A tap on the production panel: buildings/production.ts. */
   hitbuilddeal(pointer: unknown): void;
-  /** Villager level of a type, (template id) or (kind, index): build/villagers.ts. */
+  /** Villager level of a type, (template id) or (kind, index): buildings/villagers.ts. */
   getvillagerlevel(a: number, index?: number): number;
-  /** A villager's attack by its level: build/villagers.ts. */
+  /** A villager's attack by its level: buildings/villagers.ts. */
   setvillageratk(kind: number, index: number, apply?: boolean): void;
-  /** A villager's hit points by its level (n -1) or by n levels: build/villagers.ts. */
+  /** A villager's hit points by its level (n -1) or by n levels: buildings/villagers.ts. */
   addvillagerhp(kind: number, index: number, n?: number): void;
-  /** Breaks a house-resident link: build/residents.ts. */
+  /** Breaks a house-resident link: buildings/residents.ts. */
   unlinkresident(kind: number, index: number): void;
-  /** A timed producer's yield: build/producer.ts. */
+  /** A timed producer's yield: buildings/producer.ts. */
   producebiomeitem(kind: number, index: number): void;
-  /** The head start a crop takes from a building beside it and that building's index; [0, 1] for none: build/headstart.ts. */
+  /** The head start a crop takes from a building beside it and that building's index; [0, 1] for none: buildings/headstart.ts. */
   findheadstart(cell: number): [number, number];
-  /** Adds what research has taught to the build and craft lists: build/tables.ts. */
+  /** Adds what research has taught to the build and craft lists: buildings/tables.ts. */
   collectstudied(): void;
 }
 

@@ -134,7 +134,7 @@ const landops: Partial<View> = {
   },
 };
 
-/** The land view's operations go into the engine's view, its handlers into the queue (the scene's create). */
+/** The land view's operations go into the engine's view (the scene's create). */
 export function installlandview(): void {
   installviewpart(landops);
 }
