@@ -5,7 +5,7 @@
 
 import Phaser from 'phaser';
 import { debugenabled, registerdebug } from '../frame/debug';
-import { frame, camera, cursor, display } from '../frame/state';
+import { frame, camera, controls, cursor, display } from '../frame/state';
 import { setkbchoose } from '../frame/cursor';
 import { initgamepad, onkeydownevent } from '../frame/input/inputglue';
 import { isownfigure, makebarplayer } from '../online/barplayer';
@@ -228,7 +228,7 @@ function buildgamestages(
     if (bar) screens.hudcentery = bar.y;
     if (!cursor.hudshown) display.stagearr.uistage?.setVisible(false);
     const pad = byname.get('moveshowstagemove0');
-    if (pad) screens.padhalfsize = pad.w / pad.scale / 2;
+    if (pad) controls.padhalfsize = pad.w / pad.scale / 2;
     const skill = byname.get('infostagebg3');
     if (skill) screens.skillbuttonx = skill.x;
   } finally {

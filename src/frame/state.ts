@@ -281,7 +281,7 @@ function freshcontrols() {
     padprevious: [] as number[][],
     /** Buttons counted released after a focus loss, until seen up: pad index -> button indexes. */
     padmuted: [] as number[][],
-    /** Half the pad picture's width times the draw scale. */
+    /** Half the frame width of a direction-pad arrow, set when the stages are made. */
     padhalfsize: 0,
   };
 }

@@ -55,8 +55,6 @@ function freshscreens() {
     halfsizes: {} as Record<string, [number, number]>,
     /** The top bar's centre y. */
     hudcentery: 0,
-    /** Half the frame width of a direction-pad arrow. */
-    padhalfsize: 0,
     /** Centre x of the first skill button as built. */
     skillbuttonx: 0,
     /** The chat log's text area {x, y, w, h, bottom}. */

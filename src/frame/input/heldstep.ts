@@ -15,7 +15,6 @@ import { ACTIONDIR, NODIR } from './keys';
 import { port, shown } from '../port';
 import { frame, controls, gesture } from '../state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from '../platform';
-import { screens } from '../../screens/state';
 
 const PAD = 'moveshowstage';
 const set = (v: unknown) => !isempty(v) && v !== 0 && !(Array.isArray(v) && v.length === 0);
@@ -157,7 +156,7 @@ export function showmovepad(point?: { x: number; y: number }, origin?: { x: numb
   if (frame.padmode && point && !origin) gesture.paddrag = gesture.dragarmed = true;
   if (!frame.padmode) {
     const pp = gesture.presspoint;
-    const half = screens.padhalfsize;
+    const half = controls.padhalfsize;
     if (pp) v.place(padstage, pp.x - half, pp.y - half);
     else v.setalpha(padstage, 0);
   }
