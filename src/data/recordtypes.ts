@@ -21,20 +21,20 @@ export type Slotted<L extends Readonly<Record<string, number>>, T extends { [K i
 };
 
 /** A set flag: the data writes 1 or true; any value counts as set. */
-type Flag = number | boolean;
+export type Flag = number | boolean;
 /** [item id, count] pairs. */
 export type Pairs = [number, number][];
 /** Growth rule [code, points, grows by night too, alternative template]. */
 export type Timer = [code: number, points: number, always?: Flag, alternative?: number];
 /** A list whose shape the record type does not pin (see the slot's comment in buildslots.ts). */
-type List = any[];
+export type List = any[];
 
 /** [fuel, mana, reserve, input buffer]: the first three hidden; -1 draws on the shared pool. */
-type ManaStore = -1 | [HiddenNum?, HiddenNum?, HiddenNum?, Pairs?, ...unknown[]];
+export type ManaStore = -1 | [HiddenNum?, HiddenNum?, HiddenNum?, Pairs?, ...unknown[]];
 /** Equip entry [item id, level, affix0..affix3], hidden; affix0 may be a hidden special pair. */
-type EquipEntry = (HiddenNum | HiddenNum[])[];
+export type EquipEntry = (HiddenNum | HiddenNum[])[];
 /** Skill entry [item id, level, cost cut], hidden. */
-type SkillEntry = HiddenNum[];
+export type SkillEntry = HiddenNum[];
 
 /** Value type of each build-record slot (shared by templates and units). */
 export interface BuildSlotTypes {
@@ -168,7 +168,7 @@ export interface Unit extends BuildSlotted {
 }
 
 /** Value type of each item-record slot: all plain (items hold no hidden form). */
-interface ItemSlotTypes {
+export interface ItemSlotTypes {
   sprite: string;
   itemid: number;
   maxhp: number;
@@ -218,7 +218,7 @@ const HIDDEN_ANY: readonly number[] = [
 ];
 
 /** One id range of a record table and the slots that hold a single hidden number there. */
-interface HiddenRange {
+export interface HiddenRange {
   what: string;
   first: number;
   last: number;

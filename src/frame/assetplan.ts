@@ -12,7 +12,7 @@ export type AssetLoad =
   /** A video counts as loaded once its first data has arrived; it keeps its sound. */
   | { kind: 'video'; key: string; file: string };
 
-interface AssetPlanInput {
+export interface AssetPlanInput {
   platform: number;
   langindex: number;
   portalbuild: boolean;
@@ -22,13 +22,13 @@ interface AssetPlanInput {
   ushost: string;
 }
 
-interface ServerFolders {
+export interface ServerFolders {
   serverbase?: string;
   serverfolder?: string;
   homefolder?: string;
 }
 
-interface AssetPlan {
+export interface AssetPlan {
   /** Folder fields to overwrite; absent fields keep their start-up values. */
   folders: ServerFolders;
   /** Loaded before `create`: everything the first frames draw. */

@@ -10,7 +10,7 @@ import { closedimstage, closestage, opendimstage, openstage, tip } from './stage
 import { pressbutton, setdisabled } from './buttons';
 import { burstatcell, effect, hitburst, particles, showfloattext } from './timedeffects';
 import { registerdebug } from './debug';
-import { warnonce } from './lookup';
+import { getpart, getstage, warnonce } from './lookup';
 import { fetchnet } from './fetchnet';
 import { screens } from '../screens/state';
 import { frame, display } from './state';
@@ -49,8 +49,8 @@ function drawn(o: unknown): o is Obj {
  * it exists.
  */
 export function findobject(name: string, quiet = false, partfirst = false): Obj | undefined {
-  const stage = Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : undefined;
-  const part = Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : undefined;
+  const stage = getstage(name, true);
+  const part = getpart(name, true);
   const o = partfirst ? (drawn(part) ? part : stage) : drawn(stage) ? stage : part;
   if (drawn(o)) return o;
   if (name === 'newstext' && drawn(screens.newstext)) return screens.newstext;
@@ -67,7 +67,7 @@ export function atlasframe(f: string): string {
 
 /** A stage or container by name, to put a new object into. */
 export function findcontainer(name: string): Phaser.GameObjects.Container | undefined {
-  const o = Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : display.spritearr[name];
+  const o = getstage(name, true) ?? getpart(name, true);
   return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
 }
 

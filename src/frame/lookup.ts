@@ -16,12 +16,14 @@ export function warnonce(kind: string, name: string): undefined {
   return undefined;
 }
 
-/** The stage container `name`, or undefined. */
-export function getstage(name: string): any {
-  return Object.hasOwn(display.stagearr, name) ? display.stagearr[name] : warnonce('stage', name);
+/** The stage container `name`, or undefined (`quiet`: without the warning). */
+export function getstage(name: string, quiet = false): any {
+  if (Object.hasOwn(display.stagearr, name)) return display.stagearr[name];
+  return quiet ? undefined : warnonce('stage', name);
 }
 
-/** The part (image, button box, number glyphs) `name`, or undefined. */
-export function getpart(name: string): any {
-  return Object.hasOwn(display.spritearr, name) ? display.spritearr[name] : warnonce('part', name);
+/** The part (image, button box, number glyphs) `name`, or undefined (`quiet`: without the warning). */
+export function getpart(name: string, quiet = false): any {
+  if (Object.hasOwn(display.spritearr, name)) return display.spritearr[name];
+  return quiet ? undefined : warnonce('part', name);
 }

@@ -15,7 +15,7 @@ export interface UnitRef {
 }
 
 /** How a new unit figure appears. */
-interface UnitFigureOptions {
+export interface UnitFigureOptions {
   dropin?: boolean;
   fadein?: boolean;
   /** The cell it slides in from. */
@@ -28,10 +28,10 @@ export interface WalkOptions {
 }
 
 /** The badges over a unit figure. */
-type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
+export type BadgeKind = 'hp' | 'guard' | 'atk' | 'level';
 
 /** The further number display options of the toolkit's `shownumber`. */
-interface NumberOptions {
+export interface NumberOptions {
   digits?: number | string;
   tight?: boolean;
   leftalign?: boolean;
@@ -191,7 +191,7 @@ export interface View {
 export const STANDINPICTURE = 'build2000';
 
 /** What a display object shows now. */
-interface SpriteState {
+export interface SpriteState {
   x: number;
   y: number;
   scalex: number;
@@ -236,7 +236,7 @@ export interface TweenRequest {
 }
 
 /** A point light: colour, radius in pixels, intensity and attenuation; multiply blending unless `blend` is "normal". */
-interface LightOptions {
+export interface LightOptions {
   colour: number;
   radius: number;
   intensity: number;
@@ -266,7 +266,7 @@ export interface EffectOptions {
   blend?: string | null;
 }
 
-interface FloatTextOptions {
+export interface FloatTextOptions {
   text: string;
   x?: number | string;
   y?: number | string;
