@@ -100,7 +100,7 @@ async function main() {
   // The pictures depend on the generator and on the game's tables as built,
   // not on the text of every source file: hash the built tables themselves.
   const game = await loadgame();
-  const pairs = game.entry?.stagebuttonpairs?.() ?? null;
+  const pairs = game.entry?.controlpairs ? [...game.entry.controlpairs()] : null;
   const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null, pairs });
   const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions + tables) };
   const have = (files) => files.every((f) => fs.existsSync(path.join(outdir, f)));

@@ -10,4 +10,4 @@ export { B } from '../../../src/data/buildslots';
 export { I } from '../../../src/data/itemslots';
 export { croprows, farmrows, youngrows, productrows } from '../../../src/data/crops';
 export { gearrows, facerows, barerows, trinketrows } from '../../../src/data/equipment';
-export { stagebuttonpairs } from '../../../src/screens/stagepairs';
+export { controlpairs } from '../../../src/screens/stagepairs';

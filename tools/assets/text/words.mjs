@@ -133,5 +133,17 @@ Object.assign(
   parsetable(`
 cap_bigview | Big view | 大视野 | 大視野 | 広い画面 | Vista grande | Visão ampla | Крупно
 cap_cloud | Cloud | 云存档 | 雲端 | クラウド | Nube | Nuvem | Облако
+cap_pad | Pad | 方向键 | 方向鍵 | 十字キー | Cruceta | Direcional | Крест
+cap_sort | Sort | 整理 | 整理 | 整理 | Ordenar | Ordenar | Сорт.
+cap_use | Use | 使用 | 使用 | 使う | Usar | Usar | Исп.
+cap_recruit | Recruit | 招募 | 招募 | 勧誘 | Reclutar | Recrutar | Нанять
+cap_download | Download | 下载 | 下載 | 入手 | Descargar | Baixar | Скачать
+cap_reroll | Reroll | 换一个 | 換一個 | 引き直す | Otro | Outro | Другой
+cap_revive | Revive | 复活 | 復活 | 復活 | Revivir | Reviver | Ожить
+cap_save | Save | 保存 | 保存 | 保存 | Guardar | Salvar | Сохранить
+cap_notutorial | No guide | 不要教学 | 不要教學 | 案内なし | Sin guía | Sem guia | Без обуч.
+cap_survey | Survey | 问卷 | 問卷 | 調査 | Encuesta | Pesquisa | Опрос
+cap_tapwalk | Tap walk | 点击行走 | 點擊行走 | 即移動 | Tocar e ir | Tocar e ir | Ходьба
+cap_research | Research | 研究 | 研究 | 研究 | Investigar | Pesquisar | Изучить
 `),
 );
