@@ -24,6 +24,7 @@ import { writeimages } from './images/index.mjs';
 import { PORTRAIT_IDS } from './images/portraits.mjs';
 import { writepreview } from './lib/preview.mjs';
 import { B } from './catalogue/slots.mjs';
+import { topbarplaces } from './catalogue/topbar.mjs';
 
 const args = new Set(process.argv.slice(2));
 const force = args.has('--force');
@@ -101,7 +102,9 @@ async function main() {
   // not on the text of every source file: hash the built tables themselves.
   const game = await loadgame();
   const pairs = game.entry?.controlpairs ? [...game.entry.controlpairs()] : null;
-  const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null, pairs });
+  const layout = game.entry?.layoutstages;
+  const topbar = layout ? ['', 'b'].map((skin) => LANGS.map((_, i) => topbarplaces(layout, skin, i))) : null;
+  const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null, pairs, topbar });
   const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions + tables) };
   const have = (files) => files.every((f) => fs.existsSync(path.join(outdir, f)));
   const done = { ...old };

@@ -87,6 +87,9 @@ const colours = {
 
 export const iconkeys = Object.keys(masks);
 
+/** The main colour of an icon. */
+export const iconcolour = (key) => colours[key];
+
 /** Draw icon key at centre (cx, cy), scale k, with a dark outline. */
 export function icon(p, key, cx, cy, k = 2, colour = null) {
   const m = masks[key];

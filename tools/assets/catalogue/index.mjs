@@ -14,6 +14,7 @@ import { textframes } from './textframes.mjs';
 import { blockframes } from './blocks.mjs';
 import { descriptionframes } from './descriptions.mjs';
 import { mercbadgeframes } from './mercbadges.mjs';
+import { topbarframes } from './topbar.mjs';
 
 let cached = null;
 
@@ -26,7 +27,7 @@ export function catalogue(game) {
   // prettier-ignore
   const frames = [
     ...startupframes(), ...toolkitframes(), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
-    ...uiframes(), ...buttonframes(dbpairs, game.entry?.controlpairs?.() ?? new Map()), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
+    ...uiframes(), ...topbarframes(game), ...buttonframes(dbpairs, game.entry?.controlpairs?.() ?? new Map()), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
   ];
   const { frames: tf } = textframes(db, game);
   frames.push(...tf);

@@ -11,3 +11,4 @@ export { I } from '../../../src/data/itemslots';
 export { croprows, farmrows, youngrows, productrows } from '../../../src/data/crops';
 export { gearrows, facerows, barerows, trinketrows } from '../../../src/data/equipment';
 export { controlpairs } from '../../../src/screens/stagepairs';
+export { layoutstages } from '../../../src/screens/layout';
