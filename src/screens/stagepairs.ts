@@ -94,6 +94,15 @@ export function controlpairs(): Map<string, [string, string][]> {
   return out;
 }
 
+/** The plate (down picture, without its skin) each control stands on, where it has one. */
+export function controlplates(): Map<string, string> {
+  const out = new Map<string, string>();
+  forall((parts) => {
+    for (const p of parts) if (p.kind === 'button' && p.frames[2]) out.set(p.name, p.frames[2].replace(/b$/, ''));
+  });
+  return out;
+}
+
 function forall(visit: (parts: ReturnType<typeof layoutstages>['parts']) => void): void {
   const size = () => ({ w: 40, h: 20 });
   for (const { platform, portal } of screens) {

@@ -139,10 +139,18 @@ export const controlmeaning = {
 
 // Controls whose states say different things: the word of a state's picture.
 // prettier-ignore
+// The same by build: the desktop title's rank and home buttons open the
+// community's pages.
+// prettier-ignore
 export const statemeaning = {
   settingstagebhandle: { button469: 'padleft', button470: 'padright' },
   storystageyes: { button254: 'start' },
+  startstagerank: { button482: 'community' },
+  startstagehomeweb: { button208: 'server' },
 };
+
+/** Widths of the plates a button face can stand on (the small square one is narrower). */
+const platewidth = { button101: 40, button103: 64, button105: 64, button106: 64, button109: 74 };
 
 // The settings' caption pictures (drawn with the settings faces): each is a word.
 // prettier-ignore
@@ -176,7 +184,7 @@ export const iconframe = (num) =>
  * where on the 64 x 46 face it sits. controls: control name -> its
  * [input, mid] pairs; meaning: control name -> word id.
  */
-export function planbuttonfaces(controls, meaning, pairs = allpairs()) {
+export function planbuttonfaces(controls, meaning, pairs = allpairs(), plates = new Map()) {
   // only the frames drawn here take a place by colouring; the settings' own
   // pictures keep theirs (faces above, captions below)
   // (the "off" slash lies over any picture on purpose)
@@ -253,14 +261,18 @@ export function planbuttonfaces(controls, meaning, pairs = allpairs()) {
     )
       word = single(f);
     const ic = (uses.get(f)?.size ?? 1) > 1 ? (sharedicons[f] ?? own(f)[0]) : own(f)[0];
-    faces.set(f, { role: r, word, icon: ic, meanings: [...(uses.get(f) ?? [])] });
+    // the narrowest plate any of its controls stands on bounds its word
+    let maxw = W;
+    for (const [c, shown] of controls)
+      if (shown.some((pr) => pr.includes(f))) maxw = Math.min(maxw, platewidth[plates.get(c)] ?? W);
+    faces.set(f, { role: r, word, icon: ic, meanings: [...(uses.get(f) ?? [])], maxw });
   }
   return { faces, conflicts };
 }
 
-export function buttonframes(dbpairs = [], controls = new Map()) {
+export function buttonframes(dbpairs = [], controls = new Map(), plates = new Map()) {
   const pairs = [...allpairs(), ...dbpairs];
-  const { faces, conflicts } = planbuttonfaces(controls, controlmeaning, pairs);
+  const { faces, conflicts } = planbuttonfaces(controls, controlmeaning, pairs, plates);
   if (conflicts.length)
     throw new Error('buttons that cannot be kept apart: ' + conflicts.map((c) => c.join('/')).join(', '));
   const out = [];
@@ -285,27 +297,33 @@ export function buttonframes(dbpairs = [], controls = new Map()) {
     if ([227, 228, 311].includes(num)) {
       // arrows and the stat raise sit on the small 40 x 40 plate
       out.push(frame('button' + n, 40, 40, (p) => icon(p, ic, 20, 19, 3), { family: 'buttons' }));
-    } else if (face.word && face.role === 'lower') {
-      // prettier-ignore
-      out.push(frame('button' + n, W, H, (p, env) => {
-        const t = textpicture(env.text(capid(face.word)), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 });
-        p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
-      }, { family: 'captions', lang: true }));
     } else if (face.word) {
-      // a word in the upper part, over a small icon or nothing
+      // a word: in the lower third under the other picture, or in the upper part;
+      // where a language's word is wider than the narrowest plate, the icon instead
       // prettier-ignore
       out.push(frame('button' + n, W, H, (p, env) => {
-        const t = textpicture(env.text(capid(face.word)), { lang: env.lang, size: 'small', maxW: 64, maxH: 20, outline: 'ink', pad: 0 });
-        p.blit(t, Math.floor((W - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2)));
+        let t;
+        try {
+          t = textpicture(env.text(capid(face.word)), { lang: env.lang, size: 'small', maxW: face.maxw, maxH: face.role === 'lower' ? 18 : 20, outline: 'ink', pad: 0 });
+        } catch (e) {
+          if (!e.fit) throw e;
+          return drawicon(p, face);
+        }
+        if (face.role === 'lower') p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
+        else p.blit(t, Math.floor((W - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2)));
       }, { family: 'captions', lang: true }));
-    } else if (face.role === 'upper') {
-      out.push(frame('button' + n, W, H, (p) => icon(p, face.icon, 32, 16, 3), { family: 'buttons' }));
     } else {
-      // a small icon in the lower third, under the other picture's word or icon
-      out.push(frame('button' + n, W, H, (p) => icon(p, face.icon, 32, H - 9, 2), { family: 'buttons' }));
+      out.push(frame('button' + n, W, H, (p) => drawicon(p, face), { family: 'buttons' }));
     }
   }
   return out;
+}
+
+/** An icon face: large in the upper part, or small in the lower third under the other picture's word or icon. */
+function drawicon(p, face) {
+  // (placed so that both fit on the small square plate too)
+  if (face.role === 'upper') icon(p, face.icon, 32, 15, 3);
+  else icon(p, face.icon, 32, H - 11, 2);
 }
 
 /** Key caps of the desktop build: key letters on a small cap. */

@@ -27,7 +27,7 @@ export function catalogue(game) {
   // prettier-ignore
   const frames = [
     ...startupframes(), ...toolkitframes(), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
-    ...uiframes(), ...topbarframes(game), ...buttonframes(dbpairs, game.entry?.controlpairs?.() ?? new Map()), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
+    ...uiframes(), ...topbarframes(game), ...buttonframes(dbpairs, game.entry?.controlpairs?.() ?? new Map(), game.entry?.controlplates?.() ?? new Map()), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
   ];
   const { frames: tf } = textframes(db, game);
   frames.push(...tf);
