@@ -25,12 +25,15 @@ import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
+import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
   Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
   for (const a of p.preload) queueasset(this, a);
+  // The text face before `create` makes the first text; a failure only warns.
+  this.load.font(TEXTFACE, TEXTFONTFILE, 'woff2');
 }
 
 /**

@@ -18,6 +18,7 @@ import { rnd } from './random';
 import { playsound } from './sound';
 import { frame, timedfx, display } from './state';
 import { uiunit } from './uirules';
+import { TEXTFONT } from './textfont';
 
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
@@ -106,7 +107,7 @@ function textboxstyle(size: number, ds: number): Phaser.Types.GameObjects.Text.T
   return {
     backgroundColor: '#000000',
     color: '#FFFFFF',
-    fontFamily: 'Arial',
+    fontFamily: TEXTFONT,
     fontSize: size * uiunit * ds + 'px',
     align: 'center',
     padding: { x: uiunit * ds, y: uiunit * ds },
