@@ -137,10 +137,9 @@ export const controlmeaning = {
   talkstageclose: 'close', talkstageyes: 'send', talkstageyes2: 'name', uistagesetting: 'settings', uistageslip: 'skip',
 };
 
-// Controls whose states say different things: the word of a state's picture.
-// prettier-ignore
-// The same by build: the desktop title's rank and home buttons open the
-// community's pages.
+// Controls that say different things by state or by build: the word of that
+// state's picture (the desktop title's rank and home buttons open the
+// community's pages).
 // prettier-ignore
 export const statemeaning = {
   settingstagebhandle: { button469: 'padleft', button470: 'padright' },
@@ -186,8 +185,8 @@ export const iconframe = (num) =>
  */
 export function planbuttonfaces(controls, meaning, pairs = allpairs(), plates = new Map()) {
   // only the frames drawn here take a place by colouring; the settings' own
-  // pictures keep theirs (faces above, captions below)
-  // (the "off" slash lies over any picture on purpose)
+  // pictures keep theirs (faces above, captions below), and the "off" slash
+  // lies over any picture on purpose
   const drawn = (f) =>
     /^button\d+$/.test(f) &&
     !['button101', 'button103', 'button105', 'button106', 'button109', 'button471'].includes(f);
