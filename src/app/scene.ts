@@ -25,6 +25,7 @@ import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
+import { steadytweens } from './tweenclock';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
@@ -54,6 +55,7 @@ export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
   installlandview();
+  steadytweens(this);
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
