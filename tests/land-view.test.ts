@@ -3,7 +3,7 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { port } from '../src/frame/port';
-import { frame, queue } from '../src/frame/state';
+import { camera, frame, queue } from '../src/frame/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { FI, GD } from '../src/world/slots';
@@ -355,6 +355,20 @@ describe('unit figures', () => {
     world.mapdata![3][FI.respawncell] = hero + 3;
     expect(unitpicture(1, u)).toEqual({ rig: false, frame: 'build1001h' });
     expect(unitpicture(0, world.unitarr[0][0]!)).toEqual({ rig: true });
+  });
+
+  it("keeps the camera on the hero when the party's other members are drawn after it", () => {
+    const { hero } = floor();
+    place(0, 1, hero + 7, { [B.hp]: encodenum(50), [B.maxhp]: encodenum(50) });
+    place(0, 2, hero - 9, { [B.hp]: encodenum(50), [B.maxhp]: encodenum(50) });
+    makelandview();
+    expect(
+      view()
+        .ops('followcamera')
+        .map((e) => e[1]),
+    ).toEqual(['gp-buildstage0build0']);
+    expect(camera.follow).toBe('gp-buildstage0build0');
+    expect(view().exists('gp-buildstage0build2')).toBe(true);
   });
 
   it('draws a delayed "buildnew" later and faded, an undelayed one at once', () => {

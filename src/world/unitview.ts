@@ -116,8 +116,11 @@ export function makeunitsprites(
     if (pic.state !== undefined) buildingsface.renewbuildstate(kind, index, pic.state, S);
   }
   if (kind === 0) {
-    camera.follow = name;
-    v.followcamera(name, -25 * s, -50 * s - 25 * s);
+    // The camera follows the hero alone: the party's other members are drawn after it.
+    if (index === 0) {
+      camera.follow = name;
+      v.followcamera(name, -25 * s, -50 * s - 25 * s);
+    }
     if (entering && !main) drop = true;
   }
   // 3.
