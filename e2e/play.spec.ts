@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import { HIDDENDIGITS, boot, waitidle, waitready, watcherrors } from './helpers';
+import { HIDDENDIGITS, boot, editions, waitidle, waitready, watcherrors } from './helpers';
 import { movablewallclock, movewallclock, storeworld, worldmaker } from './worlds';
 
 // The game played as a player plays it: the title by clicks, the world by
@@ -9,6 +9,8 @@ import { movablewallclock, movewallclock, storeworld, worldmaker } from './world
 // the title continues.
 
 const HOURS = 3600_000;
+
+test.skip(!editions().includes(0), 'these tests play the web edition');
 
 const ready = (page: Page, stage: string) =>
   page.waitForFunction(
