@@ -26,6 +26,7 @@ import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
+import { steadytweens } from './tweenclock';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
@@ -57,6 +58,7 @@ export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
   installlandview();
+  steadytweens(this);
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';
