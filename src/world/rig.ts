@@ -6,12 +6,13 @@
 // tweens and times the walk's end on the tween clock).
 
 import type Phaser from 'phaser';
-import { frame } from '../frame/state';
+import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
 import { findobject } from '../frame/engineport';
 import { facetarget, playhop, resetrig } from './animation';
 import { cellx, celly } from './grid';
 import { world } from './state';
+import { setcameratarget } from './unitview';
 
 function scale(): number {
   return frame.devicearr.scale;
@@ -69,6 +70,8 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
     duration: ms,
     onComplete: () => {
       if (!part(prefix)) return;
+      // The camera has followed the figure: points on the map are read from its new place.
+      if (prefix === camera.follow) setcameratarget();
       if (o.hop) resetrig(prefix);
       else {
         sc.tweens.killTweensOf(bg);
