@@ -145,6 +145,18 @@ describe('pointer dispatch on the map', () => {
     expect(route.walktarget).toBe(hero + 3);
   });
 
+  it('reads a tap from where the hero figure stands now, the camera on it', () => {
+    frame.devicearr.width = 1280;
+    frame.devicearr.height = 720;
+    const { hero } = game();
+    // The figure has slid one cell right (its step's end not reached yet): so has the camera.
+    view().place('gp-buildstage0build0', 1050, 1000);
+    const p = { x: 1200 + 25 - 435, y: 1000 + 25 - 715 };
+    onpointerdown(p);
+    onpointerup(p);
+    expect(route.walktarget).toBe(hero + 4);
+  });
+
   it('a tap on a far free cell starts a walk along the path', () => {
     const { hero } = game();
     const to = hero + 5;

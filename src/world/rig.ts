@@ -63,15 +63,15 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
     if (!m) continue;
     sc.tweens.killTweensOf(m);
-    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms });
+    // The camera follows the container: once it stands on the cell, points on the map are read from there.
+    const arrived = m === box && prefix === camera.follow ? setcameratarget : undefined;
+    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms, onComplete: arrived });
   }
   sc.tweens.add({
     targets: {},
     duration: ms,
     onComplete: () => {
       if (!part(prefix)) return;
-      // The camera has followed the figure: points on the map are read from its new place.
-      if (prefix === camera.follow) setcameratarget();
       if (o.hop) resetrig(prefix);
       else {
         sc.tweens.killTweensOf(bg);

@@ -4,6 +4,7 @@
 
 import { screens } from '../../screens/state';
 import { world } from '../../world/state';
+import { setcameratarget } from '../../world/unitview';
 import { bagface } from '../../bag/face';
 import { port } from '../port';
 import { frame, controls } from '../state';
@@ -81,4 +82,15 @@ export function cellofpoint(x: number, y: number, s = frame.devicearr.scale): nu
   const w = world.mapwidth;
   if (!(col >= 0 && col < w && row >= 0 && row < w)) return -1;
   return col + w * row;
+}
+
+/**
+ * The world point under a canvas point. The camera follows the hero's figure
+ * frame by frame, and input comes back at the turn's end while its last step
+ * may still be sliding, so the view's corner is taken from where the figure
+ * stands now.
+ */
+export function worldpoint(p: Point): Point {
+  setcameratarget();
+  return { x: p.x + world.viewleft, y: p.y + world.viewtop };
 }
