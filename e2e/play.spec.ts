@@ -3,7 +3,7 @@
 // touch, by the fixed direction pad and, on the desktop edition, by a gamepad.
 // The debug handle only seeds the streams and reads state.
 import { expect, test, type Page } from '@playwright/test';
-import { boot, editions, waitidle, waitready, watcherrors } from './helpers';
+import { boot, editions, waitengine, waitidle, waitready, watcherrors } from './helpers';
 
 type Pt = { x: number; y: number };
 
@@ -91,7 +91,13 @@ async function newgame(page: Page, press: Press, seed = 1) {
       return v.shown('storystage') || v.shown('Getherostage');
     });
     if (await shown(page, 'Getherostage')) break;
-    await presspart(page, 'storystageyes', press);
+    if (await shown(page, 'storystageyes')) await presspart(page, 'storystageyes', press);
+    else {
+      // The desktop story goes on by a tap on the right of its picture.
+      await page.waitForFunction(() => (window as any).gamedebug.frame.inputready);
+      const w = await page.evaluate(() => (window as any).gamedebug.frame.devicearr);
+      await press(await topage(page, { x: w.width * 0.8, y: w.height / 2 }));
+    }
   }
   await presspart(page, 'Getherostageyes', press);
   await presspart(page, 'sm-guidestageyes3', press);
@@ -254,6 +260,176 @@ test.describe('playing by real input', () => {
     for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
     await harvestbytap(page, touch(page));
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The free neighbours of the hero, by direction step. */
+async function freesteps(page: Page): Promise<{ hero: number; w: number; free: Record<string, boolean> }> {
+  const a = await around(page);
+  const f = new Map(a.cells.map((c) => [c.cell, c.free]));
+  const free: Record<string, boolean> = {};
+  for (const d of [-a.w, -1, a.w, 1]) free[d] = f.get(a.hero + d) === true;
+  return { hero: a.hero, w: a.w, free };
+}
+
+/** Walks by taps until the hero has free ground on all four sides. */
+async function findopenground(page: Page, press: Press) {
+  for (let i = 0; i < 8; i++) {
+    const s = await freesteps(page);
+    if (Object.values(s.free).every(Boolean)) return;
+    const target = await freetarget(page, [s.hero]);
+    await press(await cellonpage(page, target));
+    await page.waitForFunction((t) => (window as any).gamedebug.world.unitarr[0][0][6] === t, target, {
+      timeout: 30_000,
+    });
+    await waitidle(page);
+  }
+}
+
+test.describe('the fixed pad', () => {
+  test('edition 0: set by the settings, each arrow held steps the hero that way and no press reaches the map', async ({
+    browser,
+  }) => {
+    test.skip(!editions().includes(0), 'edition 0 not built');
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    const errors = watcherrors(page);
+    await boot(page, 0);
+    const press = mouse(page);
+    await newgame(page, press, 3);
+    await findopenground(page, press);
+    // The pad on the left of the info panel, by the in-game settings.
+    await presspart(page, 'uistagesetting', press);
+    await presspart(page, 'settingstagebhandle', press);
+    await presspart(page, 'settingstagebclose', press);
+    await page.waitForFunction(() => {
+      const g = (window as any).gamedebug;
+      return g.frame.padmode && g.frame.sysinfo.handle === 1 && !g.port.view.shown('settingstageb');
+    });
+    await waitidle(page);
+    const pad = await page.evaluate(() => {
+      const v = (window as any).gamedebug.port.view;
+      return { at: v.oncanvas('moveshowstage'), info: v.position('infostagebginfo'), drawn: v.alpha('moveshowstage') };
+    });
+    expect(pad.at).toEqual({ x: pad.info.x - 160, y: pad.info.y - 190 });
+    expect(pad.drawn).toBe(1);
+    await page.screenshot({ path: 'test-results/play-pad.png' });
+
+    // Points on the arrows, 1.1 canvas pixels a pad unit: the centre is 77 right of and below the pad's corner.
+    const w = (await freesteps(page)).w;
+    const arrows: [string, number, number, number][] = [
+      ['right', 140, 77, 1],
+      ['down', 77, 140, w],
+      ['left', 14, 77, -1],
+      ['up', 77, 14, -w],
+    ];
+    for (const [name, dx, dy, step] of arrows) {
+      const s = await freesteps(page);
+      const at = await topage(page, { x: pad.at.x + dx, y: pad.at.y + dy });
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.waitForFunction((d) => (window as any).gamedebug.controls.helddir === d, step);
+      if (s.free[step]) {
+        await page.waitForFunction((c) => (window as any).gamedebug.world.unitarr[0][0][6] === c, s.hero + step, {
+          timeout: 10_000,
+        });
+      }
+      if (name === 'right') await page.screenshot({ path: 'test-results/play-pad-held.png' });
+      await page.mouse.up();
+      await waitidle(page);
+      const after = await page.evaluate(() => {
+        const g = (window as any).gamedebug;
+        return {
+          hero: g.world.unitarr[0][0][6],
+          walk: g.route.walktarget,
+          path: g.route.walkpath.length,
+          quick: g.gesture.quickbuildcell,
+        };
+      });
+      // Only steps the arrow's way; nothing was marked, walked or opened on the map under the pad.
+      const moved = after.hero - s.hero;
+      expect(moved % step === 0 && moved / step >= (s.free[step] ? 1 : 0), `${name}: moved ${moved}`).toBe(true);
+      expect([after.walk, after.path, after.quick]).toEqual([-1, 0, -1]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+test.describe('the gamepad', () => {
+  test('edition 3: the d-pad and the stick walk the hero; a button at one half does nothing', async ({ browser }) => {
+    test.skip(!editions().includes(3), 'edition 3 not built');
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    // One standard pad whose buttons and axes the test sets, as the browser would report them.
+    await context.addInitScript(() => {
+      const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
+      const pad = {
+        id: 'stub',
+        index: 0,
+        connected: true,
+        mapping: 'standard',
+        axes: [0, 0, 0, 0],
+        buttons,
+        timestamp: 0,
+      };
+      (window as any).stubpad = pad;
+      Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
+    });
+    const page = await context.newPage();
+    const errors = watcherrors(page);
+    await boot(page, 3);
+    const press = mouse(page);
+    await newgame(page, press, 3);
+    await findopenground(page, press);
+    // The poll reads held input only while the pointer is over the canvas.
+    const mid = await topage(page, { x: 20, y: 360 });
+    await page.mouse.move(mid.x, mid.y);
+    const setpad = (b: Record<number, [boolean, number]>, axes = [0, 0]) =>
+      page.evaluate(
+        ([bs, ax]) => {
+          const pad = (window as any).stubpad;
+          for (const x of pad.buttons) Object.assign(x, { pressed: false, value: 0 });
+          for (const [i, [pressed, value]] of Object.entries(bs))
+            Object.assign(pad.buttons[Number(i)], { pressed, value });
+          pad.axes[0] = ax[0];
+          pad.axes[1] = ax[1];
+        },
+        [b, axes] as const,
+      );
+    const w = (await freesteps(page)).w;
+
+    // A d-pad button pressed at one half: no step, no held direction, while the engine runs on.
+    let s = await freesteps(page);
+    await setpad({ 13: [true, 0.5] });
+    await waitengine(page, 800);
+    expect(await herocell(page)).toBe(s.hero);
+    expect(await page.evaluate(() => (window as any).gamedebug.controls.helddir)).toBe(-99999);
+    await setpad({});
+
+    // D-pad right held: the hero steps right.
+    s = await freesteps(page);
+    expect(s.free[1]).toBe(true);
+    await setpad({ 15: [true, 1] });
+    await page.waitForFunction((c) => (window as any).gamedebug.world.unitarr[0][0][6] === c, s.hero + 1, {
+      timeout: 10_000,
+    });
+    await setpad({});
+    await waitidle(page);
+    await page.screenshot({ path: 'test-results/play-gamepad.png' });
+
+    // The stick pushed down: the hero steps down.
+    await findopenground(page, press);
+    await page.mouse.move(mid.x, mid.y);
+    s = await freesteps(page);
+    await setpad({}, [0, 0.9]);
+    await page.waitForFunction((c) => (window as any).gamedebug.world.unitarr[0][0][6] === c, s.hero + w, {
+      timeout: 10_000,
+    });
+    await setpad({});
+    await waitidle(page);
+    // Headless chromium plays no ogg video: the scene reports the intro's failure and goes on.
+    expect(errors.filter((e) => !e.startsWith('console: intro failed: Error: intro video missing'))).toEqual([]);
     await context.close();
   });
 });
