@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { layoutmovepad, padlayout } from '../src/bag/movepad';
-import { showmovepad } from '../src/frame/input/heldstep';
+import { showmovepad, tickheldmove } from '../src/frame/input/heldstep';
 import { onpointerdown, onpointermove, onpointerup } from '../src/frame/input/pointer';
 import { registerhandlers } from '../src/frame/handlerregistry';
+import { registerallhandlers } from '../src/app/handlerset';
 import { port } from '../src/frame/port';
 import { controls, frame, gesture, route } from '../src/frame/state';
 import { screens } from '../src/screens/state';
 import { world } from '../src/world/state';
 import { makelandview } from '../src/world/landrules';
+import { worldtick } from '../src/turn/cycle';
+import { turn } from '../src/turn/state';
+import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
 import { floor } from './land-fixture';
 
@@ -101,5 +105,57 @@ describe('the fixed pad in play', () => {
     onpointerdown({ x: 200, y: 200 });
     onpointermove({ x: 260, y: 200 });
     expect(controls.helddir).toBe(-99999);
+  });
+});
+
+describe('the floating pad held by a drag on the map', () => {
+  let hero: number;
+  beforeEach(() => {
+    hero = floor().hero;
+    makelandview();
+    // The held step calls its actions by name.
+    registerallhandlers();
+    frame.sysinfo = { handle: 0 } as any;
+    layoutmovepad();
+    frame.inputready = true;
+    gesture.pointerin = true;
+    controls.padhalfsize = 70;
+    controls.repeatgate = -1;
+    const v = view();
+    v.add('gamestage');
+    v.add('moveshowstage', { visible: false });
+    for (let k = 0; k < 4; k++) v.add('moveshowstagemove' + k, { x: 77, y: 77 });
+  });
+
+  /** Frames of the scene loop: the held step, then the world's turn, the clock on by a step's time. */
+  function frames(n: number) {
+    for (let i = 0; i < n; i++) {
+      tickheldmove();
+      worldtick();
+      (port.clock as ManualClock).advance(turn.stepdelay);
+    }
+  }
+  const herocell = () => world.unitarr[0][0]![6];
+
+  it('walks on while the finger stays down, turn after turn', () => {
+    onpointerdown({ x: 300, y: 300 });
+    onpointermove({ x: 360, y: 300 });
+    expect(controls.helddir).toBe(1);
+    frames(60);
+    expect(herocell() - hero).toBeGreaterThanOrEqual(2);
+    onpointerup({ x: 360, y: 300 });
+    const stopped = herocell();
+    frames(60);
+    expect(herocell()).toBe(stopped);
+  });
+
+  it('a drag let go before the next step walks one cell', () => {
+    onpointerdown({ x: 300, y: 300 });
+    onpointermove({ x: 300, y: 360 });
+    frames(1);
+    onpointerup({ x: 300, y: 360 });
+    frames(60);
+    expect(herocell()).toBe(hero + world.mapwidth);
+    expect(route.walktarget).toBe(-1);
   });
 });
