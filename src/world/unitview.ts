@@ -21,6 +21,9 @@ import { world } from './state';
 import { unitof } from './unitlookup';
 
 const UNITS = 'gp-buildstage';
+const LAND = 'gp-landstage';
+/** The pet picture until the pet is shown. */
+export const PETPLACEHOLDER = 'mob1068';
 
 /**
  * The world position of the screen's top-left corner while the camera follows
@@ -35,10 +38,6 @@ export function setcameratarget(): void {
   world.viewleft = p.x - Math.floor(frame.devicearr.width / 2) + 25 * s;
   world.viewtop = p.y - Math.floor(frame.devicearr.height / 2) + 50 * s + 25 * s;
 }
-
-const LAND = 'gp-landstage';
-/** The pet picture until the pet is shown. */
-export const PETPLACEHOLDER = 'mob1068';
 
 function set(v: unknown): boolean {
   return !isempty(v) && v !== -1;
