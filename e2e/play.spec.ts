@@ -5,6 +5,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, waitengine, waitidle, waitready, watcherrors } from './helpers';
 
+// A whole new game through the title and several turns of play each: more than the default minute on a busy machine.
+test.describe.configure({ timeout: 180_000 });
+
 type Pt = { x: number; y: number };
 
 /** The page point of a canvas point (the canvas is shown scaled). */
