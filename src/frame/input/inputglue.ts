@@ -4,7 +4,7 @@
 
 import { screens } from '../../screens/state';
 import { callhandler as h } from '../handlerregistry';
-import { padedges, heldbuttons, muteall } from '../gamepad';
+import { buttonvalues, padedges, heldbuttons, muteall } from '../gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
 import { PLATFORM_DESKTOP } from '../platform';
 import { frame, controls } from '../state';
@@ -23,8 +23,7 @@ function rawpads(): (Gamepad | null)[] {
   }
 }
 
-const values = (p: Gamepad | null): number[] =>
-  p ? p.buttons.map((b) => (b.pressed ? Math.max(b.value, 0.51) : b.value)) : [];
+const values = (p: Gamepad | null): number[] => buttonvalues(p?.buttons);
 
 /** Desktop build: sets up our own gamepad reader; an error leaves the game without a pad. */
 export function initgamepad(): void {
