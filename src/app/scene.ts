@@ -13,7 +13,7 @@ import { screens } from '../screens/state';
 import { onlineface } from '../online/face';
 import { worldtick } from '../turn/worldtick';
 import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
-import { hideloadingstage } from '../frame/stages';
+import { hideloadingstage } from '../frame/cover';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame, audio, gesture, display } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
