@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { covered, fromplayer, hideloadingstage } from '../src/frame/cover';
 import { registerhandlers } from '../src/frame/handlerregistry';
-import { PLATFORM_WEB } from '../src/frame/platform';
+import { PLATFORM_APP, PLATFORM_WEB } from '../src/frame/platform';
 import { frame } from '../src/frame/state';
 import { registertitle } from '../src/screens/title';
-import { choosenoticepage, registernotices } from '../src/screens/notices';
+import { appretrydue, choosenoticepage, registernotices } from '../src/screens/notices';
+import { screens } from '../src/screens/state';
 import { recorder } from './keyshelpers';
 import { installfakes } from './fakes';
 
@@ -97,5 +98,47 @@ describe('the loading cover holds input by itself', () => {
     f.clock.advance(100);
     expect(frame.sysinfo!.yinsi).toBe(1);
     expect(f.view.ops('closestage')).toEqual([['closestage', 'menu2stage']]);
+  });
+});
+
+describe("the app shell's retry", () => {
+  /** A start whose config reply never came, for the sixth time in a row: the offline page. */
+  function offline() {
+    const s = startup(PLATFORM_APP, { firstnum: 5 });
+    f0(s.f);
+    choosenoticepage(undefined, undefined, false, 0);
+    return s;
+  }
+  const f0 = (f: ReturnType<typeof installfakes>) => f.view.show('loadingstage', false);
+
+  it('never reloads for the offline page, open or closed', () => {
+    const { f } = offline();
+    expect(screens.offlinenotice).toBe(true);
+    expect(f.view.shown('menu2stage3')).toBe(true);
+    frame.framenum = 500;
+    expect(appretrydue()).toBe(false);
+    frame.inputready = true;
+    fromplayer('pressmenu2close3');
+    f.clock.advance(100);
+    expect(f.view.ops('closestage')).toEqual([['closestage', 'menu2stage']]);
+    // The close's slide and well beyond: the page container stays marked visible in the dialog.
+    for (const n of [61, 90, 1000]) {
+      frame.framenum = n;
+      expect(appretrydue()).toBe(false);
+    }
+    expect(f.view.reloads).toBe(0);
+  });
+
+  it('reloads for the reload page of a server status once 60 frames have passed', () => {
+    const { f } = startup(PLATFORM_APP);
+    f0(f);
+    choosenoticepage(7, Date.now() / 1000);
+    expect(f.view.shown('menu2stage3')).toBe(true);
+    frame.framenum = 60;
+    expect(appretrydue()).toBe(false);
+    frame.framenum = 61;
+    expect(appretrydue()).toBe(true);
+    frame.devicearr.platform = PLATFORM_WEB;
+    expect(appretrydue()).toBe(false);
   });
 });

@@ -26,7 +26,7 @@ function freshscreens() {
     openedsetting: 'settingstagea',
     /** The language when the settings dialog opened. */
     settinglanguage: 0,
-    /** The notice page the start-up gate opened (0 none). */
+    /** The notice page open (0 none, also once its dialog was closed). */
     noticepage: 0,
     /** True once the offline notice was opened (no status from the server). */
     offlinenotice: false,
