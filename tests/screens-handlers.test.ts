@@ -193,6 +193,17 @@ describe('desktop story slides', () => {
     expect(shownpics).toEqual(['s0']);
   });
 
+  it('leaves the first slide of a story opened again while an old slide was still moving in', () => {
+    const { f, shownpics } = setup();
+    openstory(0);
+    nextstorypage();
+    f.clock.advance(300);
+    openstory(0);
+    f.clock.advance(1000);
+    expect(shownpics).toEqual(['s0', 's0']);
+    expect(f.view.ops('destroy')).toHaveLength(1);
+  });
+
   it('lets quick taps back each end their own picture', () => {
     const { f } = setup();
     openstory(0);

@@ -22,6 +22,8 @@ function freshscreens() {
     storyset: 0,
     /** The story slide shown. */
     storypage: 0,
+    /** How many times the story was opened: a slide still moving in from an earlier opening changes nothing. */
+    storyopenings: 0,
     /** The settings dialog in use: "settingstagea" or "settingstageb". */
     openedsetting: 'settingstagea',
     /** The language when the settings dialog opened. */

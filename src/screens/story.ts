@@ -17,6 +17,7 @@ function storylength(set = screens.storyset): number {
 }
 
 export function openstory(set = 0, hide = 'bagstage', stage = 'storystage'): void {
+  screens.storyopenings += 1;
   screens.storyset = set;
   setstorypage(0, false, stage);
   setkbchoose();
@@ -64,9 +65,11 @@ export function slidestoryin(stage = 'storystage'): void {
   const name = tempname(stage + 'slide');
   port.view.makepicture(name, key, stage, sidex(stage), height / 2, frame.storyscale);
   port.view.setalpha(name, 0);
+  const opening = screens.storyopenings;
   const arrived = () => {
     port.view.destroy(name);
-    h('showstorypicture', stage + 'stroy', key);
+    // A story closed and opened again meanwhile shows its own first slide.
+    if (screens.storyopenings === opening) h('showstorypicture', stage + 'stroy', key);
   };
   const to = { x: width / 2, alpha: 1 };
   if (!port.view.tween({ targets: name, to, duration: storyslidetime, ease: 'Back', done: arrived })) arrived();
