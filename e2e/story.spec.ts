@@ -1,20 +1,38 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, partpoint, waitready, watcherrors } from './helpers';
 
-/** The story's slide picture, the temporary picture of a slide on its way, and where the line of the taps lies. */
-const slides = (page: Page) =>
-  page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    const sp = g.display.spritearr;
-    const temp = Object.keys(sp).filter((n) => n.startsWith('storystageslide-') && sp[n]?.active);
-    const t = temp.map((n) => ({ key: sp[n].texture.key, x: sp[n].x, alpha: sp[n].alpha, scale: sp[n].scaleX }));
-    return {
-      shows: sp.storystagestroy.texture.key as string,
-      temp: t,
-      width: g.frame.devicearr.width as number,
-      storyscale: g.frame.storyscale as number,
-    };
-  });
+/** What the story shows: its slide picture, the temporary pictures of slides on their way, the screen's width. */
+function snapshot() {
+  const g = (window as any).gamedebug;
+  const sp = g.display.spritearr;
+  const temp = Object.keys(sp).filter((n) => n.startsWith('storystageslide-') && sp[n]?.active);
+  const t = temp.map((n) => ({ key: sp[n].texture.key, x: sp[n].x, alpha: sp[n].alpha, scale: sp[n].scaleX }));
+  return {
+    shows: sp.storystagestroy.texture.key as string,
+    temp: t,
+    width: g.frame.devicearr.width as number,
+    picture: sp.storystagestroy.frame.realWidth as number,
+    storyscale: g.frame.storyscale as number,
+  };
+}
+
+const slides = (page: Page) => page.evaluate(`(${snapshot.toString()})()`) as Promise<ReturnType<typeof snapshot>>;
+
+/** The first frame on which a slide on its way is drawn at an alpha between lo and hi: what the story shows then. */
+const midslide = (page: Page, lo: number, hi: number) =>
+  page.evaluate(
+    ([src, a, b]) =>
+      new Promise<any>((done) => {
+        const look = eval(src as string);
+        const frame = () => {
+          const s = look();
+          if (s.temp.some((t: any) => t.alpha > (a as number) && t.alpha < (b as number))) done(s);
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    [`(${snapshot.toString()})`, lo, hi],
+  ) as Promise<ReturnType<typeof snapshot>>;
 
 /** A real press and release at a point of the canvas given in its own pixels. */
 async function tapcanvas(page: Page, x: number, y: number) {
@@ -47,21 +65,16 @@ if (editions().includes(3)) {
     const side = width / 2 + width / 4;
     // A tap right of the line: the next slide comes in from the right.
     await tapcanvas(page, width * 0.85, 260);
-    await page.waitForFunction(() =>
-      Object.keys((window as any).gamedebug.display.spritearr).some((n) => n.startsWith('storystageslide-')),
-    );
-    await page.waitForFunction(() => {
-      const sp = (window as any).gamedebug.display.spritearr;
-      const n = Object.keys(sp).find((k) => k.startsWith('storystageslide-'));
-      return n !== undefined && sp[n].alpha > 0.2 && sp[n].alpha < 0.9;
-    });
+    // Mid-slide, seen on one frame: the old slide still under the incoming one.
+    s = await midslide(page, 0.2, 0.9);
     await page.screenshot({ path: 'test-results/story-p3-slidein.png' });
-    s = await slides(page);
     expect(s.shows).toBe('story0a0');
     expect(s.temp).toHaveLength(1);
     expect(s.temp[0].key).toBe('story0a1');
     expect(s.temp[0].scale).toBeCloseTo(s.storyscale, 5);
-    expect(s.temp[0].x).toBeLessThan(side + width);
+    // On its way from a quarter picture right of the side to the centre (its ease overshoots a little).
+    expect(s.temp[0].x).toBeLessThan(side + s.picture / 4);
+    expect(s.temp[0].x).toBeGreaterThan(width / 4);
     await page.waitForFunction(() => {
       const sp = (window as any).gamedebug.display.spritearr;
       return (
@@ -71,13 +84,8 @@ if (editions().includes(3)) {
     await page.screenshot({ path: 'test-results/story-p3-slide1.png' });
     // A tap left of the line: back at once, the slide left moves off to the right.
     await tapcanvas(page, width * 0.08, 260);
-    await page.waitForFunction(() => {
-      const sp = (window as any).gamedebug.display.spritearr;
-      const n = Object.keys(sp).find((k) => k.startsWith('storystageslide-'));
-      return n !== undefined && sp[n].alpha < 0.8 && sp[n].alpha > 0.1;
-    });
+    s = await midslide(page, 0.1, 0.8);
     await page.screenshot({ path: 'test-results/story-p3-slideback.png' });
-    s = await slides(page);
     expect(s.shows).toBe('story0a0');
     expect(s.temp.map((t) => t.key)).toEqual(['story0a1']);
     expect(s.temp[0].x).toBeGreaterThan(width / 2);
