@@ -8,11 +8,11 @@ import { buttonvalues, padedges, heldbuttons, muteall } from '../gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
 import { PLATFORM_DESKTOP } from '../platform';
 import { frame, controls } from '../state';
-import { shown } from '../port';
+import { covered } from '../cover';
 
 /** The scene's key-down listener. */
 export function onkeydownevent(e: KeyboardEvent): void {
-  onkeydown(e.code);
+  if (!covered()) onkeydown(e.code);
 }
 
 function rawpads(): (Gamepad | null)[] {
@@ -47,7 +47,7 @@ export function padtick(): void {
     const { names, muted } = padedges(controls.padprevious[i] ?? [], cur, controls.padmuted[i] ?? []);
     controls.padprevious[i] = cur;
     controls.padmuted[i] = muted;
-    if (shown('loadingstage')) return;
+    if (covered()) return;
     for (const n of names) if (h('routetutorialtap') !== true) h('onkeycode', n);
   });
 }
@@ -67,7 +67,7 @@ function readheld(): HeldInput {
 
 /** The per-frame key and pad poll. */
 export function keytick(): void {
-  pollkeys(readheld());
+  if (!covered()) pollkeys(readheld());
 }
 
 /** Focus lost: every key up, the pointer reset, the gate closed, held pad buttons counted released until seen up. */
