@@ -3,14 +3,15 @@ import { decodenum, encodenum } from '../src/frame/bignum';
 import { readkey } from '../src/frame/storage';
 import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
-import { worldtick } from '../src/turn/cycle';
+import { skipturn, worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { enterworld, gotoworld, setasidekey } from '../src/world/lifecycle';
-import { recordfrom } from '../src/world/save';
+import { packsavetext, recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { installfakes } from './fakes';
+import { resetall, restoretables } from './owners';
 import { buildtables } from './tables';
 import { wireall } from './wiring';
 
@@ -166,5 +167,55 @@ describe('gotoworld', () => {
     fakes.clock.advance(300);
     for (let f = 0; f < 20; f++) worldtick();
     expect(turn.framerate).toBe(1000);
+  });
+});
+
+describe('a game saved as the hero fell', () => {
+  /** Closes the page and opens it again: fresh state owners, the same stored save object. */
+  function reload(): void {
+    const text = JSON.stringify(frame.sysinfo);
+    resetall();
+    restoretables();
+    fakes = installfakes();
+    wireall();
+    frame.sysinfo = JSON.parse(text);
+  }
+  const storedhero = () => JSON.parse(packsavetext(stored('solistdata0')!, false))[0][0] as unknown[];
+
+  it.each([
+    // The autosave of the world phase stores the hero at 0 HP on its cell; the page closes before the end phase.
+    ['falls, and the autosave of the same step runs', 'world phase'],
+    // The end phase takes it off the map; the death's own save stores it there, after the autosave before.
+    ['is saved by the autosave, then falls before the next one', 'death'],
+  ])('the hero %s: continuing shows the failure stage at once', (_order, closeafter) => {
+    enterworld(outfit(), -1, 2);
+    frame.inputready = true;
+    turn.savecount = frame.autosaveturns;
+    if (closeafter === 'death') {
+      skipturn();
+      for (let f = 0; f < 40 && !frame.inputready; f++) {
+        worldtick();
+        fakes.clock.advance(50);
+      }
+      expect(turn.savecount).toBe(0);
+    }
+    hero()[B.hp] = encodenum(0);
+    skipturn();
+    for (let f = 0; f < 40 && turn.stepphase !== -1; f++) {
+      worldtick();
+      if (closeafter === 'world phase' && turn.savecount === 0) break;
+    }
+    if (closeafter === 'world phase') expect(storedhero()[0]).toBeGreaterThanOrEqual(0);
+    else {
+      fakes.clock.advance(1000);
+      expect(storedhero()[0]).toBe(-1);
+    }
+    expect(num(storedhero()[2])).toBe(0);
+    reload();
+    gotoworld();
+    fakes.clock.advance(300);
+    expect(hero()[B.cell]).toBe(-1);
+    expect(fakes.view.log).toContainEqual(['show', 'failstage', true]);
+    expect(world.mapdata![MD.occupyarr].some((o) => Array.isArray(o) && o[0] === 0 && o[1] === 0)).toBe(false);
   });
 });
