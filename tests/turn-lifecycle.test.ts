@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { readkey } from '../src/frame/storage';
 import { frame } from '../src/frame/state';
+import { rnd, seedall } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { skipturn, worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
@@ -217,5 +218,35 @@ describe('a game saved as the hero fell', () => {
     expect(hero()[B.cell]).toBe(-1);
     expect(fakes.view.log).toContainEqual(['show', 'failstage', true]);
     expect(world.mapdata![MD.occupyarr].some((o) => Array.isArray(o) && o[0] === 0 && o[1] === 0)).toBe(false);
+  });
+});
+
+describe('a world entered over several frames behind the cover', () => {
+  it('makes the same floor as at once: the stored texts are byte for byte the same', () => {
+    const keys = ['sogamedata', 'somapdata0', 'solistdata0'] as const;
+    seedall(11);
+    enterworld(outfit(), -1, 2);
+    const atonce = keys.map((k) => stored(k));
+    resetall();
+    restoretables();
+    fakes = installfakes();
+    wireall();
+    frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
+    seedall(11);
+    // Each piece runs on a later frame; a drawn frame may take from the looks stream in between.
+    let pieces = 0;
+    const after = fakes.clock.after;
+    fakes.clock.after = (ms, fn) =>
+      after(ms, () => {
+        if (ms === 0) {
+          pieces++;
+          rnd.looks.frac();
+        }
+        fn();
+      });
+    gotoworld(outfit(), 2);
+    fakes.clock.advance(1000);
+    expect(pieces).toBeGreaterThan(20);
+    expect(keys.map((k) => stored(k))).toEqual(atonce);
   });
 });
