@@ -6,10 +6,11 @@ import { rnd, seedall } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { skipturn, worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
-import { enterworld, gotoworld, setasidekey } from '../src/world/lifecycle';
-import { packsavetext, recordfrom } from '../src/world/save';
+import { enterworld, gotoworld, respawnworld, setasidekey } from '../src/world/lifecycle';
+import { brokengamekey, packsavetext, recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
+import { newgamerecord } from '../src/world/gamerecord';
 import { world } from '../src/world/state';
 import { installfakes } from './fakes';
 import { resetall, restoretables } from './owners';
@@ -218,6 +219,11 @@ describe('a game saved as the hero fell', () => {
     expect(hero()[B.cell]).toBe(-1);
     expect(fakes.view.log).toContainEqual(['show', 'failstage', true]);
     expect(world.mapdata![MD.occupyarr].some((o) => Array.isArray(o) && o[0] === 0 && o[1] === 0)).toBe(false);
+    // The failure stage's continue brings it back at the spawn site with full hit points.
+    respawnworld(-2);
+    fakes.clock.advance(1300);
+    expect(hero()[B.cell]).toBeGreaterThanOrEqual(0);
+    expect(num(hero()[B.hp])).toBe(num(hero()[B.maxhp]));
   });
 });
 
@@ -248,5 +254,38 @@ describe('a world entered over several frames behind the cover', () => {
     fakes.clock.advance(1000);
     expect(pieces).toBeGreaterThan(20);
     expect(keys.map((k) => stored(k))).toEqual(atonce);
+  });
+});
+
+describe('continuing a game whose stored record is damaged', () => {
+  it('goes on with a fresh record on the stored floor, says so, and keeps the damaged texts aside', () => {
+    playedgame();
+    const s = frame.sysinfo!;
+    // A save made on full storage went without its backups; then the record was cut short.
+    for (const k of ['sogamedataB', 'somapdata0B', 'solistdata0B'] as const) delete s[k];
+    const damaged = s.sogamedata!.slice(0, -30);
+    s.sogamedata = damaged;
+    const map = s.somapdata0;
+    const herocell = hero()[B.cell];
+    world.gamedata = null;
+    gotoworld();
+    fakes.clock.advance(300);
+    expect(fakes.view.log.some((op) => op[0] === 'tip')).toBe(false);
+    fakes.clock.advance(1000);
+    // The message comes once the cover is gone, with the error sound.
+    expect(fakes.view.log.filter((op) => op[0] === 'tip')).toEqual([['tip', 'text992', 'uistage', 'error']]);
+    const kept = readkey(brokengamekey)!;
+    expect(JSON.parse(kept)).toEqual({ sogamedata: damaged, somapdata0: map, solistdata0: s.solistdata0 });
+    // The fall-back: a fresh game record, the floor and the units as stored.
+    expect(num(world.gamedata![GD.resarr][RES.gold])).not.toBe(777);
+    expect(num(world.gamedata![GD.resarr][RES.food])).toBe(num(newgamerecord()[GD.resarr][RES.food]));
+    expect(hero()[B.cell]).toBe(herocell);
+    expect(s.sogamedata).not.toBe(damaged);
+    // A second damaged record is kept beside the first, which is never overwritten.
+    s.sogamedata = damaged.slice(0, -5);
+    gotoworld();
+    fakes.clock.advance(1300);
+    expect(readkey(brokengamekey)).toBe(kept);
+    expect(JSON.parse(readkey(brokengamekey + '2')!).sogamedata).toBe(damaged.slice(0, -5));
   });
 });

@@ -286,10 +286,18 @@ function behindcover(cover: string, change: () => Generator<void, void>, uncover
         port.view.show(cover, false);
         port.view.fadestage(cover, 1, 1, 0);
         uncovered();
+        tellloadwarning();
       });
     };
     piece();
   });
+}
+
+/** What the load left to tell the player, once, over the uncovered world. */
+function tellloadwarning(): void {
+  if (world.loadwarning === '') return;
+  port.view.tip(world.loadwarning, 'uistage', 'error');
+  world.loadwarning = '';
 }
 
 /** A world step of the old world must not run on into the new one. */

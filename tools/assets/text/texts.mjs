@@ -251,4 +251,5 @@ text918 | War cry! | 战吼！ | 戰吼！ | ウォークライ！ | ¡Grito de 
 text920 | Thorn guards, rise! | 荆棘卫士，出来！ | 荊棘衛士，出來！ | 棘の守護者よ！ | ¡Guardias de espinas! | Guardas de espinhos! | Шипы, встаньте!
 text990 | Not saved | 未保存 | 未儲存 | 保存できませんでした | No guardado | Não salvo | Не сохранено
 text991 | Bag full | 背包已满 | 背包已滿 | バッグがいっぱい | Bolsa llena | Bolsa cheia | Сумка полна
+text992 | Save damaged: bag and supplies start anew | 存档已损坏：背包和物资重新开始 | 存檔已損壞：背包和物資重新開始 | セーブ破損：バッグと物資は最初から | Partida dañada: bolsa y víveres de nuevo | Jogo danificado: bolsa e víveres de novo | Сохранение повреждено: сумка и запасы заново
 `);
