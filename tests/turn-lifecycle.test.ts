@@ -11,6 +11,7 @@ import { brokengamekey, packsavetext, recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
 import { newgamerecord } from '../src/world/gamerecord';
+import { renewtitle } from '../src/screens/title';
 import { world } from '../src/world/state';
 import { installfakes } from './fakes';
 import { resetall, restoretables } from './owners';
@@ -287,5 +288,30 @@ describe('continuing a game whose stored record is damaged', () => {
     fakes.clock.advance(1300);
     expect(readkey(brokengamekey)).toBe(kept);
     expect(JSON.parse(readkey(brokengamekey + '2')!).sogamedata).toBe(damaged.slice(0, -5));
+  });
+});
+
+describe('the title offers continue only for a stored game that loads', () => {
+  it.each([
+    ['a game that loads', {}, false],
+    [
+      'a damaged game record: the floor and units still load',
+      { sogamedata: 'not a record at all', sogamedataB: undefined },
+      false,
+    ],
+    ['no floor loads', { somapdata0: 'garbage garbage', somapdata0B: undefined }, true],
+    ['no unit list loads', { solistdata0: 'garbage garbage', solistdata0B: 'garbage garbage' }, true],
+  ])('%s', (_name, spoil: Record<string, string | undefined>, disabled) => {
+    enterworld(outfit(), -1, 2);
+    const s = frame.sysinfo! as Record<string, unknown>;
+    for (const [k, v] of Object.entries(spoil)) {
+      if (v === undefined) delete s[k];
+      else s[k] = v;
+    }
+    const before = JSON.stringify(s);
+    renewtitle();
+    expect(fakes.view.log).toContainEqual(['setdisabled', 'startstagecontinue', disabled]);
+    // Looking changes nothing stored.
+    expect(JSON.stringify(s)).toBe(before);
   });
 });
