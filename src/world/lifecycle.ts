@@ -240,6 +240,7 @@ function* enteringworld(
   yield;
   turnface.updaterating();
   refreshrecipelists();
+  yield;
   // 11.
   if (batch) {
     // The first passes change much of a fresh floor and run in parts, one a frame; the later ones change little.

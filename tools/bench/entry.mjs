@@ -42,6 +42,7 @@ let over = 0;
 try {
   for (const kind of ['newgame', 'latecontinue']) {
     const worst = [];
+    const pieceworst = [];
     for (let run = 0; run < runs; run++) {
       const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
       const page = await ctx.newPage();
@@ -59,8 +60,10 @@ try {
       const r = await page.evaluate((k) => window.gamedebug.entrybench[k](), kind);
       worst.push(r.max);
       const top = [...r.deltas].sort((a, b) => b - a).slice(0, 5);
+      const piece = Math.max(...r.pieces);
+      pieceworst.push(piece);
       console.log(
-        `     ${kind} run ${run + 1}: ${r.frames} frames, slowest ${r.max.toFixed(1)} ms, ${r.over100} over ${LIMIT} ms (top ${top.map((d) => d.toFixed(0)).join(', ')})`,
+        `     ${kind} run ${run + 1}: ${r.frames} frames, slowest ${r.max.toFixed(1)} ms, ${r.over100} over ${LIMIT} ms (top ${top.map((d) => d.toFixed(0)).join(', ')}); ${r.pieces.length} pieces, slowest ${piece.toFixed(1)} ms`,
       );
       if (errors.length) {
         console.log('page errors:\n  ' + errors.join('\n  '));
@@ -73,7 +76,7 @@ try {
     if (!ok) over++;
     const med = [...worst].sort((a, b) => a - b)[Math.floor(worst.length / 2)];
     console.log(
-      `${ok ? 'ok  ' : 'OVER'} ${kind}: slowest frame ${slowest.toFixed(1)} ms, median of the runs' slowest ${med.toFixed(1)} ms (limit ${LIMIT})`,
+      `${ok ? 'ok  ' : 'OVER'} ${kind}: slowest frame ${slowest.toFixed(1)} ms, median of the runs' slowest ${med.toFixed(1)} ms (limit ${LIMIT}); slowest piece of the change ${Math.max(...pieceworst).toFixed(1)} ms`,
     );
   }
 } finally {

@@ -5,6 +5,7 @@
 // Reached as `gamedebug.entrybench`.
 
 import { registerdebug } from '../../src/frame/debug';
+import { port } from '../../src/frame/port';
 import { frame } from '../../src/frame/state';
 import { seedall } from '../../src/frame/random';
 import { gotoworld } from '../../src/world/lifecycle';
@@ -17,12 +18,23 @@ interface Frames {
   max: number;
   over100: number;
   deltas: number[];
+  /** Script time of each piece of the change (the zero-delay timer callbacks). */
+  pieces: number[];
 }
 
 /** Display-frame deltas from now until the cover is hidden and input is back, then 20 frames more. */
 function framesuntilready(start: () => void): Promise<Frames> {
   const cover = () => (window as any).gamedebug.display.stagearr.loadingstage;
   const deltas: number[] = [];
+  const pieces: number[] = [];
+  const clock = port.clock;
+  const clockafter = clock.after;
+  clock.after = (ms, fn) =>
+    clockafter.call(clock, ms, () => {
+      const t = performance.now();
+      fn();
+      if (ms === 0) pieces.push(performance.now() - t);
+    });
   return new Promise((done) => {
     let last = performance.now();
     let after = -1;
@@ -31,11 +43,13 @@ function framesuntilready(start: () => void): Promise<Frames> {
       last = now;
       if (after < 0 && frame.inputready && cover()?.visible === false) after = 0;
       if (after >= 0 && ++after > 20) {
+        clock.after = clockafter;
         done({
           frames: deltas.length,
           max: Math.max(...deltas),
           over100: deltas.filter((d) => d > 100).length,
           deltas,
+          pieces,
         });
         return;
       }
