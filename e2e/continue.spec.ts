@@ -111,3 +111,41 @@ test('edition 0: the hero falls, the page is reloaded, continue shows the failur
   );
   expect(errors).toEqual([]);
 });
+
+test('edition 0: a damaged stored game record: continue plays on and says so', async ({ page }) => {
+  const errors = watcherrors(page);
+  await boot(page, 0);
+  await waitready(page);
+  // The fixture: a stored world saved without backups, whose game record was then cut short.
+  const damaged = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const s = g.frame.sysinfo;
+    Object.assign(s, { guide: 2, teach: -1, yinsi: 1 });
+    g.seed(3);
+    g.worldsave.newworld();
+    if (!g.worldsave.save()) throw new Error('the fixture did not save');
+    const stored = JSON.parse(localStorage.getItem('OstravineSysinfo')!);
+    for (const k of ['sogamedataB', 'somapdata0B', 'solistdata0B']) delete stored[k];
+    stored.sogamedata = stored.sogamedata.slice(0, -30);
+    localStorage.setItem('OstravineSysinfo', JSON.stringify(stored));
+    return stored.sogamedata as string;
+  });
+  await boot(page, 0);
+  await waitready(page);
+  await clickbutton(page, 'startstagecontinuebutton');
+  await waitentered(page);
+  expect(await page.evaluate(herocell)).toBeGreaterThanOrEqual(0);
+  // The message pop-up once the cover is gone: its picture at full strength.
+  await page.waitForFunction(
+    () =>
+      (window as any).gamedebug.timedfx.liveeffects.some(
+        (fx: any) => !fx.gone && fx.box.alpha >= 1 && fx.box.list.some((o: any) => o.frame?.name === 'text690.png'),
+      ),
+    null,
+    { timeout: 10_000 },
+  );
+  await page.screenshot({ path: 'test-results/continue-damaged.png' });
+  const kept = await page.evaluate(() => localStorage.getItem('OstravineSysinfoBrokenGame'));
+  expect(JSON.parse(kept!).sogamedata).toBe(damaged);
+  expect(errors.filter((e) => !e.includes('does not load'))).toEqual([]);
+});

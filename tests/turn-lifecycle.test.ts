@@ -274,7 +274,7 @@ describe('continuing a game whose stored record is damaged', () => {
     expect(fakes.view.log.some((op) => op[0] === 'tip')).toBe(false);
     fakes.clock.advance(1000);
     // The message comes once the cover is gone, with the error sound.
-    expect(fakes.view.log.filter((op) => op[0] === 'tip')).toEqual([['tip', 'text992', 'uistage', 'error']]);
+    expect(fakes.view.log.filter((op) => op[0] === 'tip')).toEqual([['tip', 'text690', 'uistage', 'error']]);
     const kept = readkey(brokengamekey)!;
     expect(JSON.parse(kept)).toEqual({ sogamedata: damaged, somapdata0: map, solistdata0: s.solistdata0 });
     // The fall-back: a fresh game record, the floor and the units as stored.

@@ -68,7 +68,7 @@ export function usabletext(t: unknown): t is string {
 }
 
 /** The message picture of a stored game record that did not load. */
-export const DAMAGEDRECORDPICTURE = 'text992';
+export const DAMAGEDRECORDPICTURE = 'text690';
 
 /** Width of the stored (main-world) floor. */
 const MAINWIDTH = 95;
