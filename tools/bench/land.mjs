@@ -83,6 +83,9 @@ try {
     const name = `sweep, lights ${lights ? 'on ' : 'off'} (${r.crossings} crossings, ${r.frames} frames)`;
     report(`${name} frames a second`, r.fps, lights ? 45 : 58, '/s', true);
     console.log(`     ${name} p95 ${r.p95.toFixed(1)} ms, slowest ${r.max.toFixed(1)} ms`);
+    console.log(
+      `     ${name} frame script time p95 ${r.busyp95.toFixed(2)} ms; one culling p95 ${r.cullp95.toFixed(2)} ms, slowest ${r.cullmax.toFixed(2)} ms`,
+    );
     if (!lights) report(`${name} slowest frame`, r.max, 50, 'ms');
   }
   // Turns walked in the page: the frames that take a turn and the world-step frames after it.

@@ -106,6 +106,11 @@ interface Sweep {
   fps: number;
   p95: number;
   max: number;
+  /** Script time of a frame (the scene's step to the end of its render), 95th percentile. */
+  busyp95: number;
+  /** The time of one culling at a crossing: 95th percentile and slowest. */
+  cullp95: number;
+  cullmax: number;
 }
 
 /** Nearest-rank percentile of sorted times. */
@@ -132,6 +137,14 @@ function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
   port.view.show('sp-light', lights);
   cullview(home, route[0]);
   const times: number[] = [];
+  const culls: number[] = [];
+  const busy: number[] = [];
+  const game = sc.game;
+  let t0 = 0;
+  const pre = () => void (t0 = performance.now());
+  const post = () => void (step > 0 && busy.push(performance.now() - t0));
+  game.events.on('prestep', pre);
+  game.events.on('postrender', post);
   let last = 0;
   let step = -30; // warm-up frames before the route starts
   return new Promise((done) => {
@@ -150,18 +163,29 @@ function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
         setcameratarget();
         const sorted = [...times].sort((a, b) => a - b);
         const total = times.reduce((a, b) => a + b, 0);
+        game.events.off('prestep', pre);
+        game.events.off('postrender', post);
+        const cullsorted = [...culls].sort((a, b) => a - b);
         done({
           frames: times.length,
           crossings: route.length - 1,
           fps: (times.length / total) * 1000,
           p95: percentile(sorted, 95),
           max: sorted[sorted.length - 1],
+          busyp95: percentile(
+            [...busy].sort((a, b) => a - b),
+            95,
+          ),
+          cullp95: percentile(cullsorted, 95),
+          cullmax: cullsorted[cullsorted.length - 1],
         });
         return;
       }
       const f = (step % framespercell) / framespercell;
       if (f === 0 && seg > 0) {
+        const c0 = performance.now();
         cullview(route[seg - 1], route[seg]);
+        culls.push(performance.now() - c0);
         setcameratarget();
       }
       const [ax, ay] = at(route[seg]);
