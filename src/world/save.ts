@@ -81,6 +81,13 @@ function replaceall(text: string, from: string, to: string): string {
 
 /** Packs (or with `pack` false unpacks) a JSON text; `bang` adds the fourth substitution. */
 export function packsavetext(text: string, pack = true, bang = false): string {
+  if (pack && !text.includes('#')) {
+    // With no "#" of its own, every "###" of the first substitution is three
+    // "null," in a row: taking those first gives the same text, and the long
+    // runs of empty cells shrink before the other passes.
+    const t = replaceall(replaceall(replaceall(text, 'null,null,null,', '@'), 'null,', '#'), ZERO, '~');
+    return bang ? replaceall(t, '~,~,~', '!') : t;
+  }
   if (pack) {
     let t = replaceall(text, 'null,', '#');
     t = replaceall(t, '###', '@');
