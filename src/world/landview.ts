@@ -40,6 +40,8 @@ const cells = {
   shadow: [] as (Phaser.GameObjects.Image | undefined)[],
   /** Each cell's run: its container and how many of its sprites show. */
   run: [] as (Run | undefined)[],
+  /** By cell: 1 while its ground shows; the rules ask this many times a turn, without a sprite lookup. */
+  groundshown: new Uint8Array(0),
 };
 interface Run {
   box: Phaser.GameObjects.Container;
@@ -50,6 +52,7 @@ interface Run {
 function showcellsprite(img: Phaser.GameObjects.Image | undefined, cell: number, visible: boolean): void {
   if (!img || img.visible === visible) return;
   img.setVisible(visible);
+  if (img === cells.ground[cell]) cells.groundshown[cell] = visible ? 1 : 0;
   const run = cells.run[cell];
   if (!run) return;
   run.shown += visible ? 1 : -1;
@@ -90,6 +93,7 @@ const landops: Partial<View> = {
       cells.ground = [];
       cells.shadow = [];
       cells.run = [];
+      cells.groundshown = new Uint8Array(0);
     }
     base.destroy(name);
   },
@@ -107,9 +111,15 @@ const landops: Partial<View> = {
     display.spritearr[sh.name] = sh;
     cells.ground[cell] = g;
     cells.shadow[cell] = sh;
+    if (cell >= cells.groundshown.length) {
+      const grown = new Uint8Array(Math.max(cell + 1, world.mapwidth * world.mapwidth));
+      grown.set(cells.groundshown);
+      cells.groundshown = grown;
+    }
+    cells.groundshown[cell] = 0;
   },
   hascell: (cell) => cells.shadow[cell] !== undefined,
-  groundshown: (cell) => cells.ground[cell]?.visible === true,
+  groundshown: (cell) => cells.groundshown[cell] === 1,
   showground: (cell, v) => showcellsprite(cells.ground[cell], cell, v),
   showshadow: (cell, v) => showcellsprite(cells.shadow[cell], cell, v),
   setground: (cell, f) => void cells.ground[cell]?.setFrame(atlasframe(f)),
