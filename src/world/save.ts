@@ -114,7 +114,8 @@ function markedvalue(json: string): string {
 function packchecked(json: string): string | undefined {
   const packed = packsavetext(json);
   // Without a mark in the text the packing is exactly undone, so the unpacking can be skipped.
-  if (!/[#@~]/.test(json) || packsavetext(packed, false) === json) return packed;
+  const marked = json.includes('#') || json.includes('@') || json.includes('~');
+  if (!marked || packsavetext(packed, false) === json) return packed;
   console.error('save: a value holds a packing mark and cannot be stored:', markedvalue(json));
   return undefined;
 }
