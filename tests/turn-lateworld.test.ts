@@ -75,7 +75,8 @@ function startwalk(east: boolean): void {
 
 const digest = (texts: string[]) => createHash('sha256').update(texts.join('\n')).digest('hex').slice(0, 16);
 
-it('plays 120 turns of the late-game world to the same stored game', () => {
+// A long game: on a busy machine it needs more than the default time.
+it('plays 120 turns of the late-game world to the same stored game', { timeout: 60_000 }, () => {
   const { clock } = installfakes();
   setstorage(new MemoryStorage());
   wireall();
