@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { builddefines } from './tools/defines.mjs';
+import { compressplugin } from './tools/compress.mjs';
 
 // Build settings. The platform code is a constant of the build
 // (PLATFORM=3 builds the desktop edition); the game server's hosts and the
@@ -10,6 +11,8 @@ export default defineConfig({
   base: './',
   publicDir: 'build/assets',
   define: builddefines(env),
+  // Brotli and gzip copies beside each built file that gains from them.
+  plugins: [compressplugin()],
   build: {
     outDir: env.OUTDIR ?? 'dist',
     emptyOutDir: true,
