@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { builddefines } from './tools/defines.mjs';
 import { compressplugin } from './tools/compress.mjs';
 
@@ -10,7 +11,19 @@ const env = process.env;
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
-  define: builddefines(env),
+  define: {
+    ...builddefines(env),
+    // The engine's own build switches, as its prebuilt files set them.
+    'typeof CANVAS_RENDERER': 'true',
+    'typeof WEBGL_RENDERER': 'true',
+    'typeof WEBGL_DEBUG': 'false',
+    'typeof EXPERIMENTAL': 'false',
+    'typeof FEATURE_SOUND': 'true',
+  },
+  // Only the engine parts the game uses (tools/phaser-trimmed.cjs).
+  resolve: {
+    alias: [{ find: /^phaser$/, replacement: fileURLToPath(new URL('./tools/phaser-trimmed.cjs', import.meta.url)) }],
+  },
   // Brotli and gzip copies beside each built file that gains from them.
   plugins: [compressplugin()],
   build: {

@@ -17,10 +17,11 @@
 // Frame times come from the engine's own step events: "script" is the time
 // from a step's start to the end of its render, "frame" the time to the next
 // step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
-// SKIP_BUILD=1 reuses dist-bench/page, BENCH_HEAPTURNS the last heap mark.
-import { runnerImport } from 'vite';
+// SKIP_BUILD=1 reuses dist-bench/page, BENCH_HEAPTURNS the last heap mark and
+// BENCH_HEAPSECONDS the time the rest towards it may take (150 s).
+import { build, runnerImport } from 'vite';
 import path from 'node:path';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchbenchbrowser } from './browser.mjs';
 import { assets, buildedition } from '../build.mjs';
@@ -35,6 +36,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const STARTRUNS = Math.max(RUNS, 7);
 const TURNS = 48;
 const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
+const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
 const port = Number(process.env.BENCH_PORT ?? 18690) + 20;
 const VIEW = { width: 720, height: 1040 };
 /** The emulated link: 20 Mbit/s both ways, in bytes a second. */
@@ -109,21 +111,32 @@ if (!process.env.SKIP_BUILD) {
   assets();
   buildedition(0, 'dist-bench/page');
 }
-// The empty scene: the same engine as shipped to the page, a scene with no assets that only marks its first update.
+// The empty scene: the engine as the game ships it (the same build settings),
+// a scene with no assets that only marks its first update.
 const empty = path.join(out, 'empty');
-mkdirSync(empty, { recursive: true });
-copyFileSync(path.join(root, 'node_modules/phaser/dist/phaser.min.js'), path.join(empty, 'phaser.min.js'));
+const emptysrc = path.join(root, 'dist-bench/empty-src');
+mkdirSync(emptysrc, { recursive: true });
 writeFileSync(
-  path.join(empty, 'index.html'),
+  path.join(emptysrc, 'index.html'),
   `<!doctype html><html><body style="margin:0;background:#000">
 <div id="Stage"><canvas id="myCustomCanvas"></canvas></div>
-<script src="phaser.min.js"></script>
-<script>
+<script type="module" src="./main.js"></script></body></html>`,
+);
+writeFileSync(
+  path.join(emptysrc, 'main.js'),
+  `import Phaser from 'phaser';
 window.firstupdate = 0;
 new Phaser.Game({ type: Phaser.WEBGL, canvas: document.getElementById('myCustomCanvas'), width: 360, height: 520,
   banner: false, pixelArt: true, scene: { update() { if (!window.firstupdate) window.firstupdate = performance.now(); } } });
-</script></body></html>`,
+`,
 );
+await build({
+  configFile: path.join(root, 'vite.config.ts'),
+  root: emptysrc,
+  publicDir: false,
+  logLevel: 'warn',
+  build: { outDir: empty, emptyOutDir: true },
+});
 // A blank page of the same origin, to reach its storage before the game loads.
 writeFileSync(path.join(empty, 'blank.html'), '<!doctype html><title>blank</title>');
 await compressdir(empty);
@@ -545,7 +558,8 @@ for (let i = 0; i < RUNS; i++) {
     await g(page, () => (window.benchrec.on = false));
     await waitidle(page);
     const from = await turnsgone(page);
-    const stopat = Date.now() + 300_000;
+    // Resting passes a turn each half second or so: the run stops at HEAPTIME whatever it reached.
+    const stopat = Date.now() + HEAPTIME;
     for (const mark of [100, HEAPTURNS].filter((n, k, a) => n > 0 && a.indexOf(n) === k)) {
       while (Date.now() < stopat && from - (await turnsgone(page)) < mark) {
         if (!(await g(page, () => window.gamedebug.turn.restmode))) {
@@ -602,7 +616,9 @@ line(`continue to the first idle frame, late world`, late.toidle, 'ms', { digits
 line(`continue, slowest frame to the first idle frame, late world`, late.slowest, 'ms', { bound: 100, digits: 0 });
 line(`frames a second walking, lights off, late world`, late.fps.off, '/s');
 line(`frames a second walking, lights on, late world`, late.fps.on, '/s');
-console.log(`     script heap after ${heaps.map(([t, mb]) => `${t} turns ${mb.toFixed(1)} MiB`).join(', ')}`);
+console.log(
+  `     script heap (first run) after ${heaps.map(([t, mb]) => `${t} turns ${mb.toFixed(1)} MiB`).join(', ')}`,
+);
 if (errors.length) {
   console.log('over page errors:\n  ' + [...new Set(errors)].join('\n  '));
   over++;
