@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { builddefines } from './tools/defines.mjs';
+import { compressplugin } from './tools/compress.mjs';
 
 // Build settings. The platform code is a constant of the build
 // (PLATFORM=3 builds the desktop edition); the game server's hosts and the
@@ -9,7 +11,21 @@ const env = process.env;
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
-  define: builddefines(env),
+  define: {
+    ...builddefines(env),
+    // The engine's own build switches, as its prebuilt files set them.
+    'typeof CANVAS_RENDERER': 'true',
+    'typeof WEBGL_RENDERER': 'true',
+    'typeof WEBGL_DEBUG': 'false',
+    'typeof EXPERIMENTAL': 'false',
+    'typeof FEATURE_SOUND': 'true',
+  },
+  // Only the engine parts the game uses (tools/phaser-trimmed.cjs).
+  resolve: {
+    alias: [{ find: /^phaser$/, replacement: fileURLToPath(new URL('./tools/phaser-trimmed.cjs', import.meta.url)) }],
+  },
+  // Brotli and gzip copies beside each built file that gains from them.
+  plugins: [compressplugin()],
   build: {
     outDir: env.OUTDIR ?? 'dist',
     emptyOutDir: true,

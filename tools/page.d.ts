@@ -4,4 +4,6 @@ interface Window {
   gamedebug: any;
   /** Time of the first update of the empty engine scene. */
   firstupdate?: number;
+  /** The page bench's record of the engine's steps (tools/bench/page.mjs). */
+  benchrec: { on: boolean; frames: any[] };
 }

@@ -1,12 +1,12 @@
-// npm run bench, page weight: loads the bench build (dist-bench, made by
-// tools/bench.mjs) once in headless chromium and prints the bytes of every
+// npm run bench, page weight: loads the bench build (dist-bench/page, made by
+// tools/bench/page.mjs) once in headless chromium and prints the bytes of every
 // file the first load fetches (script, atlas and its frame table, sound,
 // pictures), until the game is ready and the sound file has arrived.
 import { launchbenchbrowser } from './browser.mjs';
 import { serve } from '../serve.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 18690) + 1;
-const server = await serve('dist-bench', port);
+const server = await serve('dist-bench/page', port);
 const browser = await launchbenchbrowser();
 
 try {
@@ -37,7 +37,7 @@ try {
   );
   const files = (await Promise.all(sizes)).sort((a, b) => b[1] - a[1]);
   const total = files.reduce((n, [, b]) => n + b, 0);
-  console.log('\nfirst page load (bytes):');
+  console.log('\nfirst page load (bytes on the wire):');
   for (const [path, b] of files) console.log(`  ${String(b).padStart(10)}  ${path}`);
   console.log(`  ${String(total).padStart(10)}  in all, ${files.length} files`);
 } finally {

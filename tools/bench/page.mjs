@@ -1,0 +1,626 @@
+// npm run bench, the player's figures: the built edition 0 page in headless
+// chromium, each figure measured over several runs (fresh browser context
+// each) and printed as the median, 95th percentile and slowest of the runs,
+// with its bound checked on the median ("ok" or "over"). The Node figures of
+// the same work are printed beside, as the rule-level figures.
+//
+// - start-up: navigation to the first update against an empty engine scene,
+//   over loopback and over an emulated 20 Mbit/s link; the bytes on the wire
+//   finished by the first update and by a playable title;
+// - a seeded new game: to its first idle frame, and its slowest frame;
+// - the late-game world (tools/bench/worldbench.ts), stored into the page's
+//   local storage and brought in by a click on continue: to its first idle
+//   frame; walks started by taps through the map input (the tap's own work,
+//   which takes the walk's first turn, and the end-turn and world-step frames); save and load; frames a second while walking with
+//   the lights off and on; the script heap after 0, 100 and 500 turns.
+//
+// Frame times come from the engine's own step events: "script" is the time
+// from a step's start to the end of its render, "frame" the time to the next
+// step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
+// SKIP_BUILD=1 reuses dist-bench/page, BENCH_HEAPTURNS the last heap mark and
+// BENCH_HEAPSECONDS the time the rest towards it may take (150 s).
+import { build, runnerImport } from 'vite';
+import path from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { launchbenchbrowser } from './browser.mjs';
+import { assets, buildedition } from '../build.mjs';
+import { compressdir } from '../compress.mjs';
+import { builddefines } from '../defines.mjs';
+import { serve } from '../serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '../..');
+const out = path.join(root, 'dist-bench/page');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const STARTRUNS = Math.max(RUNS, 7);
+const TURNS = 48;
+const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
+const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
+const port = Number(process.env.BENCH_PORT ?? 18690) + 20;
+const VIEW = { width: 720, height: 1040 };
+/** The emulated link: 20 Mbit/s both ways, in bytes a second. */
+const LINK = 20e6 / 8;
+
+// ---------------------------------------------------------------- figures
+
+/** Nearest-rank percentile of numbers. */
+function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+}
+const stats = (xs) => ({ median: percentile(xs, 50), p95: percentile(xs, 95), max: Math.max(...xs) });
+
+let over = 0;
+/**
+ * One line: the runs' figures, the bound on their median and the Node figure beside.
+ * @param {string} name @param {number[]} values @param {string} unit
+ * @param {{ bound?: number, node?: string, digits?: number }} [o]
+ */
+function line(name, values, unit, o = {}) {
+  const d = o.digits ?? 1;
+  if (values.length === 0) {
+    console.log(`over ${name}: not measured`);
+    over++;
+    return;
+  }
+  const s = stats(values);
+  const ok = o.bound === undefined || s.median <= o.bound;
+  if (!ok) over++;
+  const mark = o.bound === undefined ? '    ' : ok ? 'ok  ' : 'over';
+  const f = (v) => v.toFixed(d);
+  console.log(
+    `${mark} ${name}: median ${f(s.median)}, p95 ${f(s.p95)}, slowest ${f(s.max)} ${unit}` +
+      (o.bound === undefined ? '' : ` (bound ${o.bound})`) +
+      (o.node ? `; Node ${o.node}` : ''),
+  );
+}
+
+// ---------------------------------------------------------------- Node figures
+
+async function nodemodule(file) {
+  const { module } = await runnerImport(path.join(here, file), {
+    configFile: false,
+    logLevel: 'silent',
+    define: builddefines(),
+  });
+  return module;
+}
+
+console.log('page bench: the Node figures of the same work ...');
+const turnbench = await nodemodule('turnbench.ts');
+const noderuns = Array.from({ length: RUNS }, () => turnbench.runturnbench(50));
+const nodefig = {
+  endturn: percentile(
+    noderuns.flatMap((r) => r.frames.endturn),
+    95,
+  ),
+  step: percentile(
+    noderuns.flatMap((r) => r.frames.step),
+    95,
+  ),
+};
+const worldbench = await nodemodule('worldbench.ts');
+const worldfigs = Object.fromEntries(worldbench.runworldbench(15).map((f) => [f.name, f.value]));
+const stored = (await nodemodule('latesave.ts')).latesave();
+const savechars = Object.values(stored).reduce((n, v) => n + v.length, 0);
+
+// ---------------------------------------------------------------- the page
+
+if (!process.env.SKIP_BUILD) {
+  assets();
+  buildedition(0, 'dist-bench/page');
+}
+// The empty scene: the engine as the game ships it (the same build settings),
+// a scene with no assets that only marks its first update.
+const empty = path.join(out, 'empty');
+const emptysrc = path.join(root, 'dist-bench/empty-src');
+mkdirSync(emptysrc, { recursive: true });
+writeFileSync(
+  path.join(emptysrc, 'index.html'),
+  `<!doctype html><html><body style="margin:0;background:#000">
+<div id="Stage"><canvas id="myCustomCanvas"></canvas></div>
+<script type="module" src="./main.js"></script></body></html>`,
+);
+writeFileSync(
+  path.join(emptysrc, 'main.js'),
+  `import Phaser from 'phaser';
+window.firstupdate = 0;
+new Phaser.Game({ type: Phaser.WEBGL, canvas: document.getElementById('myCustomCanvas'), width: 360, height: 520,
+  banner: false, pixelArt: true, scene: { update() { if (!window.firstupdate) window.firstupdate = performance.now(); } } });
+`,
+);
+await build({
+  configFile: path.join(root, 'vite.config.ts'),
+  root: emptysrc,
+  publicDir: false,
+  logLevel: 'warn',
+  build: { outDir: empty, emptyOutDir: true },
+});
+// A blank page of the same origin, to reach its storage before the game loads.
+writeFileSync(path.join(empty, 'blank.html'), '<!doctype html><title>blank</title>');
+await compressdir(empty);
+
+const server = await serve(out, port);
+const browser = await launchbenchbrowser();
+const base = `http://127.0.0.1:${port}`;
+const errors = [];
+
+/** A fresh context and page, over the emulated link when one is given. */
+async function newpage(link = 0) {
+  const ctx = await browser.newContext({ viewport: VIEW });
+  const page = await ctx.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await ctx.newCDPSession(page);
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: link,
+      uploadThroughput: link,
+    });
+  }
+  return { ctx, page, cdp };
+}
+
+const g = (page, fn, arg) => page.evaluate(fn, arg);
+
+/** Waits until start-up is over and the title takes input; a first start's privacy notice is accepted by a click. */
+async function totitle(page) {
+  await page.waitForFunction(
+    () => {
+      const d = window.gamedebug;
+      return d && d.bootmarks.ready > 0 && d.display.stagearr.loadingstage?.visible === false && d.frame.inputready;
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  if (await g(page, () => window.gamedebug.display.stagearr.menu2stage?.visible === true)) {
+    await clickpart(page, 'menu2stageyes9');
+    await page.waitForFunction(
+      () => !window.gamedebug.display.stagearr.menu2stage.visible && window.gamedebug.frame.inputready,
+      null,
+      { timeout: 30_000 },
+    );
+  }
+}
+
+/** Page coordinates of a part's centre. */
+function whereis(page, part) {
+  return g(
+    page,
+    (n) => {
+      const d = window.gamedebug;
+      const b = d.display.spritearr[n];
+      if (!b) throw new Error('no part ' + n);
+      const m = b.getWorldTransformMatrix();
+      const c = document.querySelector('canvas').getBoundingClientRect();
+      const k = c.width / d.frame.devicearr.width;
+      return { x: c.left + m.tx * k, y: c.top + m.ty * k };
+    },
+    part,
+  );
+}
+
+async function clickpart(page, part) {
+  const at = await whereis(page, part);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Starts recording every engine step: its script time, the frame to the next step, and what the turn did in it. */
+function recordframes(page) {
+  return g(page, () => {
+    const d = window.gamedebug;
+    const game = d.frame.scene.game;
+    const rec = { frames: [], on: true };
+    window.benchrec = rec;
+    const day = () => String(d.world.mapdata?.[3]?.[5] ?? '');
+    let cur = null;
+    game.events.on('prestep', () => {
+      const now = performance.now();
+      if (cur) cur.frame = now - cur.start;
+      cur = { start: now, day: day(), save: d.turn.savecount, phase: d.turn.stepphase };
+      if (rec.on) rec.frames.push(cur);
+    });
+    game.events.on('postrender', () => {
+      if (!cur) return;
+      cur.script = performance.now() - cur.start;
+      cur.turned = day() !== cur.day;
+      cur.saved = d.turn.savecount === 0 && cur.save > 0;
+      cur.stepping = cur.phase !== -1 || d.turn.stepphase !== -1;
+    });
+  });
+}
+
+/** Waits until the turn is over: input is free, no step is playing and the land shows. */
+function waitidle(page, timeout = 60_000) {
+  return page.waitForFunction(
+    () => {
+      const d = window.gamedebug;
+      return d.frame.inputready && d.turn.stepphase === -1 && d.display.stagearr.gamestage?.visible;
+    },
+    null,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** The frames recorded since `from` (page time), split by what the turn did in them. */
+async function framesince(page, from) {
+  const frames = await g(page, (t) => window.benchrec.frames.filter((f) => f.start >= t && f.frame > 0), from);
+  return {
+    all: frames,
+    endturn: frames.filter((f) => f.turned && !f.saved),
+    step: frames.filter((f) => !f.turned && !f.saved && f.stepping),
+    save: frames.filter((f) => f.saved),
+  };
+}
+
+/**
+ * A walk target a few cells from the hero over free dry ground (searched
+ * breadth first), east on even walks and west on odd ones, kept on the
+ * middle rows of the window; its page coordinates, or null when the hero is boxed in.
+ */
+function walktarget(page, walk) {
+  return g(
+    page,
+    ([n, reach]) => {
+      const d = window.gamedebug;
+      const w = d.world.mapwidth;
+      const map = d.world.mapdata;
+      const free = (c) => {
+        const tile = map[0][c];
+        if (tile === undefined || tile === null) return false;
+        if (map[1][c] !== undefined && map[1][c] !== null) return false;
+        const ground = d.db.buildarr[tile + 3000];
+        return !ground || ground[17] === undefined || ground[17] === null;
+      };
+      const start = d.world.unitarr[0][0][6];
+      const seen = new Set([start]);
+      let ring = [start];
+      let last = [];
+      for (let step = 0; step < reach && ring.length > 0; step++) {
+        const next = [];
+        for (const c of ring)
+          for (const m of [c - w, c + 1, c + w, c - 1]) {
+            if (m < 0 || m >= w * w || Math.abs((m % w) - (c % w)) > 1 || seen.has(m) || !free(m)) continue;
+            if (Math.abs(Math.floor(m / w) - Math.floor(start / w)) > 3) continue;
+            seen.add(m);
+            next.push(m);
+          }
+        if (next.length) last = next;
+        ring = next;
+      }
+      if (last.length === 0) return null;
+      const sign = n % 2 === 0 ? 1 : -1;
+      const cell = last.reduce((a, b) => (sign * ((b % w) - (a % w)) > 0 ? b : a));
+      // On the screen: from the followed figure's place, the cells between.
+      const s = d.frame.devicearr.scale;
+      const cs = d.world.cellsize * s;
+      const cam = d.frame.scene.cameras.main;
+      const fig = d.display.spritearr[d.camera.follow];
+      const m = fig.getWorldTransformMatrix();
+      const x = (m.tx - cam.scrollX) * cam.zoom + ((cell % w) - (start % w)) * cs * cam.zoom;
+      const y = (m.ty - cam.scrollY) * cam.zoom + (Math.floor(cell / w) - Math.floor(start / w)) * cs * cam.zoom;
+      const c = document.querySelector('canvas').getBoundingClientRect();
+      const k = c.width / d.frame.devicearr.width;
+      return { cell, x: c.left + (x + cs / 2) * k, y: c.top + (y + cs / 2) * k };
+    },
+    [walk, 3],
+  );
+}
+
+const dayof = (page) => g(page, () => String(window.gamedebug.world.mapdata[3][5]));
+const turnsgone = (page) =>
+  g(page, () => {
+    const digits = ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'];
+    const v = window.gamedebug.world.mapdata[3][5];
+    return Number(
+      [...v]
+        .reverse()
+        .map((x) => digits.indexOf(x))
+        .join(''),
+    );
+  });
+
+/**
+ * Walks by taps on the map until `turns` turns have passed (or `ms` ran
+ * out); the tap work of each walk that started a turn inside the tap.
+ */
+async function walkturns(page, turns, ms = 60_000) {
+  const until = Date.now() + ms;
+  const first = await turnsgone(page);
+  const starts = [];
+  for (let walk = 0; Date.now() < until; walk++) {
+    const left = await turnsgone(page);
+    if (first - left >= turns) break;
+    await waitidle(page);
+    const t = await walktarget(page, walk);
+    if (!t) break;
+    // The tap goes in through the map input's own press and release, at the
+    // pixel the map input reads as the cell (the land debug's tap).
+    const tap = await g(
+      page,
+      (cell) => {
+        const d = window.gamedebug;
+        const before = String(d.world.mapdata[3][5]);
+        const at = performance.now();
+        d.land.tapcell(cell);
+        const ms = performance.now() - at;
+        return { at, script: ms, turned: String(d.world.mapdata[3][5]) !== before };
+      },
+      t.cell,
+    );
+    if (tap.turned) starts.push(tap);
+    await waitidle(page);
+  }
+  return { turns: first - (await turnsgone(page)), starts };
+}
+
+/** The frame (step start to step start) that holds a moment of page time. */
+async function framearound(page, at) {
+  return g(
+    page,
+    (t) => {
+      const f = window.benchrec.frames;
+      for (let i = 0; i + 1 < f.length; i++)
+        if (f[i].start <= t && f[i + 1].start > t) return f[i + 1].start - f[i].start;
+      return 0;
+    },
+    at,
+  );
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+// ---------------------------------------------------------------- start-up
+
+/** One load: navigation to the first update, and the bytes on the wire by the first update and by the title. */
+async function loadgame(link) {
+  const { ctx, page } = await newpage(link);
+  await page.goto(`${base}/?debug=1`);
+  await page.waitForFunction(() => window.gamedebug?.bootmarks.firstupdate > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => {
+      const d = window.gamedebug;
+      return d.bootmarks.ready > 0 && d.display.stagearr.loadingstage?.visible === false && d.frame.inputready;
+    },
+    null,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const r = await g(page, () => {
+    const title = performance.now();
+    const first = window.gamedebug.bootmarks.firstupdate;
+    const entries = /** @type {PerformanceResourceTiming[]} */ ([
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ]);
+    const by = (t) => entries.filter((e) => e.responseEnd <= t).reduce((n, e) => n + e.transferSize, 0);
+    return {
+      first,
+      bytesfirst: by(first),
+      bytestitle: by(title),
+      raw: entries.reduce((n, e) => n + e.decodedBodySize, 0),
+    };
+  });
+  await ctx.close();
+  return r;
+}
+
+async function loadempty(link) {
+  const { ctx, page } = await newpage(link);
+  await page.goto(`${base}/empty/`);
+  await page.waitForFunction(() => window.firstupdate > 0, null, { timeout: 60_000 });
+  const t = await g(page, () => window.firstupdate);
+  await ctx.close();
+  return t;
+}
+
+console.log(`page bench: start-up, ${STARTRUNS} rounds of the game and the empty scene, loopback and 20 Mbit/s ...`);
+const start = { 0: { ratio: [], game: [], empty: [], first: [], title: [] }, [LINK]: null };
+start[LINK] = { ratio: [], game: [], empty: [], first: [], title: [] };
+for (const link of [0, LINK]) {
+  const s = start[link];
+  for (let i = 0; i < (link ? RUNS : STARTRUNS); i++) {
+    const gm = await loadgame(link);
+    const em = await loadempty(link);
+    s.game.push(gm.first);
+    s.empty.push(em);
+    s.ratio.push(gm.first / em);
+    s.first.push(gm.bytesfirst / 2 ** 20);
+    s.title.push(gm.bytestitle / 2 ** 20);
+  }
+}
+
+// ---------------------------------------------------------------- a new game
+
+console.log(`page bench: ${RUNS} seeded new games ...`);
+const fresh = { toidle: [], slowest: [] };
+for (let i = 0; i < RUNS; i++) {
+  const { ctx, page } = await newpage();
+  await page.goto(`${base}/?debug=1`);
+  await totitle(page);
+  await recordframes(page);
+  const t0 = await g(
+    page,
+    (seed) => {
+      const d = window.gamedebug;
+      d.seed(seed);
+      const t = performance.now();
+      d.newgame();
+      return t;
+    },
+    4242 + i,
+  );
+  await waitidle(page);
+  const t1 = await g(page, () => performance.now());
+  // The frame that shows the idle world has ended too.
+  await page.waitForFunction((t) => window.benchrec.frames.some((f) => f.start > t && f.frame > 0), t1);
+  const f = (await framesince(page, t0 - 1000)).all.filter((x) => x.start + x.frame >= t0 && x.start <= t1);
+  fresh.toidle.push(t1 - t0);
+  fresh.slowest.push(Math.max(...f.map((x) => x.frame), t1 - t0 < 17 ? t1 - t0 : 0));
+  if (i === 0) await page.screenshot({ path: path.join(root, 'test-results/bench-page-newgame.png') });
+  await ctx.close();
+}
+
+// ---------------------------------------------------------------- the late-game world
+
+console.log(
+  `page bench: ${RUNS} continues into the late-game world (${savechars} characters stored), ${TURNS} turns each ...`,
+);
+const late = {
+  toidle: [],
+  slowest: [],
+  endturn: [],
+  endturnframe: [],
+  step: [],
+  stepframe: [],
+  walkstart: [],
+  walkstartframe: [],
+  save: [],
+  load: [],
+  fps: { off: [], on: [] },
+  autosave: [],
+  turns: [],
+};
+const heaps = [];
+for (let i = 0; i < RUNS; i++) {
+  const { ctx, page, cdp } = await newpage();
+  // The stored game goes in before the page loads, through a blank page of the same origin.
+  await page.goto(`${base}/empty/blank.html`);
+  await g(page, (kv) => Object.entries(kv).forEach(([k, v]) => localStorage.setItem(k, v)), stored);
+  await page.goto(`${base}/?debug=1`);
+  await totitle(page);
+  await recordframes(page);
+  const t0 = await g(page, () => performance.now());
+  await clickpart(page, 'startstagecontinue');
+  await waitidle(page);
+  const t1 = await g(page, () => performance.now());
+  await page.waitForFunction((t) => window.benchrec.frames.some((f) => f.start > t && f.frame > 0), t1);
+  const entry = (await framesince(page, t0 - 1000)).all.filter((x) => x.start + x.frame >= t0 && x.start <= t1);
+  late.toidle.push(t1 - t0);
+  late.slowest.push(Math.max(0, ...entry.map((x) => x.frame)));
+  const counts = await g(page, () => window.gamedebug.world.unitarr.map((t) => t.filter(Array.isArray).length));
+  if (i === 0) console.log(`     late-game world: ${counts[1]} buildings, ${counts[2]} mobs, ${counts[3]} plants`);
+  if (i === 0) heaps.push([0, await heap(cdp)]);
+
+  // Walks started by taps.
+  const w0 = await g(page, () => performance.now());
+  const walked = await walkturns(page, TURNS);
+  late.turns.push(walked.turns);
+  const fr = await framesince(page, w0);
+  const p95 = (xs) => (xs.length ? percentile(xs, 95) : NaN);
+  late.endturn.push(p95(fr.endturn.map((x) => x.script)));
+  late.endturnframe.push(p95(fr.endturn.map((x) => x.frame)));
+  late.step.push(p95(fr.step.map((x) => x.script)));
+  late.stepframe.push(p95(fr.step.map((x) => x.frame)));
+  late.autosave.push(...fr.save.map((x) => x.script));
+  for (const s of walked.starts) {
+    late.walkstart.push(s.script);
+    late.walkstartframe.push(await framearound(page, s.at));
+  }
+  if (i === 0) await page.screenshot({ path: path.join(root, 'test-results/bench-page-late.png') });
+
+  // Frames a second while walking, the lights off and on.
+  for (const lights of [false, true]) {
+    await g(page, (on) => window.gamedebug.port.view.show('sp-light', on), lights);
+    const f0 = await g(page, () => performance.now());
+    await walkturns(page, 8, 20_000);
+    const fl = (await framesince(page, f0)).all.filter((x) => x.stepping || x.turned);
+    const total = fl.reduce((n, x) => n + x.frame, 0);
+    late.fps[lights ? 'on' : 'off'].push(total > 0 ? (fl.length * 1000) / total : 0);
+  }
+
+  // Save and load of the live world, as the game runs them.
+  const sl = await g(page, () => {
+    const d = window.gamedebug.worldsave;
+    const save = [];
+    const load = [];
+    for (let k = 0; k < 10; k++) {
+      let t = performance.now();
+      d.save();
+      save.push(performance.now() - t);
+      t = performance.now();
+      d.load();
+      load.push(performance.now() - t);
+    }
+    return { save, load };
+  });
+  late.save.push(percentile(sl.save, 95));
+  late.load.push(percentile(sl.load, 50));
+
+  // The script heap after many turns (first run only): resting, as a player passes time.
+  if (i === 0) {
+    await g(page, () => (window.benchrec.on = false));
+    await waitidle(page);
+    const from = await turnsgone(page);
+    // Resting passes a turn each half second or so: the run stops at HEAPTIME whatever it reached.
+    const stopat = Date.now() + HEAPTIME;
+    for (const mark of [100, HEAPTURNS].filter((n, k, a) => n > 0 && a.indexOf(n) === k)) {
+      while (Date.now() < stopat && from - (await turnsgone(page)) < mark) {
+        if (!(await g(page, () => window.gamedebug.turn.restmode))) {
+          await waitidle(page);
+          await g(page, () => window.gamedebug.rest());
+        }
+        await page.waitForTimeout(250);
+      }
+      heaps.push([from - (await turnsgone(page)), await heap(cdp)]);
+    }
+  }
+  await ctx.close();
+}
+await browser.close();
+server.close();
+
+// ---------------------------------------------------------------- the report
+
+const ms = (v) => v.toFixed(2) + ' ms';
+const L = start[0];
+const N = start[LINK];
+console.log("\nthe built edition 0 page in chromium (software WebGL); each line: the runs' median, p95 and slowest");
+line(`end-turn frame p95, late world, script`, late.endturn, 'ms', { bound: 6, node: ms(nodefig.endturn) });
+line(`end-turn frame p95, late world, whole frame`, late.endturnframe, 'ms');
+line(`world-step frame p95, late world, script`, late.step, 'ms', { bound: 3, node: ms(nodefig.step) });
+line(`world-step frame p95, late world, whole frame`, late.stepframe, 'ms');
+line(`walk-start tap (its first turn inside the tap), late world, script`, late.walkstart, 'ms', { bound: 8 });
+line(`walk-start frame, late world, whole frame`, late.walkstartframe, 'ms');
+line(`savegame p95, late world (${savechars} characters)`, late.save, 'ms', {
+  bound: 8,
+  node: ms(worldfigs['savegame (check, serialising)']) + ' (median)',
+});
+line(`load (loadgame + rebuildunits) median, late world`, late.load, 'ms', {
+  node: ms(worldfigs['loadgame + rebuildunits']),
+});
+if (late.autosave.length) line(`autosave frames, late world, script`, late.autosave, 'ms');
+line(`turns walked a run, late world`, late.turns, 'turns', { digits: 0 });
+line(`navigation to first update / empty scene, loopback (${STARTRUNS} rounds)`, L.ratio, 'x', {
+  bound: 1.3,
+  digits: 2,
+});
+line(`  navigation to first update, game, loopback`, L.game, 'ms', { digits: 0 });
+line(`  navigation to first update, empty scene, loopback`, L.empty, 'ms', { digits: 0 });
+line(`navigation to first update / empty scene, 20 Mbit/s (${RUNS} rounds)`, N.ratio, 'x', { bound: 1.3, digits: 2 });
+line(`  navigation to first update, game, 20 Mbit/s`, N.game, 'ms', { digits: 0 });
+line(`  navigation to first update, empty scene, 20 Mbit/s`, N.empty, 'ms', { digits: 0 });
+line(`bytes on the wire finished by the first update, loopback`, L.first, 'MiB', { bound: 1, digits: 2 });
+line(`bytes on the wire finished by the first update, 20 Mbit/s`, N.first, 'MiB', { bound: 1, digits: 2 });
+line(`bytes on the wire to a playable title, loopback`, L.title, 'MiB', { bound: 2, digits: 2 });
+line(`bytes on the wire to a playable title, 20 Mbit/s`, N.title, 'MiB', { bound: 2, digits: 2 });
+line(`new game to the first idle frame`, fresh.toidle, 'ms', { digits: 0 });
+line(`new game, slowest frame to the first idle frame`, fresh.slowest, 'ms', { bound: 100, digits: 0 });
+line(`continue to the first idle frame, late world`, late.toidle, 'ms', { digits: 0 });
+line(`continue, slowest frame to the first idle frame, late world`, late.slowest, 'ms', { bound: 100, digits: 0 });
+line(`frames a second walking, lights off, late world`, late.fps.off, '/s');
+line(`frames a second walking, lights on, late world`, late.fps.on, '/s');
+console.log(
+  `     script heap (first run) after ${heaps.map(([t, mb]) => `${t} turns ${mb.toFixed(1)} MiB`).join(', ')}`,
+);
+if (errors.length) {
+  console.log('over page errors:\n  ' + [...new Set(errors)].join('\n  '));
+  over++;
+}
+process.exit(over ? 1 : 0);
