@@ -24,6 +24,7 @@ import { gearslotoutfit } from '../src/data/equipment';
 import { AT } from '../src/data/constants';
 import { LOOTBAG_IDS } from '../src/data/buildings/special';
 import { markers } from '../src/frame/markers';
+import { controlpairs } from '../src/screens/stagepairs';
 // @ts-expect-error plain JavaScript modules of the generator
 import { setslots } from '../tools/assets/catalogue/slots.mjs';
 // @ts-expect-error plain JavaScript modules of the generator
@@ -203,9 +204,13 @@ describe('atlases', () => {
     expect(shadows).toEqual(wanted.slice(1));
   });
 
-  it('keep the two pictures of every button apart, table button sets included', () => {
+  it('keep the two pictures of every button apart, table button sets and control states included', () => {
     const pairs: [string, string][] = [...allpairs()];
     for (const set of db.buttonsetarr) for (const [a, b] of set) pairs.push([a, b]);
+    // plates and the skill ring lie under or around the face on purpose
+    const face = (f: string) => /^(button|set)\d+$/.test(f) && !/^button(10[13569]|153)$/.test(f);
+    for (const shown of controlpairs().values())
+      for (const [a, b] of shown) if (a !== b && face(a) && face(b)) pairs.push([a, b]);
     const covered: string[] = [];
     for (const [a, b] of pairs) {
       const fa = atlases.EN.frames[a + '.png'],

@@ -3,12 +3,13 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { port } from '../src/frame/port';
-import { frame, queue } from '../src/frame/state';
+import { camera, frame, queue } from '../src/frame/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { FI, GD } from '../src/world/slots';
 import { changeunitstat, armourpicture, atkbadgepicture, badgeattack } from '../src/world/badges';
-import { bubblefor, showcelltip, floatimage } from '../src/world/bubbles';
+import { TIPSTAGE, bubblefor, showcelltip, floatimage } from '../src/world/bubbles';
+import { layoutstages, type LayoutEnv } from '../src/screens/layout';
 import { beaconangle, removeunit, renewdoing } from '../src/world/doing';
 import { cullview, cullwindow, makelandview, renewground, teleporthero } from '../src/world/landrules';
 import { destroyunitsprites, makeunitsprites, runbuildnew, runremove, unitpicture } from '../src/world/unitview';
@@ -228,6 +229,30 @@ describe('stat changes and badges', () => {
     expect(queue.eventarr).toEqual([]);
   });
 
+  it('puts the badge numbers in the figure, scrolling with the map, not fixed to the screen', () => {
+    const { hero } = floor();
+    makelandview();
+    place(2, 0, hero + 1, { [B.hp]: encodenum(30), [B.maxhp]: encodenum(40), [B.atk]: encodenum(7), [B.atktype]: 0 });
+    makeunitsprites(2, 0, hero + 1);
+    const v = view();
+    const chain = (name: string): string[] => {
+      const up: string[] = [];
+      for (let p = v.sprites.get(name)?.parent; p; p = v.sprites.get(p)?.parent) up.push(p);
+      return up;
+    };
+    for (const badge of ['bg2num', 'bg4num']) {
+      const name = 'gp-buildstage2build0' + badge;
+      expect(v.sprites.get(name)).toMatchObject({ kind: 'digits', screenfixed: false, visible: true });
+      expect(chain(name).slice(0, 3)).toEqual(['gp-buildstage2build0', 'gp-buildstage', 'gp-mapstage']);
+    }
+    expect(v.ops('shownumber').map((e) => e.slice(1, 3))).toEqual(
+      expect.arrayContaining([
+        ['gp-buildstage2build0bg2num', 30],
+        ['gp-buildstage2build0bg4num', 7],
+      ]),
+    );
+  });
+
   it('picks badge pictures and the shown attack', () => {
     floor();
     db.atktypearr = [
@@ -271,6 +296,34 @@ describe('bubbles', () => {
     expect(v.ops('playsound')).toEqual([['playsound', 'error']]);
   });
 
+  it('lie on a layer that scrolls with the map above the night overlay', () => {
+    const { hero } = floor();
+    const v = view();
+    v.add('gp-landstagebg' + hero);
+    showcelltip('text532', hero, '');
+    const stages = v.ops('effect').map((e) => (e[1] as any).stage);
+    expect(stages).toEqual([TIPSTAGE, TIPSTAGE]);
+    // The game stage's children in drawing order: a later one covers an earlier one.
+    const e: LayoutEnv = {
+      platform: 0,
+      skin: '',
+      language: 1,
+      W: 360,
+      H: 520,
+      portal: false,
+      size: () => ({ w: 41, h: 21 }),
+    };
+    const parts = layoutstages(e).parts.filter((p) => p.parent === 'gamestage');
+    const at = (n: string) => parts.findIndex((p) => p.name === n);
+    expect(at(TIPSTAGE)).toBeGreaterThan(at('gamestagenight'));
+    expect(at(TIPSTAGE)).toBeLessThan(at('uistage'));
+    expect(parts[at(TIPSTAGE)].kind).toBe('container');
+    // The bubble stands at the cell's foot point like any floating image at a cell.
+    const w = world.mapwidth;
+    const cs = world.cellsize;
+    expect((v.ops('effect')[0][1] as any).x).toBe((hero % w) * cs + cs / 2);
+  });
+
   it('moves a number left by its length unless a second number is given', () => {
     floor(7);
     floatimage('icon106', 8, 7);
@@ -302,6 +355,20 @@ describe('unit figures', () => {
     world.mapdata![3][FI.respawncell] = hero + 3;
     expect(unitpicture(1, u)).toEqual({ rig: false, frame: 'build1001h' });
     expect(unitpicture(0, world.unitarr[0][0]!)).toEqual({ rig: true });
+  });
+
+  it("keeps the camera on the hero when the party's other members are drawn after it", () => {
+    const { hero } = floor();
+    place(0, 1, hero + 7, { [B.hp]: encodenum(50), [B.maxhp]: encodenum(50) });
+    place(0, 2, hero - 9, { [B.hp]: encodenum(50), [B.maxhp]: encodenum(50) });
+    makelandview();
+    expect(
+      view()
+        .ops('followcamera')
+        .map((e) => e[1]),
+    ).toEqual(['gp-buildstage0build0']);
+    expect(camera.follow).toBe('gp-buildstage0build0');
+    expect(view().exists('gp-buildstage0build2')).toBe(true);
   });
 
   it('draws a delayed "buildnew" later and faded, an undelayed one at once', () => {

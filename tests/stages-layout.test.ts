@@ -272,7 +272,7 @@ describe('names and trees', () => {
     expect(children(e, 'stage')).toEqual(['gamestage', 'menustage', 'storystage', 'Getherostage', 'sm-guidestage', 'blackbg', 'settingstage', 'menu2stage', 'talkstage', 'loadingstage', 'buildlabel', 'KBchoose']);
     expect(children(e, '')).toEqual(['stage', 'transstage']);
     // prettier-ignore
-    expect(children(e, 'gamestage')).toEqual(['gp-mapstage', 'Beacon', 'effectstage', 'effectstage2', 'effectstageADD', 'cloudstage', 'gamestagenight', 'gamestageallnight', 'uistage', 'barstage', 'webbarstage', 'sp-bar-Fastroadstage', 'teachstage', 'faststage', 'infostage', 'moveshowstage', 'buildclosestage', 'buildstage', 'GetNpcstage', 'bagstage', 'builddealstage', 'confirmstage', 'fastthingstage', 'failstage', 'winstage']);
+    expect(children(e, 'gamestage')).toEqual(['gp-mapstage', 'Beacon', 'effectstage', 'effectstage2', 'effectstageADD', 'cloudstage', 'gamestagenight', 'effectstagetip', 'gamestageallnight', 'uistage', 'barstage', 'webbarstage', 'sp-bar-Fastroadstage', 'teachstage', 'faststage', 'infostage', 'moveshowstage', 'buildclosestage', 'buildstage', 'GetNpcstage', 'bagstage', 'builddealstage', 'confirmstage', 'fastthingstage', 'failstage', 'winstage']);
     expect(children(e, 'settingstage')).toEqual([
       'settingstagea',
       'settingstageayun',

@@ -25,12 +25,16 @@ import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
+import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
+import { steadytweens } from './tweenclock';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
   Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
   for (const a of p.preload) queueasset(this, a);
+  // The text face before `create` makes the first text; a failure only warns.
+  this.load.font(TEXTFACE, TEXTFONTFILE, 'woff2');
 }
 
 /**
@@ -54,6 +58,7 @@ export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
   installlandview();
+  steadytweens(this);
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
   if (stageel) stageel.style.position = 'absolute';

@@ -245,9 +245,9 @@ export const engineview: View = {
     if (l.blend !== 'normal') light.setBlendMode(Phaser.BlendModes.MULTIPLY);
     register(name, light, stage);
   },
-  makedigits: (name, stage, x, y, digits) => {
+  makedigits: (name, stage, x, y, digits, screenfixed) => {
     // The toolkit's number display takes design units: made at the corner, then moved as it would place itself.
-    makenumber(name, stage, 0, 0, digits);
+    makenumber(name, stage, 0, 0, digits, '', screenfixed);
     const holder = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
     const first = (display.spritearr[name] as Phaser.GameObjects.Image[] | undefined)?.[0];
     if (!holder || !first) return;

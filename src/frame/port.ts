@@ -165,8 +165,11 @@ export interface View {
   makeimage(name: string, frame: string, parent: string, x?: number, y?: number, scale?: number): void;
   /** A point light centred at (x, y). */
   makelight(name: string, stage: string, x: number, y: number, light: LightOptions): void;
-  /** A number display of that many glyphs (`makenumber`) at (x, y). */
-  makedigits(name: string, stage: string, x: number, y: number, digits: number): void;
+  /**
+   * A number display of that many glyphs (`makenumber`) at (x, y): fixed to
+   * the screen, or scrolling with its stage (a badge on the map).
+   */
+  makedigits(name: string, stage: string, x: number, y: number, digits: number, screenfixed: boolean): void;
   /** Destroy a number display (nothing when it does not exist). */
   destroydigits(name: string): void;
   /** The unscaled size of an atlas frame in pixels (undefined when the atlas lacks it). */

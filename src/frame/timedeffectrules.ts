@@ -11,8 +11,8 @@ export const effectlife = 6000;
 export const maxparticles = 101;
 /** Pictures that carry a damage number on them. */
 export const hitpictures: readonly string[] = ['image500', 'image540', 'image547'];
-/** Layers that scroll with the map. */
-export const worldlayers: readonly string[] = ['gp-landstage', 'effectstage', 'effectstageADD'];
+/** Layers that scroll with the map ("effectstagetip": the cell bubbles, above the night overlay). */
+export const worldlayers: readonly string[] = ['gp-landstage', 'effectstage', 'effectstageADD', 'effectstagetip'];
 
 /** The counters an effect runs down, one call of `tickeffect` per display frame. */
 export interface EffectClock {

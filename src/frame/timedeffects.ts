@@ -18,6 +18,7 @@ import { rnd } from './random';
 import { playsound } from './sound';
 import { frame, timedfx, display } from './state';
 import { uiunit } from './uirules';
+import { TEXTFONT } from './textfont';
 
 function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
@@ -106,7 +107,7 @@ function textboxstyle(size: number, ds: number): Phaser.Types.GameObjects.Text.T
   return {
     backgroundColor: '#000000',
     color: '#FFFFFF',
-    fontFamily: 'Arial',
+    fontFamily: TEXTFONT,
     fontSize: size * uiunit * ds + 'px',
     align: 'center',
     padding: { x: uiunit * ds, y: uiunit * ds },
@@ -190,11 +191,11 @@ export function effect(o: EffectOptions): void {
     if (typeof value === 'string') {
       const t = sc.add.text(0, 0, captiontext(value), textboxstyle(4, ds));
       t.setOrigin(0.5, 0);
-      if (st !== 'effectstage' && st !== 'effectstageADD') t.setScrollFactor(0);
+      if (!onworld) t.setScrollFactor(0);
       box.add(t);
     } else if (typeof x === 'number' && typeof y === 'number') {
       const name = 'effectshow' + timedfx.hitimgshownum;
-      const fixed = st !== 'effectstage' && st !== 'effectstageADD';
+      const fixed = !onworld;
       if (hitpictures.includes(picture)) {
         makenumber(name, st, x - 9, y - 2, '', style, false);
         shownumber(value, name, '', style);

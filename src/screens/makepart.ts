@@ -11,6 +11,7 @@ import type { LayoutEnv, Part, Size } from './layout';
 import { separatekey, separatepictures } from './stagetables/rows';
 import { screens } from './state';
 import { wraptalkline as wraplines } from './talkbox';
+import { TEXTFONT } from '../frame/textfont';
 
 export function scene(): Phaser.Scene {
   return frame.scene as Phaser.Scene;
@@ -180,7 +181,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
     case 'text': {
       const t = p.text!;
       const style: Phaser.Types.GameObjects.Text.TextStyle = {
-        fontFamily: 'Arial',
+        fontFamily: TEXTFONT,
         fontSize: t.size + 'px',
         color: t.color,
         align: t.align ?? 'left',

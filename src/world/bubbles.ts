@@ -6,6 +6,12 @@ import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { world } from './state';
 
+/**
+ * The layer of text bubbles: it scrolls with the map as "effectstage" does,
+ * but lies above the night overlay, so a message stays readable at night.
+ */
+export const TIPSTAGE = 'effectstagetip';
+
 /** The bubble picture and its y offset for a text frame of that size. */
 export function bubblefor(size: { w: number; h: number } | undefined): [bubble: string, dy: number] {
   if (!size || size.h <= 24) return ['image130', -34];
@@ -27,15 +33,15 @@ export function showcelltip(
   // 2.
   const [bubble, dy] = bubblefor(port.view.framesize(text));
   // 3., 4.
-  if (text !== 'image227') floatimage(bubble, cell, undefined, delay, 'effectstage', wait, 0, '', dy, -1, 0, life);
-  floatimage(text, cell, undefined, delay, 'effectstage', wait, 0, '', dy, -1, 0, life);
+  if (text !== 'image227') floatimage(bubble, cell, undefined, delay, TIPSTAGE, wait, 0, '', dy, -1, 0, life);
+  floatimage(text, cell, undefined, delay, TIPSTAGE, wait, 0, '', dy, -1, 0, life);
   // 5.
   if (sound !== '') port.view.playsound(sound);
 }
 
 /** The anchor of a floating image in design units, or undefined when its sprite is missing. */
 function floatanchor(target: number | string, stage: string): { x: number; y: number } | undefined {
-  if (stage === 'effectstage') {
+  if (stage === 'effectstage' || stage === TIPSTAGE) {
     const cell = Number(target);
     const w = world.mapwidth;
     const cs = world.cellsize;

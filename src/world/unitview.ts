@@ -116,8 +116,11 @@ export function makeunitsprites(
     if (pic.state !== undefined) buildingsface.renewbuildstate(kind, index, pic.state, S);
   }
   if (kind === 0) {
-    camera.follow = name;
-    v.followcamera(name, -25 * s, -50 * s - 25 * s);
+    // The camera follows the hero alone: the party's other members are drawn after it.
+    if (index === 0) {
+      camera.follow = name;
+      v.followcamera(name, -25 * s, -50 * s - 25 * s);
+    }
     if (entering && !main) drop = true;
   }
   // 3.
@@ -132,12 +135,12 @@ export function makeunitsprites(
   // 4.
   if (!isempty(u[B.hp])) {
     v.makeimage(name + 'bg2', 'image145a1', name, 0, 0);
-    v.makedigits(name + 'bg2num', name, 13 * s, 54 * s, 4);
+    v.makedigits(name + 'bg2num', name, 13 * s, 54 * s, 4, false);
     renewhpbadge(u[B.hp], u[B.maxhp], kind, index, false, S);
   }
   if (!isempty(u[B.atk])) {
     v.makeimage(name + 'bg4', 'image145a1', name, 0, 0);
-    v.makedigits(name + 'bg4num', name, 13 * s, 46 * s, 4);
+    v.makedigits(name + 'bg4num', name, 13 * s, 46 * s, 4, false);
     renewatkbadge(u[B.atk], u[B.atktype], kind, index, u[B.atkbonus], u[B.buff], S);
   }
   if (!isempty(u[B.guard]) || kind === 1) {
@@ -146,7 +149,7 @@ export function makeunitsprites(
   }
   const levelbadge = () => {
     v.makeimage(name + 'bg63', 'image238', name, 0, 18 * s);
-    v.makedigits(name + 'bg63num', name, 21 * s, 18 * s, 4);
+    v.makedigits(name + 'bg63num', name, 21 * s, 18 * s, 4, false);
   };
   if (kind !== 2 && kind !== 5 && !isempty(u[B.level])) {
     levelbadge();

@@ -62,6 +62,8 @@ export interface FakeSprite {
   rotation: number;
   scalex: number;
   scaley: number;
+  /** A number display drawn fixed to the screen rather than scrolling with its stage. */
+  screenfixed?: boolean;
 }
 
 /** Every operation of the view; the record type makes the compiler check the list is complete. */
@@ -273,9 +275,9 @@ export function recordingview(): RecordingView {
       record('makelight', [name, stage, x, y, light]);
       make(name, { kind: 'light', parent: stage, x, y });
     },
-    makedigits(name, stage, x, y, digits) {
-      record('makedigits', [name, stage, x, y, digits]);
-      make(name, { kind: 'digits', parent: stage, x, y });
+    makedigits(name, stage, x, y, digits, screenfixed) {
+      record('makedigits', [name, stage, x, y, digits, screenfixed]);
+      make(name, { kind: 'digits', parent: stage, x, y, screenfixed });
     },
     destroydigits(name) {
       record('destroydigits', [name]);

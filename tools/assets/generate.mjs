@@ -24,6 +24,8 @@ import { writeimages } from './images/index.mjs';
 import { PORTRAIT_IDS } from './images/portraits.mjs';
 import { writepreview } from './lib/preview.mjs';
 import { B } from './catalogue/slots.mjs';
+import { topbarplaces } from './catalogue/topbar.mjs';
+import { WEBFONT, WEBFONTLICENCE, webfontchars, writewebfont } from './lib/webfont.mjs';
 
 const args = new Set(process.argv.slice(2));
 const force = args.has('--force');
@@ -56,7 +58,7 @@ function hashof(rels, extra = '') {
   return h.digest('hex');
 }
 
-const versions = ['@napi-rs/canvas', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont']
+const versions = ['@napi-rs/canvas', '@breezystack/lamejs', 'galmuri', '@fontsource/unifont', 'subset-font']
   .map((p) => p + '@' + JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'), 'utf8')).version)
   .join(',');
 
@@ -100,12 +102,27 @@ async function main() {
   // The pictures depend on the generator and on the game's tables as built,
   // not on the text of every source file: hash the built tables themselves.
   const game = await loadgame();
-  const pairs = game.entry?.stagebuttonpairs?.() ?? null;
-  const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null, pairs });
+  const pairs = game.entry?.controlpairs ? [...game.entry.controlpairs()] : null;
+  const layout = game.entry?.layoutstages;
+  const topbar = layout ? ['', 'b'].map((skin) => LANGS.map((_, i) => topbarplaces(layout, skin, i))) : null;
+  const tables = JSON.stringify({ db: game.db, toolkit: game.toolkit ? { ...game.toolkit } : null, pairs, topbar });
   const want = { sound: hashof(soundinputs, versions), atlas: hashof(atlasinputs, versions + tables) };
   const have = (files) => files.every((f) => fs.existsSync(path.join(outdir, f)));
   const done = { ...old };
   let worked = false;
+
+  if (game.entry?.labeltable) {
+    const chars = webfontchars(game.entry.labeltable);
+    want.font = hashof(['tools/assets/lib/webfont.mjs'], versions + chars);
+    if (force || old.font !== want.font || !have([WEBFONT, WEBFONTLICENCE])) {
+      const t = performance.now();
+      const bytes = await writewebfont(outdir, game.entry.labeltable);
+      const secs = ((performance.now() - t) / 1000).toFixed(1);
+      console.log(`assets: ${WEBFONT} (${[...chars].length} characters, ${bytes} bytes) in ${secs} s`);
+      done.font = want.font;
+      worked = true;
+    }
+  }
 
   let soundjob = null;
   if (force || old.sound !== want.sound || !have(['sound.mp3'])) {

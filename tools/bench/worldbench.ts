@@ -11,7 +11,6 @@ import { MemoryStorage, setstorage } from '../../src/frame/storage';
 import { B } from '../../src/data/buildslots';
 import { db } from '../../src/data/state';
 import { inittables } from '../../src/app/inittables';
-import { completegame } from '../../src/world/complete';
 import { generatefloor } from '../../src/world/floor';
 import { newherorecord } from '../../src/world/hero';
 import { FIRSTOUTFIT as OUTFIT, newmainworld } from '../../src/world/mainworld';

@@ -20,6 +20,8 @@ const before: readonly Row[] = [
   { n: 'effectstageADD', p: 'gamestage', k: 'container' },
   { n: 'cloudstage', p: 'gamestage', k: 'container' },
   { n: 'gamestagenight', p: 'gamestage', k: 'image', f: 'image154', x: 'center', y: 'center', s: 12 },
+  // Text bubbles over cells scroll with the map like "effectstage" but lie above the night overlay.
+  { n: 'effectstagetip', p: 'gamestage', k: 'container' },
   { n: 'gamestageallnight', p: 'gamestage', k: 'image', f: 'image128', x: 'center', y: 'center', s: 12 },
   // Top bar: normal columns, the compact ones with skin "b", language offsets last.
   { n: U, p: 'gamestage', k: 'container' },

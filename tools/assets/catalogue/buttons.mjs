@@ -55,32 +55,19 @@ export const buttonmeaning = {
   501: ['bag', 'load'], 107: ['right', 'next'], 108: ['left', 'back'],
 };
 
-// pairs used together (input, middle): the info panel sets, the dialogs, the
-// settings states, the story and title buttons
+// pairs the unit panel and the bag put together at run time (input, middle);
+// the stage tables' controls come from the tables themselves
 // prettier-ignore
 export const buttonpairs = [
-  [200, 201], [202, 203], [483, 338], [211, 484], [492, 493], [207, 482], [207, 206], [209, 208], [209, 490], [205, 204],
-  [496, 321], [487, 338], [488, 342], [337, 338], [341, 342], [465, 464], [465, 468], [465, 473], [469, 468],
-  [470, 468], [247, 468], [247, 473], [232, 247], [223, 224], [295, 226], [296, 247], [297, 201], [295, 237],
-  [201, 210], [201, 232], [201, 254], [107, 108], [305, 306], [247, 291], [476, 479], [477, 480], [478, 481], [317, 201],
-  [485, 486], [463, 281], [460, 461], [466, 462], [331, 332], [331, 314], [259, 260], [233, 279], [329, 330], [284, 283],
+  [331, 332], [331, 314], [259, 260], [233, 279], [329, 330], [284, 283],
   [221, 222], [225, 226], [241, 242], [449, 435], [467, 289], [243, 222], [261, 260], [441, 245], [309, 316], [274, 273],
   [494, 315], [495, 481], [244, 238], [491, 332], [343, 435], [340, 435], [448, 247], [325, 218], [307, 247], [302, 216],
   [278, 240], [282, 315], [443, 224], [442, 247], [333, 332], [308, 247], [446, 247], [447, 321], [327, 260], [257, 236],
   [320, 247], [499, 500], [246, 245], [328, 260], [498, 288], [440, 321], [459, 260], [235, 236], [247, 248], [318, 319],
-  [232, 319], [233, 219], [217, 218], [278, 240], [444, 445], [446, 447], [501, 458], [464, 465],
+  [232, 319], [233, 219], [217, 218], [444, 445], [446, 447], [501, 458], [464, 465],
 ];
 
-export const allpairs = () => [...buttonpairs.map(([a, b]) => ['button' + a, 'button' + b]), ...setpairs];
-
-// settings controls: faces over captions
-// prettier-ignore
-export const setpairs = [
-  ['set100', 'set200'], ['set101', 'set200'], ['set102', 'set201'], ['set103', 'set201'], ['set105', 'set204'], ['set120', 'set204'],
-  ['set119', 'set204'], ['set121', 'set204'], ['set114', 'set115'], ['set118', 'set117'], ['set206', 'set104'], ['set206', 'set233'],
-  ['set228', 'set233'], ['set222', 'button472'], ['set228', 'set221'], ['set228', 'button489'], ['set218', 'set108'], ['set234', 'set108'],
-  ['set235', 'set108'], ['set236', 'set108'], ['set237', 'set108'], ['set238', 'set108'], ['set239', 'set108'], ['set240', 'button338'], ['set241', 'button338'],
-];
+export const allpairs = () => buttonpairs.map(([a, b]) => ['button' + a, 'button' + b]);
 
 /** Colour the pair graph: frame -> 'upper' | 'lower'. Frames on an odd cycle keep their first colour. */
 export function buttonroles(pairs = allpairs()) {
@@ -118,15 +105,179 @@ const W = 64,
 /** The words of a caption id, for the language. */
 const capid = (w) => 'cap_' + w;
 
-export function buttonframes(dbpairs = []) {
+// What each control of the stage tables does, as the id of the word that
+// says it. A frame's picture is chosen from the controls that show it, so one
+// frame never says one control's word on another control.
+// prettier-ignore
+export const controlmeaning = {
+  startstagestart: 'newgame', startstagecontinue: 'continue', startstagecomment: 'survey', startstageesc: 'quit',
+  startstagenotice: 'notice', startstagerank: 'rank', startstagehomeweb: 'homepage', startstagesetting: 'settings',
+  storystageyes: 'next', storystageclose: 'close', storystageleft: 'back', storystageright: 'next',
+  Getherostageyes: 'start', Getherostagernd: 'reroll', Getherostageclose: 'close',
+  'sm-guidestageyes1': 'guided', 'sm-guidestageyes2': 'hints', 'sm-guidestageyes3': 'notutorial',
+  GetNpcstageyes: 'recruit', GetNpcstagernd: 'reroll', GetNpcstagemovehouse: 'moveout', GetNpcstageclose: 'close',
+  bagestage1700renew: 'renew', bagstagebutton3: 'discard', bagstageclose: 'close', bagstagehero5button4: 'sendaway',
+  bagstagesort: 'sort', bagstageuse: 'use', buildclosestageclose: 'close', builddealstageclose: 'close',
+  builddealstageyes: 'produce', buildstagebuild: 'build', buildstageclose: 'close',
+  confirmstage2change: 'change', confirmstage2close: 'close', confirmstage2full: 'max', confirmstage2yes: 'ok',
+  confirmstageclose: 'close', confirmstageyes: 'ok', failstageyes: 'revive', winstageyes: 'ok',
+  infostageinfostorybutton: 'read',
+  menu2stageclose1: 'download', menu2stageclose2: 'download', menu2stageyes1: 'download', menu2stageyes2: 'download',
+  menu2stageclose3: 'close', menu2stageclose4: 'close', menu2stageyes3: 'ok',
+  menu2stagemore: 'more', menu2stageyes9: 'accept', menu2stageclose5: 'decline',
+  noticestageclose: 'close', ratestageclose: 'close', ratestageyes: 'rate', setting2stageclose: 'close',
+  settingstageaclose: 'close', settingstagebclose: 'close', settingstageabigview: 'bigview',
+  settingstageasave: 'save', settingstageadown: 'load', settingstageayun: 'cloud', settingstageauser: 'user',
+  settingstageayunclose: 'close', settingstageayunclose2: 'close', settingstageayunsave: 'save',
+  settingstageayundown: 'load', settingstageayundown2: 'load',
+  settingstageafullstage: 'fullscreen', settingstagealanguage: 'language', settingstageasound: 'music',
+  settingstagebsound: 'music', settingstageasoundeffect: 'sound', settingstagebsoundeffect: 'sound',
+  settingstagebsaveset: 'autosave', settingstagebhandle: 'pad', settingstagebfindway: 'tapwalk',
+  settingstageblight: 'light', settingstagebhome: 'home',
+  talkstageclose: 'close', talkstageyes: 'send', talkstageyes2: 'name', uistagesetting: 'settings', uistageslip: 'skip',
+};
+
+// Controls that say different things by state or by build: the word of that
+// state's picture (the desktop title's rank and home buttons open the
+// community's pages).
+// prettier-ignore
+export const statemeaning = {
+  settingstagebhandle: { button469: 'padleft', button470: 'padright' },
+  storystageyes: { button254: 'start' },
+  startstagerank: { button482: 'community' },
+  startstagehomeweb: { button208: 'server' },
+};
+
+/** Widths of the plates a button face can stand on (the small square one is narrower). */
+const platewidth = { button101: 40, button103: 64, button105: 64, button106: 64, button109: 74 };
+
+// The settings' caption pictures (drawn with the settings faces): each is a word.
+// prettier-ignore
+export const setcaptions = {
+  set200: 'music', set201: 'sound', set204: 'autosave', set104: 'home', set233: 'light', set221: 'close',
+  set108: 'language', set115: 'fullscreen', set117: 'fullscreen', set240: 'accept', set241: 'decline',
+};
+
+// Frames that serve controls of several meanings and still carry one word,
+// with the reason that word is true to every one of them.
+// prettier-ignore
+export const sharedwords = {
+  button232: ['ok', 'each use agrees to what its panel shows: a question, a found page, a won game, a story page read'],
+};
+
+// The icon of a frame that serves several meanings, where its own icon fits
+// only one of them ("dot" is a plain mark that claims nothing).
+// prettier-ignore
+export const sharedicons = {
+  button201: 'right', button247: 'check', button338: 'check', button481: 'dot', button224: 'close', button260: 'exit',
+  button236: 'dot', button306: 'refresh', button342: 'down', button465: 'dot', button226: 'dot', button295: 'scroll',
+  button233: 'refresh', button222: 'hammer', button332: 'refresh', button319: 'trash', button468: 'gear',
+};
+
+/** Frames drawn as icons whatever their controls: tabs, the small arrow plates and the "off" slash. */
+export const iconframe = (num) =>
+  (num >= 263 && num <= 272) || [277, 285, 286, 287, 312, 326, 334, 344, 450, 474, 227, 228, 311, 471].includes(num);
+
+/**
+ * Decide every button frame's face: a word (its caption id) or an icon, and
+ * where on the 64 x 46 face it sits. controls: control name -> its
+ * [input, mid] pairs; meaning: control name -> word id.
+ */
+export function planbuttonfaces(controls, meaning, pairs = allpairs(), plates = new Map()) {
+  // only the frames drawn here take a place by colouring; the settings' own
+  // pictures keep theirs (faces above, captions below), and the "off" slash
+  // lies over any picture on purpose
+  const drawn = (f) =>
+    /^button\d+$/.test(f) &&
+    !['button101', 'button103', 'button105', 'button106', 'button109', 'button471'].includes(f);
+  const allp = [...pairs];
+  for (const shown of controls.values()) for (const pr of shown) allp.push(pr);
+  // the two privacy answers are words drawn high on the face
+  const setface = (f) => /^set\d+$/.test(f) && (!(f in setcaptions) || f === 'set240' || f === 'set241');
+  const keep = [['#upper', '#lower']];
+  for (const [a, b] of allp) {
+    if (a === b) continue;
+    for (const [x, y] of [
+      [a, b],
+      [b, a],
+    ]) {
+      if (drawn(y) && /^set\d+$/.test(x)) keep.push([setface(x) ? '#upper' : '#lower', y]);
+    }
+    if (drawn(a) && drawn(b)) keep.push([a, b]);
+  }
+  const { role, conflicts } = buttonroles(keep);
+  const uses = new Map();
+  const partner = new Map();
+  const note = (f, m, other) => {
+    if (!uses.has(f)) uses.set(f, new Set());
+    uses.get(f).add(m);
+    if (!partner.has(f)) partner.set(f, new Set());
+    if (other) partner.get(f).add(other);
+  };
+  for (const [c, shown] of controls) {
+    if (!meaning[c]) continue;
+    for (const [a, b] of shown) {
+      // a state's own picture says the state; the picture beside it says the control
+      const sa = statemeaning[c]?.[a];
+      const sb = statemeaning[c]?.[b];
+      note(a, sa ?? meaning[c], b);
+      note(b, sb ?? meaning[c], a);
+    }
+  }
+  const own = (f) => buttonmeaning[f.replace(/^button/, '')];
+  const staged = new Set(uses.keys());
+  // pairs the unit panel puts together at run time: each says the word of its
+  // input picture (pairs of two frames the tables' controls show are theirs)
+  for (const [a, b] of pairs) {
+    if (staged.has(a) && staged.has(b)) continue;
+    const m = own(a)?.[1];
+    if (!m) continue;
+    note(a, m, b);
+    note(b, m, a);
+  }
+  const single = (f) => {
+    const u = uses.get(f);
+    if (!u) return own(f)?.[1] ?? null;
+    if (u.size === 1) return [...u][0];
+    return sharedwords[f]?.[0] ?? null;
+  };
+  const iconic = (f) => iconframe(Number(f.replace(/^button/, '')));
+  const lowerword = (f) =>
+    f in setcaptions || (own(f) !== undefined && !iconic(f) && role.get(f) === 'lower' && single(f) !== null);
+  const faces = new Map();
+  for (const n of Object.keys(buttonmeaning)) {
+    const f = 'button' + n;
+    const r = role.get(f) ?? 'upper';
+    let word = null;
+    if (lowerword(f)) word = single(f);
+    // an upper frame speaks only for the controls of the tables, when no lower word does
+    else if (
+      r === 'upper' &&
+      staged.has(f) &&
+      !iconic(f) &&
+      single(f) !== null &&
+      [...(partner.get(f) ?? [])].every((o) => !lowerword(o))
+    )
+      word = single(f);
+    const ic = (uses.get(f)?.size ?? 1) > 1 ? (sharedicons[f] ?? own(f)[0]) : own(f)[0];
+    // the narrowest plate any of its controls stands on bounds its word
+    let maxw = W;
+    for (const [c, shown] of controls)
+      if (shown.some((pr) => pr.includes(f))) maxw = Math.min(maxw, platewidth[plates.get(c)] ?? W);
+    faces.set(f, { role: r, word, icon: ic, meanings: [...(uses.get(f) ?? [])], maxw });
+  }
+  return { faces, conflicts };
+}
+
+export function buttonframes(dbpairs = [], controls = new Map(), plates = new Map()) {
   const pairs = [...allpairs(), ...dbpairs];
-  const { role, conflicts } = buttonroles(pairs);
+  const { faces, conflicts } = planbuttonfaces(controls, controlmeaning, pairs, plates);
   if (conflicts.length)
     throw new Error('buttons that cannot be kept apart: ' + conflicts.map((c) => c.join('/')).join(', '));
   const out = [];
-  for (const [n, [ic, word]] of Object.entries(buttonmeaning)) {
+  for (const [n, [ic]] of Object.entries(buttonmeaning)) {
     const num = Number(n);
-    if ((num >= 263 && num <= 272) || [277, 285, 286, 287, 312, 326, 334, 344, 450, 474].includes(num)) {
+    if (iconframe(num) && ![227, 228, 311, 471].includes(num)) {
       // tab pictures: 64 x 24, an icon on a tab
       // prettier-ignore
       out.push(frame('button' + n, 64, 24, (p) => {
@@ -135,7 +286,7 @@ export function buttonframes(dbpairs = []) {
       }, { family: 'tabs' }));
       continue;
     }
-    const r = role.get('button' + n) ?? 'upper';
+    const face = faces.get('button' + n);
     // prettier-ignore
     if (num === 471) {
       // "off": a red slash across whatever the button shows
@@ -145,17 +296,33 @@ export function buttonframes(dbpairs = []) {
     if ([227, 228, 311].includes(num)) {
       // arrows and the stat raise sit on the small 40 x 40 plate
       out.push(frame('button' + n, 40, 40, (p) => icon(p, ic, 20, 19, 3), { family: 'buttons' }));
-    } else if (r === 'upper') {
-      out.push(frame('button' + n, W, H, (p) => icon(p, ic, 32, 16, 3), { family: 'buttons' }));
-    } else {
+    } else if (face.word) {
+      // a word: in the lower third under the other picture, or in the upper part;
+      // where a language's word is wider than the narrowest plate, the icon instead
       // prettier-ignore
       out.push(frame('button' + n, W, H, (p, env) => {
-        const t = textpicture(env.text(capid(word)), { lang: env.lang, size: 'small', maxW: 64, maxH: 18, outline: 'ink', pad: 0 });
-        p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
+        let t;
+        try {
+          t = textpicture(env.text(capid(face.word)), { lang: env.lang, size: 'small', maxW: face.maxw, maxH: face.role === 'lower' ? 18 : 20, outline: 'ink', pad: 0 });
+        } catch (e) {
+          if (!e.fit) throw e;
+          return drawicon(p, face);
+        }
+        if (face.role === 'lower') p.blit(t, Math.floor((W - t.w) / 2), H - 4 - t.h);
+        else p.blit(t, Math.floor((W - t.w) / 2), Math.max(2, 16 - Math.floor(t.h / 2)));
       }, { family: 'captions', lang: true }));
+    } else {
+      out.push(frame('button' + n, W, H, (p) => drawicon(p, face), { family: 'buttons' }));
     }
   }
   return out;
+}
+
+/** An icon face: large in the upper part, or small in the lower third under the other picture's word or icon. */
+function drawicon(p, face) {
+  // (placed so that both fit on the small square plate too)
+  if (face.role === 'upper') icon(p, face.icon, 32, 15, 3);
+  else icon(p, face.icon, 32, H - 11, 2);
 }
 
 /** Key caps of the desktop build: key letters on a small cap. */

@@ -69,6 +69,7 @@ const masks = {
   bolt: ['....##.', '...##..', '..##...', '.#####.', '...##..', '..##...', '.##....'],
   anvil: ['#######', '.#####.', '..###..', '..###..', '.#####.', '#######', '.......'],
   portal: ['..###..', '.#ooo#.', '#oo#oo#', '#o#.#o#', '#oo#oo#', '.#ooo#.', '..###..'],
+  dot: ['.......', '.......', '...#...', '..#o#..', '...#...', '.......', '.......'],
   tip: ['..###..', '.#ooo#.', '.#ooo#.', '..#o#..', '..###..', '..#o#..', '..###..'],
 };
 
@@ -81,10 +82,13 @@ const colours = {
   hand: P.skin2, flag: P.red2, bed: P.red3, flame: P.orange2, drop: P.water3, leaf: P.leaf3, crown: P.gold2, gift: P.red2,
   music: P.mana3, sound: P.mana3, cloud: P.ice1, save: P.mana2, home: P.wood4, exit: P.stone4, people: P.skin2, shop: P.gold1,
   scroll: P.ui6, fist: P.skin2, eye: P.offwhite, trophy: P.gold2, clock: P.ice2, pick: P.iron2, feed: P.sand2, sleep: P.mana3,
-  boot: P.earth3, cave: P.stone3, night: P.yellow2, question: P.yellow2, bolt: P.yellow2, anvil: P.iron1, portal: P.violet2, tip: P.yellow2,
+  boot: P.earth3, cave: P.stone3, night: P.yellow2, question: P.yellow2, bolt: P.yellow2, anvil: P.iron1, portal: P.violet2, tip: P.yellow2, dot: P.ui5,
 };
 
 export const iconkeys = Object.keys(masks);
+
+/** The main colour of an icon. */
+export const iconcolour = (key) => colours[key];
 
 /** Draw icon key at centre (cx, cy), scale k, with a dark outline. */
 export function icon(p, key, cx, cy, k = 2, colour = null) {

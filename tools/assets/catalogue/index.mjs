@@ -14,6 +14,7 @@ import { textframes } from './textframes.mjs';
 import { blockframes } from './blocks.mjs';
 import { descriptionframes } from './descriptions.mjs';
 import { mercbadgeframes } from './mercbadges.mjs';
+import { topbarframes } from './topbar.mjs';
 
 let cached = null;
 
@@ -23,12 +24,10 @@ export function catalogue(game) {
   const db = game.db;
   const dbpairs = [];
   for (const set of db?.buttonsetarr ?? []) for (const [a, b] of set) dbpairs.push([a, b]);
-  // the input and middle pictures the stage tables put on one button
-  for (const [a, b] of game.entry?.stagebuttonpairs?.() ?? []) dbpairs.push([a, b]);
   // prettier-ignore
   const frames = [
     ...startupframes(), ...toolkitframes(), ...worldframes(db), ...unitframes(db, game), ...itemframes(db, game),
-    ...uiframes(), ...buttonframes(dbpairs), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
+    ...uiframes(), ...topbarframes(game), ...buttonframes(dbpairs, game.entry?.controlpairs?.() ?? new Map(), game.entry?.controlplates?.() ?? new Map()), ...keycapframes(), ...skillbuttonframes(), ...otherbuttonframes(), ...mapeffectframes(),
   ];
   const { frames: tf } = textframes(db, game);
   frames.push(...tf);

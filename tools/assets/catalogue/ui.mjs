@@ -74,12 +74,6 @@ function panels() {
   out.push(f('image198', 352, 250, (p) => { for (let r = 0; r < 3; r++) for (let c = 0; c < 6; c++) p.box(8 + c * 58, 10 + r * 75, 54, 70, [255, 255, 255, 40]); }, 'panels'));
   for (const [n, tone] of [['image109', 'wood'], ['image109b', 'b'], ['image149', 'wood'], ['image149b', 'b']]) out.push(f(n, 340, 116, (p) => panel(p, 0, 0, 340, 116, tone === 'b' ? 'panel' : tone), 'panels'));
   pn('image171', 300, 60, 'dark');
-  // prettier-ignore
-  for (const [n, tone] of [['image118', 'wood'], ['image118b', 'panel']]) out.push(f(n, 340, 52, (p) => {
-    panel(p, 0, 0, 340, 52, tone);
-    for (const x of [80, 150, 220]) p.vline(x, 8, 43, P.ink);
-    p.hline(10, 330, 26, [0, 0, 0, 80]);
-  }, 'panels'));
   out.push(f('image131', 300, 36, (p) => panel(p, 0, 0, 300, 36, 'dark', [22, 16, 26, 200]), 'panels'));
   out.push(f('image214', 300, 56, (p) => panel(p, 0, 0, 300, 56, 'panel', [24, 34, 52, 230]), 'panels'));
   out.push(f('image190', 300, 220, (p) => panel(p, 0, 0, 300, 220, 'dark', [14, 10, 20, 210]), 'panels'));

@@ -10,4 +10,6 @@ export { B } from '../../../src/data/buildslots';
 export { I } from '../../../src/data/itemslots';
 export { croprows, farmrows, youngrows, productrows } from '../../../src/data/crops';
 export { gearrows, facerows, barerows, trinketrows } from '../../../src/data/equipment';
-export { stagebuttonpairs } from '../../../src/screens/stagepairs';
+export { controlpairs, controlplates } from '../../../src/screens/stagepairs';
+export { layoutstages } from '../../../src/screens/layout';
+export { labeltable } from '../../../src/frame/language';

@@ -54,9 +54,9 @@ const chainof = (lang) => (lang === 'cn' || lang === 'tw' || lang === 'jp' ? cha
 let registered = false;
 const cmaps = {};
 
-/** Characters of a TrueType or WOFF (1) font file, from its cmap table. */
+/** Characters of a TrueType or WOFF (1) font (a file or its bytes), from its cmap table. */
 export function fontcharset(file) {
-  const buf = fs.readFileSync(file);
+  const buf = Buffer.isBuffer(file) ? file : fs.readFileSync(file);
   const tables = {};
   if (buf.readUInt32BE(0) === 0x774f4646) {
     const n = buf.readUInt16BE(12);

@@ -21,9 +21,9 @@ cap_newgame | New | 新游戏 | 新遊戲 | 新規 | Nuevo | Novo | Новая
 cap_start | Start | 开始 | 開始 | 開始 | Empezar | Iniciar | Старт
 cap_continue | Continue | 继续 | 繼續 | 続き | Seguir | Continuar | Далее
 cap_settings | Settings | 设置 | 設定 | 設定 | Ajustes | Opções | Опции
-cap_rank | Rank | 排行 | 排行 | ランク | Ranking | Ranking | Рейтинг
+cap_rank | Rank | 排行 | 排行 | 順位 | Ranking | Ranking | Топ
 cap_server | Server | 服务器 | 伺服器 | サーバー | Servidor | Servidor | Сервер
-cap_homepage | Home | 主页 | 主頁 | ホーム | Inicio | Início | Сайт
+cap_homepage | Home | 主页 | 主頁 | 公式 | Inicio | Início | Сайт
 cap_next | Next | 下一步 | 下一步 | 次へ | Siguiente | Próximo | Далее
 cap_quit | Quit | 退出 | 退出 | 終了 | Salir | Sair | Выход
 cap_take | Take | 拿取 | 拿取 | 取る | Tomar | Pegar | Взять
@@ -66,8 +66,8 @@ cap_guided | Guided | 教学 | 教學 | 案内 | Guiado | Guiado | Обучен�
 cap_hints | Hints | 提示 | 提示 | ヒント | Pistas | Dicas | Советы
 cap_ranklist | Ranking | 排行榜 | 排行榜 | 順位表 | Ranking | Ranking | Рейтинг
 cap_community | Forum | 社区 | 社群 | 交流 | Foro | Fórum | Форум
-cap_skip | Skip | 跳过 | 跳過 | スキップ | Saltar | Pular | Пропуск
-cap_notice | Notice | 公告 | 公告 | お知らせ | Aviso | Aviso | Новости
+cap_skip | Skip | 跳过 | 跳過 | 省略 | Saltar | Pular | Пропуск
+cap_notice | Notice | 公告 | 公告 | 告知 | Aviso | Aviso | Новости
 cap_user | Account | 账号 | 帳號 | 会員 | Cuenta | Conta | Аккаунт
 cap_daily | Daily | 每日 | 每日 | 毎日 | Diario | Diário | Ежедневно
 cap_back | Back | 返回 | 返回 | 戻る | Atrás | Voltar | Назад
@@ -133,5 +133,17 @@ Object.assign(
   parsetable(`
 cap_bigview | Big view | 大视野 | 大視野 | 広い画面 | Vista grande | Visão ampla | Крупно
 cap_cloud | Cloud | 云存档 | 雲端 | クラウド | Nube | Nuvem | Облако
+cap_pad | Pad | 方向键 | 方向鍵 | 十字キー | Cruceta | Direcional | Крест
+cap_sort | Sort | 整理 | 整理 | 整理 | Ordenar | Ordenar | Сорт.
+cap_use | Use | 使用 | 使用 | 使う | Usar | Usar | Исп.
+cap_recruit | Recruit | 招募 | 招募 | 勧誘 | Reclutar | Recrutar | Нанять
+cap_download | Download | 下载 | 下載 | 入手 | Descargar | Baixar | Скачать
+cap_reroll | Reroll | 换一个 | 換一個 | 引き直す | Otro | Outro | Другой
+cap_revive | Revive | 复活 | 復活 | 復活 | Revivir | Reviver | Ожить
+cap_save | Save | 保存 | 保存 | 保存 | Guardar | Salvar | Сохранить
+cap_notutorial | No guide | 不要教学 | 不要教學 | なし | Sin guía | Sem guia | Без обуч.
+cap_survey | Survey | 问卷 | 問卷 | 調査 | Encuesta | Pesquisa | Опрос
+cap_tapwalk | Tap walk | 点击行走 | 點擊行走 | 即移動 | Tocar e ir | Tocar e ir | Ходьба
+cap_research | Research | 研究 | 研究 | 研究 | Investigar | Pesquisar | Изучить
 `),
 );
