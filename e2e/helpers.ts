@@ -68,6 +68,19 @@ export async function acceptprivacy(page: Page) {
   }
 }
 
+/** Where a display object's centre is drawn, in page pixels (for real pointer presses); null when it does not exist. */
+export async function partpoint(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((n) => {
+    const g = (window as any).gamedebug;
+    const o = g.display.spritearr[n] ?? g.display.stagearr[n];
+    if (!o) return null;
+    const m = o.getWorldTransformMatrix();
+    const c = document.querySelector('canvas')!.getBoundingClientRect();
+    const k = c.width / g.frame.devicearr.width;
+    return { x: c.left + m.tx * k, y: c.top + m.ty * k };
+  }, name);
+}
+
 /** Waits until the loading picture has faded in: its fade-in's end completes start-up's count. */
 export async function waitloadingshown(page: Page) {
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cellaction, heldstep, paddirection } from '../src/frame/input/heldstep';
-import { muteall, padedges } from '../src/frame/gamepad';
+import { buttonvalues, heldbuttons, muteall, padedges } from '../src/frame/gamepad';
 import { frame, controls } from '../src/frame/state';
 import { world } from '../src/world/state';
 import { db } from '../src/data/state';
@@ -122,5 +122,26 @@ describe('gamepad edges', () => {
     const held = padedges([0, 0, 0], [1, 1, 0], muted);
     expect(held).toEqual({ names: ['FACE_2'], muted: [0] });
     expect(padedges([1, 1, 0], [0, 1, 0], held.muted).muted).toEqual([]);
+  });
+});
+
+describe("the browser's pad buttons", () => {
+  // [pressed flag, value, a press on both roads]
+  it.each([
+    [false, 0.5, false],
+    [false, 0.51, true],
+    [true, 0.5, false],
+    [true, 0.51, true],
+    [true, 1, true],
+    [true, Number.NaN, false],
+  ])('pressed %s at %s is down: %s', (pressed, value, down) => {
+    const buttons = Array.from({ length: 17 }, () => ({ pressed: false, value: 0 }));
+    buttons[13] = { pressed, value };
+    const values = buttonvalues(buttons);
+    expect(padedges([], values).names).toEqual(down ? ['DPAD_DOWN'] : []);
+    expect(heldbuttons(values)[13]).toBe(down);
+  });
+  it('a pad without buttons reads as none', () => {
+    expect(buttonvalues(undefined)).toEqual([]);
   });
 });

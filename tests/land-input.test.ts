@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { cellofpoint } from '../src/frame/input/hitboxes';
 import { istap, onpointerdown, onpointerup } from '../src/frame/input/pointer';
 import { port } from '../src/frame/port';
-import { frame, gesture, route } from '../src/frame/state';
+import { camera, frame, gesture, route } from '../src/frame/state';
+import { computescale, fitsize } from '../src/frame/platform';
 import { startwalk } from '../src/frame/input/path';
 import { world } from '../src/world/state';
 import { screens } from '../src/screens/state';
-import { makelandview } from '../src/world/landrules';
+import { makelandview, setcameratarget } from '../src/world/landrules';
 import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import type { ManualClock } from './fakes/clock';
@@ -16,19 +17,87 @@ import { floor } from './land-fixture';
 const view = () => port.view as RecordingView;
 
 describe('cell of a world point', () => {
+  // Rows are drawn from y 0 like columns from x 0 (50 pixels a cell).
   it.each([
-    [25, 55, 0],
-    [-49, 55, 0],
-    [-50, 55, -1],
-    [25, -19, 0],
-    [25, -20, -1],
-    [7 * 50 - 1, 55, 6],
-    [7 * 50, 55, -1],
-    [25, 30 + 7 * 50, -1],
-    [75, 30 + 50, 8],
+    [25, 25, 0],
+    [-49, 25, 0],
+    [-50, 25, -1],
+    [25, -49, 0],
+    [25, -50, -1],
+    [7 * 50 - 1, 25, 6],
+    [7 * 50, 25, -1],
+    [25, 7 * 50 - 1, 42],
+    [25, 7 * 50, -1],
+    [75, 75, 8],
+    [75, 50, 8],
+    [75, 49, 1],
   ])('(%i, %i) is cell %i on a 7-wide grid', (x, y, cell) => {
     floor(7);
     expect(cellofpoint(x, y, 1)).toBe(cell);
+  });
+
+  it('counts cells of 100 pixels at scale 2', () => {
+    floor(7);
+    expect([cellofpoint(99, 99, 2), cellofpoint(100, 100, 2), cellofpoint(150, 250, 2)]).toEqual([0, 8, 15]);
+  });
+});
+
+describe('a point on the screen over a cell, wherever the camera stands', () => {
+  const HERO = 'gp-buildstage0build0';
+  /**
+   * A window of w x h CSS pixels at a device pixel ratio: the canvas size and
+   * scale as start-up sets them, the hero's container on its cell, and the
+   * camera on it as the engine follows it: its middle (a whole pixel) on the
+   * container plus (25, 75) x scale.
+   */
+  function screen(w: number, h: number, dpr: number, herocell: number, s?: number) {
+    floor(91);
+    const r = computescale(w, h, dpr, false);
+    const fit = fitsize(r.width, r.height, r.scale, dpr);
+    const scale = s ?? 1;
+    frame.devicearr.width = r.width;
+    frame.devicearr.height = r.height;
+    frame.devicearr.scale = scale;
+    const cs = 50 * scale;
+    const hx = (herocell % 91) * cs;
+    const hy = Math.floor(herocell / 91) * cs;
+    camera.follow = HERO;
+    view().add(HERO, { x: hx, y: hy });
+    setcameratarget();
+    const scrollx = hx + 25 * scale - Math.floor(r.width / 2);
+    const scrolly = hy + 75 * scale - Math.floor(r.height / 2);
+    /** Where the middle of a cell shows on the page, and the canvas point the engine makes of it. */
+    return (cell: number, fx = 0.5, fy = 0.5) => {
+      const pagex = ((cell % 91) * cs + fx * cs - scrollx) * fit.cssscale;
+      const pagey = (Math.floor(cell / 91) * cs + fy * cs - scrolly) * fit.cssscale;
+      return { x: pagex / fit.cssscale, y: pagey / fit.cssscale };
+    };
+  }
+
+  // [window w, h, device pixel ratio, hero cell, tapped offset dx, dy, point inside the cell fx, fy]
+  it.each([
+    [1280, 720, 1, 45 * 91 + 45, 1, 0, 0.5, 0.5],
+    [1280, 720, 1, 45 * 91 + 45, -3, 2, 0.5, 0.5],
+    [1280, 720, 1, 10 * 91 + 70, 0, -2, 0.02, 0.98],
+    [1280, 720, 1.5, 30 * 91 + 12, 2, 1, 0.5, 0.5],
+    [1920, 1080, 1, 60 * 91 + 60, -1, -1, 0.9, 0.1],
+    [375, 667, 2, 45 * 91 + 45, 0, 1, 0.5, 0.5],
+    [375, 667, 3, 80 * 91 + 8, 3, 0, 0.5, 0.5],
+    [375, 667, 3, 5 * 91 + 85, -2, -3, 0.5, 0.02],
+    [361, 521, 1, 45 * 91 + 45, 1, 1, 0.5, 0.5],
+  ])('%i x %i at ratio %s, hero on %i: the cell %i, %i from it', (w, h, dpr, hero, dx, dy, fx, fy) => {
+    const onscreen = screen(w, h, dpr, hero);
+    const cell = hero + dx + dy * 91;
+    const p = onscreen(cell, fx, fy);
+    expect(cellofpoint(p.x + world.viewleft, p.y + world.viewtop)).toBe(cell);
+  });
+
+  it.each([1, 2, 3])('at a drawing scale of %i the cell under the point is the drawn one', (s) => {
+    const onscreen = screen(1280, 720, 1, 45 * 91 + 45, s);
+    for (const cell of [45 * 91 + 46, 44 * 91 + 45, 47 * 91 + 43]) {
+      const p = onscreen(cell);
+      expect(cellofpoint(p.x + world.viewleft, p.y + world.viewtop)).toBe(cell);
+    }
   });
 });
 
@@ -54,10 +123,39 @@ describe('pointer dispatch on the map', () => {
     frame.inputready = true;
     return f;
   }
-  /** A canvas point over the middle of a cell (no camera scroll). */
+  /** A canvas point over the middle of a cell, as the camera on the hero shows it. */
   function at(cell: number) {
-    return { x: (cell % world.mapwidth) * 50 + 25, y: Math.floor(cell / world.mapwidth) * 50 + 55 };
+    return {
+      x: (cell % world.mapwidth) * 50 + 25 - world.viewleft,
+      y: Math.floor(cell / world.mapwidth) * 50 + 25 - world.viewtop,
+    };
   }
+
+  it('the view follows the hero from the moment its figure is made', () => {
+    frame.devicearr.width = 1280;
+    frame.devicearr.height = 720;
+    const { hero } = game();
+    // The hero on cell (20, 20) of 41: its container at (1000, 1000), the view's middle 25 right of and 75 below it.
+    expect(hero).toBe(20 * 41 + 20);
+    expect([world.viewleft, world.viewtop]).toEqual([1000 + 25 - 640, 1000 + 75 - 360]);
+    // So a tap at the screen point where the third cell right of the hero is drawn walks there.
+    const p = { x: 1150 + 25 - 385, y: 1000 + 25 - 715 };
+    onpointerdown(p);
+    onpointerup(p);
+    expect(route.walktarget).toBe(hero + 3);
+  });
+
+  it('reads a tap from where the hero figure stands now, the camera on it', () => {
+    frame.devicearr.width = 1280;
+    frame.devicearr.height = 720;
+    const { hero } = game();
+    // The figure has slid one cell right (its step's end not reached yet): so has the camera.
+    view().place('gp-buildstage0build0', 1050, 1000);
+    const p = { x: 1200 + 25 - 435, y: 1000 + 25 - 715 };
+    onpointerdown(p);
+    onpointerup(p);
+    expect(route.walktarget).toBe(hero + 4);
+  });
 
   it('a tap on a far free cell starts a walk along the path', () => {
     const { hero } = game();

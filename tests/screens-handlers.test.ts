@@ -131,6 +131,97 @@ describe('story slides', () => {
   });
 });
 
+describe('desktop story slides', () => {
+  function setup() {
+    const f = installfakes();
+    f.view.add(['storystage', 'storystageyesbuttonmid', 'KBchoose', 'menustage']);
+    f.view.add('storystagestroy', { parent: 'storystage', x: 320, y: 180 });
+    const shownpics: string[] = [];
+    registerstory();
+    registerhandlers({
+      showstorypicture: (_name: unknown, key: string) => shownpics.push(key),
+      framewidth: () => 800,
+    });
+    frame.devicearr.platform = 3;
+    Object.assign(frame.devicearr, { width: 640, height: 360, scale: 1 });
+    frame.storyscale = 0.45;
+    frame.storyimagearr = [['s0', 's1', 's2']];
+    frame.inputready = true;
+    return { f, shownpics };
+  }
+  // Off to the right: half the screen, a quarter screen and a quarter of the 800-pixel picture.
+  const side = 320 + 160 + 200;
+
+  it('brings the next slide in from the right over the old one, then shows it', () => {
+    const { f, shownpics } = setup();
+    openstory(0);
+    expect(shownpics).toEqual(['s0']);
+    f.view.clear();
+    nextstorypage();
+    f.clock.advance(100);
+    const [made] = f.view.ops('makepicture');
+    const temp = made[1] as string;
+    expect(made.slice(2)).toEqual(['s1', 'storystage', side, 180, 0.45]);
+    expect(f.view.alpha(temp)).toBe(0);
+    expect(f.view.tweens()).toEqual([{ targets: temp, to: { x: 320, alpha: 1 }, duration: 600, ease: 'Back' }]);
+    // Mid-slide the old slide still lies under it.
+    f.clock.advance(599);
+    expect(shownpics).toEqual(['s0']);
+    expect(f.view.exists(temp)).toBe(true);
+    f.clock.advance(1);
+    expect(shownpics).toEqual(['s0', 's1']);
+    expect(f.view.exists(temp)).toBe(false);
+  });
+
+  it('goes back at once while the slide left moves off to the right and fades out', () => {
+    const { f, shownpics } = setup();
+    openstory(0);
+    nextstorypage();
+    f.clock.advance(1000);
+    shownpics.length = 0;
+    f.view.clear();
+    tapstory({ x: 0, y: 0 });
+    expect(screens.storypage).toBe(0);
+    expect(shownpics).toEqual(['s0']);
+    const [made] = f.view.ops('makepicture');
+    const temp = made[1] as string;
+    expect(made.slice(2)).toEqual(['s1', 'storystage', 320, 180, 0.45]);
+    expect(f.view.tweens()).toEqual([{ targets: temp, to: { x: side, alpha: 0 }, duration: 600, ease: 'Back' }]);
+    expect(frame.inputready).toBe(true);
+    f.clock.advance(600);
+    expect(f.view.exists(temp)).toBe(false);
+    expect(shownpics).toEqual(['s0']);
+  });
+
+  it('leaves the first slide of a story opened again while an old slide was still moving in', () => {
+    const { f, shownpics } = setup();
+    openstory(0);
+    nextstorypage();
+    f.clock.advance(300);
+    openstory(0);
+    f.clock.advance(1000);
+    expect(shownpics).toEqual(['s0', 's0']);
+    expect(f.view.ops('destroy')).toHaveLength(1);
+  });
+
+  it('lets quick taps back each end their own picture', () => {
+    const { f } = setup();
+    openstory(0);
+    for (let n = 0; n < 2; n++) {
+      nextstorypage();
+      f.clock.advance(1000);
+    }
+    tapstory({ x: 0, y: 0 });
+    f.clock.advance(100);
+    tapstory({ x: 0, y: 0 });
+    const temps = f.view.ops('makepicture').map((m) => m[1] as string);
+    expect(new Set(temps).size).toBe(temps.length);
+    f.clock.advance(1000);
+    expect(temps.filter((t) => f.view.exists(t))).toEqual([]);
+    expect(screens.storypage).toBe(0);
+  });
+});
+
 describe('settings handlers', () => {
   function setup(stages: string[] = []) {
     const f = installfakes();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
-  blendstage, breaklines, captiontext, cellfoot, extracaption, floattexthold, particledrift, resolvecenter, tickeffect,
+  blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold, particledrift, resolvecenter,
+  tickeffect, waitframes,
 } from '../src/frame/timedeffectrules';
 import { encodenum } from '../src/frame/bignum';
 import { duration, placex, placey, skinframe, transitionsinstant } from '../src/frame/uirules';
@@ -78,6 +79,52 @@ describe('effect clock', () => {
     expect(run(0, 3, 0)).toEqual({ show: 1, steps: 0, end: 5 });
     // A fractional count gives one step more than its whole part.
     expect(run(0, 0, 100 / 30)).toEqual({ show: 1, steps: 4, end: 6 });
+  });
+});
+
+describe('frame waits at a low frame rate', () => {
+  /**
+   * Plays an effect's clock on display frames `ms` apart, as the frame step
+   * does, until it ends or its life is over; when it showed and when it went.
+   */
+  function play(delay: number, hold: number, steps: number, ms: number) {
+    const c = { delay, hold, steps };
+    let carry = 0;
+    let shown = -1;
+    for (let t = ms; t < effectlife; t += ms) {
+      const w = waitframes(ms, carry);
+      carry = w.carry;
+      const what = tickeffect(c, w.frames);
+      if (what === 'show') shown = t;
+      if (what === 'end') return { shown, gone: t };
+    }
+    return { shown, gone: effectlife };
+  }
+
+  // The saved and the not-saved pictures wait 100 frames, hold 50 and fade in 10 steps.
+  it.each([
+    [60, 1700],
+    [30, 1700],
+    [16, 1750],
+    [10, 1700],
+    [4, 1750],
+  ])('at %i frames a second the saved picture shows by %i ms and fades out before its life ends', (fps, by) => {
+    const r = play(100, 50, 10, 1000 / fps);
+    expect(r.shown).toBeGreaterThan(1600);
+    expect(r.shown).toBeLessThanOrEqual(by);
+    expect(r.gone).toBeLessThan(effectlife);
+  });
+
+  it('counts one frame a display frame at 60 frames a second and faster', () => {
+    let carry = 0;
+    for (const ms of [1000 / 60, 16, 17.5, 1000 / 120, 1000 / 144]) {
+      const w = waitframes(ms, carry);
+      carry = w.carry;
+      expect(w.frames).toBe(1);
+    }
+    expect(waitframes(100).frames).toBe(6);
+    // The part of a frame left over is carried to the next.
+    expect(waitframes(25, waitframes(25).carry).frames).toBe(2);
   });
 });
 

@@ -18,6 +18,7 @@ import { hidenoticediv } from '../frame/stages';
 import { releaseinput } from '../frame/input/inputglue';
 import { screens } from '../screens/state';
 import { registerdebug } from '../frame/debug';
+import { fromplayer } from '../frame/cover';
 import { onpointerdown, onpointermove, onpointerup, resetpointer } from '../frame/input/pointer';
 
 function bindrows(rows: readonly BindRow[]): void {
@@ -27,7 +28,7 @@ function bindrows(rows: readonly BindRow[]): void {
     const img = getpart(row.image ?? row.part + 'button');
     if (!img) continue;
     img.setInteractive?.();
-    img.on(row.up ? 'pointerup' : 'pointerdown', () => h(row.handler));
+    img.on(row.up ? 'pointerup' : 'pointerdown', () => fromplayer(row.handler));
   }
 }
 
@@ -89,19 +90,20 @@ export function bindhandlers(): void {
   const news = screens.newstext;
   if (news?.setInteractive) {
     news.setInteractive();
-    news.on('pointerdown', () => h('opennewslink'));
+    news.on('pointerdown', () => fromplayer('opennewslink'));
   }
   // 4. Scene input.
   const input = scene.input;
   input.addPointer(2);
   input.setDefaultCursor('url(cur.cur),pointer');
   input.mouse?.disableContextMenu();
+  // Nothing the player does reaches what lies under the loading cover.
   input.on('pointerdown', (p: Phaser.Input.Pointer) => {
-    if (p.rightButtonDown()) h('onkeycode', 'Escape');
-    else h('onpointerdown', p);
+    if (p.rightButtonDown()) fromplayer('onkeycode', 'Escape');
+    else fromplayer('onpointerdown', p);
   });
-  input.on('pointerup', (p: Phaser.Input.Pointer) => h('onpointerup', p));
-  input.on('pointermove', (p: Phaser.Input.Pointer) => h('onpointermove', p));
+  input.on('pointerup', (p: Phaser.Input.Pointer) => fromplayer('onpointerup', p));
+  input.on('pointermove', (p: Phaser.Input.Pointer) => fromplayer('onpointermove', p));
   input.on('gameout', () => {
     gesture.pointerin = false;
     h('resetpointer');

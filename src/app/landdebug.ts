@@ -27,7 +27,7 @@ export function registerlanddebug(): void {
       const s = frame.devicearr.scale;
       const cs = world.cellsize * s;
       const x = (cell % world.mapwidth) * cs + cs / 2 - world.viewleft;
-      const y = Math.floor(cell / world.mapwidth) * cs + cs / 2 + 30 * s - world.viewtop;
+      const y = Math.floor(cell / world.mapwidth) * cs + cs / 2 - world.viewtop;
       onpointerdown({ x, y } as any);
       onpointerup({ x, y } as any);
       return { x, y };

@@ -9,11 +9,11 @@ import { inittables } from './inittables';
 import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
 import { fadetitlebg, pulsestorebutton } from '../screens/title';
 import { tickhud } from '../screens/hud';
-import { screens } from '../screens/state';
+import { appretrydue } from '../screens/notices';
 import { onlineface } from '../online/face';
 import { worldtick } from '../turn/worldtick';
-import { PLATFORM_APP, isdesktop, tagclearsstorage } from '../frame/platform';
-import { hideloadingstage } from '../frame/stages';
+import { isdesktop, tagclearsstorage } from '../frame/platform';
+import { hideloadingstage } from '../frame/cover';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame, audio, gesture, display } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
@@ -168,19 +168,18 @@ export function update(this: Phaser.Scene): void {
   }
   if (game && gesture.pointerin) keytick();
   frame.framenum += 1;
-  if (platform === PLATFORM_APP && frame.framenum > 60 && display.stagearr.menu2stage3?.visible) {
+  if (appretrydue()) {
     frame.framenum = 0;
     appretry();
   }
 }
 
 /**
- * The app shell retries the server by itself while the reload notice shows:
- * only for a status the server sent (the offline notice can be closed), and
- * once per browser tab, so a server that keeps refusing cannot loop it.
+ * The app shell retries the server by itself while the reload notice shows
+ * (only for a status the server sent, see `appretrydue`), once per browser
+ * tab, so a server that keeps refusing cannot loop it.
  */
 function appretry(): void {
-  if (screens.offlinenotice) return;
   try {
     if (sessionStorage.getItem('ostravine.appretry')) return;
     sessionStorage.setItem('ostravine.appretry', '1');

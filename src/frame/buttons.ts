@@ -7,6 +7,7 @@ import Phaser from 'phaser';
 import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
 import { onpress, type PressGuard } from './press';
+import { covered } from './cover';
 import { playsound } from './sound';
 import { isdesktop } from './platform';
 import { frame, display } from './state';
@@ -246,5 +247,5 @@ export function pressbutton(name: string): void {
 
 /** Run `action` through the press pattern of every button when the button name+"button" is pressed. */
 export function bindpress(name: string, action: () => void, guard?: PressGuard): void {
-  getpart(name + 'button')?.on('pointerdown', () => onpress(name, action, guard));
+  getpart(name + 'button')?.on('pointerdown', () => covered() || onpress(name, action, guard));
 }

@@ -240,6 +240,15 @@ export const engineview: View = {
   },
   makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale) => register(name, cornerimage(f, x, y, scale), parent),
+  makepicture: (name, key, parent, x, y, scale) => {
+    const sc = scene();
+    const own = key !== '' && sc.textures.exists(key);
+    if (!own) warnonce('picture', key);
+    const img = own ? sc.add.image(x, y, key) : sc.add.image(x, y, 'atlas', STANDINPICTURE + '.png');
+    img.setScale(scale);
+    img.setScrollFactor(0);
+    register(name, img, parent);
+  },
   makelight: (name, stage, x, y, l) => {
     const light = scene().add.pointlight(x, y, l.colour, l.radius, l.intensity, l.attenuation);
     if (l.blend !== 'normal') light.setBlendMode(Phaser.BlendModes.MULTIPLY);

@@ -17,6 +17,15 @@ const PADTHRESHOLD = 0.5;
 const isdown = (value: number | undefined): boolean => (value ?? 0) > PADTHRESHOLD;
 
 /**
+ * The values the edges and the held road read, as the browser reports the
+ * buttons: the value alone decides, so an analog button counts only once it
+ * rises above one half, whatever its pressed flag says.
+ */
+export function buttonvalues(buttons: readonly { pressed: boolean; value: number }[] | null | undefined): number[] {
+  return buttons ? buttons.map((b) => (Number.isFinite(b.value) ? b.value : 0)) : [];
+}
+
+/**
  * The controls that rose in this read: down now, up before, and not muted
  * (a button held through a focus loss counts as released until seen up).
  * Returns the names and the muted list that remains.

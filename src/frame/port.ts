@@ -163,6 +163,11 @@ export interface View {
    * at the draw scale or at `scale`.
    */
   makeimage(name: string, frame: string, parent: string, x?: number, y?: number, scale?: number): void;
+  /**
+   * A separately loaded picture (a story slide, not an atlas frame) in a stage
+   * or container, centred at (x, y), fixed to the screen, drawn at `scale`.
+   */
+  makepicture(name: string, key: string, parent: string, x: number, y: number, scale: number): void;
   /** A point light centred at (x, y). */
   makelight(name: string, stage: string, x: number, y: number, light: LightOptions): void;
   /**
@@ -387,6 +392,7 @@ export const quietview: View = {
   destroy: nothing,
   makecontainer: nothing,
   makeimage: nothing,
+  makepicture: nothing,
   makelight: nothing,
   makedigits: nothing,
   destroydigits: nothing,

@@ -1,6 +1,6 @@
 // Stage transitions: stages drop in from above while they fade in and slide
 // up and out when they close, with input locked meanwhile; the dimmed dialog
-// pair; the loading stage's fade at the end of start-up; the message pop-up.
+// pair; the message pop-up. The loading cover and its fade are cover.ts's.
 
 import Phaser from 'phaser';
 import { screens } from '../screens/state';
@@ -15,6 +15,7 @@ import {
   setdisabled,
 } from './buttons';
 import { registerdebug } from './debug';
+import { hideloadingstage } from './cover';
 import {
   burstatcell,
   burstparticles,
@@ -178,28 +179,6 @@ export function closedimstage(name: string): void {
   };
   slide(st, stagedrop);
   if (bg) slide(bg, backdropdrop);
-}
-
-/** After 2000 ms fade the loading stage out over 600 ms, then hide it and give input back. */
-export function hideloadingstage(name = 'loadingstage'): void {
-  const st = stage(name);
-  frame.inputready = false;
-  if (!st) {
-    frame.inputready = true;
-    return;
-  }
-  scene().time.delayedCall(2000, () => {
-    scene().tweens.add({
-      targets: st,
-      alpha: 0,
-      duration: 600,
-      onComplete: () => {
-        st.setVisible(false);
-        st.setAlpha(1);
-        frame.inputready = true;
-      },
-    });
-  });
 }
 
 /**

@@ -173,6 +173,10 @@ function freshtimedfx() {
     effectscene: null as unknown,
     /** Serial number of the next number caption of a timed effect. */
     hitimgshownum: 0,
+    /** The clock's time at the last display frame the effects took (-1 none yet). */
+    lastframe: -1,
+    /** The part of a frame of waiting the last display frame left over (`waitframes`). */
+    waitcarry: 0,
   };
 }
 

@@ -21,22 +21,43 @@ export interface EffectClock {
   steps: number;
 }
 
+/** The frame rate the frame counts of the effects are given in, as the time of one frame in ms. */
+export const framems = 1000 / 60;
+
+/**
+ * How many frames of waiting one display frame stands for: one at 60 frames
+ * a second or more, and as many as the time since the last display frame
+ * holds when the game runs slower (a slow phone), so that a wait of 100
+ * frames still ends well within the 6000 ms life of the effect. `carry` is
+ * the part of a frame left over from the last call.
+ */
+export function waitframes(elapsedms: number, carry = 0): { frames: number; carry: number } {
+  const due = carry + Math.max(0, elapsedms) / framems;
+  // A frame's time divided by itself must make one whole frame, not 0.999...
+  const frames = Math.max(1, Math.floor(due + 1e-9));
+  return { frames, carry: Math.min(Math.max(0, due - frames), 1) };
+}
+
 /**
  * One display frame of an effect: "show" on the frame it appears, "wait"
  * while it waits or holds, "step" when it changes, "end" when it goes. With
  * delay D, hold H and S steps it shows on frame D + 1, holds through frame
- * D + H + 1, changes on the next S frames and ends on the frame after.
+ * D + H + 1, changes on the next S frames and ends on the frame after. A
+ * display frame that stands for several frames (`waitframes`) counts them
+ * all off the delay and the hold; the steps go one a display frame.
  */
-export function tickeffect(c: EffectClock): 'show' | 'wait' | 'step' | 'end' {
-  if (c.delay === 0) {
+export function tickeffect(c: EffectClock, waited = 1): 'show' | 'wait' | 'step' | 'end' {
+  if (c.delay >= 0) {
+    if (c.delay >= waited) {
+      c.delay -= waited;
+      return 'wait';
+    }
+    // The frame it shows on is one of those waited; the rest count off the hold.
+    c.hold -= waited - c.delay - 1;
     c.delay = -1;
     return 'show';
   }
-  if (c.delay > 0) {
-    c.delay -= 1;
-    return 'wait';
-  }
-  c.hold -= 1;
+  c.hold -= waited;
   if (c.hold >= 0) return 'wait';
   if (c.steps > 0) {
     c.steps -= 1;

@@ -9,7 +9,7 @@ import { world } from '../world/state';
 // prettier-ignore
 import {
   type EffectClock, blendstage, breaklines, captiontext, cellfoot, effectlife, extracaption, floattexthold,
-  hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, worldlayers,
+  hitpictures, maxparticles, particledrift, resolvecenter, tickeffect, waitframes, worldlayers,
 } from './timedeffectrules';
 import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
@@ -54,8 +54,13 @@ function ensuredriver(): void {
   timedfx.effectscene = sc;
   sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
     const now = sc.time.now;
+    // A slow frame counts for the frames of waiting it stands for, by the clock that also ends the
+    // effects' lives (the engine's own delta is smoothed and held to 60 a second after start-up).
+    const w = waitframes(timedfx.lastframe < 0 ? 0 : now - timedfx.lastframe, timedfx.waitcarry);
+    timedfx.lastframe = now;
+    timedfx.waitcarry = w.carry;
     const fxs = live();
-    for (const fx of fxs.slice()) stepeffect(fx, now);
+    for (const fx of fxs.slice()) stepeffect(fx, now, w.frames);
     for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }
@@ -71,13 +76,13 @@ function captionbox(fx: LiveEffect): Phaser.GameObjects.Container | undefined {
   return fx.caption !== '' ? display.stagearr[fx.caption] : undefined;
 }
 
-function stepeffect(fx: LiveEffect, now: number): void {
+function stepeffect(fx: LiveEffect, now: number, waited: number): void {
   if (fx.gone) return;
   if (now - fx.born >= effectlife) {
     destroyeffect(fx);
     return;
   }
-  const what = tickeffect(fx.clock);
+  const what = tickeffect(fx.clock, waited);
   const cap = captionbox(fx);
   if (what === 'show') {
     fx.box.setVisible(true);

@@ -129,6 +129,21 @@ export function applyserverconfig(): void {
   }
 }
 
+/**
+ * The app shell's retry: once more than 60 frames have passed, it reloads the
+ * page while the reload page shows for a status the server sent. The offline
+ * page, which the player may close, never reloads, open or closed.
+ */
+export function appretrydue(): boolean {
+  return (
+    frame.devicearr.platform === PLATFORM_APP &&
+    frame.framenum > 60 &&
+    screens.noticepage === 3 &&
+    !screens.offlinenotice &&
+    port.view.shown('menu2stage3')
+  );
+}
+
 function notice(part: string | string[], action: () => void, unlock = true): void {
   if (!frame.inputready) return;
   frame.inputready = false;
@@ -156,13 +171,15 @@ export function registernotices(): void {
     pressmenu2close3: () =>
       notice(screens.offlinenotice ? 'menu2stageclose4' : 'menu2stageclose3', () => {
         port.view.closestage('menu2stage');
-        screens.offlinenotice = false;
+        // The page is closed: the app shell's retry must not take it for the reload page.
+        screens.noticepage = 0;
       }),
     pressmenu2yes3: () => notice('menu2stageyes3', () => port.view.reload(), false),
     pressprivacymore: () => notice('menu2stagemore', () => h('openwindow', privacypage())),
     pressprivacyyes: () =>
       notice('menu2stageyes9', () => {
         port.view.closestage('menu2stage');
+        screens.noticepage = 0;
         if (frame.sysinfo) frame.sysinfo.yinsi = 1;
         storesysinfo();
       }),

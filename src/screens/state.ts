@@ -22,11 +22,13 @@ function freshscreens() {
     storyset: 0,
     /** The story slide shown. */
     storypage: 0,
+    /** How many times the story was opened: a slide still moving in from an earlier opening changes nothing. */
+    storyopenings: 0,
     /** The settings dialog in use: "settingstagea" or "settingstageb". */
     openedsetting: 'settingstagea',
     /** The language when the settings dialog opened. */
     settinglanguage: 0,
-    /** The notice page the start-up gate opened (0 none). */
+    /** The notice page open (0 none, also once its dialog was closed). */
     noticepage: 0,
     /** True once the offline notice was opened (no status from the server). */
     offlinenotice: false,

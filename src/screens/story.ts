@@ -1,7 +1,7 @@
 // The story slides: the introduction before a new game's hero roll, and on
 // the desktop build the picture sets of the story books.
 
-import { port, shown } from '../frame/port';
+import { port, shown, tempname } from '../frame/port';
 import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
 import { PLATFORM_DESKTOP } from '../frame/platform';
 import { frame } from '../frame/state';
@@ -17,6 +17,7 @@ function storylength(set = screens.storyset): number {
 }
 
 export function openstory(set = 0, hide = 'bagstage', stage = 'storystage'): void {
+  screens.storyopenings += 1;
   screens.storyset = set;
   setstorypage(0, false, stage);
   setkbchoose();
@@ -28,12 +29,61 @@ export function setstorypage(n: number, back = false, stage = 'storystage'): voi
   screens.storypage = n;
   port.view.setframe(stage + 'yesbuttonmid', n === 5 ? 'button254' : 'button232');
   if (desktop()) {
-    // The desktop pictures are separate images; the slide shows at once.
-    h('showstorypicture', stage + 'stroy', frame.storyimagearr[screens.storyset]?.[n] ?? '', back);
+    // The desktop pictures are separate images that slide in and out; the first shows at once.
+    if (back) slidestoryback(stage);
+    else if (n === 0) h('showstorypicture', stage + 'stroy', storypicture(0));
+    else slidestoryin(stage);
     return;
   }
   port.view.setframe(stage + 'stroy', 'story00' + n);
   port.view.setframe(stage + 'stroytext', 'story00' + n + 'a');
+}
+
+/** The picture key of a slide of the desktop set in use ('' past its end). */
+function storypicture(n: number): string {
+  return frame.storyimagearr[screens.storyset]?.[n] ?? '';
+}
+
+/** Time of a slide's move in ms. */
+export const storyslidetime = 600;
+
+/** Where a slide waits off to the right: a quarter screen and a quarter picture right of the centre. */
+function sidex(stage: string): number {
+  const { width, scale } = frame.devicearr;
+  const w = Number(h('framewidth', stage + 'stroy') ?? 0) * scale;
+  return width / 2 + width / 4 + w / 4;
+}
+
+/**
+ * The next slide comes in from the right: a picture of its own, invisible at
+ * first, moves to the centre while it fades in, and then the slide picture
+ * shows it; until then the slide picture keeps the previous slide under it.
+ */
+export function slidestoryin(stage = 'storystage'): void {
+  const key = storypicture(screens.storypage);
+  const { width, height } = frame.devicearr;
+  const name = tempname(stage + 'slide');
+  port.view.makepicture(name, key, stage, sidex(stage), height / 2, frame.storyscale);
+  port.view.setalpha(name, 0);
+  const opening = screens.storyopenings;
+  const arrived = () => {
+    port.view.destroy(name);
+    // A story closed and opened again meanwhile shows its own first slide.
+    if (screens.storyopenings === opening) h('showstorypicture', stage + 'stroy', key);
+  };
+  const to = { x: width / 2, alpha: 1 };
+  if (!port.view.tween({ targets: name, to, duration: storyslidetime, ease: 'Back', done: arrived })) arrived();
+}
+
+/** The way back: the slide picture shows the earlier slide at once while the one left moves off to the right, fading out. */
+export function slidestoryback(stage = 'storystage'): void {
+  h('showstorypicture', stage + 'stroy', storypicture(screens.storypage));
+  const { width, height } = frame.devicearr;
+  const name = tempname(stage + 'slide');
+  port.view.makepicture(name, storypicture(screens.storypage + 1), stage, width / 2, height / 2, frame.storyscale);
+  const gone = () => port.view.destroy(name);
+  const to = { x: sidex(stage), alpha: 0 };
+  if (!port.view.tween({ targets: name, to, duration: storyslidetime, ease: 'Back', done: gone })) gone();
 }
 
 /** After the press: the next slide, or the end of the story. */
@@ -84,5 +134,5 @@ export function tapstory(point: { x: number; y: number }, stage = 'storystage'):
 }
 
 export function registerstory(): void {
-  registerhandlers({ openstory, setstorypage, nextstorypage, pressstoryclose, tapstory });
+  registerhandlers({ openstory, setstorypage, slidestoryin, slidestoryback, nextstorypage, pressstoryclose, tapstory });
 }

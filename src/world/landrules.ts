@@ -8,7 +8,7 @@ import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
-import { frame, camera, route, queue } from '../frame/state';
+import { frame, route, queue } from '../frame/state';
 import { turn } from '../turn/state';
 import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
@@ -20,6 +20,8 @@ import { findspawnsites } from './spawn';
 import { world } from './state';
 import { herocell, unitof } from './unitlookup';
 import { destroyunitsprites, makeunitsprites } from './unitview';
+
+export { setcameratarget } from './unitview';
 import { renewdoing } from './doing';
 
 export { ban } from './doing';
@@ -202,16 +204,7 @@ export function cullview(from: number | undefined, to: number, stage = UNITS, _l
   }
 }
 
-// ---------------------------------------------------------------- camera, sound, tests
-
-/** The camera scroll for the followed container (the hero's). */
-export function setcameratarget(): void {
-  const p = port.view.position(camera.follow);
-  if (!p) return;
-  const s = scale();
-  world.viewleft = p.x - frame.devicearr.width / 2 + 25 * s;
-  world.viewtop = p.y - frame.devicearr.height / 2 + 50 * s + 25 * s;
-}
+// ---------------------------------------------------------------- sound, tests
 
 /** True when neither cell has a visible ground sprite. */
 export function isoffscreen(a: number, b = -1, _land = LAND): boolean {

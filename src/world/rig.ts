@@ -6,12 +6,13 @@
 // tweens and times the walk's end on the tween clock).
 
 import type Phaser from 'phaser';
-import { frame } from '../frame/state';
+import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
 import { findobject } from '../frame/engineport';
 import { facetarget, playhop, resetrig } from './animation';
 import { cellx, celly } from './grid';
 import { world } from './state';
+import { setcameratarget } from './unitview';
 
 function scale(): number {
   return frame.devicearr.scale;
@@ -62,7 +63,9 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
     if (!m) continue;
     sc.tweens.killTweensOf(m);
-    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms });
+    // The camera follows the container: once it stands on the cell, points on the map are read from there.
+    const arrived = m === box && prefix === camera.follow ? setcameratarget : undefined;
+    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms, onComplete: arrived });
   }
   sc.tweens.add({
     targets: {},

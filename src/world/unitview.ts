@@ -25,6 +25,20 @@ const LAND = 'gp-landstage';
 /** The pet picture until the pet is shown. */
 export const PETPLACEHOLDER = 'mob1068';
 
+/**
+ * The world position of the screen's top-left corner while the camera follows
+ * the hero's container (offset by the cell anchor and 25 x scale): what a
+ * pointer position is added to. The engine keeps the camera's middle on a
+ * whole pixel, so an odd width or height rounds the half down as it does.
+ */
+export function setcameratarget(): void {
+  const p = port.view.position(camera.follow);
+  if (!p) return;
+  const s = frame.devicearr.scale;
+  world.viewleft = p.x - Math.floor(frame.devicearr.width / 2) + 25 * s;
+  world.viewtop = p.y - Math.floor(frame.devicearr.height / 2) + 50 * s + 25 * s;
+}
+
 function set(v: unknown): boolean {
   return !isempty(v) && v !== -1;
 }
@@ -120,6 +134,7 @@ export function makeunitsprites(
     if (index === 0) {
       camera.follow = name;
       v.followcamera(name, -25 * s, -50 * s - 25 * s);
+      setcameratarget();
     }
     if (entering && !main) drop = true;
   }

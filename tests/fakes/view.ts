@@ -39,6 +39,7 @@ type ModelOp =
   | 'destroy'
   | 'makecontainer'
   | 'makeimage'
+  | 'makepicture'
   | 'makelight'
   | 'makedigits'
   | 'destroydigits'
@@ -270,6 +271,10 @@ export function recordingview(): RecordingView {
     makeimage(name, frame, parent, x = 0, y = 0, scale) {
       record('makeimage', [name, frame, parent, x, y, scale]);
       make(name, { kind: 'image', parent, frame, x, y, scalex: scale ?? 1, scaley: scale ?? 1 });
+    },
+    makepicture(name, key, parent, x, y, scale) {
+      record('makepicture', [name, key, parent, x, y, scale]);
+      make(name, { kind: 'image', parent, frame: key, x, y, scalex: scale, scaley: scale });
     },
     makelight(name, stage, x, y, light) {
       record('makelight', [name, stage, x, y, light]);

@@ -4,6 +4,7 @@
 
 import { screens } from '../../screens/state';
 import { world } from '../../world/state';
+import { setcameratarget } from '../../world/unitview';
 import { bagface } from '../../bag/face';
 import { port } from '../port';
 import { frame, controls } from '../state';
@@ -69,15 +70,27 @@ export function panelhit(p: Point): boolean {
 }
 
 /**
- * The world cell under a world point, or -1 outside the grid. Column and row
- * are truncated toward zero (so up to one cell left of or above the grid
- * counts as column or row 0) and tested against the grid apart.
+ * The world cell under a world point, or -1 outside the grid. Rows are drawn
+ * from y 0 like columns from x 0, so a cell spans [col, col + 1) x [row, row + 1)
+ * cells. Column and row are truncated toward zero (so up to one cell left of
+ * or above the grid counts as column or row 0) and tested against the grid apart.
  */
 export function cellofpoint(x: number, y: number, s = frame.devicearr.scale): number {
   const size = world.cellsize * s;
   const col = Math.trunc(x / size);
-  const row = Math.trunc((y - 30 * s) / size);
+  const row = Math.trunc(y / size);
   const w = world.mapwidth;
   if (!(col >= 0 && col < w && row >= 0 && row < w)) return -1;
   return col + w * row;
+}
+
+/**
+ * The world point under a canvas point. The camera follows the hero's figure
+ * frame by frame, and input comes back at the turn's end while its last step
+ * may still be sliding, so the view's corner is taken from where the figure
+ * stands now.
+ */
+export function worldpoint(p: Point): Point {
+  setcameratarget();
+  return { x: p.x + world.viewleft, y: p.y + world.viewtop };
 }

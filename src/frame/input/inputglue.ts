@@ -4,15 +4,15 @@
 
 import { screens } from '../../screens/state';
 import { callhandler as h } from '../handlerregistry';
-import { padedges, heldbuttons, muteall } from '../gamepad';
+import { buttonvalues, padedges, heldbuttons, muteall } from '../gamepad';
 import { onkeydown, pollkeys, type HeldInput } from './keys';
 import { PLATFORM_DESKTOP } from '../platform';
 import { frame, controls } from '../state';
-import { shown } from '../port';
+import { covered } from '../cover';
 
 /** The scene's key-down listener. */
 export function onkeydownevent(e: KeyboardEvent): void {
-  onkeydown(e.code);
+  if (!covered()) onkeydown(e.code);
 }
 
 function rawpads(): (Gamepad | null)[] {
@@ -23,8 +23,7 @@ function rawpads(): (Gamepad | null)[] {
   }
 }
 
-const values = (p: Gamepad | null): number[] =>
-  p ? p.buttons.map((b) => (b.pressed ? Math.max(b.value, 0.51) : b.value)) : [];
+const values = (p: Gamepad | null): number[] => buttonvalues(p?.buttons);
 
 /** Desktop build: sets up our own gamepad reader; an error leaves the game without a pad. */
 export function initgamepad(): void {
@@ -48,7 +47,7 @@ export function padtick(): void {
     const { names, muted } = padedges(controls.padprevious[i] ?? [], cur, controls.padmuted[i] ?? []);
     controls.padprevious[i] = cur;
     controls.padmuted[i] = muted;
-    if (shown('loadingstage')) return;
+    if (covered()) return;
     for (const n of names) if (h('routetutorialtap') !== true) h('onkeycode', n);
   });
 }
@@ -68,7 +67,7 @@ function readheld(): HeldInput {
 
 /** The per-frame key and pad poll. */
 export function keytick(): void {
-  pollkeys(readheld());
+  if (!covered()) pollkeys(readheld());
 }
 
 /** Focus lost: every key up, the pointer reset, the gate closed, held pad buttons counted released until seen up. */

@@ -12,7 +12,7 @@ import { online, onlineland } from '../../online/state';
 import { onlineface } from '../../online/face';
 import { showcelltip, floatimage } from '../../world/bubbles';
 import { turnface } from '../../turn/face';
-import { cellofpoint, inbox, inpadbox, panelhit } from './hitboxes';
+import { cellofpoint, inbox, inpadbox, panelhit, worldpoint } from './hitboxes';
 import { port } from '../port';
 import { frame, route } from '../state';
 
@@ -348,7 +348,8 @@ export function tapwalk(point: { x: number; y: number }): void {
   if (port.view.shown('infostagetaskcom') && inbox(point, 'infostagetaskcom')) return;
   if (panelhit(point)) return;
   // 2.
-  const cell = cellofpoint(point.x + world.viewleft, point.y + world.viewtop);
+  const w = worldpoint(point);
+  const cell = cellofpoint(w.x, w.y);
   if (cell < 0) return;
   // 3.
   if (frame.sysinfo?.findway !== false || cell === route.tapcell) startwalk(cell);

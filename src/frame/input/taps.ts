@@ -19,7 +19,7 @@ import { buildingsface } from '../../buildings/face';
 import { digcell, harvestcell, openchest, takepickup } from '../../bag/harvest';
 import { screensface } from '../../screens/face';
 import { turnface } from '../../turn/face';
-import { cellofpoint, type Point } from './hitboxes';
+import { cellofpoint, worldpoint, type Point } from './hitboxes';
 import { cancelwalk, drawpath, startwalk } from './path';
 import { port } from '../port';
 import { rnd } from '../random';
@@ -65,7 +65,8 @@ function bubbleat(p: Point, box: 1 | -1, shownonly: boolean): readonly [number, 
 /** A canvas point in the coordinates of the bubble layer. */
 function inlayer(pointer: Point): Point {
   const layer = port.view.position('sp-doingstage') ?? { x: 0, y: 0 };
-  return { x: pointer.x + world.viewleft - layer.x, y: pointer.y + world.viewtop - layer.y };
+  const w = worldpoint(pointer);
+  return { x: w.x - layer.x, y: w.y - layer.y };
 }
 
 function offsetcell(off: readonly [number, number], h: number): number {
@@ -132,7 +133,8 @@ export function tapmapcell(pointer: Point): boolean {
     return true;
   }
   // 3.
-  const cell = cellofpoint(pointer.x + world.viewleft, pointer.y + world.viewtop);
+  const w = worldpoint(pointer);
+  const cell = cellofpoint(w.x, w.y);
   if (cell < 0) return true;
   const o = occ[cell];
   // 4.
