@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { HIDDENDIGITS } from './helpers';
 
 // Playing as a player does: controls are found by their stage names (the
@@ -218,4 +219,103 @@ export async function bagcount(page: Page): Promise<number> {
     const bag = (w.gamedata[1] ?? []).flat().filter(Array.isArray);
     return bag.reduce((s: number, e: string[][]) => s + d(e[1]), 0);
   }, HIDDENDIGITS);
+}
+
+/** Digits drawn in a badge: near-white pixels inside the box of a part, on a screenshot saved to `file`. */
+export /** Pixels in a part's box, from a screenshot: how many are near white (the digit glyphs). */
+async function whiteinbox(page: Page, part: string, file: string): Promise<{ white: number; box: number[] }> {
+  const box = await page.evaluate((n) => {
+    const g = (window as any).gamedebug;
+    const o = g.display.spritearr[n];
+    const cam = g.frame.scene.cameras.main;
+    const b = o.getBounds();
+    const c = document.querySelector('canvas')!.getBoundingClientRect();
+    const k = c.width / g.frame.devicearr.width;
+    return [c.left + (b.x - cam.scrollX) * k, c.top + (b.y - cam.scrollY) * k, b.width * k, b.height * k];
+  }, part);
+  const png = await page.screenshot({ path: file });
+  const img = await loadImage(png);
+  const cv = createCanvas(img.width, img.height);
+  const ctx = cv.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const [x, y, w, h] = box.map(Math.round);
+  const data = ctx.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data;
+  let white = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) white++;
+  return { white, box };
+}
+
+/** Walks to the nearest plant and steps into it: it goes into the bag. */
+export async function harvestnearest(page: Page, actor: Actor) {
+  const w = await mapwidth(page);
+  const bag0 = await bagcount(page);
+  let harvested = false;
+  for (let tries = 0; tries < 3 && !harvested; tries++) {
+    const h = await hero(page);
+    const plant = await page.evaluate((c) => {
+      const wd = (window as any).gamedebug.world;
+      const W = wd.mapwidth;
+      let best = -1;
+      let bestd = Infinity;
+      wd.mapdata[1].forEach((o: unknown, n: number) => {
+        const d = Math.abs((n % W) - (c % W)) + Math.abs(Math.floor(n / W) - Math.floor(c / W));
+        if (typeof o === 'number' && o >= 1600 && o < 1700 && d < bestd) [best, bestd] = [n, d];
+      });
+      return best;
+    }, h.cell);
+    expect(plant).toBeGreaterThanOrEqual(0);
+    await walkto(page, actor, plant);
+    if (dist(w, (await hero(page)).cell, plant) !== 1) continue;
+    await actor.step(page, plant);
+    harvested = (await bagcount(page)) > bag0;
+  }
+  expect(harvested).toBe(true);
+}
+
+/**
+ * Turns pass; when the night's mobs come the hero meets them and fights until
+ * one falls (its badge and the hero's showing their digits), then until the
+ * hero falls and the failure stage shows.
+ */
+export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
+  const w = await mapwidth(page);
+  let badges = false;
+  let killed = false;
+  const until = Date.now() + 200_000;
+  while (!(await shown(page, 'failstage')) && Date.now() < until) {
+    const h = await hero(page);
+    const ms = await mobs(page);
+    const near = ms.filter(([, c]) => dist(w, c, h.cell) === 1);
+    if (near.length > 0) {
+      const [index, cell] = near[0];
+      await actor.step(page, cell);
+      if (!badges && (await mobs(page)).some(([i]) => i === index)) {
+        const mine = await whiteinbox(page, 'gp-buildstage0build0bg2', `test-results/${shot}-badges.png`);
+        const theirs = await whiteinbox(page, `gp-buildstage2build${index}bg2`, `test-results/${shot}-badges.png`);
+        expect(mine.white, 'digits in the hero badge').toBeGreaterThan(3);
+        expect(theirs.white, 'digits in the mob badge').toBeGreaterThan(3);
+        badges = true;
+      }
+      if (!(await mobs(page)).some(([i]) => i === index)) killed = true;
+      continue;
+    }
+    const close = ms
+      .filter(([, c]) => dist(w, c, h.cell) <= 12)
+      .sort((a, b) => dist(w, a[1], h.cell) - dist(w, b[1], h.cell));
+    if (close.length > 0 && !(await walkto(page, actor, close[0][1], 1))) await actor.pass(page);
+    else if (close.length === 0) await actor.pass(page);
+  }
+  expect(killed).toBe(true);
+  await waitfor(
+    page,
+    `${G}.display.stagearr.failstage.visible && ${G}.display.stagearr.failstage.alpha >= 1 && ${G}.frame.inputready`,
+    30_000,
+  );
+  expect(badges).toBe(true);
+  await waitfor(
+    page,
+    `${G}.display.stagearr.failstage.visible && ${G}.display.stagearr.failstage.alpha >= 1 && ${G}.frame.inputready`,
+    30_000,
+  );
+  await page.screenshot({ path: `test-results/${shot}-fail.png` });
 }

@@ -2,7 +2,8 @@ import { test } from '@playwright/test';
 import { boot, editions, waitready, watcherrors } from './helpers';
 import {
   G,
-  bagcount,
+  fightuntilfall,
+  harvestnearest,
   camera,
   dist,
   expect,
@@ -12,7 +13,6 @@ import {
   idle,
   keystep,
   mapwidth,
-  mobs,
   shown,
   waitfor,
   waitstage,
@@ -131,29 +131,7 @@ test('edition 3 by keys and a pad: title to a fall, the respawn and continue', a
   expect(Math.abs(cam1.x - cam0.x) + Math.abs(cam1.y - cam0.y)).toBeGreaterThan(100);
   await page.screenshot({ path: 'test-results/playkeys-walked.png' });
 
-  // A harvest: the nearest plant, walked to and then stepped into, goes into the bag.
-  const bag0 = await bagcount(page);
-  let harvested = false;
-  for (let tries = 0; tries < 3 && !harvested; tries++) {
-    const h = await hero(page);
-    const plant = await page.evaluate((c) => {
-      const wd = (window as any).gamedebug.world;
-      const W = wd.mapwidth;
-      let best = -1;
-      let bestd = Infinity;
-      wd.mapdata[1].forEach((o: unknown, n: number) => {
-        const d = Math.abs((n % W) - (c % W)) + Math.abs(Math.floor(n / W) - Math.floor(c / W));
-        if (typeof o === 'number' && o >= 1600 && o < 1700 && d < bestd) [best, bestd] = [n, d];
-      });
-      return best;
-    }, h.cell);
-    expect(plant).toBeGreaterThanOrEqual(0);
-    await walkto(page, actor, plant);
-    if (dist(w, (await hero(page)).cell, plant) !== 1) continue;
-    await actor.step(page, plant);
-    harvested = (await bagcount(page)) > bag0;
-  }
-  expect(harvested).toBe(true);
+  await harvestnearest(page, actor);
 
   // A few steps with the pad's d-pad (buttons 12 to 15: up, down, left, right); a light press
   // of a face button (value 0.5) is not a press.
@@ -170,35 +148,9 @@ test('edition 3 by keys and a pad: title to a fall, the respawn and continue', a
   expect((await hero(page)).cell).toBe(padfrom + off);
   const turnbefore = (await hero(page)).phase;
   await padstep(page, 0, 0.5);
-  expect.soft((await hero(page)).phase).toBe(turnbefore);
+  expect((await hero(page)).phase).toBe(turnbefore);
 
-  // Turns pass with the action key; at night the mobs come. The hero meets them and fights
-  // until one falls, then until the hero falls.
-  let killed = false;
-  const until = Date.now() + 200_000;
-  while (!(await shown(page, 'failstage')) && Date.now() < until) {
-    const h = await hero(page);
-    const ms = await mobs(page);
-    const near = ms.filter(([, c]) => dist(w, c, h.cell) === 1);
-    if (near.length > 0) {
-      const [index, cell] = near[0];
-      await actor.step(page, cell);
-      if (!(await mobs(page)).some(([i]) => i === index)) killed = true;
-      continue;
-    }
-    const close = ms
-      .filter(([, c]) => dist(w, c, h.cell) <= 12)
-      .sort((a, b) => dist(w, a[1], h.cell) - dist(w, b[1], h.cell));
-    if (close.length > 0 && !(await walkto(page, actor, close[0][1], 1))) await actor.pass(page);
-    else if (close.length === 0) await actor.pass(page);
-  }
-  expect(killed).toBe(true);
-  await waitfor(
-    page,
-    `${G}.display.stagearr.failstage.visible && ${G}.display.stagearr.failstage.alpha >= 1 && ${G}.frame.inputready`,
-    30_000,
-  );
-  await page.screenshot({ path: 'test-results/playkeys-fail.png' });
+  await fightuntilfall(page, actor, 'playkeys');
 
   // Escape takes the failure stage's button: the hero comes back on a new day.
   await page.keyboard.press('Escape');
