@@ -196,12 +196,12 @@ describe('atlases', () => {
     expect([...sounds]).toEqual(expect.arrayContaining(['unlock', 'error', 'rehp', 'block', 'sword', 'magic', 'bow']));
   });
 
-  it('hold the frames the game is about to name: the save warning and the wall shadows', () => {
+  it('hold the frames the game is about to name: the save warnings and the wall shadows', () => {
     // prettier-ignore
-    const wanted = ['text990', 'build9012', 'build9016', 'build9017', 'build9018', 'build9019', 'build9020', 'build9021', 'build9024', 'build9025', 'build9026', 'build9027', 'build9028'];
+    const wanted = ['text990', 'text690', 'build9012', 'build9016', 'build9017', 'build9018', 'build9019', 'build9020', 'build9021', 'build9024', 'build9025', 'build9026', 'build9027', 'build9028'];
     expect(wanted.filter((n) => !names.has(n))).toEqual([]);
     const shadows = [...names].filter((n) => /^build90(1[2-9]|2[0-8])$/.test(n)).sort();
-    expect(shadows).toEqual(wanted.slice(1));
+    expect(shadows).toEqual(wanted.slice(2));
   });
 
   it('keep the two pictures of every button apart, table button sets and control states included', () => {

@@ -15,8 +15,9 @@ describe('the title refresh', () => {
   const s10 = 'x'.repeat(10);
   const s11 = 'x'.repeat(11);
   // prettier-ignore
-  const cases: [save: Record<string, unknown>, done: boolean, platform: number, skin: string, settle: string, cont: boolean, reload: boolean][] = [
+  const cases: [save: Record<string, unknown>, done: boolean, platform: number, skin: string, settle: string, cont: boolean, reload: boolean, loads?: boolean][] = [
     [{ sogamedata: s11 }, false, 0, '', 'none', true, false],
+    [{ sogamedata: s11, fullsize: true }, false, 0, '', 'none', false, false, false], // present, but no set loads
     [{ sogamedata: s10 }, false, 0, '', 'none', false, false],     // the loader needs more than 10
     [{ guide: 0, teach: 5, sogamedata: s11 }, false, 0, '', 'remove', false, false],
     [{ guide: 0, teach: 5, sogamedata: s11 }, true, 0, '', 'finish', true, false],
@@ -26,8 +27,8 @@ describe('the title refresh', () => {
     [{ fullsize: true }, false, 3, '', 'none', false, false],      // the desktop build never reloads for it
     [{ fullsize: true }, false, 1, 'b', 'none', false, false],
   ];
-  it.each(cases)('%j done %s on %i%s', (save, done, platform, skin, settle, cont, reload) => {
-    const st = titlestate(save, done, platform, skin);
+  it.each(cases)('%j done %s on %i%s', (save, done, platform, skin, settle, cont, reload, loads) => {
+    const st = titlestate(save, done, platform, skin, loads);
     expect([st.settle, st.continueon, st.reload]).toEqual([settle, cont, reload]);
   });
 

@@ -2,15 +2,19 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { readkey } from '../src/frame/storage';
 import { frame } from '../src/frame/state';
+import { rnd, seedall } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
-import { worldtick } from '../src/turn/cycle';
+import { skipturn, worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
-import { enterworld, gotoworld, setasidekey } from '../src/world/lifecycle';
-import { recordfrom } from '../src/world/save';
+import { enterworld, gotoworld, respawnworld, setasidekey } from '../src/world/lifecycle';
+import { brokengamekey, packsavetext, recordfrom } from '../src/world/save';
 import { samplegame } from '../src/world/samplegame';
 import { FI, GD, MD, RES } from '../src/world/slots';
+import { newgamerecord } from '../src/world/gamerecord';
+import { renewtitle } from '../src/screens/title';
 import { world } from '../src/world/state';
 import { installfakes } from './fakes';
+import { resetall, restoretables } from './owners';
 import { buildtables } from './tables';
 import { wireall } from './wiring';
 
@@ -166,5 +170,148 @@ describe('gotoworld', () => {
     fakes.clock.advance(300);
     for (let f = 0; f < 20; f++) worldtick();
     expect(turn.framerate).toBe(1000);
+  });
+});
+
+describe('a game saved as the hero fell', () => {
+  /** Closes the page and opens it again: fresh state owners, the same stored save object. */
+  function reload(): void {
+    const text = JSON.stringify(frame.sysinfo);
+    resetall();
+    restoretables();
+    fakes = installfakes();
+    wireall();
+    frame.sysinfo = JSON.parse(text);
+  }
+  const storedhero = () => JSON.parse(packsavetext(stored('solistdata0')!, false))[0][0] as unknown[];
+
+  it.each([
+    // The autosave of the world phase stores the hero at 0 HP on its cell; the page closes before the end phase.
+    ['falls, and the autosave of the same step runs', 'world phase'],
+    // The end phase takes it off the map; the death's own save stores it there, after the autosave before.
+    ['is saved by the autosave, then falls before the next one', 'death'],
+  ])('the hero %s: continuing shows the failure stage at once', (_order, closeafter) => {
+    enterworld(outfit(), -1, 2);
+    frame.inputready = true;
+    turn.savecount = frame.autosaveturns;
+    if (closeafter === 'death') {
+      skipturn();
+      for (let f = 0; f < 40 && !frame.inputready; f++) {
+        worldtick();
+        fakes.clock.advance(50);
+      }
+      expect(turn.savecount).toBe(0);
+    }
+    hero()[B.hp] = encodenum(0);
+    skipturn();
+    for (let f = 0; f < 40 && turn.stepphase !== -1; f++) {
+      worldtick();
+      if (closeafter === 'world phase' && turn.savecount === 0) break;
+    }
+    if (closeafter === 'world phase') expect(storedhero()[0]).toBeGreaterThanOrEqual(0);
+    else {
+      fakes.clock.advance(1000);
+      expect(storedhero()[0]).toBe(-1);
+    }
+    expect(num(storedhero()[2])).toBe(0);
+    reload();
+    gotoworld();
+    fakes.clock.advance(300);
+    expect(hero()[B.cell]).toBe(-1);
+    expect(fakes.view.log).toContainEqual(['show', 'failstage', true]);
+    expect(world.mapdata![MD.occupyarr].some((o) => Array.isArray(o) && o[0] === 0 && o[1] === 0)).toBe(false);
+    // The failure stage's continue brings it back at the spawn site with full hit points.
+    respawnworld(-2);
+    fakes.clock.advance(1300);
+    expect(hero()[B.cell]).toBeGreaterThanOrEqual(0);
+    expect(num(hero()[B.hp])).toBe(num(hero()[B.maxhp]));
+  });
+});
+
+describe('a world entered over several frames behind the cover', () => {
+  it('makes the same floor as at once: the stored texts are byte for byte the same', () => {
+    const keys = ['sogamedata', 'somapdata0', 'solistdata0'] as const;
+    seedall(11);
+    enterworld(outfit(), -1, 2);
+    const atonce = keys.map((k) => stored(k));
+    resetall();
+    restoretables();
+    fakes = installfakes();
+    wireall();
+    frame.sysinfo = { guide: 2, teach: -1, turnsave: 100 };
+    seedall(11);
+    // Each piece runs on a later frame; a drawn frame may take from the looks stream in between.
+    let pieces = 0;
+    const after = fakes.clock.after;
+    fakes.clock.after = (ms, fn) =>
+      after(ms, () => {
+        if (ms === 0) {
+          pieces++;
+          rnd.looks.frac();
+        }
+        fn();
+      });
+    gotoworld(outfit(), 2);
+    fakes.clock.advance(1000);
+    expect(pieces).toBeGreaterThan(20);
+    expect(keys.map((k) => stored(k))).toEqual(atonce);
+  });
+});
+
+describe('continuing a game whose stored record is damaged', () => {
+  it('goes on with a fresh record on the stored floor, says so, and keeps the damaged texts aside', () => {
+    playedgame();
+    const s = frame.sysinfo!;
+    // A save made on full storage went without its backups; then the record was cut short.
+    for (const k of ['sogamedataB', 'somapdata0B', 'solistdata0B'] as const) delete s[k];
+    const damaged = s.sogamedata!.slice(0, -30);
+    s.sogamedata = damaged;
+    const map = s.somapdata0;
+    const herocell = hero()[B.cell];
+    world.gamedata = null;
+    gotoworld();
+    fakes.clock.advance(300);
+    expect(fakes.view.log.some((op) => op[0] === 'tip')).toBe(false);
+    fakes.clock.advance(1000);
+    // The message comes once the cover is gone, with the error sound.
+    expect(fakes.view.log.filter((op) => op[0] === 'tip')).toEqual([['tip', 'text690', 'uistage', 'error']]);
+    const kept = readkey(brokengamekey)!;
+    expect(JSON.parse(kept)).toEqual({ sogamedata: damaged, somapdata0: map, solistdata0: s.solistdata0 });
+    // The fall-back: a fresh game record, the floor and the units as stored.
+    expect(num(world.gamedata![GD.resarr][RES.gold])).not.toBe(777);
+    expect(num(world.gamedata![GD.resarr][RES.food])).toBe(num(newgamerecord()[GD.resarr][RES.food]));
+    expect(hero()[B.cell]).toBe(herocell);
+    expect(s.sogamedata).not.toBe(damaged);
+    // A second damaged record is kept beside the first, which is never overwritten.
+    s.sogamedata = damaged.slice(0, -5);
+    gotoworld();
+    fakes.clock.advance(1300);
+    expect(readkey(brokengamekey)).toBe(kept);
+    expect(JSON.parse(readkey(brokengamekey + '2')!).sogamedata).toBe(damaged.slice(0, -5));
+  });
+});
+
+describe('the title offers continue only for a stored game that loads', () => {
+  it.each([
+    ['a game that loads', {}, false],
+    [
+      'a damaged game record: the floor and units still load',
+      { sogamedata: 'not a record at all', sogamedataB: undefined },
+      false,
+    ],
+    ['no floor loads', { somapdata0: 'garbage garbage', somapdata0B: undefined }, true],
+    ['no unit list loads', { solistdata0: 'garbage garbage', solistdata0B: 'garbage garbage' }, true],
+  ])('%s', (_name, spoil: Record<string, string | undefined>, disabled) => {
+    enterworld(outfit(), -1, 2);
+    const s = frame.sysinfo! as Record<string, unknown>;
+    for (const [k, v] of Object.entries(spoil)) {
+      if (v === undefined) delete s[k];
+      else s[k] = v;
+    }
+    const before = JSON.stringify(s);
+    renewtitle();
+    expect(fakes.view.log).toContainEqual(['setdisabled', 'startstagecontinue', disabled]);
+    // Looking changes nothing stored.
+    expect(JSON.stringify(s)).toBe(before);
   });
 });

@@ -10,7 +10,7 @@ import { storesysinfo } from '../frame/sysinfo';
 import { db } from '../data/state';
 import { I } from '../data/itemslots';
 import { bagpanel } from '../bag/state';
-import { usabletext } from '../world/save';
+import { storedgamestate, usabletext } from '../world/save';
 import { inputfree } from './inputfree';
 import { onpress } from '../frame/press';
 import { links, rankpage, downloadpage, SHELL } from './links';
@@ -135,25 +135,32 @@ export function startnewgame(type: number): void {
 
 // ------------------------------------------------------------------ refresh and the way back
 
-/** What the title refresh decides, from the save object and the build. */
+/**
+ * What the title refresh decides, from the save object, whether its stored
+ * game loads and the build. Continue is offered only for a game that loads
+ * (one that does not would only lead back to the title); the big view is kept
+ * while a stored game is present at all.
+ */
 export function titlestate(
   s: { guide?: unknown; teach?: unknown; fullsize?: unknown; sogamedata?: unknown },
   tutorialdone: boolean,
   platform: number,
   skin: string,
+  loads = usabletext(s.sogamedata),
 ): { settle: 'none' | 'finish' | 'remove'; continueon: boolean; fullsizeoff: boolean; reload: boolean } {
   const teach = typeof s.teach === 'number' ? s.teach : -1;
   const unfinished = s.guide === 0 && teach !== -1 && teach < 22;
   const settle = !unfinished ? 'none' : tutorialdone ? 'finish' : 'remove';
-  const continueon = settle !== 'remove' && usabletext(s.sogamedata);
-  const fullsizeoff = !continueon && s.fullsize === true && skin === '';
+  const present = settle !== 'remove' && usabletext(s.sogamedata);
+  const continueon = present && loads;
+  const fullsizeoff = !present && s.fullsize === true && skin === '';
   return { settle, continueon, fullsizeoff, reload: fullsizeoff && platform !== PLATFORM_DESKTOP };
 }
 
 export function renewtitle(tutorialdone = false, stage = 'startstage'): void {
   const s = frame.sysinfo;
   if (!s) return;
-  const st = titlestate(s, tutorialdone, platform(), frame.skin);
+  const st = titlestate(s, tutorialdone, platform(), frame.skin, storedgamestate(s) === 'loads');
   if (st.settle === 'finish') {
     s.teach = -1;
     s.guide = 2;

@@ -76,6 +76,25 @@ function placehero(hero: Unit): void {
   }
 }
 
+/**
+ * A hero stored as it fell (0 hit points or below) stays fallen: it is not put
+ * back on the map, so the world entry shows the failure stage at once. One
+ * saved in the frames between its fall and its removal is taken off the map.
+ */
+function fallen(hero: Unit): boolean {
+  return !isempty(hero[B.hp]) && num(hero[B.hp]) <= 0;
+}
+
+function takeoffmap(hero: Unit): void {
+  const g = world.mapdata;
+  const cell = hero[B.cell];
+  if (g && typeof cell === 'number' && cell >= 0) {
+    const o = g[MD.occupyarr][cell];
+    if (isunitpair(o) && o[0] === KIND.party && o[1] === 0) g[MD.occupyarr][cell] = undefined;
+  }
+  hero[B.cell] = -1;
+}
+
 /** A new hero's outfit: in each pool the entry nearest r x (length - 1). */
 function rolloutfit(): number[] {
   return world.newheropoolarr.map((pool) => pool[Math.round(rnd.logic.frac() * (pool.length - 1))]);
@@ -133,7 +152,8 @@ export function completegame(): void {
     party[0] = hero;
   }
   // 9. (a stored hero without a cell is unpacked off the map)
-  if (!(hero[B.cell] >= 0)) placehero(hero);
+  if (fallen(hero)) takeoffmap(hero);
+  else if (!(hero[B.cell] >= 0)) placehero(hero);
   // 10.
   const train = hero[B.trainarr];
   if (Array.isArray(train) && isempty(train[3])) train[3] = enc(0);

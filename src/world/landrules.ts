@@ -222,6 +222,17 @@ export function playcellsound(cell: number, name: string): void {
 
 /** Builds the whole view of the current floor. */
 export function makelandview(mapstage = 'gp-mapstage'): void {
+  const job = makinglandview(mapstage);
+  while (!job.next().done);
+}
+
+/** Rows of ground and shadow sprites made in one frame of a spread build. */
+const ROWSPERFRAME = 6;
+/** Unit figures made in one frame of a spread build. */
+const UNITSPERFRAME = 40;
+
+/** `makelandview` in pieces: it pauses (yields) between bands of rows and between its steps, for a build behind a cover. */
+export function* makinglandview(mapstage = 'gp-mapstage'): Generator<void, void> {
   const v = port.view;
   const g = world.mapdata;
   if (!g) return;
@@ -241,6 +252,7 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
   if (v.exists(LAND)) v.destroy(LAND);
   v.makecontainer(LAND, mapstage);
   for (let row = 0; row < w; row++) {
+    if (row > 0 && row % ROWSPERFRAME === 0) yield;
     for (let col = 0; col < w; col++) {
       const cell = row * w + col;
       const shadow = getshadowname(cell);
@@ -262,16 +274,23 @@ export function makelandview(mapstage = 'gp-mapstage'): void {
     v.makecontainer(name, mapstage);
   }
   v.show('sp-light', frame.sysinfo?.solight !== false);
+  yield;
   // 6.
   for (let kind = 0; kind <= 5; kind++) {
     const list = world.unitarr[kind] ?? [];
     for (let index = 0; index < list.length; index++) {
       const u = unitof(kind, index);
       if (u && u[B.cell] !== -1) makeunitsprites(kind, index, u[B.cell], false, false, -1, true);
+      if (index % UNITSPERFRAME === UNITSPERFRAME - 1) yield;
     }
   }
+  yield;
   // 7.
-  for (let cell = 0; cell < w * w; cell++) makeplantsprites(cell);
+  for (let cell = 0; cell < w * w; cell++) {
+    if (cell > 0 && cell % (ROWSPERFRAME * w * 2) === 0) yield;
+    makeplantsprites(cell);
+  }
+  yield;
   // 8.
   if (v.exists('sp-Fastroadstage')) v.destroy('sp-Fastroadstage');
   v.makecontainer('sp-Fastroadstage', mapstage);

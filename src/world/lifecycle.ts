@@ -19,10 +19,10 @@ import { bagface } from '../bag/face';
 import { turnface } from '../turn/face';
 import { turn } from '../turn/state';
 import { recountworld } from './census';
-import { preparebiome, runbiomebatch } from './worldchange';
+import { biomebatchparts, preparebiome, runbiomebatch } from './worldchange';
 import { completegame } from './complete';
 import { FLOORMODE, generatefloor, setgridsize } from './floor';
-import { destroylandview, makelandview } from './landrules';
+import { destroylandview, makinglandview } from './landrules';
 import { newgamerecord, refreshrecipelists, setmaxfood } from './gamerecord';
 import {
   GAMEKEY,
@@ -104,6 +104,32 @@ export function enterworld(
   mode: number | typeof SAMPLEMODE = 2,
   floor = 0,
 ): boolean {
+  return runall(enteringworld(heroarg, sub, mode, floor));
+}
+
+/** Runs a job spread over frames all at once; its result. */
+function runall<T>(job: Generator<void, T>): T {
+  for (;;) {
+    const r = job.next();
+    if (r.done) return r.value;
+  }
+}
+
+/** Passes of the big batch run in one frame of a spread entry, after the first few that run in parts. */
+const BATCHPERFRAME = 5;
+const BATCHPARTSPASSES = 3;
+
+/**
+ * `enterworld` in pieces: it pauses (yields) where a world switch may let a
+ * frame be drawn behind its cover, so no one frame carries the whole change.
+ * The records change in the same order with the same draws as at once.
+ */
+function* enteringworld(
+  heroarg: number[] | -1,
+  sub: number,
+  mode: number | typeof SAMPLEMODE,
+  floor: number,
+): Generator<void, boolean> {
   // Start.
   turn.worldticks = 0;
   world.worldmode = WM.main;
@@ -188,11 +214,13 @@ export function enterworld(
   } else {
     return false;
   }
+  yield;
   // The fixed sequence.
   // 1.
   bagface.hasperk(5);
   // 2.
   rebuildunits();
+  yield;
   // 3.
   if (held && (mode === -2 || mode === -3)) {
     const r = res();
@@ -206,18 +234,25 @@ export function enterworld(
   world.biome = world.worldmode === WM.cave ? 0 : Number(decodenum(info?.[FI.floorbiome]));
   // 5. to 10.
   completegame();
+  yield;
   bagface.cleanbag();
   setmaxfood();
   preparebiome();
+  yield;
   turnface.updaterating();
   refreshrecipelists();
+  yield;
   // 11.
   if (batch) {
+    // The first passes change much of a fresh floor and run in parts, one a frame; the later ones change little.
     for (let i = 0; i < BATCHPASSES; i++) {
-      runbiomebatch(4000, 100, 400);
+      if (i < BATCHPARTSPASSES) yield* biomebatchparts(4000, 100, 400);
+      else runbiomebatch(4000, 100, 400);
       recountworld();
+      if (i < BATCHPARTSPASSES || (i + 1) % BATCHPERFRAME === 0) yield;
     }
   }
+  yield;
   // 12.
   if (world.worldmode === WM.arena) onlineface.setuparena();
   else if (world.worldmode === WM.cave) turnface.populatecave();
@@ -234,19 +269,37 @@ const FADEIN = 200;
 const SETTLE = 100;
 const FADEOUT = 500;
 
-/** Shows the cover and fades it in; the change runs 100 ms after the fade, then the cover fades out. */
-function behindcover(cover: string, change: () => void, uncovered: () => void): void {
+/**
+ * Shows the cover and fades it in; the change runs 100 ms after the fade, one
+ * piece per display frame behind the cover, then the cover fades out.
+ */
+function behindcover(cover: string, change: () => Generator<void, void>, uncovered: () => void): void {
   port.view.show(cover, true);
   port.view.fadestage(cover, 0, 1, FADEIN);
   port.clock.after(FADEIN + SETTLE, () => {
-    change();
-    port.view.fadestage(cover, 1, 0, FADEOUT);
-    port.clock.after(FADEOUT, () => {
-      port.view.show(cover, false);
-      port.view.fadestage(cover, 1, 1, 0);
-      uncovered();
-    });
+    const job = change();
+    const piece = () => {
+      if (!job.next().done) {
+        port.clock.after(0, piece);
+        return;
+      }
+      port.view.fadestage(cover, 1, 0, FADEOUT);
+      port.clock.after(FADEOUT, () => {
+        port.view.show(cover, false);
+        port.view.fadestage(cover, 1, 1, 0);
+        uncovered();
+        tellloadwarning();
+      });
+    };
+    piece();
   });
+}
+
+/** What the load left to tell the player, once, over the uncovered world. */
+function tellloadwarning(): void {
+  if (world.loadwarning === '') return;
+  port.view.tip(world.loadwarning, 'uistage', 'error');
+  world.loadwarning = '';
 }
 
 /** A world step of the old world must not run on into the new one. */
@@ -303,7 +356,7 @@ export function gotoworld(
   // 2., 3.
   behindcover(
     cover,
-    () => {
+    function* () {
       // 3.1 to 3.3
       if (mode === FLOORMODE.arena) onlineface.leavewebbar();
       onlineface.startads();
@@ -311,14 +364,16 @@ export function gotoworld(
       port.view.show('failstage', false);
       port.view.show('winstage', false);
       stopworldstep();
+      yield;
       // 3.4
-      entered = enterworld(heroarg, -1, mode, floor);
+      entered = yield* enteringworld(heroarg, -1, mode, floor);
       if (!entered) {
         backtotitle();
         return;
       }
+      yield;
       // 3.5
-      makelandview();
+      yield* makinglandview();
       screensface.renewhud();
       // 3.6
       const s = frame.sysinfo;
@@ -357,17 +412,19 @@ export function startaftertutorial(cover = 'loadingstage'): void {
   turnface.resetpointer(true);
   behindcover(
     cover,
-    () => {
+    function* () {
       destroylandview();
       for (const name of ['failstage', 'winstage', 'bagstage', 'buildstage']) port.view.show(name, false);
       cornerbutton(false);
       stopworldstep();
       const outfit = hero()?.[B.buildid];
-      if (!enterworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2)) {
+      yield;
+      if (!(yield* enteringworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2, 0))) {
         backtotitle();
         return;
       }
-      makelandview();
+      yield;
+      yield* makinglandview();
       screensface.renewhud();
       port.view.playsound('clear');
       const s = frame.sysinfo;
@@ -386,17 +443,19 @@ export function respawnworld(code: number, cover = 'loadingstage'): void {
   frame.inputready = false;
   behindcover(
     cover,
-    () => {
+    function* () {
       destroylandview();
       port.view.show('failstage', false);
       port.view.show('winstage', false);
       stopworldstep();
-      if (!enterworld(-1, code)) {
+      yield;
+      if (!(yield* enteringworld(-1, code, 2, 0))) {
         backtotitle();
         return;
       }
       if (code === -2) turnface.startnewday(true);
-      makelandview();
+      yield;
+      yield* makinglandview();
       screensface.renewhud();
       port.view.playsound('clear');
     },

@@ -67,6 +67,9 @@ export function usabletext(t: unknown): t is string {
   return typeof t === 'string' && t.length > USABLELENGTH;
 }
 
+/** The message picture of a stored game record that did not load. */
+export const DAMAGEDRECORDPICTURE = 'text690';
+
 /** Width of the stored (main-world) floor. */
 const MAINWIDTH = 95;
 
@@ -346,6 +349,11 @@ export function loadgame(): boolean {
     return false;
   }
   const { loaded: l, set } = choice;
+  // A game record that was stored but does not load gives way to a fresh one; the player is told.
+  if (!l.game && sets.some((n) => usabletext(texts[n][0]))) {
+    console.error('stored game record does not load: the game goes on with a fresh one');
+    world.loadwarning = DAMAGEDRECORDPICTURE;
+  }
   const game = fillgamerecord(l.game ?? newgamerecord());
   world.mapdata = l.map!;
   world.listdata = l.list!;

@@ -28,6 +28,8 @@ function freshworld() {
     savedirty: false,
     /** True while a run of failed saves lasts (the "not saved" picture shows once per run). */
     savefailing: false,
+    /** A message picture the last load left for the player ("" none), shown once the world is uncovered. */
+    loadwarning: '',
 
     // --- the grid of the current world mode (set by setgridsize) ---
     innerwidth: 91,

@@ -132,11 +132,20 @@ export function runworldchange(phase: number, amount = 100): void {
 
 /** The big batch: every kind of change at once, in its strong form. */
 export function runbiomebatch(g = 500, p = 500, m = 400): void {
+  const job = biomebatchparts(g, p, m);
+  while (!job.next().done);
+}
+
+/** One pass of the big batch in its parts, pausing (yielding) between them, for a world entry spread over frames. */
+export function* biomebatchparts(g = 500, p = 500, m = 400): Generator<void, void> {
   if (!changesworld() || !world.mapdata) return;
   spreadground(g, true);
+  yield;
   convertforeignground(g, true);
+  yield;
   spawnplants(p, true);
   removeplantunits(p, true);
+  yield;
   growdeposits(m);
   removeobjects(m, true);
 }

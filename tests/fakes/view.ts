@@ -181,9 +181,20 @@ export function recordingview(): RecordingView {
     r.t.done?.();
   };
   const destroy = (name: string) => {
-    if (!sprites.delete(name)) return;
-    // A container takes its contents with it.
-    for (const [n, s] of [...sprites]) if (s.parent === name) destroy(n);
+    if (!sprites.has(name)) return;
+    // A container takes its contents with it: every object below it, found
+    // level by level in one pass each (a land view holds some 18,000).
+    const gone = new Set([name]);
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const [n, s] of sprites) {
+        if (!gone.has(n) && gone.has(s.parent)) {
+          gone.add(n);
+          grew = true;
+        }
+      }
+    }
+    for (const n of gone) sprites.delete(n);
   };
   const model: Pick<View, Question | ModelOp> = {
     isoffscreen: (cell) => view.offscreen.has(cell),

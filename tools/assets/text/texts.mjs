@@ -198,6 +198,7 @@ text616 | Backup written. | 已写入备份。 | 已寫入備份。 | バック�
 text618 | A story item lies here. | 这里有故事道具。 | 這裡有故事道具。 | 物語のアイテムがある。 | Aquí hay un objeto de historia. | Há um item de história. | Здесь предмет истории.
 text619 | No stored game found. | 没有找到存档。 | 沒有找到存檔。 | セーブがありません。 | No hay partida guardada. | Nenhum jogo salvo. | Сохранений нет.
 text620 | The save cannot be read. | 存档无法读取。 | 存檔無法讀取。 | セーブを読めない。 | No se puede leer. | Não dá para ler. | Не читается.
+text690 | Save damaged: bag and supplies start anew | 存档已损坏：背包和物资重新开始 | 存檔已損壞：背包和物資重新開始 | セーブ破損：バッグと物資は最初から | Partida dañada: bolsa y víveres de nuevo | Jogo danificado: bolsa e víveres de novo | Сохранение повреждено: сумка и запасы заново
 text708 | Repair everything for: | 全部修理，花费： | 全部修理，花費： | 全て修理する：費用 | Reparar todo por: | Reparar tudo por: | Починить всё за:
 text709 | Repair this building for: | 修理这座建筑，花费： | 修理這座建築，花費： | この建物を修理：費用 | Reparar por: | Reparar por: | Починить за:
 text710 | Heal everyone for: | 治疗所有人，花费： | 治療所有人，花費： | 全員を回復：費用 | Curar a todos por: | Curar todos por: | Лечить всех за:

@@ -1,0 +1,86 @@
+// npm run bench, world entry part. In headless chromium: the display frames
+// while a world is entered behind the loading cover (a seeded new game, then
+// the late-game world continued), each BENCH_ENTRY_RUNS times (5 by default),
+// in a fresh page each run; the slowest frame against its limit. Exits 1 when
+// one is over. The page is the web edition with tools/bench/entrypage.ts added.
+import { launchbenchbrowser } from './browser.mjs';
+import { build } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assets } from '../build.mjs';
+import { serve } from '../serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '../..');
+const outdir = path.join(root, 'dist-bench/entry');
+const port = Number(process.env.BENCH_PORT ?? 18892);
+const runs = Number(process.env.BENCH_ENTRY_RUNS ?? 5);
+const LIMIT = 100;
+
+if (!process.env.SKIP_BUILD) {
+  assets();
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: outdir },
+    plugins: [
+      {
+        name: 'entry-bench-page',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: (html) =>
+            html.replace('</body>', '<script type="module" src="/tools/bench/entrypage.ts"></script></body>'),
+        },
+      },
+    ],
+  });
+}
+const server = await serve(outdir, port);
+const browser = await launchbenchbrowser();
+let over = 0;
+try {
+  for (const kind of ['newgame', 'latecontinue']) {
+    const worst = [];
+    const pieceworst = [];
+    for (let run = 0; run < runs; run++) {
+      const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
+      const page = await ctx.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`http://127.0.0.1:${port}/?debug=1`);
+      await page.waitForFunction(
+        () => {
+          const g = window.gamedebug;
+          return g?.entrybench && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false;
+        },
+        null,
+        { timeout: 60000 },
+      );
+      const r = await page.evaluate((k) => window.gamedebug.entrybench[k](), kind);
+      worst.push(r.max);
+      const top = [...r.deltas].sort((a, b) => b - a).slice(0, 5);
+      const piece = Math.max(...r.pieces);
+      pieceworst.push(piece);
+      console.log(
+        `     ${kind} run ${run + 1}: ${r.frames} frames, slowest ${r.max.toFixed(1)} ms, ${r.over100} over ${LIMIT} ms (top ${top.map((d) => d.toFixed(0)).join(', ')}); ${r.pieces.length} pieces, slowest ${piece.toFixed(1)} ms`,
+      );
+      if (errors.length) {
+        console.log('page errors:\n  ' + errors.join('\n  '));
+        over++;
+      }
+      await ctx.close();
+    }
+    const slowest = Math.max(...worst);
+    const ok = slowest <= LIMIT;
+    if (!ok) over++;
+    const med = [...worst].sort((a, b) => a - b)[Math.floor(worst.length / 2)];
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'} ${kind}: slowest frame ${slowest.toFixed(1)} ms, median of the runs' slowest ${med.toFixed(1)} ms (limit ${LIMIT}); slowest piece of the change ${Math.max(...pieceworst).toFixed(1)} ms`,
+    );
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+process.exit(over ? 1 : 0);
