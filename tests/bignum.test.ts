@@ -53,6 +53,12 @@ describe('encodenum / decodenum', () => {
     f[1] = 'junk';
     expect(decodenum(f)).toBe(305);
     expect(decodenum([minuslook2, digitlooks[4], ...Array(7).fill(digitlooks[0])])).toBe(-4);
+    // A corrupt element keeps its place as a 0: the digits above it keep their weight.
+    const d = digitlooks;
+    expect(decodenum([d[5], d[6], 'junk', d[3]])).toBe(3065);
+    expect(decodenum([d[7], 7, d[2]])).toBe(207);
+    expect(decodenum([minuslook, d[1], null, d[9], 'lll'])).toBe(-901);
+    expect(decodenum([minuslook, 'x'])).toBe(0);
   });
 });
 

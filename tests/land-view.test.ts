@@ -7,7 +7,8 @@ import { camera, frame, queue } from '../src/frame/state';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { FI, GD } from '../src/world/slots';
-import { changeunitstat, armourpicture, atkbadgepicture, badgeattack } from '../src/world/badges';
+import { changeunitstat, armourpicture, atkbadgepicture, badgeattack, showlevelbadges } from '../src/world/badges';
+import { runevents } from '../src/frame/events';
 import { TIPSTAGE, bubblefor, showcelltip, floatimage } from '../src/world/bubbles';
 import { layoutstages, type LayoutEnv } from '../src/screens/layout';
 import { beaconangle, removeunit, renewdoing } from '../src/world/doing';
@@ -251,6 +252,62 @@ describe('stat changes and badges', () => {
         ['gp-buildstage2build0bg4num', 7],
       ]),
     );
+  });
+
+  it("draws a unit's badge once for a turn's entries: the last entry's values, when the latest is due", () => {
+    const { hero } = floor();
+    makelandview();
+    const hit = (index: number, delay: number, hp: number, popup?: number) =>
+      ['renew2', delay, 1, index, popup, 0, hero + 1 + index, encodenum(hp), encodenum(30)] as any;
+    place(1, 0, hero + 1, { [B.hp]: encodenum(20), [B.maxhp]: encodenum(30), [B.atk]: encodenum(3) });
+    place(1, 1, hero + 2, { [B.hp]: encodenum(20), [B.maxhp]: encodenum(30), [B.atk]: encodenum(3) });
+    makeunitsprites(1, 0, hero + 1);
+    makeunitsprites(1, 1, hero + 2);
+    const v = view();
+    // What the log holds since the last look: the hit-point numbers drawn, the pictures floated.
+    const seen = () => {
+      const log = v.take();
+      return {
+        badges: log.filter((e) => e[0] === 'shownumber' && String(e[1]).endsWith('bg2num')).map((e) => [e[1], e[2]]),
+        floats: log.filter((e) => e[0] === 'effect').map((e) => [(e[1] as any).picture, (e[1] as any).value]),
+      };
+    };
+    seen();
+    queue.eventarr.push(hit(0, 100, 18), hit(0, 300, 16), hit(1, 150, 12), hit(0, 200, 17, 5));
+    runevents();
+    clock().advance(160);
+    expect(seen()).toEqual({ badges: [['gp-buildstage1build1bg2num', 12]], floats: [] });
+    // The gain of the last entry floats at its own time; the badge waits for the latest entry.
+    clock().advance(50);
+    expect(seen()).toEqual({ badges: [], floats: [['icon106', 5]] });
+    clock().advance(100);
+    expect(seen()).toEqual({ badges: [['gp-buildstage1build0bg2num', 17]], floats: [] });
+    clock().advance(1000);
+    expect(seen()).toEqual({ badges: [], floats: [] });
+    // An entry at once with nothing waiting draws at once.
+    queue.eventarr.push(hit(0, 0, 15));
+    runevents();
+    expect(seen().badges).toEqual([['gp-buildstage1build0bg2num', 15]]);
+  });
+
+  it('shows and hides the level badges, leaving alone those already so', () => {
+    const { hero } = floor();
+    for (const i of [0, 1]) {
+      place(1, i, hero + 1 + i, { [B.level]: encodenum(2) });
+      makeunitsprites(1, i, hero + 1 + i);
+    }
+    const v = view();
+    const names = ['gp-buildstage1build0bg63', 'gp-buildstage1build1bg63num'];
+    const shows = () => v.take().filter((e) => e[0] === 'show' && String(e[1]).includes('bg63'));
+    showlevelbadges(true);
+    expect(names.map((n) => v.shown(n))).toEqual([true, true]);
+    showlevelbadges(false);
+    expect(names.map((n) => v.shown(n))).toEqual([false, false]);
+    shows();
+    showlevelbadges(false);
+    expect(shows()).toEqual([]);
+    showlevelbadges(true);
+    expect(shows()).toHaveLength(4);
   });
 
   it('picks badge pictures and the shown attack', () => {

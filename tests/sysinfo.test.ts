@@ -9,6 +9,7 @@ import {
   resetdailycounters,
   resetsavekeys,
   storesysinfo,
+  sysinfotext,
 } from '../src/frame/sysinfo';
 
 let store: MemoryStorage;
@@ -181,5 +182,33 @@ describe('bad storage', () => {
     store.setItem = setItem;
     storesysinfo();
     expect(store.getItem(sysinfokey)).toBe('{oops');
+  });
+});
+
+describe('the stored text', () => {
+  it('is the JSON text of the save object, a game and its backup escaped once', () => {
+    const game = JSON.stringify({ 0: [['lI', 'Il']], note: 'a "quoted" \\ line\n' }).repeat(60);
+    const s = {
+      sogamedata: game,
+      guide: 2,
+      2: 'integer-like keys come first',
+      10: [1, null, { a: undefined }],
+      skipped: undefined,
+      gone: () => 0,
+      sogamedataB: game,
+      somapdata0: '{"0":[' + '#'.repeat(2000) + ']}',
+      other: '\u2028 é 😀',
+      nested: { b: [true, false], c: 'x' },
+    };
+    const text = sysinfotext(s as any);
+    expect(text).toBe(JSON.stringify(s));
+    expect(JSON.parse(text).sogamedataB).toBe(game);
+  });
+
+  it('is what storesysinfo writes', () => {
+    start({ guide: 1, sogamedata: 'x'.repeat(5000) });
+    frame.sysinfo!.sogamedataB = frame.sysinfo!.sogamedata;
+    expect(storesysinfo()).toBe(true);
+    expect(store.getItem(sysinfokey)).toBe(JSON.stringify(frame.sysinfo));
   });
 });

@@ -6,7 +6,7 @@ import { onpointerdown, onpointerup } from '../frame/input/pointer';
 import { findpath } from '../frame/input/path';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
-import { drawland, landdemo } from '../world/landview';
+import { cellpool, drawland, landdemo } from '../world/landview';
 import { cullview, setcameratarget } from '../world/landrules';
 import { world } from '../world/state';
 import { herocell } from '../world/unitlookup';
@@ -21,6 +21,7 @@ export function registerlanddebug(): void {
     world,
     findpath,
     visible: () => world.visiblecellarr.length,
+    pool: () => cellpool(),
     herocell,
     tapcell: (cell: number) => {
       // A tap at the middle of a cell, in canvas pixels.

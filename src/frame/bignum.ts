@@ -24,7 +24,34 @@ export type HiddenNum = string[];
 export type WholeNum = number | bigint;
 export type NumLike = HiddenNum | number | bigint | string;
 
-const digitof = new Map<string, number>(digitlooks.map((t, i) => [t, i]));
+/** The digit a look-alike text stands for; -1 for anything else. */
+function digitof(t: unknown): number {
+  // A switch over the ten texts: the hottest read of the game, far cheaper than a map lookup.
+  switch (t) {
+    case 'lI':
+      return 0;
+    case 'Il':
+      return 1;
+    case 'll':
+      return 2;
+    case 'II':
+      return 3;
+    case 'lIl':
+      return 4;
+    case 'IlI':
+      return 5;
+    case 'llI':
+      return 6;
+    case 'Ill':
+      return 7;
+    case 'lII':
+      return 8;
+    case 'IIl':
+      return 9;
+    default:
+      return -1;
+  }
+}
 
 function ismarker(t: unknown): boolean {
   return t === minuslook || t === minuslook2;
@@ -82,19 +109,18 @@ export function decodenum(form: unknown): WholeNum {
   const n = elems.length;
   const negative = n > 0 && ismarker(elems[0]);
   if (n <= 8) {
+    // Highest digit first; an element that is no digit counts as a 0 in its place.
     let sum = 0;
-    for (let i = 0; i < n; i++) {
-      const d = digitof.get(elems[i] as string);
-      if (d === undefined) continue;
-      const p = negative ? i - 1 : i;
-      sum += d * 10 ** p;
+    for (let i = n - 1; i >= (negative ? 1 : 0); i--) {
+      const d = digitof(elems[i]);
+      sum = sum * 10 + (d < 0 ? 0 : d);
     }
     return negative ? (sum === 0 ? 0 : -sum) : sum;
   }
   let text = '';
   for (let i = n - 1; i >= 0; i--) {
-    const d = digitof.get(elems[i] as string);
-    if (d !== undefined) text += String(d);
+    const d = digitof(elems[i]);
+    if (d >= 0) text += String(d);
   }
   text = text.replace(/^0+/, '');
   if (text === '') return frame.hasbigint && n >= (negative ? 10 : 9) ? 0n : 0;

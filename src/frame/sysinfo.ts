@@ -48,12 +48,38 @@ export function loadsysinfo(): void {
   }
 }
 
+/** Texts at least this long are escaped once however many keys hold them. */
+const LONGTEXT = 1024;
+
+/**
+ * The save object's JSON text, the same as JSON.stringify gives it (keys in
+ * their own order, values without a JSON form left out). A stored game and
+ * its backup are one text under two keys: each long text is escaped once.
+ */
+export function sysinfotext(s: SysInfo): string {
+  const escaped: [text: string, json: string][] = [];
+  const parts: string[] = [];
+  for (const key of Object.keys(s)) {
+    const v: unknown = (s as Record<string, unknown>)[key];
+    let json: string | undefined;
+    if (typeof v === 'string' && v.length >= LONGTEXT) {
+      json = escaped.find((e) => e[0] === v)?.[1];
+      if (json === undefined) {
+        json = JSON.stringify(v);
+        escaped.push([v, json]);
+      }
+    } else json = JSON.stringify(v);
+    if (json !== undefined) parts.push(JSON.stringify(key) + ':' + json);
+  }
+  return '{' + parts.join(',') + '}';
+}
+
 /** Serialise the whole save object under its key; false (logged) when nothing was stored. */
 export function storesysinfo(): boolean {
   if (!frame.sysinfo || frame.sysinfoblocked) return false;
   let text: string;
   try {
-    text = JSON.stringify(frame.sysinfo);
+    text = sysinfotext(frame.sysinfo);
   } catch (e) {
     console.error('save object could not be serialised:', e);
     return false;

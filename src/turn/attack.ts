@@ -1,8 +1,9 @@
 // Attack resolution: every blow of the game goes through `attackunit`. It
 // works on the live records and reads the attacker's stats from a deep copy
-// taken at the start, so what the attack changes on the attacker does not
-// feed back into the same attack. Quantities stay in the hidden form; they
-// are decoded only to compare. Nothing is drawn here: the blow is queued.
+// of the slots a blow reads, taken at the start, so what the attack changes
+// on the attacker does not feed back into the same attack. Quantities stay
+// in the hidden form; they are decoded only to compare. Nothing is drawn
+// here: the blow is queued.
 
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
@@ -78,6 +79,36 @@ function damageclass(type: unknown): number | undefined {
   const c = db.atktypearr[type]?.[0];
   return typeof c === 'number' ? c : undefined;
 }
+/**
+ * The attacker's slots a blow reads from its copy (here, in the hit effects'
+ * `hitsummon` and `killsummon` and in the kill rules). A copy of these alone
+ * serves: a whole record with its store, gear and lists is far dearer to copy
+ * on every blow. A slot read from the copy must be listed here.
+ */
+const BLOWSLOTS: readonly number[] = [
+  B.sprite,
+  B.atk,
+  B.atktype,
+  B.level,
+  B.atkbonus,
+  B.trait,
+  B.guardbreak,
+  B.hitbuff,
+  B.hitdebuff,
+  B.fxarr,
+  B.turnmark,
+  B.deathblast,
+  B.hitsummon,
+  B.killsummon,
+];
+
+/** The attacker as a blow reads it: a deep copy of its `BLOWSLOTS`, the other slots absent. */
+function blowcopy(A: Unit): Unit {
+  const copy = [] as unknown as Unit;
+  for (const slot of BLOWSLOTS) if (slot in A) copy[slot] = copyrec(A[slot]);
+  return copy;
+}
+
 const levelfactor = (u: Unit) => (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1);
 
 /** Whether a unit of kind tk at a cell is a target for an attacker of kind ak. */
@@ -216,7 +247,7 @@ function resolve(
   free: boolean,
   land: string,
 ): void {
-  const copy = copyrec(A);
+  const copy = blowcopy(A);
   const pet = fixed === PETBITE || fixed === PETSHOT;
   const normal = code === CODE.normal && !pet;
   let d = turn.tweentime + delay;

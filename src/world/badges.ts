@@ -16,7 +16,7 @@ import { bagface } from '../bag/face';
 import { buildingsface } from '../buildings/face';
 import { turnface } from '../turn/face';
 import { WM, isempty, type Unit } from './slots';
-import { world } from './state';
+import { world, type BadgeWait } from './state';
 import { unitof } from './unitlookup';
 import { addmercatk } from './units';
 import { floatimage } from './bubbles';
@@ -133,15 +133,18 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
   port.view.shownumber(name + 'bg63num', lv + 1);
 }
 
-/** The level badges of every kind-1 unit shown or hidden. */
+/** The level badges of every kind-1 unit shown or hidden; a badge already so is left alone. */
 export function showlevelbadges(show = true, U = UNITS): void {
   const list = world.unitarr[1] ?? [];
+  const v = port.view;
   for (let i = 0; i < list.length; i++) {
     if (!unitof(1, i)) continue;
     const name = U + '1build' + i;
-    if (!port.view.exists(name + 'bg63')) continue;
-    port.view.show(name + 'bg63', show);
-    port.view.show(name + 'bg63num', show);
+    // Every step selects the hero, which hides them all: most steps find them hidden.
+    if (v.shown(name + 'bg63') === show && v.shown(name + 'bg63num') === show) continue;
+    if (!v.exists(name + 'bg63')) continue;
+    v.show(name + 'bg63', show);
+    v.show(name + 'bg63num', show);
   }
 }
 
@@ -233,25 +236,65 @@ export function changeunitstat(
   if (applied !== undefined && applied > 0) turn.eventdelay += turn.eventdelaystep;
 }
 
+/**
+ * Runs a unit's badge refresh after a wait. A refresh of the same badge of
+ * the same unit still waiting takes this one's values and the later of the
+ * two times, so a unit hit many times in a turn has its badge drawn once,
+ * with its last values, when its last blow lands.
+ */
+function renewbadgelater(key: string, wait: number, run: () => void): void {
+  const waits = world.badgewaits;
+  const now = port.clock.now();
+  const w = waits.get(key);
+  if (w) {
+    w.run = run;
+    if (now + wait > w.due) schedulebadge(key, w, now + wait, now);
+    return;
+  }
+  if (wait <= 0) {
+    run();
+    return;
+  }
+  const fresh = { due: 0, run, token: {} };
+  waits.set(key, fresh);
+  schedulebadge(key, fresh, now + wait, now);
+}
+
+function schedulebadge(key: string, w: BadgeWait, due: number, now: number): void {
+  // The earlier timer, if the clock still runs it, finds its token gone and does nothing.
+  const token = {};
+  w.due = due;
+  w.token = token;
+  port.clock.after(due - now, () => {
+    const waits = world.badgewaits;
+    const cur = waits.get(key);
+    if (cur?.token !== token) return;
+    waits.delete(key);
+    cur.run();
+  });
+}
+
 /** Plays a stat entry: the badge is refreshed and a gain floats its icon from a shown cell. */
 export function showstatchange(entry: readonly any[], _land = 'gp-landstage'): void {
   const [name, delay, kind, index, amount, floatdelay, cell, ...values] = entry;
-  const run = () => {
-    let icon: string = name;
-    if (name === 'renew2') {
-      renewhpbadge(values[0], values[1], kind, index);
-      icon = 'icon106';
-    } else if (name === 'renew56') {
-      renewarmourbadge(values[0], kind, index);
-      icon = 'icon135';
-    } else if (name === 'renew4') {
-      renewatkbadge(values[0], values[1], kind, index, values[2], values[3]);
-      icon = values[1] === 1 ? 'icon131' : values[1] === 2 ? 'icon132' : 'icon130';
-    }
-    if (isempty(amount) || !(Number(amount) > 0)) return;
-    if (!port.view.groundshown(cell)) return;
-    floatimage(icon, cell, amount, floatdelay);
+  const wait = typeof delay === 'number' && delay > 0 ? delay : 0;
+  let icon: string = name;
+  if (name === 'renew2') {
+    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () => renewhpbadge(values[0], values[1], kind, index));
+    icon = 'icon106';
+  } else if (name === 'renew56') {
+    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () => renewarmourbadge(values[0], kind, index));
+    icon = 'icon135';
+  } else if (name === 'renew4') {
+    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () =>
+      renewatkbadge(values[0], values[1], kind, index, values[2], values[3]),
+    );
+    icon = values[1] === 1 ? 'icon131' : values[1] === 2 ? 'icon132' : 'icon130';
+  }
+  if (isempty(amount) || !(Number(amount) > 0)) return;
+  const float = () => {
+    if (port.view.groundshown(cell)) floatimage(icon, cell, amount, floatdelay);
   };
-  if (typeof delay === 'number' && delay > 0) port.clock.after(delay, run);
-  else run();
+  if (wait > 0) port.clock.after(wait, float);
+  else float();
 }

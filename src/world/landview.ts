@@ -1,13 +1,13 @@
-// Engine glue of the land view: the cells' own ground and shadow sprites (also
-// in arrays by cell, in runs), the map operations the toolkit's view leaves to
-// the land view, and the debug entry that draws a generated main world. Its
+// Engine glue of the land view: the cells' own ground and shadow sprites (a
+// model of every cell, real sprites recycled for the cells that show), the
+// map operations the toolkit's view leaves to the land view, and the debug entry that draws a generated main world. Its
 // part of the view goes into the one engine view (frame/engineport.ts); the
 // display objects by name are that view's own. The scene's pointer input is
 // bound with the buttons (app/bindhandlers.ts).
 
 import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
-import type { View } from '../frame/port';
+import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
@@ -29,91 +29,265 @@ function scene(): Phaser.Scene {
 }
 
 /**
- * The cells' own sprites, by cell. They sit in runs of `RUN` cells of a row,
- * one container each, in row-major order (so drawing order is that of one flat
- * list); a run's container is hidden while none of its sprites shows, so a
- * frame walks the runs near the window and not every cell of the floor.
+ * The cells' own sprites. Every cell of the floor has its ground and shadow
+ * here as a model (frame, shown, where); only the cells that show hold real
+ * sprites, a pair each, taken from a pool as large as the window and one step
+ * of it (it grows when more cells show at once, as after a resize) and
+ * recycled as the window moves. A pair whose cell went out of sight goes back to the pool at
+ * the end of the frame, so a cell that is hidden and shown again in one cull
+ * keeps its sprites. Inside the pool's holder the pairs are kept in row-major
+ * order (ground under shadow), the drawing order of one flat list.
  */
-const RUN = 16;
-const cells = {
-  ground: [] as (Phaser.GameObjects.Image | undefined)[],
-  shadow: [] as (Phaser.GameObjects.Image | undefined)[],
-  /** Each cell's run: its container and how many of its sprites show. */
-  run: [] as (Run | undefined)[],
-};
-interface Run {
-  box: Phaser.GameObjects.Container;
-  shown: number;
+interface Pair {
+  ground: CellSprite;
+  shadow: CellSprite;
+  /** The cell it draws, -1 while free. */
+  cell: number;
+}
+/** A pooled sprite, with its pair and the order it draws in. */
+const PAIR = Symbol('pair');
+type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number };
+/** The drawing order of a free sprite: after every cell's. */
+const UNUSED = Number.MAX_SAFE_INTEGER;
+
+function freshcells() {
+  return {
+    groundframe: [] as string[],
+    shadowframe: [] as string[],
+    groundon: [] as boolean[],
+    shadowon: [] as boolean[],
+    /** The top-left corner of each cell, in canvas pixels. */
+    x: [] as number[],
+    y: [] as number[],
+    /** The draw scale the cells were made at. */
+    scale: 1,
+    pair: [] as (Pair | undefined)[],
+    holder: undefined as Phaser.GameObjects.Container | undefined,
+    free: [] as Pair[],
+    /** Every pair made for this land stage. */
+    made: 0,
+    /** Cells whose two sprites were both hidden this frame. */
+    idle: [] as number[],
+    unsorted: false,
+  };
+}
+let cells = freshcells();
+
+/** Pool figures for the benches and tests: pairs made, pairs drawing a cell. */
+export function cellpool(): { made: number; bound: number } {
+  return { made: cells.made, bound: cells.made - cells.free.length };
 }
 
-/** Shows or hides one of a cell's own sprites, keeping its run's count. */
-function showcellsprite(img: Phaser.GameObjects.Image | undefined, cell: number, visible: boolean): void {
-  if (!img || img.visible === visible) return;
-  img.setVisible(visible);
-  const run = cells.run[cell];
-  if (!run) return;
-  run.shown += visible ? 1 : -1;
-  run.box.setVisible(run.shown > 0);
+function isground(o: CellSprite): boolean {
+  return o[PAIR].ground === o;
 }
 
-/** The run container of a new cell sprite, made when its run begins. */
-function runof(cell: number, box: Phaser.GameObjects.Container | undefined): Run | undefined {
-  if (!box) return undefined;
-  const w = world.mapwidth > 0 ? world.mapwidth : 1;
-  const first = cell - ((cell % w) % RUN);
-  const had = cells.run[first];
-  if (had && had.box.parentContainer === box) return had;
-  const run = { box: scene().add.container(0, 0), shown: 0 };
-  run.box.setVisible(false);
-  box.add(run.box);
-  for (let c = first; c < first + RUN && Math.floor(c / w) === Math.floor(first / w); c++) cells.run[c] = run;
-  return run;
+/** Puts a sprite on a frame with its top-left corner at its cell's corner. */
+function dress(o: CellSprite, cell: number, f: string): void {
+  o.setFrame(atlasframe(f));
+  o.setScale(cells.scale);
+  o.x = cells.x[cell] + (o.width * cells.scale) / 2;
+  o.y = cells.y[cell] + (o.height * cells.scale) / 2;
 }
 
-/** The cell a cell sprite stands for, when the object is one. */
-const CELLOF = Symbol('cell');
-type CellSprite = Phaser.GameObjects.Image & { [CELLOF]?: number };
+function makepair(): Pair {
+  const pair = { cell: -1 } as Pair;
+  for (const which of ['ground', 'shadow'] as const) {
+    const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale) as CellSprite;
+    o[PAIR] = pair;
+    o.cellorder = UNUSED;
+    o.setVisible(false);
+    pair[which] = o;
+  }
+  cells.holder!.add([pair.ground, pair.shadow]);
+  cells.made++;
+  return pair;
+}
+
+/** Gives a cell a pair of sprites from the pool, dressed as its model says. */
+function bind(cell: number): Pair {
+  const pair = cells.free.pop() ?? makepair();
+  pair.cell = cell;
+  cells.pair[cell] = pair;
+  const parts: [CellSprite, string, string, boolean][] = [
+    [pair.ground, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell]],
+    [pair.shadow, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell]],
+  ];
+  for (const [o, name, f, on] of parts) {
+    o.scene?.tweens.killTweensOf(o);
+    o.setAlpha(1);
+    o.setRotation(0);
+    dress(o, cell, f);
+    o.cellorder = cell * 2 + (o === pair.shadow ? 1 : 0);
+    o.name = name;
+    o.setVisible(on);
+    // A name some other object took keeps pointing at that object.
+    if (display.spritearr[name] === undefined) display.spritearr[name] = o;
+  }
+  cells.unsorted = true;
+  return pair;
+}
+
+/** Gives a cell's pair back to the pool. */
+function release(cell: number): void {
+  const pair = cells.pair[cell];
+  if (!pair) return;
+  for (const o of [pair.ground, pair.shadow]) {
+    o.scene?.tweens.killTweensOf(o);
+    o.setVisible(false);
+    if (display.spritearr[o.name] === o) delete display.spritearr[o.name];
+    o.name = '';
+    o.cellorder = UNUSED;
+  }
+  pair.cell = -1;
+  cells.pair[cell] = undefined;
+  cells.free.push(pair);
+  cells.unsorted = true;
+}
+
+/** Shows or hides a cell's ground or shadow; a cell that shows nothing lets its pair go at the frame's end. */
+function showcell(cell: number, shadow: boolean, visible: boolean): void {
+  const on = shadow ? cells.shadowon : cells.groundon;
+  if (on[cell] === undefined || on[cell] === visible) return;
+  on[cell] = visible;
+  let pair = cells.pair[cell];
+  if (visible) {
+    if (pair) (shadow ? pair.shadow : pair.ground).setVisible(true);
+    else pair = bind(cell);
+    return;
+  }
+  if (!pair) return;
+  (shadow ? pair.shadow : pair.ground).setVisible(false);
+  if (!cells.groundon[cell] && !cells.shadowon[cell]) cells.idle.push(cell);
+}
+
+/** A new picture for a cell's ground or shadow. */
+function setcellframe(cell: number, shadow: boolean, f: string): void {
+  if (cells.groundon[cell] === undefined) return;
+  (shadow ? cells.shadowframe : cells.groundframe)[cell] = f;
+  const pair = cells.pair[cell];
+  if (pair) dress(shadow ? pair.shadow : pair.ground, cell, f);
+}
+
+/** The frame's end: cells out of sight give their pairs back; the holder draws in cell order. */
+function endframe(): void {
+  if (cells.idle.length > 0) {
+    for (const cell of cells.idle) if (!cells.groundon[cell] && !cells.shadowon[cell]) release(cell);
+    cells.idle = [];
+  }
+  if (cells.unsorted && cells.holder) {
+    cells.holder.list.sort((a, b) => (a as CellSprite).cellorder - (b as CellSprite).cellorder);
+    cells.unsorted = false;
+  }
+}
+
+/** The pool's holder in a new land stage, filled with a window's worth of pairs. */
+let endframehooked = false;
+function newholder(land: Phaser.GameObjects.Container): void {
+  if (!endframehooked) {
+    // After every scene's update, before the frame is drawn.
+    scene().game.events.on(Phaser.Core.Events.POST_STEP, endframe);
+    endframehooked = true;
+  }
+  cells = freshcells();
+  cells.scale = frame.devicearr.scale;
+  cells.holder = scene().add.container(0, 0);
+  land.add(cells.holder);
+  // The window, and a row and a column more: a step of the window shows its
+  // new edge before the old edge's pairs come back at the frame's end.
+  const want = (2 * world.cullcols + 2) * (2 * world.cullrows + 2);
+  for (let i = 0; i < want; i++) cells.free.push(makepair());
+}
+
+/** The cell a cell sprite's name stands for, when it is one and the cell was made. */
+const CELLNAME = /^gp-landstage(bg|shadow)(\d+)$/;
+function cellname(name: string): { cell: number; shadow: boolean } | undefined {
+  const m = CELLNAME.exec(name);
+  if (!m) return undefined;
+  const cell = Number(m[2]);
+  return cells.groundon[cell] === undefined ? undefined : { cell, shadow: m[1] === 'shadow' };
+}
+
+/**
+ * A name the view's own lookup does not find, answered as the cell's unshown
+ * sprite would be: it exists, it is hidden, it stands at its cell.
+ */
+function modelof(name: string) {
+  if (findobject(name, true)) return undefined;
+  const c = cellname(name);
+  if (!c) return undefined;
+  const f = (c.shadow ? cells.shadowframe : cells.groundframe)[c.cell];
+  const size = engineview.framesize(f) ?? engineview.framesize(STANDINPICTURE) ?? { w: 0, h: 0 };
+  const x = cells.x[c.cell] + (size.w * cells.scale) / 2;
+  const y = cells.y[c.cell] + (size.h * cells.scale) / 2;
+  return { ...c, frame: f, x, y };
+}
+
+/** A pooled sprite by its name, when the name is one. */
+function pooled(name: string): CellSprite | undefined {
+  const o = findobject(name, true) as CellSprite | undefined;
+  return o?.[PAIR] ? o : undefined;
+}
 
 /** The view's own display operations, which the cells' sprites refine. */
-const base = { show: engineview.show, destroy: engineview.destroy };
+const base = { ...engineview };
 
 /** The land view's part of the view port. */
 const landops: Partial<View> = {
+  exists: (name) => base.exists(name) || modelof(name) !== undefined,
+  shown: (name) => base.shown(name),
   show: (name, visible) => {
-    const o = findobject(name) as unknown as CellSprite | undefined;
-    const cell = o?.[CELLOF];
-    if (cell !== undefined) showcellsprite(o, cell, visible);
+    const o = pooled(name);
+    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    if (c) showcell(c.cell, c.shadow, visible);
     else base.show(name, visible);
   },
+  frameof: (name) => modelof(name)?.frame ?? base.frameof(name),
+  setframe: (name, f) => {
+    const o = pooled(name);
+    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    if (c) setcellframe(c.cell, c.shadow, f);
+    else base.setframe(name, f);
+  },
+  alpha: (name) => (modelof(name) ? 1 : base.alpha(name)),
+  position: (name) => {
+    const m = modelof(name);
+    return m ? { x: m.x, y: m.y } : base.position(name);
+  },
+  oncanvas: (name) => {
+    const m = modelof(name);
+    if (!m) return base.oncanvas(name);
+    const land = cells.holder?.getWorldTransformMatrix();
+    return { x: m.x + (land?.tx ?? 0), y: m.y + (land?.ty ?? 0) };
+  },
+  sprite: (name) => {
+    const m = modelof(name);
+    if (!m) return base.sprite(name);
+    return { x: m.x, y: m.y, scalex: cells.scale, scaley: cells.scale, rotation: 0, alpha: 1, visible: false };
+  },
   destroy: (name) => {
-    if (name === 'gp-landstage' && findobject(name, true)) {
-      cells.ground = [];
-      cells.shadow = [];
-      cells.run = [];
-    }
+    // The pool's sprites go only with their land stage.
+    if (pooled(name)) return;
+    if (name === 'gp-landstage' && findobject(name, true)) cells = freshcells();
     base.destroy(name);
   },
   makecell: (cell, ground, shadow, x, y, land = 'gp-landstage') => {
-    const run = runof(cell, findcontainer(land));
-    const g: CellSprite = cornerimage(ground, x, y);
-    const sh: CellSprite = cornerimage(shadow, x, y);
-    g.name = 'gp-landstagebg' + cell;
-    sh.name = 'gp-landstageshadow' + cell;
-    g[CELLOF] = sh[CELLOF] = cell;
-    g.setVisible(false);
-    sh.setVisible(false);
-    run?.box.add([g, sh]);
-    display.spritearr[g.name] = g;
-    display.spritearr[sh.name] = sh;
-    cells.ground[cell] = g;
-    cells.shadow[cell] = sh;
+    const box = findcontainer(land);
+    if (!box) return;
+    if (!cells.holder || cells.holder.parentContainer !== box) newholder(box);
+    cells.groundframe[cell] = ground;
+    cells.shadowframe[cell] = shadow;
+    cells.groundon[cell] = false;
+    cells.shadowon[cell] = false;
+    cells.x[cell] = x;
+    cells.y[cell] = y;
   },
-  hascell: (cell) => cells.shadow[cell] !== undefined,
-  groundshown: (cell) => cells.ground[cell]?.visible === true,
-  showground: (cell, v) => showcellsprite(cells.ground[cell], cell, v),
-  showshadow: (cell, v) => showcellsprite(cells.shadow[cell], cell, v),
-  setground: (cell, f) => void cells.ground[cell]?.setFrame(atlasframe(f)),
-  setshadow: (cell, f) => void cells.shadow[cell]?.setFrame(atlasframe(f)),
+  hascell: (cell) => cells.groundon[cell] !== undefined,
+  groundshown: (cell) => cells.groundon[cell] === true,
+  showground: (cell, v) => showcell(cell, false, v),
+  showshadow: (cell, v) => showcell(cell, true, v),
+  setground: (cell, f) => setcellframe(cell, false, f),
+  setshadow: (cell, f) => setcellframe(cell, true, f),
   // The map operations the toolkit's view leaves to the land view.
   isoffscreen: (cell) => isoffscreen(cell),
   playcellsound: (cell, name) => playcellsound(cell, name),

@@ -84,6 +84,13 @@ function replaceall(text: string, from: string, to: string): string {
 
 /** Packs (or with `pack` false unpacks) a JSON text; `bang` adds the fourth substitution. */
 export function packsavetext(text: string, pack = true, bang = false): string {
+  if (pack && !text.includes('#')) {
+    // With no "#" of its own, every "###" of the first substitution is three
+    // "null," in a row: taking those first gives the same text, and the long
+    // runs of empty cells shrink before the other passes.
+    const t = replaceall(replaceall(replaceall(text, 'null,null,null,', '@'), 'null,', '#'), ZERO, '~');
+    return bang ? replaceall(t, '~,~,~', '!') : t;
+  }
   if (pack) {
     let t = replaceall(text, 'null,', '#');
     t = replaceall(t, '###', '@');
@@ -110,7 +117,8 @@ function markedvalue(json: string): string {
 function packchecked(json: string): string | undefined {
   const packed = packsavetext(json);
   // Without a mark in the text the packing is exactly undone, so the unpacking can be skipped.
-  if (!/[#@~]/.test(json) || packsavetext(packed, false) === json) return packed;
+  const marked = json.includes('#') || json.includes('@') || json.includes('~');
+  if (!marked || packsavetext(packed, false) === json) return packed;
   console.error('save: a value holds a packing mark and cannot be stored:', markedvalue(json));
   return undefined;
 }

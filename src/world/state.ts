@@ -5,6 +5,13 @@ import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTables } from './slots';
 
+/** A unit's badge refresh due at a time: the newest values of the turn's entries, at the latest entry's time. */
+export interface BadgeWait {
+  due: number;
+  run: () => void;
+  token: object;
+}
+
 function freshworld() {
   return {
     // --- the records of the current game ---
@@ -59,6 +66,8 @@ function freshworld() {
     doingarr: [] as (readonly [number, number])[],
     /** The point lights of the floor's units and plants, by sprite name. */
     lightlistarr: [] as string[],
+    /** Badge refreshes waiting on the clock, by badge entry name, kind and index (badges.ts). */
+    badgewaits: new Map<string, BadgeWait>(),
     /** The story item a kill dropped; -1 none. */
     storyitem: -1,
 

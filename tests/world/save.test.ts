@@ -80,10 +80,17 @@ describe('packing', () => {
       ['[1,null]', false, '[1,null]'],
       [zeros, false, '[~,~,~,"Il",~,~,~,~]'],
       [zeros, true, '[!,"Il",!,~]'],
+      // Runs of empty entries: three to a "@", the rest "#", run by run.
+      ['[null,null,null,null,null,null,null,1,null,null,null,null,null,2,null]', false, '[@@#1,@##2,null]'],
+      ['[null,null,"lI",null,null,null,"lI"]', false, '[##~,@~]'],
+      // A text of its own "#" is packed substitution by substitution: its "#" joins the "###".
+      ['#null,null,x', false, '@x'],
+      ['##null,x,null,null,null,', false, '@x,@'],
     ];
     for (const [text, bang, packed] of cases) {
       expect(packsavetext(text, true, bang)).toBe(packed);
-      expect(packsavetext(packed, false, bang)).toBe(text);
+      // A text that holds a mark of its own does not come back (the save refuses it).
+      if (!text.includes('#')) expect(packsavetext(packed, false, bang)).toBe(text);
     }
   });
 

@@ -76,13 +76,38 @@ try {
     `late-game main world: ${made.cells} cells, ${made.buildings} buildings, ${made.mobs} mobs, ${made.lights} lights`,
   );
   console.log(`     makelandview: ${made.ms.toFixed(1)} ms`);
+  const objects = await page.evaluate(() => window.gamedebug.landbench.displaycount());
+  console.log(`     display objects: ${objects.land} on the land stage, ${objects.map} on the map stage`);
   for (const lights of [false, true]) {
     const r = await page.evaluate((l) => window.gamedebug.landbench.sweep(l), lights);
     const name = `sweep, lights ${lights ? 'on ' : 'off'} (${r.crossings} crossings, ${r.frames} frames)`;
     report(`${name} frames a second`, r.fps, lights ? 45 : 58, '/s', true);
     console.log(`     ${name} p95 ${r.p95.toFixed(1)} ms, slowest ${r.max.toFixed(1)} ms`);
+    console.log(
+      `     ${name} frame script time p95 ${r.busyp95.toFixed(2)} ms; one culling p95 ${r.cullp95.toFixed(2)} ms, slowest ${r.cullmax.toFixed(2)} ms`,
+    );
     if (!lights) report(`${name} slowest frame`, r.max, 50, 'ms');
   }
+  // Turns walked in the page: the frames that take a turn and the world-step frames after it.
+  const endturn = [];
+  const step = [];
+  const TURNRUNS = 10;
+  for (let i = 0; i < TURNRUNS; i++) {
+    const r = await page.evaluate(() => window.gamedebug.landbench.turns(12));
+    endturn.push(...r.endturn);
+    step.push(...r.step);
+  }
+  const sorted = (xs) => [...xs].sort((a, b) => a - b);
+  const p95 = (xs) => sorted(xs)[Math.max(0, Math.ceil(0.95 * xs.length) - 1)];
+  console.log(
+    `     ${TURNRUNS} walks of 12 turns: ${endturn.length} end-turn frames (median ${sorted(endturn)[
+      Math.floor(endturn.length / 2)
+    ].toFixed(
+      2,
+    )}, slowest ${Math.max(...endturn).toFixed(2)} ms), ${step.length} world-step frames (slowest ${Math.max(...step).toFixed(2)} ms)`,
+  );
+  report('end-turn frame p95, in the page', p95(endturn), 6, 'ms');
+  report('world-step frame p95, in the page', p95(step), 3, 'ms');
   mkdirSync(path.join(root, 'test-results'), { recursive: true });
   await page.screenshot({ path: path.join(root, 'test-results/bench-land.png') });
   if (errors.length) {

@@ -6,10 +6,12 @@
 import { debugentries, registerdebug } from '../../src/frame/debug';
 import { port } from '../../src/frame/port';
 import { rnd } from '../../src/frame/random';
-import { frame, camera, display } from '../../src/frame/state';
+import { frame, camera, display, route } from '../../src/frame/state';
+import { continuewalk } from '../../src/turn/cycle';
+import { turn } from '../../src/turn/state';
 import { B } from '../../src/data/buildslots';
 import { db } from '../../src/data/state';
-import { MD, isempty } from '../../src/world/slots';
+import { MD, isempty, isunitpair } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { spawnunit } from '../../src/world/units';
 import { makelategame } from './worldbench';
@@ -25,6 +27,8 @@ const land = () => debugentries().land as Land;
 
 /** A lit plant: it carries a point light. */
 const LITPLANT = 1623;
+/** The length of the walked way, there and back. */
+const WAY = 6;
 
 function freecell(): number {
   const occ = world.mapdata![MD.occupyarr];
@@ -48,6 +52,20 @@ function make(): { ms: number; buildings: number; mobs: number; lights: number; 
   const occ = world.mapdata![MD.occupyarr];
   for (let i = 0; i < 20; i++) occ[freecell()] = LITPLANT;
   for (let i = 0; i < 20; i++) spawnunit(3, LITPLANT, freecell(), false);
+  // The hero stands at the start of a way of 7 cells with no unit or ruin on it, for the walked turns.
+  const hero = world.unitarr[0][0]!;
+  const w = world.mapwidth;
+  const way = (c: number) =>
+    Array.from({ length: WAY + 1 }, (_, i) => c + i).every(
+      (x) => x % w >= 3 && x % w < w - 3 && !isunitpair(occ[x]) && isempty(world.mapdata![MD.ruinarr][x]),
+    );
+  let start = hero[B.cell];
+  for (let r = 0; r < w * w && !way(start); r++) start = Math.floor((w * w) / 2) + (r % 2 ? r : -r);
+  if (start !== hero[B.cell]) {
+    occ[hero[B.cell]] = undefined;
+    occ[start] = [0, 0];
+    hero[B.cell] = start;
+  }
   const drawn = land().drawland();
   return {
     ms: drawn.ms,
@@ -88,6 +106,11 @@ interface Sweep {
   fps: number;
   p95: number;
   max: number;
+  /** Script time of a frame (the scene's step to the end of its render), 95th percentile. */
+  busyp95: number;
+  /** The time of one culling at a crossing: 95th percentile and slowest. */
+  cullp95: number;
+  cullmax: number;
 }
 
 /** Nearest-rank percentile of sorted times. */
@@ -114,6 +137,14 @@ function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
   port.view.show('sp-light', lights);
   cullview(home, route[0]);
   const times: number[] = [];
+  const culls: number[] = [];
+  const busy: number[] = [];
+  const game = sc.game;
+  let t0 = 0;
+  const pre = () => void (t0 = performance.now());
+  const post = () => void (step > 0 && busy.push(performance.now() - t0));
+  game.events.on('prestep', pre);
+  game.events.on('postrender', post);
   let last = 0;
   let step = -30; // warm-up frames before the route starts
   return new Promise((done) => {
@@ -132,18 +163,29 @@ function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
         setcameratarget();
         const sorted = [...times].sort((a, b) => a - b);
         const total = times.reduce((a, b) => a + b, 0);
+        game.events.off('prestep', pre);
+        game.events.off('postrender', post);
+        const cullsorted = [...culls].sort((a, b) => a - b);
         done({
           frames: times.length,
           crossings: route.length - 1,
           fps: (times.length / total) * 1000,
           p95: percentile(sorted, 95),
           max: sorted[sorted.length - 1],
+          busyp95: percentile(
+            [...busy].sort((a, b) => a - b),
+            95,
+          ),
+          cullp95: percentile(cullsorted, 95),
+          cullmax: cullsorted[cullsorted.length - 1],
         });
         return;
       }
       const f = (step % framespercell) / framespercell;
       if (f === 0 && seg > 0) {
+        const c0 = performance.now();
         cullview(route[seg - 1], route[seg]);
+        culls.push(performance.now() - c0);
         setcameratarget();
       }
       const [ax, ay] = at(route[seg]);
@@ -154,4 +196,76 @@ function sweep(lights: boolean, framespercell = 2): Promise<Sweep> {
   });
 }
 
-registerdebug('landbench', { make, sweep, route: () => sweeproute(world.mapwidth, world.cullcols, world.cullrows) });
+/** How many display objects the land stage holds, and all of the map stage. */
+function displaycount(): { land: number; map: number } {
+  const count = (o: any): number =>
+    1 + (Array.isArray(o?.list) ? o.list.reduce((n: number, c: any) => n + count(c), 0) : 0);
+  const land = display.stagearr['gp-landstage'];
+  const map = display.stagearr['gp-mapstage'];
+  return { land: land ? count(land) - 1 : 0, map: map ? count(map) - 1 : 0 };
+}
+
+interface Turns {
+  turns: number;
+  endturn: number[];
+  step: number[];
+}
+
+/**
+ * The hero walks `turns` turns east and back along its row (cleared, on its
+ * own ground), as a tapped walk does, in the page with the scene's clock;
+ * each frame's script time (the scene's step to the end of its render) is
+ * kept as an end-turn frame (a turn was taken in it) or a world-step frame.
+ */
+function turns(count = 2 * WAY): Promise<Turns> {
+  const game = (frame.scene as any).game;
+  const g = world.mapdata!;
+  const start = land().herocell();
+  const path: number[] = [];
+  for (let i = 1; i <= count / 2; i++) path.push(start + i);
+  for (let i = count / 2 - 1; i >= 0; i--) path.push(start + i);
+  for (const cell of path) {
+    if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
+    g[MD.landarr][cell] = g[MD.landarr][start];
+  }
+  const endturn: number[] = [];
+  const step: number[] = [];
+  let taken = 0;
+  let t0 = 0;
+  let before = -1;
+  const began = performance.now();
+  return new Promise((done) => {
+    const pre = () => {
+      t0 = performance.now();
+      before = turn.stepphase;
+    };
+    const post = () => {
+      const ms = performance.now() - t0;
+      const after = turn.stepphase;
+      if (after !== -1 && (before === -1 || after < before)) {
+        endturn.push(ms);
+        taken++;
+      } else if (before !== -1 || after !== -1) step.push(ms);
+      if ((route.walktarget === -1 && after === -1) || performance.now() - began > 120_000) {
+        game.events.off('prestep', pre);
+        game.events.off('postrender', post);
+        done({ turns: taken, endturn, step });
+      }
+    };
+    game.events.on('prestep', pre);
+    game.events.on('postrender', post);
+    route.walkpath = path;
+    route.walktarget = path[path.length - 1];
+    route.walkindanger = true;
+    frame.inputready = false;
+    continuewalk();
+  });
+}
+
+registerdebug('landbench', {
+  make,
+  sweep,
+  turns,
+  displaycount,
+  route: () => sweeproute(world.mapwidth, world.cullcols, world.cullrows),
+});
