@@ -221,7 +221,7 @@ export async function bagcount(page: Page): Promise<number> {
   }, HIDDENDIGITS);
 }
 
-/** Digits drawn in a badge: near-white pixels inside the box of a part, on a screenshot saved to `file`. */
+/** Digits drawn in a badge: light pixels inside the box of a part, on a screenshot saved to `file`. */
 export /** Pixels in a part's box, from a screenshot: how many are near white (the digit glyphs). */
 async function whiteinbox(page: Page, part: string, file: string): Promise<{ white: number; box: number[] }> {
   const box = await page.evaluate((n) => {
@@ -230,8 +230,15 @@ async function whiteinbox(page: Page, part: string, file: string): Promise<{ whi
     const cam = g.frame.scene.cameras.main;
     const b = o.getBounds();
     const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / g.frame.devicearr.width;
-    return [c.left + (b.x - cam.scrollX) * k, c.top + (b.y - cam.scrollY) * k, b.width * k, b.height * k];
+    // The screenshot is in device pixels.
+    const k = (c.width / g.frame.devicearr.width) * devicePixelRatio;
+    const d = devicePixelRatio;
+    return [
+      (c.left + (b.x - cam.scrollX) * (k / d)) * d,
+      (c.top + (b.y - cam.scrollY) * (k / d)) * d,
+      b.width * k,
+      b.height * k,
+    ];
   }, part);
   const png = await page.screenshot({ path: file });
   const img = await loadImage(png);
@@ -241,8 +248,28 @@ async function whiteinbox(page: Page, part: string, file: string): Promise<{ whi
   const [x, y, w, h] = box.map(Math.round);
   const data = ctx.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data;
   let white = 0;
-  for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) white++;
+  // Light grey or white: the digits, also under the night's overlay (the badge behind them is dark).
+  for (let i = 0; i < data.length; i += 4) {
+    const lo = Math.min(data[i], data[i + 1], data[i + 2]);
+    const hi = Math.max(data[i], data[i + 1], data[i + 2]);
+    if (lo > 110 && hi - lo < 40) white++;
+  }
   return { white, box };
+}
+
+/** The wild plant nearest to a cell, or -1. */
+async function nearestplant(page: Page, from: number): Promise<number> {
+  return page.evaluate((c) => {
+    const wd = (window as any).gamedebug.world;
+    const W = wd.mapwidth;
+    let best = -1;
+    let bestd = Infinity;
+    wd.mapdata[1].forEach((o: unknown, n: number) => {
+      const d = Math.abs((n % W) - (c % W)) + Math.abs(Math.floor(n / W) - Math.floor(c / W));
+      if (typeof o === 'number' && o >= 1600 && o < 1700 && d < bestd) [best, bestd] = [n, d];
+    });
+    return best;
+  }, from);
 }
 
 /** Walks to the nearest plant and steps into it: it goes into the bag. */
@@ -252,17 +279,7 @@ export async function harvestnearest(page: Page, actor: Actor) {
   let harvested = false;
   for (let tries = 0; tries < 3 && !harvested; tries++) {
     const h = await hero(page);
-    const plant = await page.evaluate((c) => {
-      const wd = (window as any).gamedebug.world;
-      const W = wd.mapwidth;
-      let best = -1;
-      let bestd = Infinity;
-      wd.mapdata[1].forEach((o: unknown, n: number) => {
-        const d = Math.abs((n % W) - (c % W)) + Math.abs(Math.floor(n / W) - Math.floor(c / W));
-        if (typeof o === 'number' && o >= 1600 && o < 1700 && d < bestd) [best, bestd] = [n, d];
-      });
-      return best;
-    }, h.cell);
+    const plant = await nearestplant(page, h.cell);
     expect(plant).toBeGreaterThanOrEqual(0);
     await walkto(page, actor, plant);
     if (dist(w, (await hero(page)).cell, plant) !== 1) continue;
@@ -273,15 +290,16 @@ export async function harvestnearest(page: Page, actor: Actor) {
 }
 
 /**
- * Turns pass; when the night's mobs come the hero meets them and fights until
- * one falls (its badge and the hero's showing their digits), then until the
- * hero falls and the failure stage shows.
+ * The hero gathers until mobs come (a harvest can stir one up, the night
+ * brings more), meets them and fights until one falls (its badge and the
+ * hero's showing their digits), then until the hero falls and the failure
+ * stage shows.
  */
 export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
   const w = await mapwidth(page);
   let badges = false;
   let killed = false;
-  const until = Date.now() + 200_000;
+  const until = Date.now() + 300_000;
   while (!(await shown(page, 'failstage')) && Date.now() < until) {
     const h = await hero(page);
     const ms = await mobs(page);
@@ -302,8 +320,11 @@ export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
     const close = ms
       .filter(([, c]) => dist(w, c, h.cell) <= 12)
       .sort((a, b) => dist(w, a[1], h.cell) - dist(w, b[1], h.cell));
-    if (close.length > 0 && !(await walkto(page, actor, close[0][1], 1))) await actor.pass(page);
-    else if (close.length === 0) await actor.pass(page);
+    // Towards the nearest mob; with none about, gathering (a harvest may stir one up) while the day lasts.
+    const goal = close.length > 0 ? close[0][1] : await nearestplant(page, h.cell);
+    const path = goal >= 0 ? way(await freecells(page), w, h.cell, goal) : undefined;
+    if (path && path.length > 0) await actor.step(page, path[0]);
+    else await actor.pass(page);
   }
   expect(killed).toBe(true);
   await waitfor(

@@ -77,7 +77,7 @@ async function padstep(page: import('@playwright/test').Page, button: number, va
 test.skip(!editions().includes(3), 'the desktop edition is not served');
 
 test('edition 3 by keys and a pad: title to a fall, the respawn and continue', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   const errors = watcherrors(page);
   await installpad(page);
   await page.setViewportSize({ width: 1280, height: 720 });
@@ -154,7 +154,7 @@ test('edition 3 by keys and a pad: title to a fall, the respawn and continue', a
 
   // Escape takes the failure stage's button: the hero comes back on a new day.
   await page.keyboard.press('Escape');
-  await waitfor(page, `!${G}.display.stagearr.failstage.visible && ${G}.world.unitarr[0][0][6] >= 0`, 30_000);
+  await waitfor(page, `!${G}.display.stagearr.failstage.visible && ${G}.world.unitarr[0]?.[0]?.[6] >= 0`, 30_000);
   await idle(page, 30_000);
   const back = await hero(page);
   expect(back.hp).toBe(back.maxhp);

@@ -17,8 +17,8 @@ import {
   type Press,
 } from './pointer';
 
-// A whole new game through the title and several turns of play each: more than the default minute on a busy machine.
-test.describe.configure({ timeout: 180_000 });
+// A whole new game through the title and, on the web edition, a first day of 300 turns before the night: minutes of play.
+test.describe.configure({ timeout: 420_000 });
 
 /** The hero's cell, the map width and, per cell near it, what stands there and whether it is free dry ground. */
 async function around(page: Page) {
@@ -151,7 +151,7 @@ async function fallandcontinue(page: Page, press: Press, shot: string) {
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return !g.display.stagearr.failstage.visible && g.world.unitarr[0][0][6] >= 0;
+      return !g.display.stagearr.failstage.visible && g.world.unitarr[0]?.[0]?.[6] >= 0;
     },
     null,
     { timeout: 30_000 },
