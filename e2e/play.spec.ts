@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { whiteinbox } from './player';
 import { HIDDENDIGITS, boot, editions, waitidle, waitready, watcherrors } from './helpers';
 import { movablewallclock, movewallclock, storeworld, worldmaker } from './worlds';
 
@@ -183,29 +184,6 @@ async function presssampling(page: Page, key: string, mob: number, ms = 1500): P
   });
   await page.keyboard.up(key);
   return sampling;
-}
-
-/** Pixels in a part's box, from a screenshot: how many are near white (the digit glyphs). */
-async function whiteinbox(page: Page, part: string, file: string): Promise<{ white: number; box: number[] }> {
-  const box = await page.evaluate((n) => {
-    const g = (window as any).gamedebug;
-    const o = g.display.spritearr[n];
-    const cam = g.frame.scene.cameras.main;
-    const b = o.getBounds();
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / g.frame.devicearr.width;
-    return [c.left + (b.x - cam.scrollX) * k, c.top + (b.y - cam.scrollY) * k, b.width * k, b.height * k];
-  }, part);
-  const png = await page.screenshot({ path: file });
-  const img = await loadImage(png);
-  const cv = createCanvas(img.width, img.height);
-  const ctx = cv.getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  const [x, y, w, h] = box.map(Math.round);
-  const data = ctx.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data;
-  let white = 0;
-  for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) white++;
-  return { white, box };
 }
 
 test('a seeded new game: the hero walks to a mob and fights it by keys; the badges show their numbers', async ({

@@ -4,111 +4,21 @@
 // The debug handle only seeds the streams and reads state.
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, waitengine, waitidle, waitready, watcherrors } from './helpers';
+import { fightuntilfall, hero } from './player';
+import {
+  cellonpage,
+  loginasshell,
+  mouse,
+  newgame,
+  pointeractor,
+  presspart,
+  topage,
+  touch,
+  type Press,
+} from './pointer';
 
-// A whole new game through the title and several turns of play each: more than the default minute on a busy machine.
-test.describe.configure({ timeout: 180_000 });
-
-type Pt = { x: number; y: number };
-
-/** The page point of a canvas point (the canvas is shown scaled). */
-async function topage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((c) => {
-    const g = (window as any).gamedebug;
-    const r = document.getElementById('myCustomCanvas')!.getBoundingClientRect();
-    const k = r.width / g.frame.devicearr.width;
-    return { x: r.left + c.x * k, y: r.top + c.y * k };
-  }, p);
-}
-
-/** Where a world point shows on the page, through the engine camera's own scroll. */
-async function worldtopage(page: Page, p: Pt): Promise<Pt> {
-  const c = await page.evaluate((w) => {
-    const cam = (window as any).gamedebug.frame.scene.cameras.main;
-    return { x: w.x - cam.scrollX, y: w.y - cam.scrollY };
-  }, p);
-  return topage(page, c);
-}
-
-/** The page point over the middle of a cell as it is drawn. */
-async function cellonpage(page: Page, cell: number, fy = 0.5): Promise<Pt> {
-  const w = await page.evaluate((c) => {
-    const g = (window as any).gamedebug;
-    const size = g.world.cellsize * g.frame.devicearr.scale;
-    const mw = g.world.mapwidth;
-    return { size, x: (c % mw) * size, y: Math.floor(c / mw) * size };
-  }, cell);
-  return worldtopage(page, { x: w.x + w.size / 2, y: w.y + w.size * fy });
-}
-
-/** Waits until a part is shown (its stage chain too), enabled and input is free. */
-async function waitpart(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => {
-      const g = (window as any).gamedebug;
-      const v = g.port.view;
-      return g.frame.inputready && v.shown(n) && v.enabled(n) && v.oncanvas(n);
-    },
-    name,
-    { timeout: 30_000 },
-  );
-}
-
-type Press = (p: Pt) => Promise<void>;
-const mouse =
-  (page: Page): Press =>
-  async (p) => {
-    await page.mouse.move(p.x, p.y);
-    await page.mouse.down();
-    await page.mouse.up();
-  };
-const touch =
-  (page: Page): Press =>
-  (p) =>
-    page.touchscreen.tap(p.x, p.y);
-
-/** Presses a control where it is drawn. */
-async function presspart(page: Page, name: string, press: Press) {
-  await waitpart(page, name);
-  const c = await page.evaluate((n) => (window as any).gamedebug.port.view.oncanvas(n + 'button') ?? null, name);
-  const at = c ?? (await page.evaluate((n) => (window as any).gamedebug.port.view.oncanvas(n), name));
-  await press(await topage(page, at));
-}
-
-const shown = (page: Page, name: string) =>
-  page.evaluate((n) => (window as any).gamedebug.port.view.shown(n) === true, name);
-
-/** From the title to a new game without the guide, by presses only; the streams seeded first. */
-async function newgame(page: Page, press: Press, seed = 1) {
-  await waitready(page);
-  await page.evaluate((s) => (window as any).gamedebug.seed(s), seed);
-  if (await shown(page, 'menu2stageyes9')) await presspart(page, 'menu2stageyes9', press);
-  // The phone shells keep the title locked until their login answers, as the shell does.
-  if (await page.evaluate(() => [4, 5].includes((window as any).gamedebug.frame.devicearr.platform))) {
-    await page.waitForFunction(() => (window as any).gamedebug.frame.shelllog.includes('goto://Q8Login'));
-    await page.evaluate(() => (window as any).Q8Login('player_1'));
-  }
-  await presspart(page, 'startstagestart', press);
-  for (let i = 0; i < 12 && !(await shown(page, 'Getherostage')); i++) {
-    await page.waitForFunction(() => {
-      const v = (window as any).gamedebug.port.view;
-      return v.shown('storystage') || v.shown('Getherostage');
-    });
-    if (await shown(page, 'Getherostage')) break;
-    if (await shown(page, 'storystageyes')) await presspart(page, 'storystageyes', press);
-    else {
-      // The desktop story goes on by a tap on the right of its picture.
-      await page.waitForFunction(() => (window as any).gamedebug.frame.inputready);
-      const w = await page.evaluate(() => (window as any).gamedebug.frame.devicearr);
-      await press(await topage(page, { x: w.width * 0.8, y: w.height / 2 }));
-    }
-  }
-  await presspart(page, 'Getherostageyes', press);
-  await presspart(page, 'sm-guidestageyes3', press);
-  await page.waitForFunction(() => (window as any).gamedebug.world.unitarr[0]?.[0]?.[6] >= 0, null, {
-    timeout: 30_000,
-  });
-  await waitidle(page);
-}
+// A whole new game through the title and, on the web edition, a first day of 300 turns before the night: minutes of play.
+test.describe.configure({ timeout: 420_000 });
 
 /** The hero's cell, the map width and, per cell near it, what stands there and whether it is free dry ground. */
 async function around(page: Page) {
@@ -231,8 +141,40 @@ async function harvestbytap(page: Page, press: Press) {
   await waitidle(page);
 }
 
+/**
+ * The rest of a first night by presses: a fight until a mob falls and then
+ * the hero, the failure stage's button, a reload and continue.
+ */
+async function fallandcontinue(page: Page, press: Press, shot: string) {
+  await fightuntilfall(page, pointeractor(press), shot);
+  await presspart(page, 'failstageyes', press);
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return !g.display.stagearr.failstage.visible && g.world.unitarr[0]?.[0]?.[6] >= 0;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  await waitidle(page);
+  const back = await hero(page);
+  expect(back.hp).toBe(back.maxhp);
+  expect(back.isday).toBe(true);
+  await pointeractor(press).pass(page);
+  const saved = await hero(page);
+  await page.reload();
+  await waitready(page);
+  await loginasshell(page);
+  await presspart(page, 'startstagecontinue', press);
+  await waitidle(page);
+  expect((await hero(page)).cell).toBe(saved.cell);
+  await page.screenshot({ path: `test-results/${shot}-continued.png` });
+}
+
 test.describe('playing by real input', () => {
-  test('edition 0 at 1280x720: mouse taps walk across the scrolled map and harvest', async ({ browser }) => {
+  test('edition 0 at 1280x720: mouse taps walk across the scrolled map, harvest, fight, fall and continue', async ({
+    browser,
+  }) => {
     test.skip(!editions().includes(0), 'edition 0 not built');
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await context.newPage();
@@ -243,11 +185,14 @@ test.describe('playing by real input', () => {
     // The camera moved with every walk, and each tap still walked where it was made.
     for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
     await harvestbytap(page, mouse(page));
+    await fallandcontinue(page, mouse(page), 'playmouse');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('edition 4 at 375x667 with touch: taps walk across the scrolled map and harvest', async ({ browser }) => {
+  test('edition 4 at 375x667 with touch: taps walk across the scrolled map, harvest, fight, fall and continue', async ({
+    browser,
+  }) => {
     test.skip(!editions().includes(4), 'edition 4 not built');
     const context = await browser.newContext({
       viewport: { width: 375, height: 667 },
@@ -262,6 +207,7 @@ test.describe('playing by real input', () => {
     const scrolls = await walkbytaps(page, touch(page), 3, 'play-touch-walk.png');
     for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
     await harvestbytap(page, touch(page));
+    await fallandcontinue(page, touch(page), 'playtouch');
     expect(errors).toEqual([]);
     await context.close();
   });

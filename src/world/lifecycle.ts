@@ -7,6 +7,7 @@
 
 import { decodenum, encodenum, type HiddenNum } from '../frame/bignum';
 import { t6value } from '../frame/config';
+import { setkbchoose } from '../frame/cursor';
 import { port } from '../frame/port';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { frame, sysinfokey } from '../frame/state';
@@ -350,7 +351,7 @@ export function gotoworld(
   // 1.
   frame.inputready = false;
   screensface.hidenotice();
-  port.view.show('KBchoose', false);
+  setkbchoose();
   let entered = false;
   // 2., 3.
   behindcover(
