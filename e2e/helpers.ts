@@ -81,6 +81,13 @@ export async function partpoint(page: Page, name: string): Promise<{ x: number; 
   }, name);
 }
 
+/** A mouse click on the middle of a part, where it is drawn. */
+export async function clickpart(page: Page, name: string) {
+  const at = await partpoint(page, name);
+  if (!at) throw new Error(`no part ${name} to click`);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Waits until the loading picture has faded in: its fade-in's end completes start-up's count. */
 export async function waitloadingshown(page: Page) {
   await page.waitForFunction(

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { whiteinbox } from './player';
-import { HIDDENDIGITS, boot, editions, waitidle, waitready, watcherrors } from './helpers';
+import { boot, clickpart, editions, HIDDENDIGITS, waitidle, waitready, watcherrors } from './helpers';
 import { movablewallclock, movewallclock, storeworld, worldmaker } from './worlds';
 
 // The game played as a player plays it: the title by clicks, the world by
@@ -20,22 +20,6 @@ const ready = (page: Page, stage: string) =>
     stage,
     { timeout: 30_000 },
   );
-
-/** Page coordinates of a part's centre. */
-async function whereis(page: Page, part: string) {
-  return page.evaluate((n) => {
-    const g = (window as any).gamedebug;
-    const m = (g.display.spritearr[n] ?? g.display.stagearr[n]).getWorldTransformMatrix();
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / g.frame.devicearr.width;
-    return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-  }, part);
-}
-
-async function clickpart(page: Page, part: string) {
-  const at = await whereis(page, part);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Boots the web edition at 1280x720 to its title, the privacy notice accepted by a click. */
 async function totitle(page: Page) {

@@ -18,37 +18,6 @@ export const waitstage = (page: Page, name: string, on = true, timeout = 20_000)
     timeout,
   );
 
-/** Page coordinates of a part's centre. */
-export async function whereis(page: Page, part: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((n) => {
-    const g = (window as any).gamedebug;
-    const b = g.display.spritearr[n] ?? g.display.stagearr[n];
-    const m = b.getWorldTransformMatrix();
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / g.frame.devicearr.width;
-    return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-  }, part);
-}
-
-/** Page coordinates of the middle of a map cell, as the land stage draws it now. */
-export async function cellpoint(page: Page, cell: number): Promise<{ x: number; y: number }> {
-  return page.evaluate((cell) => {
-    const g = (window as any).gamedebug;
-    const w = g.world;
-    const land = g.display.stagearr['gp-landstage'] ?? g.display.spritearr['gp-landstage'];
-    const m = land.getWorldTransformMatrix();
-    const cs = w.cellsize * g.frame.devicearr.scale;
-    const lx = (cell % w.mapwidth) * cs + cs / 2;
-    const ly = Math.floor(cell / w.mapwidth) * cs + cs / 2;
-    const cam = g.frame.scene.cameras.main;
-    const wx = m.a * lx + m.c * ly + m.tx;
-    const wy = m.b * lx + m.d * ly + m.ty;
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / g.frame.devicearr.width;
-    return { x: c.left + (wx - cam.scrollX) * cam.zoom * k, y: c.top + (wy - cam.scrollY) * cam.zoom * k };
-  }, cell);
-}
-
 export type Hero = { cell: number; hp: number; maxhp: number; dead: boolean; isday: boolean; phase: number };
 
 /** What the player could read off the screen: the hero's cell and hit points, the clock. */

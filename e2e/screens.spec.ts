@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boot, editions, waitengine, waitready } from './helpers';
+import { boot, clickpart, editions, partpoint, waitengine, waitready } from './helpers';
 
 // The title's buttons by build, the story, the settings kept across a reload,
 // the phone login gate, the desktop gamepad and the offline notice.
@@ -32,22 +32,6 @@ async function totitle(page: Page, p: number, query = '') {
     await waitstage(page, 'menu2stage', false);
   }
   await waitstage(page, 'startstage');
-}
-
-/** Page coordinates of a part's centre. */
-async function whereis(page: Page, part: string) {
-  return page.evaluate((n) => {
-    const b = (window as any).gamedebug.display.spritearr[n];
-    const m = b.getWorldTransformMatrix();
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / (window as any).gamedebug.frame.devicearr.width;
-    return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-  }, part);
-}
-
-async function clickpart(page: Page, part: string) {
-  const at = await whereis(page, part);
-  await page.mouse.click(at.x, at.y);
 }
 
 const opened = (page: Page): Promise<string[][]> => g(page, '(window).openedpages');
@@ -214,7 +198,7 @@ if (editions().includes(4)) {
       await totitle(page, 4);
       await page.screenshot({ path: 'test-results/screens-title-p4.png' });
       const tap = async (part: string) => {
-        const at = await whereis(page, part);
+        const at = (await partpoint(page, part))!;
         await page.touchscreen.tap(at.x, at.y);
       };
       // Gated until the shell answers; after the wait the game asks the shell for a login.

@@ -4,20 +4,9 @@
 // screenshots in test-results/.
 
 import { expect, test, type Page } from '@playwright/test';
-import { boot, editions, waitready, watcherrors } from './helpers';
+import { boot, editions, partpoint, waitready, watcherrors } from './helpers';
 
 const FACE = 'ostravinetext';
-
-/** Page coordinates of a button's input picture, from its place in the scene. */
-async function spot(page: Page, name: string) {
-  return page.evaluate((n) => {
-    const b = (window as any).gamedebug.display.spritearr[n + 'button'];
-    const m = b.getWorldTransformMatrix();
-    const c = document.querySelector('canvas')!.getBoundingClientRect();
-    const k = c.width / (window as any).gamedebug.frame.devicearr.width;
-    return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-  }, name);
-}
 
 /** Presses a button with the mouse, as a player does, once it is enabled and input is free. */
 async function press(page: Page, name: string) {
@@ -30,7 +19,7 @@ async function press(page: Page, name: string) {
     name,
     { timeout: 20_000 },
   );
-  const { x, y } = await spot(page, name);
+  const { x, y } = (await partpoint(page, name + 'button'))!;
   await page.mouse.click(x, y);
 }
 
