@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { HIDDENDIGITS } from './helpers';
 
@@ -308,4 +308,25 @@ export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
     30_000,
   );
   await page.screenshot({ path: `test-results/${shot}-fail.png` });
+}
+
+/**
+ * A stand-in game pad the page polls, as the browser would report one: its
+ * buttons and axes are set from the test through `window.stubpad`.
+ */
+export async function stubgamepad(target: Page | BrowserContext) {
+  await target.addInitScript(() => {
+    const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
+    const pad = {
+      id: 'stub',
+      index: 0,
+      connected: true,
+      mapping: 'standard',
+      axes: [0, 0, 0, 0],
+      buttons,
+      timestamp: 0,
+    };
+    (window as any).stubpad = pad;
+    Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
+  });
 }

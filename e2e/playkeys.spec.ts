@@ -14,6 +14,7 @@ import {
   keystep,
   mapwidth,
   shown,
+  stubgamepad,
   waitfor,
   waitstage,
   walkto,
@@ -38,31 +39,12 @@ function keys(w: number): Actor {
   };
 }
 
-/** A stand-in game pad the page polls: its buttons and axes are set from the test. */
-async function installpad(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => {
-    const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
-    const pad = {
-      id: 'test pad (STANDARD GAMEPAD)',
-      index: 0,
-      connected: true,
-      mapping: 'standard',
-      axes: [0, 0, 0, 0],
-      buttons,
-      timestamp: 0,
-      vibrationActuator: null,
-    };
-    (window as any).testpad = pad;
-    navigator.getGamepads = () => [pad as unknown as Gamepad, null, null, null];
-  });
-}
-
 /** A pad button held until the game has taken it, then let go. */
 async function padstep(page: import('@playwright/test').Page, button: number, value = 1) {
   const set = (v: number) =>
     page.evaluate(
       ([b, v]) => {
-        const p = (window as any).testpad;
+        const p = (window as any).stubpad;
         p.buttons[b] = { pressed: v > 0, touched: v > 0, value: v };
         p.timestamp = performance.now();
       },
@@ -79,7 +61,7 @@ test.skip(!editions().includes(3), 'the desktop edition is not served');
 test('edition 3 by keys and a pad: title to a fall, the respawn and continue', async ({ page }) => {
   test.setTimeout(420_000);
   const errors = watcherrors(page);
-  await installpad(page);
+  await stubgamepad(page);
   await page.setViewportSize({ width: 1280, height: 720 });
   await boot(page, 3);
   await waitready(page);

@@ -4,7 +4,7 @@
 // The debug handle only seeds the streams and reads state.
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, waitengine, waitidle, waitready, watcherrors } from './helpers';
-import { fightuntilfall, hero } from './player';
+import { fightuntilfall, hero, stubgamepad } from './player';
 import {
   cellonpage,
   loginasshell,
@@ -172,45 +172,33 @@ async function fallandcontinue(page: Page, press: Press, shot: string) {
 }
 
 test.describe('playing by real input', () => {
-  test('edition 0 at 1280x720: mouse taps walk across the scrolled map, harvest, fight, fall and continue', async ({
-    browser,
-  }) => {
-    test.skip(!editions().includes(0), 'edition 0 not built');
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
-    const errors = watcherrors(page);
-    await boot(page, 0);
-    await newgame(page, mouse(page));
-    const scrolls = await walkbytaps(page, mouse(page), 4, 'play-mouse-walk.png');
-    // The camera moved with every walk, and each tap still walked where it was made.
-    for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
-    await harvestbytap(page, mouse(page));
-    await fallandcontinue(page, mouse(page), 'playmouse');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('edition 4 at 375x667 with touch: taps walk across the scrolled map, harvest, fight, fall and continue', async ({
-    browser,
-  }) => {
-    test.skip(!editions().includes(4), 'edition 4 not built');
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
+  // prettier-ignore
+  const plays = [
+    { edition: 0, how: 'at 1280x720: mouse taps', press: mouse, taps: 4, shot: 'playmouse',
+      context: { viewport: { width: 1280, height: 720 } } },
+    { edition: 4, how: 'at 375x667 with touch: taps', press: touch, taps: 3, shot: 'playtouch',
+      context: { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true } },
+  ];
+  for (const p of plays) {
+    test(`edition ${p.edition} ${p.how} walk across the scrolled map, harvest, fight, fall and continue`, async ({
+      browser,
+    }) => {
+      test.skip(!editions().includes(p.edition), `edition ${p.edition} not built`);
+      const context = await browser.newContext(p.context);
+      const page = await context.newPage();
+      const errors = watcherrors(page);
+      const press = p.press(page);
+      await boot(page, p.edition);
+      await newgame(page, press);
+      const scrolls = await walkbytaps(page, press, p.taps, `${p.shot}-walk.png`);
+      // The camera moved with every walk, and each tap still walked where it was made.
+      for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
+      await harvestbytap(page, press);
+      await fallandcontinue(page, press, p.shot);
+      expect(errors).toEqual([]);
+      await context.close();
     });
-    const page = await context.newPage();
-    const errors = watcherrors(page);
-    await boot(page, 4);
-    await newgame(page, touch(page));
-    const scrolls = await walkbytaps(page, touch(page), 3, 'play-touch-walk.png');
-    for (let i = 1; i < scrolls.length; i++) expect(scrolls[i]).not.toEqual(scrolls[i - 1]);
-    await harvestbytap(page, touch(page));
-    await fallandcontinue(page, touch(page), 'playtouch');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  }
 });
 
 /** The free neighbours of the hero, by direction step. */
@@ -311,20 +299,7 @@ test.describe('the gamepad', () => {
     test.skip(!editions().includes(3), 'edition 3 not built');
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     // One standard pad whose buttons and axes the test sets, as the browser would report them.
-    await context.addInitScript(() => {
-      const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
-      const pad = {
-        id: 'stub',
-        index: 0,
-        connected: true,
-        mapping: 'standard',
-        axes: [0, 0, 0, 0],
-        buttons,
-        timestamp: 0,
-      };
-      (window as any).stubpad = pad;
-      Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
-    });
+    await stubgamepad(context);
     const page = await context.newPage();
     const errors = watcherrors(page);
     await boot(page, 3);

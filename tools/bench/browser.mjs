@@ -1,7 +1,38 @@
 // The one browser of the benches: Debian's chromium, headless, drawing with
 // the software renderer so figures compare from machine to machine.
 import { chromium as pw } from '@playwright/test';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { assets } from '../build.mjs';
 import { findchromium } from '../chromium.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/**
+ * Builds the web edition into `outdir` with a bench's own page script added
+ * (a path from the project's root, e.g. "tools/bench/landpage.ts"); nothing
+ * when SKIP_BUILD is set.
+ */
+export async function buildbenchpage(outdir, script) {
+  if (process.env.SKIP_BUILD) return;
+  assets();
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: outdir },
+    plugins: [
+      {
+        name: 'bench-page',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: (html) => html.replace('</body>', `<script type="module" src="/${script}"></script></body>`),
+        },
+      },
+    ],
+  });
+}
 
 export function launchbenchbrowser() {
   const root = process.getuid?.() === 0;

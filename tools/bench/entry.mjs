@@ -3,11 +3,9 @@
 // the late-game world continued), each BENCH_ENTRY_RUNS times (5 by default),
 // in a fresh page each run; the slowest frame against its limit. Exits 1 when
 // one is over. The page is the web edition with tools/bench/entrypage.ts added.
-import { launchbenchbrowser } from './browser.mjs';
-import { build } from 'vite';
+import { buildbenchpage, launchbenchbrowser } from './browser.mjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assets } from '../build.mjs';
 import { serve } from '../serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -17,25 +15,7 @@ const port = Number(process.env.BENCH_PORT ?? 18892);
 const runs = Number(process.env.BENCH_ENTRY_RUNS ?? 5);
 const LIMIT = 100;
 
-if (!process.env.SKIP_BUILD) {
-  assets();
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: outdir },
-    plugins: [
-      {
-        name: 'entry-bench-page',
-        transformIndexHtml: {
-          order: 'pre',
-          handler: (html) =>
-            html.replace('</body>', '<script type="module" src="/tools/bench/entrypage.ts"></script></body>'),
-        },
-      },
-    ],
-  });
-}
+await buildbenchpage(outdir, 'tools/bench/entrypage.ts');
 const server = await serve(outdir, port);
 const browser = await launchbenchbrowser();
 let over = 0;

@@ -4,12 +4,11 @@
 // second, 95th percentile and slowest frame). In Node: `findpath` at its
 // worst. Each figure against its limit; exits 1 when one is over.
 // The page is the web edition with tools/bench/landpage.ts added to it.
-import { launchbenchbrowser } from './browser.mjs';
-import { build, runnerImport } from 'vite';
+import { buildbenchpage, launchbenchbrowser } from './browser.mjs';
+import { runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { assets } from '../build.mjs';
 import { builddefines } from '../defines.mjs';
 import { serve } from '../serve.mjs';
 
@@ -37,25 +36,7 @@ const { module } = await runnerImport(path.join(here, 'pathbench.ts'), {
 for (const f of module.runpathbench(Number(process.env.BENCH_RUNS ?? 201))) report(f.name, f.value, f.limit, f.unit);
 
 // Chromium: the land view.
-if (!process.env.SKIP_BUILD) {
-  assets();
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: outdir },
-    plugins: [
-      {
-        name: 'land-bench-page',
-        transformIndexHtml: {
-          order: 'pre',
-          handler: (html) =>
-            html.replace('</body>', '<script type="module" src="/tools/bench/landpage.ts"></script></body>'),
-        },
-      },
-    ],
-  });
-}
+await buildbenchpage(outdir, 'tools/bench/landpage.ts');
 const server = await serve(outdir, port);
 const browser = await launchbenchbrowser();
 try {
