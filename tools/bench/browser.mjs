@@ -44,3 +44,27 @@ export function launchbenchbrowser() {
       '--disable-component-update', '--disable-sync', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
   });
 }
+
+/**
+ * Opens a bench page served on `port` in a new page of `target` (the browser
+ * or a context) and waits until start-up is over and the page's bench handle
+ * `gamedebug[handle]` exists; its page errors are collected in `errors`.
+ * @param {{ newPage: (o?: object) => Promise<import('@playwright/test').Page> }} target
+ * @param {number} port @param {string} handle @param {object} [options]
+ */
+export async function openbenchpage(target, port, handle, options) {
+  const page = await target.newPage(options);
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`http://127.0.0.1:${port}/?debug=1`);
+  await page.waitForFunction(
+    (h) => {
+      const g = /** @type {any} */ (window).gamedebug;
+      return g?.[h] && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false;
+    },
+    handle,
+    { timeout: 60000 },
+  );
+  return { page, errors };
+}

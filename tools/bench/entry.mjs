@@ -3,7 +3,7 @@
 // the late-game world continued), each BENCH_ENTRY_RUNS times (5 by default),
 // in a fresh page each run; the slowest frame against its limit. Exits 1 when
 // one is over. The page is the web edition with tools/bench/entrypage.ts added.
-import { buildbenchpage, launchbenchbrowser } from './browser.mjs';
+import { buildbenchpage, launchbenchbrowser, openbenchpage } from './browser.mjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '../serve.mjs';
@@ -25,18 +25,7 @@ try {
     const pieceworst = [];
     for (let run = 0; run < runs; run++) {
       const ctx = await browser.newContext({ viewport: { width: 720, height: 1040 } });
-      const page = await ctx.newPage();
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(`http://127.0.0.1:${port}/?debug=1`);
-      await page.waitForFunction(
-        () => {
-          const g = window.gamedebug;
-          return g?.entrybench && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false;
-        },
-        null,
-        { timeout: 60000 },
-      );
+      const { page, errors } = await openbenchpage(ctx, port, 'entrybench');
       const r = await page.evaluate((k) => window.gamedebug.entrybench[k](), kind);
       worst.push(r.max);
       const top = [...r.deltas].sort((a, b) => b - a).slice(0, 5);

@@ -4,7 +4,7 @@
 // second, 95th percentile and slowest frame). In Node: `findpath` at its
 // worst. Each figure against its limit; exits 1 when one is over.
 // The page is the web edition with tools/bench/landpage.ts added to it.
-import { buildbenchpage, launchbenchbrowser } from './browser.mjs';
+import { buildbenchpage, launchbenchbrowser, openbenchpage } from './browser.mjs';
 import { runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
@@ -40,18 +40,7 @@ await buildbenchpage(outdir, 'tools/bench/landpage.ts');
 const server = await serve(outdir, port);
 const browser = await launchbenchbrowser();
 try {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`http://127.0.0.1:${port}/?debug=1`);
-  await page.waitForFunction(
-    () => {
-      const g = window.gamedebug;
-      return g?.landbench && g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === false;
-    },
-    null,
-    { timeout: 60000 },
-  );
+  const { page, errors } = await openbenchpage(browser, port, 'landbench', { viewport: { width: 720, height: 1040 } });
   const made = await page.evaluate(() => window.gamedebug.landbench.make());
   console.log(
     `late-game main world: ${made.cells} cells, ${made.buildings} buildings, ${made.mobs} mobs, ${made.lights} lights`,
