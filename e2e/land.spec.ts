@@ -5,7 +5,13 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
   const errors = watcherrors(page);
   await boot(page, 0);
   await waitready(page);
-  const made = await page.evaluate(() => (window as any).gamedebug.land.landdemo());
+  // Seeded, so the world and every turn of the walk are the same each run
+  // (in an unseeded one a mob can come near the path, and that rightly stops the walk).
+  const made = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    g.seed(2);
+    return g.land.landdemo();
+  });
   expect(made.cells).toBe(95 * 95);
   const visible = await page.evaluate(() => (window as any).gamedebug.land.visible());
   expect(visible).toBe(13 * 17);
