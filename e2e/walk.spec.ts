@@ -242,7 +242,7 @@ test.describe('the fixed pad', () => {
     await presspart(page, 'settingstagebclose', press);
     await page.waitForFunction(() => {
       const g = (window as any).gamedebug;
-      return g.frame.padmode && g.frame.sysinfo.handle === 1 && !g.port.view.shown('settingstageb');
+      return g.bagland.fixedpad && g.frame.sysinfo.handle === 1 && !g.port.view.shown('settingstageb');
     });
     await waitidle(page);
     const pad = await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { layoutmovepad, padlayout } from '../src/bag/movepad';
+import { bagland } from '../src/bag/state';
 import { showmovepad, tickheldmove } from '../src/frame/input/heldstep';
 import { onpointerdown, onpointermove, onpointerup } from '../src/frame/input/pointer';
 import { registerhandlers } from '../src/frame/handlerregistry';
@@ -67,13 +68,13 @@ describe('the fixed pad in play', () => {
   it('is placed and drawn by the setting, and the buttons move aside and back', () => {
     const v = view();
     expect(layout(2)).toEqual({ x: 660, y: 460 });
-    expect(frame.padmode).toBe(true);
+    expect(bagland.fixedpad).toBe(true);
     expect([v.shown('moveshowstage'), v.alpha('moveshowstage')]).toEqual([true, 1]);
     expect(v.position('infostagebg3')?.x).toBe(30);
     expect(layout(1)).toEqual({ x: 480, y: 460 });
     expect(v.position('infostagebg3')?.x).toBe(1200);
     layout(0);
-    expect([frame.padmode, v.shown('moveshowstage')]).toEqual([false, false]);
+    expect([bagland.fixedpad, v.shown('moveshowstage')]).toEqual([false, false]);
   });
 
   // Press points relative to the pad stage, in canvas pixels (1.1 a pad unit): the centre is at 77, 77.

@@ -59,7 +59,6 @@ describe('completesysinfo', () => {
     expect(full.adarr[0]).toBe(5);
     expect(decodenum(full.adarr[1])).toBe(0);
     expect(full).not.toHaveProperty('soup');
-    expect(frame.padmode).toBe(false);
     expect(frame.autosaveturns).toBe(100);
   });
 
@@ -101,7 +100,6 @@ describe('completesysinfo', () => {
       loadsysinfo();
       completesysinfo(on5th);
       expect(frame.sysinfo!.handle).toBe(expected);
-      expect(frame.padmode).toBe(true);
     }
   });
 

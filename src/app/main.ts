@@ -5,7 +5,7 @@ import { db } from '../data/state';
 import { debugenabled, debugentries, debugstate } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
 import { audio, camera, controls, cursor, display, frame, gesture, route, timedfx } from '../frame/state';
-import { bag } from '../bag/state';
+import { bag, bagland } from '../bag/state';
 import { build } from '../buildings/state';
 import { online } from '../online/state';
 import { screens } from '../screens/state';
@@ -46,6 +46,7 @@ export function letgamestart(): void {
         turn,
         build,
         bag,
+        bagland,
         online,
         bootmarks,
         ...debugentries(),

@@ -8,6 +8,7 @@ import { callhandler } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { frame } from '../frame/state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from '../frame/platform';
+import { bagland } from './state';
 
 /** The buttons that give way to a pad on the right. */
 const SIDEBUTTONS = ['infostageautoatk', 'infostagebg3', 'infostagebg4'] as const;
@@ -45,8 +46,8 @@ export function layoutmovepad(stage = 'moveshowstage'): void {
   const v = port.view;
   const raw = frame.sysinfo?.handle;
   const handle = raw === 1 || raw === 2 ? raw : 0;
-  frame.padmode = handle !== 0;
-  v.show(stage, frame.padmode);
+  bagland.fixedpad = handle !== 0;
+  v.show(stage, bagland.fixedpad);
   const info = v.position('infostagebginfo') ?? { x: 0, y: 0 };
   const { pad, buttonx } = padlayout(handle, info, frame.devicearr.scale, frame.devicearr.platform);
   for (const name of SIDEBUTTONS) v.place(name, buttonx ?? ownx(name));

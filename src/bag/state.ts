@@ -66,12 +66,14 @@ export function resetbagpanel(): void {
   resetinplace(bagpanel, freshbagpanel());
 }
 
-/** The selection of the info panel. */
+/** The unit info panel: its selection and the fixed move pad. */
 function freshbagland() {
   return {
-    /** The selected unit's kind and index; the hero when both are 0. */
+    /** The selected unit's kind (a table of `unitarr`) and its index there; the hero until the first selection. */
     selkind: 0,
     selindex: 0,
+    /** Whether the move pad stands fixed beside the panel (the "handle" setting is not 0); set by `layoutmovepad`. */
+    fixedpad: false,
   };
 }
 export const bagland = freshbagland();

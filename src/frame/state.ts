@@ -89,7 +89,6 @@ function freshframe() {
     /** The preload's other pictures, fetched and decoded the same way (src/app/assets.ts; opaque here). */
     earlyimages: null as unknown,
     /** Globals derived from the save object. */
-    padmode: false,
     autosaveturns: 100,
     /** Language index fixed per page load (0 EN .. 6 RF). */
     langindex: 1,

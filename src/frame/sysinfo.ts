@@ -197,8 +197,7 @@ export function completesysinfo(now: Date = new Date()): void {
     }
     if (platform === PLATFORM_APP && frame.skin === 'b') s.handle = 1;
   }
-  // 6.
-  frame.padmode = s.handle !== 0;
+  // 6. (the fixed pad follows from "handle" when the world is laid out: layoutmovepad)
   // 7.
   if (!('sofullscreen' in s)) s.sofullscreen = true;
   if (!('language' in s)) s.language = frame.langindex;

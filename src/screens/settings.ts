@@ -179,7 +179,6 @@ export function registersettings(): void {
       control('handle', () => {
         const s = sys();
         s.handle = ((Number(s.handle ?? 0) + 1) % 3) as number;
-        frame.padmode = s.handle !== 0;
         store();
         showhandlesetting();
       }),

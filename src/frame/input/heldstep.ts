@@ -146,15 +146,15 @@ export function paddirection(
 export function showmovepad(point?: { x: number; y: number }, origin?: { x: number; y: number }, padstage = PAD): void {
   const v = port.view;
   const p = frame.devicearr.platform;
-  const idle = !frame.padmode && (p === PLATFORM_WEB2 || p === PLATFORM_DESKTOP) && !point && !origin;
+  const idle = !bagland.fixedpad && (p === PLATFORM_WEB2 || p === PLATFORM_DESKTOP) && !point && !origin;
   v.setalpha(padstage, idle ? 0 : 1);
   v.show(padstage, true);
   for (let k = 0; k < 4; k++) {
     v.setframe(padstage + 'move' + k, 'image' + (164 + k) + frame.skin);
     v.show(padstage + 'move' + k, true);
   }
-  if (frame.padmode && point && !origin) gesture.paddrag = gesture.dragarmed = true;
-  if (!frame.padmode) {
+  if (bagland.fixedpad && point && !origin) gesture.paddrag = gesture.dragarmed = true;
+  if (!bagland.fixedpad) {
     const pp = gesture.presspoint;
     const half = controls.padhalfsize;
     if (pp) v.place(padstage, pp.x - half, pp.y - half);
@@ -166,14 +166,14 @@ export function showmovepad(point?: { x: number; y: number }, origin?: { x: numb
   }
   const pos = v.oncanvas(padstage) ?? { x: 0, y: 0 };
   const u = padunit();
-  const from = frame.padmode || !origin ? { x: pos.x + 70 * u, y: pos.y + 70 * u } : origin;
+  const from = bagland.fixedpad || !origin ? { x: pos.x + 70 * u, y: pos.y + 70 * u } : origin;
   const dir = point ? paddirection(point, from, pos, world.mapwidth, u) : null;
   if (!dir) {
     controls.helddir = NODIR;
     return;
   }
   controls.helddir = dir[1];
-  if (!frame.padmode) gesture.dragarmed = true;
+  if (!bagland.fixedpad) gesture.dragarmed = true;
   v.setframe(padstage + 'move' + dir[0], 'image' + (160 + dir[0]) + frame.skin);
 }
 
@@ -185,6 +185,6 @@ export function resetheld(): void {
   gesture.paddrag = false;
   gesture.presspoint = null;
   if (!shown('gamestage')) return;
-  if (frame.padmode) showmovepad();
+  if (bagland.fixedpad) showmovepad();
   else port.view.show(PAD, false);
 }

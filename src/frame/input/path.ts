@@ -15,6 +15,7 @@ import { turnface } from '../../turn/face';
 import { cellofpoint, inbox, inpadbox, panelhit, worldpoint } from './hitboxes';
 import { port } from '../port';
 import { frame, route } from '../state';
+import { bagland } from '../../bag/state';
 
 /** Search answers besides a cell: blocked, not found, an occupant to act on. */
 const BLOCKED = -1;
@@ -343,7 +344,7 @@ function barcellofpoint(x: number, y: number): number {
 /** The world's tap-to-walk after the tap dispatch. */
 export function tapwalk(point: { x: number; y: number }): void {
   // 1.
-  if (frame.padmode && inpadbox(point)) return;
+  if (bagland.fixedpad && inpadbox(point)) return;
   if (inbox(point, 'uistagebg0')) return;
   if (port.view.shown('infostagetaskcom') && inbox(point, 'infostagetaskcom')) return;
   if (panelhit(point)) return;

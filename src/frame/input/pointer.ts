@@ -61,7 +61,7 @@ export function resetpointer(keepcell = false): void {
   port.view.show('faststage', false);
   // 4.
   if (shown('gamestage')) {
-    if (frame.padmode) showmovepad();
+    if (bagland.fixedpad) showmovepad();
     else port.view.show('moveshowstage', false);
     if (!port.view.enabled('uistagesetting') && route.walktarget === -1 && screensface.tutorialfree()) {
       port.view.setdisabled('uistagesetting', false);
@@ -85,7 +85,7 @@ export function onpointerdown(pointer: Point): void {
     if (shown('teachstage') || shown('teach-fail')) gesture.dragarmed = true;
     else if (teachpanels.some(shown) || !shown('gamestage')) {
       // A teach panel takes the press.
-    } else if (frame.padmode && inputfree(3) && shown('moveshowstage') && inpadbox(at)) {
+    } else if (bagland.fixedpad && inputfree(3) && shown('moveshowstage') && inpadbox(at)) {
       showmovepad(at);
     } else if (!inputfree(0) || shown('buildstage') || shown('bagstage') || shown('builddealstage') || panelhit(at)) {
       // Panels and locked input take no map press.
@@ -119,7 +119,7 @@ export function onpointermove(pointer: Point): void {
   else if (!gesture.dragarmed || istap(gesture.presspoint, at)) return;
   else if (gesture.quickbuildcell !== -1) dragquickbuild(at);
   else if (shown('barstage') || shown('webbarstage')) showmovepad(at, gesture.presspoint ?? undefined);
-  else if (frame.padmode) {
+  else if (bagland.fixedpad) {
     if (gesture.paddrag) showmovepad(at, gesture.presspoint ?? undefined);
   } else showmovepad(at, gesture.presspoint ?? undefined);
 }
@@ -176,7 +176,7 @@ function dispatch(at: Point): boolean {
     (shown('infostage') && inbox(at, 'infostagebg0'))
   ) {
     // The buttons there act on their own.
-  } else if (frame.padmode && shown('moveshowstage') && inpadbox(at)) return true;
+  } else if (bagland.fixedpad && shown('moveshowstage') && inpadbox(at)) return true;
   else if (onpanelbutton(at)) {
     // The task and skill buttons act on their own.
   } else return tapmapcell(at);
