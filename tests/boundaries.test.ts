@@ -99,6 +99,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the real rules that stood among the stand-ins
     'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
     'shareofcap.ts', 'overflow.ts',
+    // the unit info panel and its action row
+    'unitpanel.ts', 'numberblock.ts', 'infobuttons.ts',
   ],
   buildings: ['tables.ts', 'mapactions.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],

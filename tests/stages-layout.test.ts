@@ -281,7 +281,7 @@ describe('names and trees', () => {
       'setting2stage',
     ]);
     // prettier-ignore
-    expect(children(e, 'infostage')).toEqual(['infostagecg', 'infostagebg0', 'infostagename', 'infostageinfo', 'infostagebutton0', 'infostagebutton1', 'infostagebutton2', 'infostagebutton3', 'infostagebutton4', 'infostagehero', 'infostageinfo', 'infostageother3', 'infostageinfostory', 'infostagetask', 'infostagetaskcom', 'infostagetaskbg', 'infostagetasktext']);
+    expect(children(e, 'infostage')).toEqual(['infostagecg', 'infostagebg0', 'infostagename', 'infostagedesc', 'infostagebutton0', 'infostagebutton1', 'infostagebutton2', 'infostagebutton3', 'infostagebutton4', 'infostagehero', 'infostageinfo', 'infostageother3', 'infostageinfostory', 'infostagetask', 'infostagetaskcom', 'infostagetaskbg', 'infostagetasktext']);
     const bag = children(e, 'bagstage');
     // prettier-ignore
     expect(bag.slice(0, 10)).toEqual(['bagstagebg', 'bagstagebg0', 'bagestagebag', 'bagstagebg1', 'bagstageclass0', 'bagstageclasstip0', 'bagstagething0', 'bagstagethingnum0', 'bagstagething6', 'bagstagethingnum6']);

@@ -249,8 +249,10 @@ describe('walking', () => {
     expect(hero()[B.cell]).toBe(cell);
     expect(route.walktarget).toBe(-1);
     expect(frame.inputready).toBe(true);
+    // (the info panel's own hunger and wound hints come now and then, by the looks' stream)
+    const hints = ['text552', 'text533', 'text535', 'text503', 'text502', 'text500'];
     const bubbles = [...fakes.view.log.filter((op) => op[0] === 'celltip').map((op) => op[2]), ...floatedtexts()];
-    expect(bubbles).toEqual(bubble ? [bubble] : []);
+    expect(bubbles.filter((b) => !hints.includes(b as string))).toEqual(bubble ? [bubble] : []);
   });
 
   it('walks on beside a hostile that stood near when the walk started', () => {

@@ -15,9 +15,10 @@ import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
 import { layoutmovepad } from '../bag/movepad';
-import { selectunitbyname } from '../bag/selection';
+import { registerunitpanel, selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
+import { ismapcleared } from '../turn/mobs';
 import { buildat, handleruin } from '../buildings/mapactions';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -87,6 +88,8 @@ export function registerallhandlers(): void {
     layoutmovepad: () => layoutmovepad(),
   });
   registerherostage();
+  registerunitpanel();
+  registerhandlers({ ismapcleared });
   registertitle();
   registerstory();
   registersettings();

@@ -10,6 +10,7 @@ import { lockinfopanel } from '../bag/infopanel';
 import { layoutmovepad } from '../bag/movepad';
 import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
+import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
@@ -114,6 +115,8 @@ function wirebag(): void {
     layoutmovepad,
     lockinfopanel,
     cleanbag,
+    drawunitstats,
+    placeminimapdot,
   });
 }
 

@@ -19,8 +19,8 @@ export interface BagFace {
   hasperk(perk: number): number;
   /** An amount below 1 as that share of the cap, else as it is: bag/shareofcap.ts. */
   shareofcap(amount: number, cap: NumLike): number;
-  /** Selects a unit into the info panel and refreshes the markers around the hero: bag/selection.ts. */
-  selectunit(kind: number, index: number, quiet?: boolean): void;
+  /** Selects a unit into the info panel and refreshes the markers that follow it (`nobuttons`: an empty action row): bag/selection.ts. */
+  selectunit(kind: number, index: number, nobuttons?: boolean): void;
   /** The move pad's layout by the "handle" setting: bag/movepad.ts. */
   layoutmovepad(stage?: string): void;
   /** Dims the info panel's buttons while a turn runs: bag/infopanel.ts. */
@@ -39,10 +39,10 @@ export interface BagFace {
   useequipeffect(code: number, slot: number): void;
   /** Marks the collection goals reached by the units on the map: bag/goals.ts. */
   markbuildgoals(which?: number): void;
-  /** Puts the hero's dot on the minimap: bag/minimap.ts. */
+  /** Puts the hero's dot on the minimap: bag/unitpanel.ts. */
   placeminimapdot(): void;
-  /** Fills the hero block of the info panel: bag/unitpanel.ts. */
-  drawunitstats(): void;
+  /** Redraws the info panel for the selected unit (`nobuttons`: an empty action row): bag/unitpanel.ts. */
+  drawunitstats(nobuttons?: boolean): void;
   /** Places the mercenary in hand at a cell: bag/mercenaries.ts. */
   placemerc(cell: number): void;
   /** Drags a thing of the quick bar: bag/quickbar.ts. */
@@ -95,11 +95,11 @@ const nothing = () => undefined;
 /** The bag screen's and the unit panel's buttons by name: each does nothing and leaves input as it was. */
 // prettier-ignore
 export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
-  'pressinfobutton', 'pressautoattack', 'pressstorybutton', 'tapquickslot', 'pressbagleft', 'pressbagright',
+  'tapquickslot', 'pressbagleft', 'pressbagright',
   'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
   'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew', 'pressraisehp', 'pressraiseatk',
   'pressraisemana', 'tapbagtab', 'switchbagtab',
   'selectbagslot', 'taptradeslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
   'hasbuildrecord',
-  ...[0, 1, 2, 3, 4].flatMap((i) => ['pressinfobutton' + i, 'pressquickslot' + i]),
+  ...[0, 1, 2, 3, 4].map((i) => 'pressquickslot' + i),
 ].map((n) => [n, nothing]));

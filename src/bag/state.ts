@@ -74,6 +74,8 @@ function freshbagland() {
     selindex: 0,
     /** Whether the move pad stands fixed beside the panel (the "handle" setting is not 0); set by `layoutmovepad`. */
     fixedpad: false,
+    /** The action row as drawn: [tap picture, caption picture] of each shown button, in row order. */
+    buttonrow: [] as string[][],
   };
 }
 export const bagland = freshbagland();

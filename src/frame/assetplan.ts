@@ -38,7 +38,7 @@ export interface AssetPlan {
 }
 
 /** The six people whose pictures are separate images. */
-const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
+export const npcpictureids = [1700, 1701, 1702, 1710, 1712, 1746] as const;
 
 /** Desktop server folder suffix by language index. */
 const desktopregion = ['EN', 'CN', 'CN', 'JP', 'EN', 'EN', 'EN'];

@@ -69,7 +69,7 @@ const after: readonly Row[] = [
   { n: 'infostagecg', p: 'infostage', k: 'image', f: '#npc1702', x: 0, y: 0, late: true, cx: '@infostagebg0.r-0.56*w', cy: '@infostagebg0.t-h/2' },
   { n: 'infostagebg0', p: 'infostage', k: 'image', f: 'image109', x: 'center', y: '@bottommargin', anchor: true },
   { n: 'infostagename', p: 'infostage', k: 'image', f: 'item2000n1', x: 'center', y: 'M-49' },
-  { n: 'infostageinfo', p: 'infostage', k: 'image', f: 'build1719a', x: 'center', y: 'M-35' },
+  { n: 'infostagedesc', p: 'infostage', k: 'image', f: 'build1719a', x: 'center', y: 'M-35' },
   { n: 'infostagebutton{i}', p: 'infostage', k: 'button', for: [['i', 0, 4]], let: { k: '110+i' }, f: ['button105', 'button105', 'button105', ''], x: 0, y: 'M+5', key: 'button{k}' },
   { n: 'infostagehero', p: 'infostage', k: 'heropanel', L: 'L', B: 'M' },
   { n: 'infostageinfo', p: 'infostage', k: 'container', y: 9 },
