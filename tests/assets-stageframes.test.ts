@@ -7,6 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { mercbadgeframe, mercbadgemax } from '../src/screens/layout';
 import { stageframes, stagepictures } from '../src/screens/stagepairs';
+import { B } from '../src/data/buildslots';
+import { db } from '../src/data/state';
+import { buildtables } from './tables';
 
 const root = path.resolve(__dirname, '..');
 const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
@@ -50,5 +53,33 @@ describe('stage pictures', () => {
     const missing: string[] = [];
     for (let l = 0; l <= mercbadgemax; l++) if (!atlas.EN.has(mercbadgeframe(l))) missing.push(mercbadgeframe(l));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('unit panel pictures', () => {
+  beforeAll(() => buildtables(0));
+
+  it('finds every caption, hint, button and background the panel and its action row name, skinned too', () => {
+    // The frame names stand in the panel's tables as they are drawn.
+    const source = ['numberblock.ts', 'unitpanel.ts', 'infobuttons.ts', 'selection.ts']
+      .map((f) => fs.readFileSync(path.join(root, 'src/bag', f), 'utf8'))
+      .join('\n');
+    const named = [...new Set(source.match(/'(?:button|text|image)\d+'/g)!.map((s) => s.slice(1, -1)))];
+    expect(named.length).toBeGreaterThan(80);
+    const skinned = ['image109', 'image149', 'button105', 'button106'].flatMap((f) => [f, f + 'b']);
+    const attack = db.atktypearr.map((_, t) => 'image' + (136 + t));
+    const want = [...named, ...skinned, ...attack];
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+  });
+
+  it("finds the name picture of every unit that can be built or recruited, and a bed's on the respawn cell", () => {
+    const want: string[] = [];
+    db.buildarr.forEach((t, id) => {
+      if (!Array.isArray(t) || typeof t[B.buttonset] !== 'number') return;
+      if (t[B.recipe] === undefined && !(id >= 1700 && id < 1800 && t[B.role] !== undefined)) return;
+      want.push(t[B.sprite] + 'n1');
+      if (t[B.bed] !== undefined) want.push(t[B.sprite] + 'n1h');
+    });
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
   });
 });
