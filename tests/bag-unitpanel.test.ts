@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { numberblock } from '../src/bag/numberblock';
-import { drawunitstats, herohints, placeminimapdot, shownattack } from '../src/bag/unitpanel';
-import { selectunit } from '../src/bag/selection';
+import { drawunitstats, herohints, placeminimapdot, showopponentinfo, shownattack } from '../src/bag/unitpanel';
+import { pressautoattack, pressstorybutton, selectunit } from '../src/bag/selection';
+import { lockinfopanel } from '../src/bag/infopanel';
+import { I } from '../src/data/itemslots';
+import { installturn } from '../src/turn/face';
+import type { ManualClock } from './fakes/clock';
 import { bagland } from '../src/bag/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
@@ -305,5 +309,97 @@ describe('the minimap dot', () => {
     expect(view().shown('infostageinfomap')).toBe(true);
     expect(dot.x).toBeCloseTo(24 + ((30 * 80) / 41) * 2);
     expect(dot.y).toBeCloseTo(224 + ((10 * 80) / 41) * 2);
+  });
+});
+
+describe("the panel's own buttons", () => {
+  let calls: string[];
+  beforeEach(() => {
+    floor();
+    calls = [];
+    registerhandlers({ autoattack: () => void calls.push('autoattack'), findtargets: () => [] });
+    installturn({ skipturn: () => void calls.push('skipturn') });
+    view().add(['infostageautoatk', 'infostageautoatkbutton', 'infostageinfostory', 'infostageinfostorybutton']);
+    frame.inputready = true;
+  });
+  const clock = () => port.clock as ManualClock;
+
+  it('attack what is in reach by "button999", else wait a turn, after the press time with input locked', () => {
+    view().setframe('infostageautoatkbutton', 'button999');
+    expect(pressautoattack()).toBe(true);
+    expect(frame.inputready).toBe(false);
+    clock().advance(100);
+    view().setframe('infostageautoatkbutton', 'button998');
+    expect(pressautoattack()).toBe(true);
+    clock().advance(100);
+    expect(calls).toEqual(['autoattack', 'skipturn']);
+    view().add('bagstage');
+    expect(pressautoattack()).toBe(false);
+  });
+
+  it('open the story of the found item over its button, once; an item without a story says so', () => {
+    db.itemarr[3100] = Object.assign([], { [I.useeffect]: [7, 2] }) as any;
+    world.storyitem = 3100;
+    expect(pressstorybutton()).toBe(true);
+    clock().advance(100);
+    expect(view().ops('openstage')).toEqual([['openstage', 'storystage', 'infostageinfostory']]);
+    expect(world.storyitem).toBe(-1);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    db.itemarr[3101] = [] as any;
+    world.storyitem = 3101;
+    frame.inputready = true;
+    view().hide('storystage');
+    pressstorybutton();
+    clock().advance(100);
+    expect([warn.mock.calls.length, frame.inputready, view().shown('infostageinfostory')]).toEqual([1, true, false]);
+  });
+
+  it('hides the story button when the item has no picture, and forgets the item', () => {
+    world.storyitem = 3100;
+    selectunit(0, 0);
+    expect([view().shown('infostageinfostory'), world.storyitem]).toEqual([false, -1]);
+    world.storyitem = 3100;
+    view().framesizes.set('item3100', { w: 20, h: 20 });
+    selectunit(0, 0);
+    expect([view().shown('infostageinfostory'), view().sprites.get('infostageinfostoryitem')?.frame]).toEqual([
+      true,
+      undefined,
+    ]);
+    expect(view().ops('setframe')).toContainEqual(['setframe', 'infostageinfostoryitem', 'item3100']);
+  });
+
+  it('comes back after the lock when the hero is selected again', () => {
+    world.unitarr[0][0]![B.buttonset] = 1;
+    world.unitarr[0][0]![B.living] = 1;
+    db.buttonsetarr[1] = [['button221', 'button222']];
+    lockinfopanel();
+    selectunit(0, 0);
+    const last = new Map(
+      view()
+        .ops('setdisabled')
+        .map(([, n, d]) => [n, d]),
+    );
+    expect([last.get('infostagebutton0'), last.get('infostageautoatk'), last.get('infostagebutton1')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('show an opponent of the web bar with its own name, description and the fight row', () => {
+    db.buttonsetarr[9] = [
+      ['button494', 'button315'],
+      ['button495', 'button481'],
+    ];
+    showopponentinfo();
+    expect(
+      view()
+        .ops('setframe')
+        .filter((o) => o[1] === 'infostagename' || o[1] === 'infostagedesc'),
+    ).toEqual([
+      ['setframe', 'infostagename', 'text226'],
+      ['setframe', 'infostagedesc', 'text225'],
+    ]);
+    expect(bagland.buttonrow.map((p) => p[0])).toEqual(['button494', 'button495']);
   });
 });

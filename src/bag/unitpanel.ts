@@ -52,7 +52,7 @@ export function shownattack(atk: unknown, bonus: unknown): { value: NumLike; sty
   return { value: bigcmp(total, 1) < 0 ? 1 : total, style: b < 0 ? 'r' : 'g' };
 }
 
-function heroview(kind: number, index: number, u: Unit, nobuttons: boolean): void {
+function heroview(u: Unit, nobuttons: boolean): void {
   const view = v();
   view.show('infostagename', false);
   view.setframe('infostagebg8', 'image' + (136 + Number(u[B.atktype] ?? 0)));
@@ -74,8 +74,6 @@ function heroview(kind: number, index: number, u: Unit, nobuttons: boolean): voi
   }
   callhandler('drawskillbar', u[B.skillarr]);
   drawinfobuttons(nobuttons ? 0 : u[B.buttonset]);
-  void kind;
-  void index;
 }
 
 /** The name picture and the description's suffix ("h" for a bed on the respawn cell or a house with its resident). */
@@ -163,7 +161,7 @@ export function drawunitstats(nobuttons = false): void {
   const real = unitof(kind, index);
   if (!real) return;
   const u = copyrec(real) as Unit;
-  if (kind === 0) heroview(kind, index, u, nobuttons);
+  if (kind === 0) heroview(u, nobuttons);
   else otherview(kind, index, u, nobuttons);
 }
 
