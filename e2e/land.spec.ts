@@ -30,13 +30,14 @@ test('a generated main world draws, only its window shows, a tap walks the hero'
   expect(await shownground()).toBe(13 * 17);
   const png = await page.screenshot({ path: 'test-results/land-world.png' });
   expect(await colourcount(png)).toBeGreaterThan(4);
-  // A tap five cells from the hero on a free cell walks there along the markers
-  // (below first: the whole path is then on the screen).
+  // A tap three cells from the hero on a free cell walks there along the markers
+  // (below first: the whole path is then on the screen; farther below, the unit
+  // panel covers the map and takes the tap).
   const target = await page.evaluate(() => {
     const l = (window as any).gamedebug.land;
     const w = l.world.mapwidth;
     const h = l.herocell();
-    for (const c of [h + 5 * w, h + 5, h - 5, h - 5 * w]) {
+    for (const c of [h + 3 * w, h + 3, h - 3, h - 3 * w]) {
       if (!l.world.mapdata[1][c] && l.findpath(h, c) >= 0) {
         l.tapcell(c);
         return c;

@@ -90,7 +90,8 @@ export const addrules: readonly ((c: RuleCtx) => void)[] = [
     const { u } = c;
     if (!set(u[B.feedrule])) return;
     const t = u[B.timer];
-    c.add(Array.isArray(t) && Number(t[0]) > 0 ? 'button333' : 'button308', Array.isArray(t) && Number(t[0]) > 0 ? 'button332' : 'button247');
+    if (Array.isArray(t) && Number(t[0]) > 0) c.add('button333', 'button332');
+    else c.add('button308', 'button247');
   },
   /* 14 */ (c) => {
     const { u } = c;

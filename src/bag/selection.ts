@@ -26,22 +26,19 @@ import { drawinfobuttons, pressinfobutton, pressinfobuttonat, runinfoaction } fr
 import { drawunitstats, placeminimapdot, showopponentinfo } from './unitpanel';
 import { bagland } from './state';
 
-/** The portrait last put into the panel ("npc" + template), so an unchanged one is not made again. */
-let portrait = '';
-
 /** A villager's portrait, a picture of its own above the panel's right edge. */
 function showportrait(id: unknown): void {
   const v = port.view;
   const key = 'npc' + id;
   // Only some people have a portrait of their own.
   if (!(npcpictureids as readonly unknown[]).includes(id)) return;
-  if (portrait !== key && v.exists('infostagecg')) {
+  if (bagland.portrait !== key && v.exists('infostagecg')) {
     const s = v.sprite('infostagecg');
     const at = v.position('infostagecg');
     if (s && at) {
       v.destroy('infostagecg');
       v.makepicture('infostagecg', key, 'infostage', at.x, at.y, s.scalex);
-      portrait = key;
+      bagland.portrait = key;
     }
   }
   v.show('infostagecg', true);

@@ -76,6 +76,8 @@ function freshbagland() {
     fixedpad: false,
     /** The action row as drawn: [tap picture, caption picture] of each shown button, in row order. */
     buttonrow: [] as string[][],
+    /** The villager portrait last put above the panel ("npc" + template; "" the one the stages made). */
+    portrait: '',
   };
 }
 export const bagland = freshbagland();

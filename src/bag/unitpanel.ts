@@ -158,6 +158,8 @@ export function drawunitstats(nobuttons = false): void {
   view.show('infostagehero', false);
   view.show('infostageinfo', false);
   view.show('infostageother3', false);
+  // The description picture shares its name with the number block's container.
+  view.show(DESCPICTURE, false);
   const real = unitof(kind, index);
   if (!real) return;
   const u = copyrec(real) as Unit;
