@@ -207,6 +207,13 @@ describe('names and descriptions', () => {
     expect(house[B.homelink]).toBe(-1);
   });
 
+  it("hides a unit's description under the hero's numbers", () => {
+    place(3, 0, cell, { [B.timer]: [-3, 20], [B.timernum]: enc(1) });
+    view().framesizes.set('build1003a', { w: 10, h: 10 });
+    expect(draw(3, 0).desc.visible).toBe(true);
+    expect(draw(0, 0).desc.visible).toBe(false);
+  });
+
   it("gives an arena opponent's figure no name", () => {
     place(2, 0, cell, { [B.buildid]: [1, 2, 3] });
     view().sprites.get('infostagename')!.visible = true;
