@@ -64,10 +64,10 @@ export function takefrom(list: StoreEntry[], item: unknown, n: number): void {
   else list.splice(i, 1);
 }
 
-/** The count of an item in a list (0 when it has none). */
+/** The count of an item in a list (0 when it has none or its count is not above 0). */
 export function countin(list: readonly unknown[] | undefined, item: unknown): number {
   const i = findin(list, item);
-  return i < 0 ? 0 : entrycount(list![i]);
+  return i < 0 ? 0 : Math.max(0, entrycount(list![i]));
 }
 
 /** Adds n of an item to the unit's store: one entry per item id. */
@@ -81,10 +81,13 @@ export function storefind(kind: number, index: number, item: unknown): number {
   return findin(storeof(kind, index), item);
 }
 
-/** The sum of the counts of the unit's store. */
+/** The sum of the counts of the unit's store; an entry counts only above 0. */
 export function storecount(kind: number, index: number): number {
   let sum = 0;
-  for (const e of storeof(kind, index) ?? []) sum += entrycount(e);
+  for (const e of storeof(kind, index) ?? []) {
+    const n = entrycount(e);
+    if (n > 0) sum += n;
+  }
   return sum;
 }
 
