@@ -4,7 +4,9 @@
 // mana from giving buildings to those in their reach.
 //
 // Mana rests in the hidden form and is reckoned with the big-number helpers,
-// so a pool of arbitrary precision never meets a plain number.
+// so a pool of arbitrary precision never meets a plain number. Capacities are
+// tested only before an addition, as the game has always had it: a
+// converter's gain may end above its capacity.
 
 import { bigadd, bigcmp, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
 import { pushevent } from '../frame/events';
