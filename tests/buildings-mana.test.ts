@@ -211,6 +211,18 @@ describe('supplypass', () => {
     expect(unit(f)[B.actnum]).toBe(0);
   });
 
+  it('a draw halfway between two cells takes the later one', () => {
+    const g = place(1021, C);
+    setown(g, 10);
+    // the reach's first cells: north-west (0), west (1)
+    const nw = place(1040, C - 1 - W);
+    const west = place(1040, C - 1);
+    // 1/14 x 7 remaining = 0.5: the west cell
+    scriptstream('logic', [1, 1 / 14, 0, 0, 0, 0, 0, 0, 0]);
+    supplypass(1, g);
+    expect([own(west), own(nw)]).toEqual([10, 0]);
+  });
+
   it('a feeder served once takes nothing from a second giver in the same turn', () => {
     const a = place(1021, C - 1);
     const b = place(1021, C + 1);

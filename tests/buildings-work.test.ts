@@ -12,6 +12,7 @@ import { bagtabs, countof, maxstack } from '../src/bag/store';
 import { cellbiome, gatherwork, runbuildwork, weightbyvalue } from '../src/buildings/work';
 import { mergestore, storeadd, storecount, storefind, takestore } from '../src/buildings/stores';
 import { turnface } from '../src/turn/face';
+import { getunitreach } from '../src/world/grid';
 import { MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, finishstep, hero, place, res, useturnworld } from './turnfixtures';
@@ -74,6 +75,19 @@ describe('the biome of a cell', () => {
     world.biomelandarr = lists;
     world.mapdata![MD.landarr][C] = tile;
     expect(cellbiome(C)).toBe(biome);
+  });
+});
+
+describe('the reach of a working building', () => {
+  it.each([
+    [1040, 0],
+    [1021, 8],
+    [1057, 24],
+    [1106, 48],
+  ])('of %s holds %s cells: the square of its reach ring, its own cell left out', (id, cells) => {
+    const i = place(id, C);
+    const reach = getunitreach(1, i);
+    expect([reach.length, reach.includes(C)]).toEqual([cells, false]);
   });
 });
 
