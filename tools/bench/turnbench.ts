@@ -73,6 +73,7 @@ const CLUSTER: [number, number, number, Setup?][] = [
   [2, 2, 1025], // terraformer
   [-2, -1, 1165, (u) => (u[B.timernum] = encodenum(419))], // timed producer
   [2, -2, 1166], // trainer of the hero's stats
+  [3, -2, 1167], // trainer of experience
   [1, 2, 1048], // random source
   [-1, 2, 1102], // reserve
   [-2, 2, 1024], // item gatherer
