@@ -22,13 +22,12 @@ import { getunitlevel, isset } from '../world/units';
 import { canpay, occupantat, ownmana, paymana, plain, poolmana, priceof, unitrec } from './mana';
 import { collectwork, craftwork } from './crafters';
 import { unlinkresident } from './residents';
+import { buildwork } from './state';
 import { storeadd, storecount } from './stores';
 
 type Rec = any[];
 
 // --- weighted pools ---
-
-const pools = new WeakMap<readonly unknown[], number[]>();
 
 /**
  * The weighted pool of a list of item ids: with P the highest price, each id
@@ -36,7 +35,7 @@ const pools = new WeakMap<readonly unknown[], number[]>();
  * unknown) are left out. Pools are kept per list.
  */
 export function weightbyvalue(ids: readonly unknown[]): number[] {
-  const kept = pools.get(ids);
+  const kept = buildwork.pools.get(ids);
   if (kept) return kept;
   let top = 0;
   for (const id of ids) top = Math.max(top, priceof(id));
@@ -45,7 +44,7 @@ export function weightbyvalue(ids: readonly unknown[]): number[] {
     const p = priceof(id);
     if (p > 0) for (let k = Math.floor(top / p); k > 0; k--) pool.push(id as number);
   }
-  pools.set(ids, pool);
+  buildwork.pools.set(ids, pool);
   return pool;
 }
 
