@@ -313,6 +313,17 @@ describe('gatherwork', () => {
   });
 });
 
+describe('runbuildwork', () => {
+  it('leaves a timed producer to its counter and skips a building without a store', () => {
+    const p = place(1165, C);
+    setpool(1000);
+    runbuildwork(1, p);
+    const t = place(1025, C + W);
+    runbuildwork(1, t);
+    expect([unit(p)[B.storearr], Number(pool()), queue.eventarr]).toEqual([[], 1000, []]);
+  });
+});
+
 describe('a gatherer in the turn', () => {
   it('a biome gatherer with 200 mana in the pool stores 5 pieces in 5 waited turns and takes 60', () => {
     const i = place(1040, C);
