@@ -102,7 +102,11 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the unit info panel and its action row
     'unitpanel.ts', 'numberblock.ts', 'infobuttons.ts',
   ],
-  buildings: ['tables.ts', 'mapactions.ts'],
+  buildings: [
+    'tables.ts', 'mapactions.ts',
+    // the work and mana of each turn
+    'stores.ts', 'work.ts', 'mana.ts', 'supply.ts', 'fuel.ts', 'crafters.ts', 'terraform.ts', 'healers.ts',
+  ],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
@@ -112,6 +116,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
     'unitlookup.ts', // who stands where: the shared accessors
     'mobstats.ts', 'pettags.ts', // a unit's stats and the pets' tags, whose place is the world
+    'hero.ts', // the hero's record and its rebuild after training
   ],
 };
 

@@ -132,8 +132,8 @@ describe('growunit', () => {
     u[B.timernum] = encodenum(need - 1);
     growunit(1, 0);
     expect(num(u[B.timernum])).toBe(0);
-    expect(u[B.storearr]).toEqual([[world.biomedigarr[0][0], encodenum(1)]]);
-    expect(queue.eventarr).toEqual([['getthing', [[world.biomedigarr[0][0], 1]], CELL]]);
+    expect(u[B.storearr]).toEqual([[world.biomedigarr[0][0], 1]]);
+    expect(queue.eventarr).toEqual([['getthing', [[world.biomedigarr[0][0], 1]], CELL, 0, true]]);
   });
 
   it('a growth target missing from the table changes nothing', () => {

@@ -26,6 +26,7 @@ import {
   resetbuildpanel,
   resetbuildstandin,
 } from '../src/buildings/state';
+import { buildwork, resetbuildwork } from '../src/buildings/state';
 import { resetbagface } from '../src/bag/face';
 import { resetbuildingsface } from '../src/buildings/face';
 import {
@@ -104,6 +105,7 @@ const owners: [owner: object, reset: () => void][] = [
   [onlinestandin, resetonlinestandin],
   [bagland, resetbagland],
   [buildland, resetbuildland],
+  [buildwork, resetbuildwork],
   [onlineland, resetonlineland],
 ];
 

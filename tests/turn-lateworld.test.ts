@@ -101,19 +101,19 @@ it('plays 120 turns of the late-game world to the same stored game', { timeout: 
   const end = digest([s.sogamedata!, s.somapdata0!, s.solistdata0!]);
   expect({ turns, walks, saves, end }).toEqual({
     turns: 120,
-    walks: 14,
+    walks: 15,
     saves: [
-      'e0788dd0e44ef130',
-      '4aad8ebf49fdde6c',
-      '4e2dc089a63bfd76',
-      'ea7ee1bcca7b4152',
-      'e119b39f75f9c28b',
-      '69e12eb71c9ebb1a',
-      '65259f28e0e4018e',
-      '9d7b9b9eba97f522',
-      '00784e045bbc8e88',
-      '972dff466097d102',
+      '8d96d782a36a1ea3',
+      'dc9cc3326bf87702',
+      '05114cc14d5fd472',
+      'eb3489ed1f172945',
+      '895532dc9d96f80b',
+      'a0cf3e12743683c4',
+      '20b20ce54098c2f8',
+      'bb43b70b752a4172',
+      'ce20f8e8c1f3087c',
+      '29c079ba222b0eba',
     ],
-    end: '420d6e49f7e762b9',
+    end: '004477fd252acb48',
   });
 });

@@ -20,6 +20,7 @@ import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
 import { ismapcleared } from '../turn/mobs';
 import { buildat, handleruin } from '../buildings/mapactions';
+import { takestore } from '../buildings/stores';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -83,6 +84,8 @@ export function registerallhandlers(): void {
     buildat,
     handleruin,
     stepaside: (kind: number, index: number, swap = false) => buildingsface.stepaside(kind, index, swap),
+    // a building's store into the bag (the unit panel's and the store box's)
+    takestore: (kind: number, index: number, how = 0) => takestore(kind, index, how),
     // the selection and the move pad
     selectunit: selectunitbyname,
     layoutmovepad: () => layoutmovepad(),

@@ -20,6 +20,12 @@ import { collectstudied } from '../buildings/tables';
 import { buildat, handleruin } from '../buildings/mapactions';
 import { checkplacement } from '../buildings/placement';
 import { producebiomeitem } from '../buildings/producer';
+import { runbuildwork } from '../buildings/work';
+import { convertmana, gainrandommana, healformana, warnnomana } from '../buildings/mana';
+import { burnfuel } from '../buildings/fuel';
+import { refillreserve, supplypass } from '../buildings/supply';
+import { terraform } from '../buildings/terraform';
+import { healnearby } from '../buildings/healers';
 import { unlinkresident } from '../buildings/residents';
 import { setrespawnbuild } from '../buildings/respawnbed';
 import { addvillagerhp, getvillagerlevel, setvillageratk } from '../buildings/villagers';
@@ -135,6 +141,17 @@ function wirebuildings(): void {
     producebiomeitem,
     findheadstart,
     collectstudied,
+    // the buildings' work and mana each turn
+    runbuildwork,
+    convertmana,
+    gainrandommana,
+    burnfuel,
+    healformana,
+    supplypass,
+    refillreserve: (kind, index) => refillreserve(kind, index, -1),
+    terraform,
+    healnearby,
+    warnnomana,
   });
 }
 

@@ -1,36 +1,33 @@
-// The timed producer: a building that yields the biome's first digging item
-// into its own store.
+// The timed producer: a building that yields the first digging item of the
+// biome under it into its own store.
 
-import { bigadd, decodenum, encodenum } from '../frame/bignum';
+import { encodenum } from '../frame/bignum';
 import { B } from '../data/buildslots';
 import { pushevent } from '../frame/events';
 import { world } from '../world/state';
 import { getunitlevel } from '../world/units';
-
-/** A count in either form: plain in the work rule, hidden in the store. */
-const num = (v: unknown) => (typeof v === 'number' ? v : Number(decodenum(v ?? 0)));
+import { plain, unitrec } from './mana';
+import { storeadd, storecount } from './stores';
+import { cellbiome } from './work';
 
 /**
- * A timed producer yields the biome's first digging item when its store has
- * room (`workrule` entry 1 x level factor above what it holds): `workrule`
- * entry 2 x level factor, and its counter starts again.
+ * A timed producer yields when its store has room (`workrule` entry 1 x level
+ * factor above what it holds): `workrule` entry 2 x level factor of the first
+ * digging item of its cell's biome, and its counter starts again. A full
+ * store keeps the full counter, so it yields on the first turn with room; a
+ * biome without a digging item yields nothing.
  */
 export function producebiomeitem(kind: number, index: number): void {
-  const u = world.unitarr[kind]?.[index];
-  if (!Array.isArray(u)) return;
-  const rule: unknown = u[B.workrule];
-  const item = world.biomedigarr[world.biome]?.[0];
-  if (!Array.isArray(rule) || item === undefined) return;
-  const factor = getunitlevel(kind, index);
-  if (!Array.isArray(u[B.storearr])) u[B.storearr] = [];
-  const store = u[B.storearr] as any[];
-  let held = 0;
-  for (const e of store) if (Array.isArray(e)) held += num(e[1]);
-  if (!(num(rule[1]) * factor > held)) return;
+  const u = unitrec(kind, index);
+  const rule: unknown = u?.[B.workrule];
+  if (!u || !Array.isArray(rule)) return;
+  const cell: number = u[B.cell];
+  const item = world.biomedigarr[cellbiome(cell)]?.[0];
+  if (typeof item !== 'number') return;
+  const L = getunitlevel(kind, index);
+  if (!(plain(rule[1]) * L > storecount(kind, index))) return;
   u[B.timernum] = encodenum(0);
-  const n = num(rule[2]) * factor;
-  const slot = store.find((e) => Array.isArray(e) && e[0] === item);
-  if (slot) slot[1] = bigadd(slot[1], n, true);
-  else store.push([item, encodenum(n)]);
-  pushevent(['getthing', [[item, n]], u[B.cell]]);
+  const n = plain(rule[2]) * L;
+  storeadd(kind, index, item, n);
+  pushevent(['getthing', [[item, n]], cell, 0, true]);
 }

@@ -73,3 +73,16 @@ export const buildland = freshbuildland();
 export function resetbuildland(): void {
   resetinplace(buildland, freshbuildland());
 }
+
+// --- the buildings' work each turn ---
+
+/** The weighted pools of the gatherers' target lists, kept per list (the lists are the units' own). */
+function freshbuildwork() {
+  return {
+    pools: new WeakMap<readonly unknown[], number[]>(),
+  };
+}
+export const buildwork = freshbuildwork();
+export function resetbuildwork(): void {
+  resetinplace(buildwork, freshbuildwork());
+}

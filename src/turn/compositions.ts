@@ -42,7 +42,7 @@ export const showlightningbuff = (cell: number) => playeffect('lightningbuff', c
 export const showsummoncast = (cell: number) => playeffect('summoncast', cell);
 export const showsummonspot = (cell: number) => playeffect('summonspot', cell);
 export const showswordeffect = (cell: number) => playeffect('swordeffect', cell);
-function showhealburst(cell: number, amount: unknown = -1, variant = 0): void {
+export function showhealburst(cell: number, amount: unknown = -1, variant = 0): void {
   playeffect(variant === 0 ? 'healburst' : 'healburst1', cell);
   if (amount !== -1 && amount !== undefined) floatimage('icon106', cell, amount);
 }

@@ -345,9 +345,12 @@ export function cachereach(kind: number, index: number, clear = false): void {
   cache[index] = getreacharea(u[B.cell], atktype, u[B.atk]);
 }
 
-/** Without an attack the square of radius t, with one the reach of attack type t. */
+/**
+ * Without an attack the square of the reach ring of type t (a working reach
+ * of 3 is stored as type 4, whose ring is 3), with one the reach of type t.
+ */
 function getreacharea(cell: number, t: number, attack?: unknown): number[] {
-  if (isempty(attack)) return cellsaround(cell, t);
+  if (isempty(attack)) return cellsaround(cell, reachring(t));
   return cellsinreach(cell, reachring(t));
 }
 

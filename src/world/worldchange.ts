@@ -251,7 +251,7 @@ export function setgroundtype(group: number, cell: number): void {
  * open water, water under land is a shore edge. The cell's own redraw is the
  * caller's; the cell below is queued here.
  */
-function fixwateredges(cell: number): void {
+export function fixwateredges(cell: number): void {
   const w = world.mapwidth;
   const row = celly(cell);
   const here = liquidat(cell);

@@ -7,12 +7,13 @@ import { inittables } from '../../src/app/inittables';
 import { db } from '../../src/data/state';
 import { B } from '../../src/data/buildslots';
 import { installports, quietview } from '../../src/frame/port';
+import { encodenum } from '../../src/frame/bignum';
 import { rnd, seedall } from '../../src/frame/random';
 import { frame, route } from '../../src/frame/state';
-import { continuewalk, worldtick } from '../../src/turn/cycle';
+import { continuewalk, skipturn, worldtick } from '../../src/turn/cycle';
 import { turn } from '../../src/turn/state';
 import { enterworld } from '../../src/world/lifecycle';
-import { MD } from '../../src/world/slots';
+import { GD, MD, RES } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { spawnunit } from '../../src/world/units';
 
@@ -45,6 +46,58 @@ export function percentile(xs: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
 }
 
+/** Mana, fuel, stores and levels that keep a building at work. */
+type Setup = (u: any[]) => void;
+const withmana =
+  (n: number): Setup =>
+  (u) => {
+    if (Array.isArray(u[B.manastore])) u[B.manastore][1] = encodenum(n);
+  };
+/** One cluster: [dx, dy, template, set-up]; a giver in the middle, its receivers and their work around it. */
+const CLUSTER: [number, number, number, Setup?][] = [
+  [0, 0, 1021, (u) => (u[B.manastore][0] = encodenum(800))], // generator with fuel
+  [1, 0, 1040], // biome gatherer
+  [-1, 0, 1157], // pool feeder
+  [0, 1, 1057, withmana(2000)], // battery that gives
+  [0, -1, 1055], // crop harvester
+  [-1, -2, 1020], // a ripe crop
+  [1, 1, 1131, (u) => (u[B.target] = 0)], // crafter
+  [-1, 1, 1085, (u) => (u[B.target] = 0)], // collector
+  [1, -1, 1140, (u) => (u[B.target] = 0)], // converter
+  [2, 0, 1056], // hunter
+  [3, 1, 1711, undefined], // its prey
+  [-2, 0, 1194], // milker
+  [-3, 1, 1714], // the animal it milks
+  [0, 2, 1023], // healer
+  [0, -2, 1136], // repair station
+  [2, 2, 1025], // terraformer
+  [-2, -1, 1165, (u) => (u[B.timernum] = encodenum(419))], // timed producer
+  [2, -2, 1166], // trainer of the hero's stats
+  [3, -2, 1167], // trainer of experience
+  [1, 2, 1048], // random source
+  [-1, 2, 1102], // reserve
+  [-2, 2, 1024], // item gatherer
+  [3, -1, 1041], // armed tower
+];
+
+/** Places one cluster around a cell (clearing what stood there); the buildings placed. */
+function placecluster(centre: number, W: number, ground: number): number {
+  const g = world.mapdata!;
+  let n = 0;
+  for (const [dx, dy, id, setup] of CLUSTER) {
+    const cell = centre + dx + dy * W;
+    if (!db.buildarr[id]) continue;
+    g[MD.occupyarr][cell] = undefined;
+    g[MD.landarr][cell] = ground;
+    const i = spawnunit(1, id, cell, false);
+    const u = world.unitarr[1][i] as any[] | undefined;
+    if (!u) continue;
+    if (setup) setup(u);
+    n++;
+  }
+  return n;
+}
+
 export function runturnbench(turns = 50) {
   frame.devicearr.platform = 0;
   wireall();
@@ -60,19 +113,21 @@ export function runturnbench(turns = 50) {
   const W = world.mapwidth;
   const hero = world.unitarr[0][0]!;
   const row = Math.floor(hero[B.cell] / W);
-  // Buildings of real templates away from the hero's row, mobs farther still.
-  const templates = db.buildarr
-    .map((r, id) => (id >= 1000 && id < 1500 && Array.isArray(r) ? id : -1))
-    .filter((id) => id >= 0);
-  const armed = templates.filter((id) => db.buildarr[id][B.atk] != null && db.buildarr[id][B.atktype] != null);
+  // Working buildings in clusters away from the hero's row, each with what it
+  // works on and the givers and receivers of its mana in reach; mobs farther still.
+  const g0 = world.mapdata!;
+  const ground = g0[MD.landarr][hero[B.cell]];
   let placed = 0;
-  for (let cell = 3 * W; placed < 200 && cell < W * W - 3 * W; cell += 7) {
-    if (Math.abs(Math.floor(cell / W) - row) < 6 || !free(cell)) continue;
-    // One building in five is an armed tower.
-    const list = placed % 5 === 0 ? armed : templates;
-    spawnunit(1, list[Math.floor(placed / 5) % list.length], cell, false);
-    placed++;
+  for (let cy = 6; placed < 200 && cy < W - 6; cy += 9) {
+    if (Math.abs(cy - row) < 10) continue;
+    for (let cx = 6; placed < 200 && cx < W - 6; cx += 9) {
+      placed += placecluster(cx + cy * W, W, ground);
+    }
   }
+  const armed = world.unitarr[1].filter((u) => Array.isArray(u) && u[B.atk] != null).length;
+  if (armed === 0) throw new Error('bench: no armed building');
+  const res = world.gamedata![GD.resarr] as unknown[];
+  res[RES.manapool] = encodenum(200000);
   const mobs = db.buildarr.map((r, id) => (id < 80 && Array.isArray(r) ? id : -1)).filter((id) => id >= 0);
   let mobcount = 0;
   for (let cell = 4 * W + 5; mobcount < 60 && cell < W * W; cell += 53) {
@@ -102,6 +157,7 @@ export function runturnbench(turns = 50) {
   const stepframes: number[] = [];
   const saveframes: number[] = [];
   let steps = 0;
+  let waited = 0;
   // The first step, as a started walk takes it.
   let t = performance.now();
   continuewalk();
@@ -119,13 +175,20 @@ export function runturnbench(turns = 50) {
     t = performance.now();
     clock.advance(turn.stepdelay);
     if ((turn.stepphase as number) === 0) endturnframes.push(performance.now() - t);
-    else break;
+    else if (frame.inputready && world.unitarr[0][0]?.[B.cell] !== -1 && steps < turns) {
+      // A mob stepped into the way: the hero waits out the rest of the turns.
+      t = performance.now();
+      skipturn();
+      endturnframes.push(performance.now() - t);
+      waited++;
+    } else break;
   }
   const towers = world.unitarr[1].filter((u) => Array.isArray(u) && u[B.atk] != null && u[B.atktype] != null).length;
   const h = world.unitarr[0][0];
   const stopped = steps < turns ? (h && h[B.cell] !== -1 ? 'walk stopped' : 'hero fell') : '';
   return {
     steps,
+    waited,
     stopped,
     towers,
     buildings: placed,
@@ -135,7 +198,7 @@ export function runturnbench(turns = 50) {
       p95: percentile(endturnframes, 95),
       max: Math.max(...endturnframes),
     },
-    step: { p95: percentile(stepframes, 95), max: Math.max(...stepframes) },
+    step: { median: percentile(stepframes, 50), p95: percentile(stepframes, 95), max: Math.max(...stepframes) },
     save: saveframes,
     frames: { endturn: endturnframes, step: stepframes },
   };
