@@ -101,7 +101,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'shareofcap.ts', 'overflow.ts',
   ],
   buildings: ['tables.ts', 'mapactions.ts'],
-  online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
+  online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts'],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [
