@@ -101,7 +101,10 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'shareofcap.ts', 'overflow.ts',
   ],
   buildings: ['tables.ts', 'mapactions.ts'],
-  online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts'],
+  online: [
+    'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',
+    'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
+  ],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [
