@@ -16,6 +16,7 @@ import {
   applyfilesave,
   downloadsave,
   loadsavefile,
+  onsavedownload,
   opencloudpanel,
   uploadcopy,
   uploadrank,
@@ -461,5 +462,38 @@ describe('the rank report', () => {
     delete frame.sysinfo!.sotalkname;
     uploadrank(true);
     expect(net.requests[0]!.body).toBe('u=S9&n=S9&p=0');
+  });
+});
+
+describe('fuzzed save texts', () => {
+  /** A small seeded stream (mulberry32). */
+  function stream(seed: number) {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  // prettier-ignore
+  const pieces = ['{', '}', '[', ']', '"', ':', ',', '&', 'sogamedata', 'somapdata0', 'solistdata0', 'guide', 'socloudkey', '"xxxxxxxxxxxxxxxx"', '12', 'null', 'true', '\\', 'é'];
+
+  it.each([0, 3])('on edition %i never throw and never replace the save', (edition) => {
+    frame.devicearr.platform = edition;
+    memoryfiles();
+    const r = stream(edition + 11);
+    const before = structuredClone(frame.sysinfo);
+    for (let i = 0; i < 300; i++) {
+      let text = '';
+      const n = Math.floor(r() * 24);
+      for (let k = 0; k < n; k++) text += pieces[Math.floor(r() * pieces.length)];
+      expect(() => onsavedownload(text, i % 2 === 1)).not.toThrow();
+    }
+    expect(() => clock.advance(2000)).not.toThrow();
+    expect(frame.sysinfo).toEqual(before);
+    expect(stored.data.size).toBe(0);
+    expect(online.fetchedsave).toBeNull();
   });
 });
