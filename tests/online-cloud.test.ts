@@ -370,6 +370,17 @@ describe('the desktop', () => {
     expect(frame.inputready).toBe(true);
   });
 
+  it('backs up the save as it was when asked, though a new game replaces it before the write', async () => {
+    const { files } = memoryfiles();
+    const old = frame.sysinfo!.sogamedata;
+    const backup = backupsave();
+    frame.sysinfo!.sogamedata = 'a new game of more than ten characters';
+    expect(await backup).toBe(true);
+    const [path] = [...files.keys()];
+    expect(path).toMatch(/^save\/auto\d{4}-\d{1,2}-\d{1,2}-\d\d-\d\d-\d\d\.dat$/);
+    expect(JSON.parse(files.get(path!)!).sogamedata).toBe(old);
+  });
+
   it('applies nothing when the backup is refused', async () => {
     const { files, fail } = memoryfiles();
     files.set('C:/games/save.dat', JSON.stringify(savewithgame({ sosteamid: '777' })));

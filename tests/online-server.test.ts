@@ -19,6 +19,7 @@ import {
   paths,
   uploadbody,
   REPLYLIMIT,
+  SAVELIMIT,
 } from '../src/online/protocol';
 import { turn } from '../src/turn/state';
 import { installfakes, type scriptednet } from './fakes';
@@ -170,9 +171,11 @@ describe('routing', () => {
     expect(view.ops('tip')).toEqual([]);
   });
 
-  it('drops replies over the limit', () => {
-    expect(parsereply('d&1&' + 'x'.repeat(REPLYLIMIT))).toBeUndefined();
-    expect(parsereply('d&1&' + 'x'.repeat(REPLYLIMIT - 4))).toBeDefined();
+  it('drops replies over the limit, and takes back a save as long as the server keeps', () => {
+    expect(parsereply('l&1&' + 'x'.repeat(REPLYLIMIT - 3))).toBeUndefined();
+    expect(parsereply('l&1&' + 'x'.repeat(REPLYLIMIT - 4))).toBeDefined();
+    expect(parsereply('d&1&' + 'x'.repeat(SAVELIMIT + 1))).toBeUndefined();
+    expect(parsereply('d&1&' + 'x'.repeat(SAVELIMIT))).toEqual({ code: 'd', save: 'x'.repeat(SAVELIMIT) });
   });
 
   it('reads a save text whole, "&" and all, after the second "&"', () => {

@@ -8,7 +8,7 @@
 
 // ---------------------------------------------------------------- limits
 
-/** Replies longer than this are dropped unread. */
+/** Replies longer than this are dropped unread (a save reply: its save text longer than `SAVELIMIT`). */
 export const REPLYLIMIT = 2_000_000;
 /** Time-out of a GET and of the small POSTs, in ms. */
 export const REQUESTTIMEOUT = 15_000;
@@ -29,6 +29,8 @@ export const RECORDLIMIT = 200;
 export const HEROLIMIT = 20_000;
 /** A save object's JSON text. */
 export const SAVELIMIT = 2_000_000;
+/** Room for a save reply's header beyond the reply limit. */
+const SAVEHEADROOM = 64;
 /** A request body the server reads at all. */
 export const BODYLIMIT = 3 * 1024 * 1024;
 
@@ -260,14 +262,16 @@ function after(text: string, n: number): string | undefined {
 
 /** One GET reply by its first field; `undefined` for anything unknown, short, malformed or too long. */
 export function parsereply(text: unknown): ServerReply | undefined {
-  if (typeof text !== 'string' || text.length > REPLYLIMIT) return undefined;
+  if (typeof text !== 'string' || text.length > REPLYLIMIT + SAVEHEADROOM) return undefined;
   const cut = text.indexOf('&');
   const code = cut < 0 ? text : text.slice(0, cut);
+  // A save as long as the server keeps comes back whole: its header does not count.
+  if (code !== 'd' && text.length > REPLYLIMIT) return undefined;
   switch (code) {
     case 'd': {
       // The save text is everything after the second "&": it may hold "&" itself.
       const save = after(text, 2);
-      return save === undefined ? undefined : { code, save };
+      return save === undefined || save.length > SAVELIMIT ? undefined : { code, save };
     }
     case 'a': {
       const fields = text.split('&');

@@ -110,8 +110,10 @@ export async function readsavefile(): Promise<string | undefined> {
 export async function backupsave(): Promise<boolean> {
   const s = frame.sysinfo;
   if (frame.devicearr.platform !== PLATFORM_DESKTOP || !s || !usabletext(s.sogamedata)) return true;
-  // Named by when the backup was made; one more in the same second never replaces the first.
-  const ok = await files().write(await freebackuppath(makedatestamp()), savefiletext(s));
+  // The save as it is now (a new game may replace it while the write waits),
+  // named by when the backup was made; one more in the same second never replaces the first.
+  const text = savefiletext(s);
+  const ok = await files().write(await freebackuppath(makedatestamp()), text);
   if (ok) port.view.tip('text616', 'effectstage');
   else showsaveerror(2);
   return ok;
