@@ -32,6 +32,7 @@ import {
   type DesktopFiles,
 } from '../src/online/savefiles';
 import { samplegame } from '../src/world/samplegame';
+import { opensettings } from '../src/screens/settings';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { installfakes, type manualclock, type scriptednet } from './fakes';
@@ -506,5 +507,30 @@ describe('fuzzed save texts', () => {
     expect(frame.sysinfo).toEqual(before);
     expect(stored.data.size).toBe(0);
     expect(online.fetchedsave).toBeNull();
+  });
+});
+
+describe('the title settings', () => {
+  // prettier-ignore
+  const cases: [edition: number, account: string, stored: boolean, save: boolean, down: boolean][] = [
+    [0, '', true, true, false],
+    [0, '', false, false, false],
+    // The desktop's buttons are the save file's: no store account needed.
+    [3, '', true, true, true],
+    [3, '', false, false, true],
+    [4, '', true, false, false],
+    [4, 'P1', true, true, true],
+  ];
+  it.each(cases)('edition %i, account "%s", stored game %s: save %s, load %s', (edition, account, game, save, down) => {
+    frame.devicearr.platform = edition;
+    frame.accountid = account;
+    if (!game) delete frame.sysinfo!.sogamedata;
+    opensettings();
+    const on = (b: string) =>
+      view
+        .ops('setdisabled')
+        .filter((op) => op[1] === 'settingstagea' + b)
+        .at(-1)?.[2] === false;
+    expect([on('save'), on('down')]).toEqual([save, down]);
   });
 });
