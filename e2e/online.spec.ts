@@ -35,6 +35,8 @@ async function fakeserver(port: number): Promise<Fake> {
         res.writeHead(200, { 'Content-Type': type + '; charset=utf-8' });
         res.end(text);
       };
+      // The remote settings files and the config request: nothing set.
+      if (path.startsWith('/orqdn/')) return send('{}', 'application/json');
       if (path.endsWith('/udat.php') && req.method === 'POST') {
         const f = new URLSearchParams(body);
         const uid = f.get('uid') ?? '';
@@ -64,9 +66,9 @@ async function fakeserver(port: number): Promise<Fake> {
   };
 }
 
-/** The game server's paths, on whatever host the build names (none: the page's own), go to the reply server. */
+/** The game server's paths, on the host the build names and the outside rank page's, go to the reply server. */
 async function routetofake(context: BrowserContext, fake: Fake) {
-  const served = /^(\/orq)?\/(server|steam\w*|kbphone|list|rank|home)\//;
+  const served = /^\/orq\//;
   await context.route(
     (u) => served.test(u.pathname),
     async (route) => {
@@ -109,6 +111,8 @@ test('edition 0: the save goes up, the game goes on, the uploaded save comes bac
   const errors = watcherrors(page);
   await storedgame(page, 5, { soid: 'Utester1', sotalkname: 'Tess & Co' });
   await boot(page, 0);
+  const server = await page.evaluate(() => (window as any).gamedebug.frame.serverbase);
+  test.skip(server === '', 'this build names no game server (SERVER_MAIN)');
   await waitready(page);
   await acceptprivacy(page);
 

@@ -185,6 +185,22 @@ describe('routing', () => {
   });
 });
 
+describe('a build that names no server', () => {
+  it('sends nothing, and a request that expects a reply hears that it failed', async () => {
+    frame.serverbase = '';
+    const failed = vi.fn();
+    online.talkpollnum = frame.talkpolltime;
+    pollserver();
+    expect(sendrequest('/server/ddat.php?uid=U1', { expect: 'd', failed })).toBe(false);
+    posttoserver('u=1', false, 2);
+    posttoserver('uid=1', true, 0, { failed });
+    await settle();
+    expect(net.requests).toEqual([]);
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(view.ops('tip')).toEqual([]);
+  });
+});
+
 describe('posts', () => {
   it('send the form header and a time-out, and a network error shows the save error', async () => {
     view.add('transstage');

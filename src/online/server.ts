@@ -53,8 +53,17 @@ export function ispending(kind: string): boolean {
   return online.pending.includes(kind);
 }
 
-/** GET a URL; false when one of its kind is still waiting (nothing sent). */
+/** Whether this build names a game server; without one nothing is sent. */
+export function hasserver(): boolean {
+  return frame.serverbase !== '';
+}
+
+/** GET a URL; false when nothing was sent (no server, or one of its kind still waiting). */
 export function sendrequest(url: string, o: GetOptions = {}): boolean {
+  if (!hasserver()) {
+    o.failed?.();
+    return false;
+  }
   if (o.pending !== undefined) {
     if (online.pending.includes(o.pending)) return false;
     online.pending.push(o.pending);
@@ -134,6 +143,7 @@ export function posturl(kind: number): string {
 
 /** POST a form body (already encoded) by kind; a new request each time. */
 export function posttoserver(body: string, wantreply = true, kind = 0, o: PostOptions = {}): void {
+  if (!hasserver()) return void o.failed?.();
   const timeout = kind === 0 ? UPLOADTIMEOUT : REQUESTTIMEOUT;
   const failed = () => {
     if (o.failed) return o.failed();
