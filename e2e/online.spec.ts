@@ -1,7 +1,8 @@
 // The cloud save and the desktop's save files as a player uses them, against
 // a small reply server of this test: it keeps uploaded saves by owner (bound
 // to the first owner key), hands them back, and lists the rank reports. The
-// page's requests to the game server's paths are passed on to it.
+// page's requests to the game server's host (and the outside rank page) are
+// passed on to it; the upload play needs a build that names a server host.
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import http from 'node:http';
