@@ -107,42 +107,49 @@ export function grantreward(code: number, count = 1): void {
 }
 
 const D = 'setting2stage';
+// The dialog's parts, by their whole names.
+const THING = 'setting2stagething';
+const CLAIM = 'setting2stagethinga';
+const COUNT = 'setting2stagethingb';
+const CLAIMED = 'setting2stagetip';
+const LEARNED = 'setting2stagetip4';
+const HINT = 'setting2stagetip2';
+const CLOSE = 'setting2stageclose';
 
 export function showrewarddialog(): void {
   const first = online.rewardlist[0];
   if (!first) return;
-  port.view.setframe(D + 'thing', rewardpicture(first[0]));
-  port.view.show(D + 'thinga', true);
-  port.view.setalpha(D + 'thinga', 1);
-  port.view.setdisabled(D + 'thinga', false);
-  port.view.shownumber(D + 'thingb', first[1]);
-  port.view.show(D + 'thingb', false);
-  port.view.show(D + 'tip', false);
-  port.view.show(D + 'tip4', false);
-  port.view.show(D + 'tip2', true);
-  port.view.setdisabled(D + 'close', true);
+  port.view.setframe(THING, rewardpicture(first[0]));
+  port.view.show(CLAIM, true);
+  port.view.setalpha(CLAIM, 1);
+  port.view.setdisabled(CLAIM, false);
+  port.view.shownumber(COUNT, first[1]);
+  port.view.show(COUNT, false);
+  port.view.show(CLAIMED, false);
+  port.view.show(LEARNED, false);
+  port.view.show(HINT, true);
+  port.view.setdisabled(CLOSE, true);
   port.view.opendimstage(D);
   port.view.playsound('open');
 }
 
 /** The claim: works once, while the claim button is shown and enabled. */
 export function claimreward(): void {
-  const claim = D + 'thinga';
-  if (!frame.inputready || !port.view.shown(claim) || !port.view.enabled(claim)) return;
+  if (!frame.inputready || !port.view.shown(CLAIM) || !port.view.enabled(CLAIM)) return;
   // 1.
   frame.inputready = false;
-  port.view.show(claim, false);
-  port.view.setdisabled(D + 'close', false);
+  port.view.show(CLAIM, false);
+  port.view.setdisabled(CLOSE, false);
   // 2.
   const first = online.rewardlist[0];
-  if (first && first[1] > 1) port.view.show(D + 'thingb', true);
+  if (first && first[1] > 1) port.view.show(COUNT, true);
   // 3.
-  port.view.show(online.rewardlearned ? D + 'tip4' : D + 'tip', true);
-  port.view.show(D + 'tip2', false);
+  port.view.show(online.rewardlearned ? LEARNED : CLAIMED, true);
+  port.view.show(HINT, false);
   // 4.
   // The button's place on the dialog stage, in design units.
   const ds = frame.devicearr.scale || 1;
-  const p = port.view.position(claim) ?? { x: 0, y: 0 };
+  const p = port.view.position(CLAIM) ?? { x: 0, y: 0 };
   const at = { x: p.x / ds, y: p.y / ds };
   for (const [picture, spread] of [
     ['image507', 150],
@@ -168,5 +175,5 @@ export function claimreward(): void {
 }
 
 export function closereward(): void {
-  onpress(D + 'close', () => port.view.closedimstage(D));
+  onpress(CLOSE, () => port.view.closedimstage(D));
 }
