@@ -10,6 +10,7 @@ import { stageframes, stagepictures } from '../src/screens/stagepairs';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { buildtables } from './tables';
+import { rewardpicture, rewardtable } from '../src/online/rewards';
 
 const root = path.resolve(__dirname, '..');
 const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
@@ -80,6 +81,19 @@ describe('unit panel pictures', () => {
       want.push(t[B.sprite] + 'n1');
       if (t[B.bed] !== undefined) want.push(t[B.sprite] + 'n1h');
     });
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+  });
+});
+
+describe('online pictures', () => {
+  it('finds the rewards, the reward dialog, the transfer and every save tip in every atlas', () => {
+    const rewards = Object.values(rewardtable).map((row) => rewardpicture(row.list()[0]![0]));
+    // prettier-ignore
+    const want = [
+      ...rewards, 'gift9004', 'gift9011', 'gift9016',
+      'image176', 'image177', 'image178', 'image317', 'text105', 'text413', 'button223', 'button224', 'image507', 'image510',
+      'image105', 'text611', 'image110', 'button337', 'text612', 'text613', 'text616', 'text619', 'text620',
+    ];
     for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
   });
 });

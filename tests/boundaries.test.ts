@@ -107,7 +107,10 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the work and mana of each turn
     'stores.ts', 'work.ts', 'mana.ts', 'supply.ts', 'fuel.ts', 'crafters.ts', 'terraform.ts', 'healers.ts',
   ],
-  online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
+  online: [
+    'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',
+    'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
+  ],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [

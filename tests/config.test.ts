@@ -126,18 +126,18 @@ describe('remote settings files', () => {
     frame.serverregion = 'jp';
     frame.buildtag = 's179';
     expect(remotefileurls(3, 2, 1234, hosts)).toEqual([
-      'https://m/orq/orqdn/ver.json',
-      'https://u/orq/orqdn/ver.json',
-      'https://j/orq/orqdn/ver.json',
-      'https://j/orq/link/steam2.json?r=1234',
-      'https://j/orq/orqdn/steam179.json?r=1234',
+      'https://m/orq/orqdn/ver.asp',
+      'https://u/orq/orqdn/ver.asp',
+      'https://j/orq/orqdn/ver.asp',
+      'https://j/orq/link/steam2.js?r=1234',
+      'https://j/orq/orqdn/steam179.js?r=1234',
     ]);
     frame.serverregion = 'main';
     frame.buildtag = 'v179';
-    expect(remotefileurls(2, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.json']);
+    expect(remotefileurls(2, 1, 1234, hosts)).toEqual(['https://m/orq/orqdn/ver.asp']);
     expect(remotefileurls(0, 1, 1234, hosts)).toEqual([
-      'https://m/orq/orqdn/ver.json',
-      'https://m/orq/orqdn/appv179.json?r=1234',
+      'https://m/orq/orqdn/ver.asp',
+      'https://m/orq/orqdn/appv179.js?r=1234',
     ]);
     expect(configpath(0, hosts)).toBe('https://m/orq/orqdn/language');
     expect(configpath(5, hosts)).toBe('https://u/orq/kbphone/main/language');

@@ -51,16 +51,7 @@ import {
   route,
   timedfx,
 } from '../src/frame/state';
-import {
-  online,
-  onlineland,
-  onlinestandin,
-  onlineturnstandin,
-  resetonline,
-  resetonlineland,
-  resetonlinestandin,
-  resetonlineturnstandin,
-} from '../src/online/state';
+import { online, onlineland, resetonline, resetonlineland } from '../src/online/state';
 import { resetonlineface } from '../src/online/face';
 import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
@@ -99,10 +90,8 @@ const owners: [owner: object, reset: () => void][] = [
   // stand-ins of the bag, build, turn and online rules until those subsystems land
   [bagstandin, resetbagstandin],
   [buildstandin, resetbuildstandin],
-  [onlineturnstandin, resetonlineturnstandin],
   [bagpanel, resetbagpanel],
   [buildpanel, resetbuildpanel],
-  [onlinestandin, resetonlinestandin],
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [buildwork, resetbuildwork],

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { callhandler as h } from '../src/frame/handlerregistry';
 import { frame } from '../src/frame/state';
 import { installonline } from '../src/online/face';
-import { onlinestandin } from '../src/online/state';
 import { installscreens, resetscreensface, screensface } from '../src/screens/face';
 import { registerallhandlers } from '../src/app/handlerset';
 
@@ -38,16 +37,13 @@ describe('the tutorial as the keys and taps see it before it lands', () => {
 });
 
 describe('the online handlers before the services land', () => {
-  it('give input back after a lobby step, make the request object, and reach what is installed in the face', () => {
+  it('give input back after a lobby step and reach what is installed in the face', () => {
     registerallhandlers();
     for (const step of ['keymovebar', 'keymovewebbar']) {
       frame.inputready = false;
       h(step);
       expect(frame.inputready).toBe(true);
     }
-    expect(onlinestandin.getrequest).toBeNull();
-    h('makegetrequest');
-    expect(onlinestandin.getrequest).toEqual({ made: true });
     const uploadrank = vi.fn();
     const leavewebbar = vi.fn();
     installonline({ uploadrank, leavewebbar });

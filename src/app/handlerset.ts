@@ -9,6 +9,7 @@ import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/input/panelk
 import { bagstandinhandlers, bagface } from '../bag/face';
 import { buildingsstandinhandlers, buildingsface } from '../buildings/face';
 import { onlinestandinhandlers } from '../online/face';
+import { onlinehandlers } from '../online/handlers';
 import { turnstandinhandlers } from '../turn/face';
 import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
@@ -38,6 +39,7 @@ export function registerallhandlers(): void {
   registerhandlers(turnstandinhandlers);
   registerhandlers(onlinestandinhandlers);
   registerhandlers(screensstandinhandlers);
+  registerhandlers(onlinehandlers);
   registerhandlers({
     // the pointer's reset as far as the keys need it (the pointer input brings the whole one)
     resetpointer: resetheld,
@@ -58,7 +60,6 @@ export function registerallhandlers(): void {
     cyclepaneltab,
     movekbpanel,
     inputfree,
-    forgetfetchedsave: () => undefined,
     setguideframes: () => undefined,
     // the world switches, the land view and the turn engine
     gotoworld,

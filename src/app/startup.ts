@@ -4,6 +4,9 @@
 import Phaser from 'phaser';
 import { desktopshell } from '../platform/desktop';
 import { startsteam } from '../platform/steam';
+import { browserfiles, listbackups } from '../platform/desktopfiles';
+import { installdesktopfiles } from '../online/savefiles';
+import { registerdebug } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
 import { remotesettingsdone } from '../frame/config';
 import { fetchnet } from '../frame/fetchnet';
@@ -55,6 +58,9 @@ function initdesktop(): void {
     void desktopshell.enterfullscreen();
   }
   desktopshell.suppresscontextmenu();
+  // Save files and their automatic backups.
+  installdesktopfiles(browserfiles);
+  registerdebug('desktopfiles', { listbackups, read: browserfiles.read });
   try {
     const steam = startsteam();
     frame.accountid = steam.accountid;

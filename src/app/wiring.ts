@@ -60,6 +60,10 @@ import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
 import { landhandlers } from '../world/landpresenters';
 import { gotoworld, respawnworld } from '../world/lifecycle';
+import { installonline } from '../online/face';
+import { pollserver } from '../online/server';
+import { uploadrank, uploadsavedaily } from '../online/cloud';
+import { makedatestamp } from '../online/savefiles';
 
 export function wireall(): void {
   wireworld();
@@ -160,4 +164,11 @@ function wirescreens(): void {
   installpresenters(hudpresenters);
 }
 
-function wireonline(): void {}
+function wireonline(): void {
+  installonline({
+    pollserver,
+    uploadrank: (torank) => uploadrank(torank),
+    uploadsavedaily: (perday) => uploadsavedaily(perday),
+    makedatestamp: () => makedatestamp(),
+  });
+}

@@ -106,13 +106,13 @@ export async function fetchsettingsfile(url: string, timeout = remotefiletimeout
 export function remotefileurls(platform: number, lang: number, r: number, hosts: Hosts = buildhosts()): string[] {
   const region = frame.serverregion || 'main';
   const at = (host: string, path: string) => (host ? host + path : '');
-  const urls = [at(hosts.main, '/orq/orqdn/ver.json')];
+  const urls = [at(hosts.main, '/orq/orqdn/ver.asp')];
   if (isdesktop(platform)) {
-    urls.push(at(hosts.us, '/orq/orqdn/ver.json'), at(hosts.jp, '/orq/orqdn/ver.json'));
-    urls.push(at(hosts[region], '/orq/link/' + (lang === 2 ? 'steam2' : 'steam') + '.json?r=' + r));
-    urls.push(at(hosts[region], '/orq/orqdn/steam' + frame.buildversion + '.json?r=' + r));
+    urls.push(at(hosts.us, '/orq/orqdn/ver.asp'), at(hosts.jp, '/orq/orqdn/ver.asp'));
+    urls.push(at(hosts[region], '/orq/link/' + (lang === 2 ? 'steam2' : 'steam') + '.js?r=' + r));
+    urls.push(at(hosts[region], '/orq/orqdn/steam' + frame.buildversion + '.js?r=' + r));
   } else if (platform !== PLATFORM_WEB2) {
-    urls.push(at(hosts.main, '/orq/orqdn/app' + frame.buildtag + '.json?r=' + r));
+    urls.push(at(hosts.main, '/orq/orqdn/app' + frame.buildtag + '.js?r=' + r));
   }
   return urls;
 }

@@ -81,6 +81,8 @@ export type SaveObject = {
   sosteamid?: string;
   /** Local time of the last save: year-month-day-hh-mm-ss (month and day without leading zeros). */
   sosteamidtime?: string;
+  /** This device's key to its cloud save slot (32 hex digits); made at the first upload, never uploaded. */
+  socloudkey?: string;
 
   // --- daily counters ---
   /** Ad rewards granted today: [day, count]. */

@@ -132,9 +132,11 @@ const settingrules: Partial<Record<SaveKey, (v: unknown) => boolean>> = {
   soQ8b9: isdaycounter(2),
   soQ8b10: isdaycounter(3),
   soQ8b11: isdaycounter(2),
+  socloudkey: (v) => typeof v === 'string' && /^[0-9a-f]{32}$/.test(v),
 };
 
-function sanitizesettings(info: SysInfo): void {
+/** Drops every settings value of the wrong type or out of range (a stored, fetched or read save object). */
+export function sanitizesettings(info: SysInfo): void {
   for (const key of Object.keys(settingrules) as SaveKey[]) {
     if (key in info && !settingrules[key]!(info[key])) {
       console.warn('save object: ignoring bad value of', key);

@@ -4,7 +4,6 @@
 // comment names the module that will implement it.
 
 import { frame } from '../frame/state';
-import { onlinestandin } from './state';
 
 export interface OnlineFace {
   /** Starts the ad networks the server allows (web edition). Implemented by online/ads.ts. */
@@ -13,10 +12,12 @@ export interface OnlineFace {
   adtick(): void;
   /** The per-frame network tick. Implemented by online/server.ts. */
   pollserver(): void;
-  /** Reports the score to the ranking page. Implemented by online/rank.ts. */
-  uploadrank(list?: unknown): void;
+  /** Reports the power rating, or with `torank` the arena score, to the rank server. Implemented by online/cloud.ts. */
+  uploadrank(torank?: unknown): void;
   /** Phone editions: the daily cloud upload (`perday`: at most once a day). Implemented by online/cloud.ts. */
   uploadsavedaily(perday?: boolean): void;
+  /** The local date-time text a save is stamped with. Implemented by online/savefiles.ts. */
+  makedatestamp(): string;
   /** A tap on the first lobby; true when the lobby took it. Implemented by online/lobby.ts. */
   tapbar(pointer: unknown): boolean;
   /** A tap on the web lobby; true when the lobby took it. Implemented by online/lobby.ts. */
@@ -38,6 +39,7 @@ const standins: OnlineFace = {
   uploadrank: () => {},
   // Nothing until the cloud save lands (and never off the phone editions).
   uploadsavedaily: () => {},
+  makedatestamp: () => '',
   tapbar: () => false,
   tapwebbar: () => false,
   walkbarplayer: () => {},
@@ -70,11 +72,9 @@ const quiet = [
 export const onlinestandinhandlers: Record<string, (...args: any[]) => unknown> = {
   ...Object.fromEntries(quiet.map((n) => [n, () => undefined])),
   leavewebbar: () => onlineface.leavewebbar(),
-  uploadrank: (list?: unknown) => onlineface.uploadrank(list),
+  uploadrank: (torank?: unknown) => onlineface.uploadrank(torank),
   // The lobby steps give input back themselves.
   keymovebar: () => void (frame.inputready = true),
   keymovewebbar: () => void (frame.inputready = true),
-  makegetrequest: () => {
-    onlinestandin.getrequest = { made: true };
-  },
+  makegetrequest: () => undefined,
 };

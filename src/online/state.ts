@@ -2,6 +2,7 @@
 // writes one imports this object.
 
 import { resetinplace } from '../frame/resettable';
+import type { DesktopFiles } from './savefiles';
 
 export function freshonline() {
   return {
@@ -14,6 +15,41 @@ export function freshonline() {
     barcellarr: [] as number[],
     /** The same for the web lobby, where taken cells are also marked 1. */
     webbarcellarr: [] as number[],
+
+    // --- server traffic (polling counts frames of the main loop) ---
+    /** Frames since the last chat poll. */
+    talkpollnum: 0,
+    /** Number of the next chat line to ask for; only grows. */
+    talknextnum: 0,
+    /** Frames since the last lobby heartbeat. */
+    barlifepollnum: 0,
+    /** Frames between lobby heartbeats. */
+    barlifepolltime: 180,
+    /** Frames since the last lobby list request. */
+    barlistpollnum: 0,
+    /** Frames between lobby list requests. */
+    barlistpolltime: 20,
+    /** Frames since the own lobby record changed; -1 when no change notice is due. */
+    barchangewait: 0,
+    /** Requests still waiting for their reply, by kind ("chat", "life", "list", "save", "player:" + id). */
+    pending: [] as string[],
+
+    // --- rewards ---
+    /** The reward in progress: [item id or gift code, count] entries. */
+    rewardlist: [] as [number, number][],
+    /** Whether the current reward taught a blueprint. */
+    rewardlearned: false,
+    /** The hero's moves since the last ad reward. */
+    admovenum: 0,
+
+    // --- cloud save ---
+    /** Pieces of the upload sent, and in all. */
+    uploaddone: 1,
+    uploadtotal: 1,
+    /** The save fetched from the server or read from a file (desktop cloud panel); null none. */
+    fetchedsave: null as Record<string, unknown> | null,
+    /** The desktop host's files, once installed. */
+    desktopfiles: null as DesktopFiles | null,
   };
 }
 
@@ -24,32 +60,6 @@ export function resetonline(): void {
 }
 
 export type OnlineState = typeof online;
-
-// --- what the stand-ins keep until the online services land ---
-
-function freshonlineturnstandin() {
-  return {
-    /** The hero's steps since the last ad reward. */
-    admovenum: 0,
-  };
-}
-export const onlineturnstandin = freshonlineturnstandin();
-export function resetonlineturnstandin(): void {
-  resetinplace(onlineturnstandin, freshonlineturnstandin());
-}
-
-function freshonlinestandin() {
-  return {
-    /** The shared GET request object, once made. */
-    getrequest: null as { made: true } | null,
-    /** The cloud save last fetched; null none. */
-    fetchedsave: null as unknown,
-  };
-}
-export const onlinestandin = freshonlinestandin();
-export function resetonlinestandin(): void {
-  resetinplace(onlinestandin, freshonlinestandin());
-}
 
 function freshonlineland() {
   return {

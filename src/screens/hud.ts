@@ -45,7 +45,8 @@ export function turntip(): number | undefined {
 
 export function tickhud(): void {
   h('tickguide');
-  if (screens.worldticks <= 300) screens.worldticks += 1;
+  // The one count of frames since entering a world (entering zeroes it), up to 301.
+  if (turn.worldticks <= 300) turn.worldticks += 1;
   h('tickchatter');
   const tip = turntip();
   if (tip !== undefined) port.view.setframe('uistagetip', 'tip' + (1000 + tip));

@@ -106,8 +106,10 @@ export function opensettings(refresh = false): void {
     const account = frame.accountid !== '';
     const stored = hasstoredgame();
     const web = p <= 2;
-    port.view.setdisabled(a + 'down', web || !account);
-    port.view.setdisabled(a + 'save', web ? !stored : !(stored && account));
+    // The desktop's buttons are the save file's: they need no account.
+    const desktop = p === PLATFORM_DESKTOP;
+    port.view.setdisabled(a + 'down', desktop ? false : web || !account);
+    port.view.setdisabled(a + 'save', web || desktop ? !stored : !(stored && account));
     if (!isphone(p)) {
       port.view.setdisabled(a + 'fullstage', p !== PLATFORM_DESKTOP);
       if (p === PLATFORM_DESKTOP) showfullscreen(a);

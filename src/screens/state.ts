@@ -36,8 +36,6 @@ function freshscreens() {
     tiplist: [] as number[],
     tipframes: 480,
     tipindex: 0,
-    /** Update ticks since entering a world, up to 301. */
-    worldticks: 0,
     /** True once the handlers are bound. */
     bound: false,
     // --- stage registry and builders (set once by createstages) ---

@@ -15,7 +15,7 @@ import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { screensface } from '../screens/face';
 import { onlineface } from '../online/face';
-import { onlineturnstandin } from '../online/state';
+import { online } from '../online/state';
 import { bagface } from '../bag/face';
 import { lockinfopanel } from '../bag/infopanel';
 import { hasperk } from '../bag/perks';
@@ -493,7 +493,7 @@ export function moveunit(
   u[B.actnum] = 0;
   // 2.
   if (kind === KIND.party) {
-    onlineturnstandin.admovenum += 1;
+    online.admovenum += 1;
     turn.absorbpool = 0;
     pushevent(['renew4', 0, kind, index, 0, 0, a, u[B.atk] ?? 0, u[B.atktype] ?? 0, u[B.atkbonus], u[B.buff]]);
     if (hero()?.[B.trait] === 15) freestrike();

@@ -44,7 +44,7 @@ function freshturn() {
     savecount: 0,
     /** Turns since the last silent cloud upload (phone shells). */
     uploadcount: 0,
-    /** Frames since the world was entered (the idle and pet steps read it). */
+    /** Frames since the world was entered, counted up to 301 by the top bar's tick (the idle and pet steps and the chat read it). */
     worldticks: 0,
 
     // --- rest mode and the measured frame rate ---

@@ -508,14 +508,6 @@ function savesucceeded(showtip: boolean): true {
   return true;
 }
 
-const two = (v: number) => String(v).padStart(2, '0');
-
-/** Local time as year-month-day-hour-minute-second; month and day unpadded. */
-function makedatestamp(now: Date = new Date()): string {
-  // prettier-ignore
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate(), two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())].join('-');
-}
-
 /** Stores the three texts with both stamps and the backups in one write; false when nothing was stored. */
 function storetexts(maptext: string, listtext: string, gametext: string, showtip: boolean): boolean {
   const s = frame.sysinfo;
@@ -530,7 +522,7 @@ function storetexts(maptext: string, listtext: string, gametext: string, showtip
   const texts = [gametext, maptext, listtext];
   PRIMARY.forEach((k, i) => (s[k] = texts[i]));
   s[RATINGKEY] = String(decodenum(turn.powerrating));
-  s[STAMPKEY] = makedatestamp();
+  s[STAMPKEY] = onlineface.makedatestamp();
   BACKUP.forEach((k, i) => (s[k] = texts[i]));
   if (appshelltoobig(texts)) for (const k of BACKUP) delete s[k];
   if (!storesysinfo()) {

@@ -21,6 +21,7 @@ import { newherorecord } from '../../src/world/hero';
 import { copydeep } from '../../src/world/units';
 import { db } from '../../src/data/state';
 import { atcell, builddb, emptyfloor, enc, freshstate, num, viewlog, world } from './worldfixtures';
+import { wireall } from '../wiring';
 
 /** A storage that refuses a write when the predicate says so. */
 class PickyStorage extends MemoryStorage {
@@ -62,6 +63,8 @@ function savedtexts() {
 beforeAll(builddb);
 beforeEach(() => {
   freshstate();
+  // The save's date stamp comes from the online services.
+  wireall();
   store = new PickyStorage();
   setstorage(store);
   frame.sysinfo = { bugv174: 1 };

@@ -1,0 +1,38 @@
+// The online handlers the keys, buttons and screens call by name.
+
+import { claimreward, closereward, grantreward } from './rewards';
+import {
+  applycloudsave,
+  applyfilesave,
+  closecloudpanel,
+  downloadsave,
+  loadsavefile,
+  opencloudpanel,
+  uploadcloudsave,
+  uploadsave,
+} from './cloud';
+import { backupsave, writesavefile } from './savefiles';
+import { onlineface } from './face';
+import { online } from './state';
+
+export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
+  grantreward: (code: number, count?: number) => grantreward(code, count),
+  claimreward,
+  closereward,
+  uploadsave: (silent?: boolean) => uploadsave(silent),
+  downloadsave,
+  // Through the face, as the world switch calls it.
+  uploadrank: (torank?: unknown) => onlineface.uploadrank(torank),
+  opencloudpanel: (page?: 'a' | 'b') => opencloudpanel(page),
+  uploadcloudsave,
+  applycloudsave,
+  applyfilesave,
+  closecloudpanel,
+  backupsave: () => void backupsave(),
+  writesavefile: () => void writesavefile(),
+  loadsavefile,
+  // The settings dialog forgets a save it showed but did not apply.
+  forgetfetchedsave: () => void (online.fetchedsave = null),
+  // Every request has its own object now: there is none to make up front.
+  makegetrequest: () => undefined,
+};
