@@ -18,7 +18,11 @@ import { layoutmovepad } from '../bag/movepad';
 import { selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
-import { buildat, handleruin } from '../buildings/mapactions';
+import { handleruin } from '../buildings/mapactions';
+import { buildat } from '../buildings/placement';
+import { registerbuildmenu } from '../buildings/buildmenu';
+import { registerplacement } from '../buildings/placement';
+import { registerproduction } from '../buildings/production';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -92,4 +96,7 @@ export function registerallhandlers(): void {
   registersettings();
   registernotices();
   registerhud();
+  registerbuildmenu();
+  registerplacement();
+  registerproduction();
 }

@@ -76,6 +76,10 @@ export interface BuildingsFace {
   findheadstart(cell: number): [number, number];
   /** Adds what research has taught to the build and craft lists: buildings/tables.ts. */
   collectstudied(): void;
+  /** Moves a channel building from one channel list to another (-1 none): buildings/channels.ts. */
+  movechannel(index: number, to?: number, from?: number): void;
+  /** Gives back a building's store and its recipe materials times n at the cell: buildings/actions.ts. */
+  refundbuild(recipe: number, n: number, cell: number, store?: unknown): void;
 }
 
 const standins: BuildingsFace = {
@@ -117,6 +121,8 @@ const standins: BuildingsFace = {
   producebiomeitem: () => {},
   findheadstart: () => [0, 1],
   collectstudied: () => {},
+  movechannel: () => {},
+  refundbuild: () => {},
 };
 
 export const buildingsface: BuildingsFace = { ...standins };
