@@ -23,6 +23,7 @@ import { buildat } from '../buildings/placement';
 import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerplacement } from '../buildings/placement';
 import { registerproduction } from '../buildings/production';
+import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -99,4 +100,5 @@ export function registerallhandlers(): void {
   registerbuildmenu();
   registerplacement();
   registerproduction();
+  registerbuilddebug();
 }
