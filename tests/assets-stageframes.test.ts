@@ -52,3 +52,21 @@ describe('stage pictures', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the build menu, placement and production pictures', () => {
+  it('finds the tabs, bars, markers, pay pictures, bubbles and every menu entry in every atlas', async () => {
+    const { buildtables } = await import('./tables');
+    const { db } = await import('../src/data/state');
+    const { dealtabrows } = await import('../src/buildings/production');
+    buildtables(0);
+    const entries = db.buildentryarr.flat().map((e) => String(e?.[0]));
+    // prettier-ignore
+    const named = [
+      'button312', 'image113', 'text423', 'image120', 'image189', 'image202', 'image206', 'image210',
+      'text510', 'text547', 'text562', 'text563', 'text579', 'text580', 'image130', 'image155', 'image191',
+    ];
+    const want = [...new Set([...named, ...dealtabrows.flatMap((r) => r.tabs), ...entries])];
+    expect(entries.length).toBeGreaterThan(100);
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+  });
+});
