@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum } from '../src/frame/bignum';
 import { callhandler as h } from '../src/frame/handlerregistry';
 import { scriptstream } from '../src/frame/random';
-import { frame } from '../src/frame/state';
+import { frame, gesture } from '../src/frame/state';
+import { dragquickbuild, dropquickbuild } from '../src/frame/input/taps';
 import { B } from '../src/data/buildslots';
 import { R } from '../src/data/buildrecipes';
 import { db } from '../src/data/state';
@@ -209,6 +210,20 @@ describe('building', () => {
     frame.inputready = false;
     buildat(EAST + 1, true);
     expect([occ()[EAST + 1], frame.inputready]).toEqual([undefined, true]);
+  });
+
+  it('the quick-build drag previews the saved choice of a new game (the water block) and the release builds it', () => {
+    rich();
+    v().add(['faststage', 'faststagefastshow']);
+    gesture.quickbuildcell = EAST;
+    gesture.presspoint = { x: 0, y: 0 };
+    dragquickbuild({ x: 0, y: 30 });
+    expect([v().frameof('faststagefastshow').startsWith('build39'), v().alpha('faststagefastshow')]).toEqual([
+      true,
+      0.6,
+    ]);
+    dropquickbuild({ x: 0, y: 30 });
+    expect([land()[EAST], food(), frame.inputready]).toEqual([WATER, 494, true]);
   });
 
   it('the close button and every other way out leave the menu at alpha 1', () => {
