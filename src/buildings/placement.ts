@@ -13,7 +13,8 @@ import { B, GROUND_BASE } from '../data/buildslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
 import { bigsub } from '../frame/bignum';
-import { callhandler, registerhandlers } from '../frame/handlerregistry';
+import { setkbchoose } from '../frame/cursor';
+import { registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { rnd } from '../frame/random';
@@ -196,7 +197,7 @@ export function cancelplacement(): void {
   port.view.show(BAR, false);
   port.view.setalpha('buildstage', 1);
   renewdoing();
-  callhandler('setkbchoose', -1);
+  setkbchoose(-1);
 }
 
 export function pressplaceclose(): void {
