@@ -100,7 +100,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
     'shareofcap.ts', 'overflow.ts',
   ],
-  buildings: ['tables.ts', 'mapactions.ts', 'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts'],
+  buildings: ['tables.ts', 'mapactions.ts', 'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts', 'templateclass.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
   screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],

@@ -27,7 +27,7 @@ import { turnface } from '../turn/face';
 import { playstrike } from '../world/animation';
 import { showcelltip } from '../world/bubbles';
 import { ban, removeunit, renewdoing } from '../world/doing';
-import { groundrecord, neighbourcells } from '../world/grid';
+import { neighbourcells } from '../world/grid';
 import { renewground, renewshadow, renewshadowsaround } from '../world/landrules';
 import { GD, MD, RES, isempty } from '../world/slots';
 import { world } from '../world/state';
@@ -37,38 +37,15 @@ import { checkbuildcost, recipeof } from './buildcost';
 import { costfood, costpairs } from './costs';
 import { buildingsface } from './face';
 import { clearruin } from './mapactions';
+import { isliquidcell, templateclass, type TemplateClass } from './templateclass';
 import { buildland, buildpanel, getbuildchoice, setbuildchoice } from './state';
 
 const BAR = 'buildclosestage';
 const OVERLAY = 'sp-doingstage';
 const SLOTS = 24;
 
-/**
- * What a template needs of a cell and becomes there: "water" stands on
- * water (`trait` 20); "liquid" is liquid ground that makes water of dry land;
- * "block" a wall, rock or mine that stands on dry ground or fills water;
- * "ground" dry ground that fills water; "thing" a kind-3 unit (`trait` 12);
- * "building" a kind-1 unit; "none" a template without a record.
- */
-export type TemplateClass = 'water' | 'liquid' | 'block' | 'ground' | 'thing' | 'building' | 'none';
-
-export function templateclass(id: number): TemplateClass {
-  const rec = Number.isInteger(id) ? db.buildarr[id] : undefined;
-  if (!rec) return 'none';
-  if (rec[B.trait] === 20) return 'water';
-  if (id >= 3000 && id <= 3999) return isempty(rec[B.liquid]) ? 'ground' : 'liquid';
-  if (id >= 2000 && id <= 2999) return 'block';
-  if (rec[B.trait] === 12) return 'thing';
-  return 'building';
-}
-
 function hasground(cell: number): boolean {
   return !isempty(world.mapdata?.[MD.landarr][cell]);
-}
-
-export function isliquidcell(cell: number): boolean {
-  const rec = groundrecord(world.mapdata?.[MD.landarr][cell]);
-  return !!rec && !isempty(rec[B.liquid]);
 }
 
 /** Nothing stands on the cell (object number 0 is an object); a ruin does not count. */

@@ -16,6 +16,7 @@ import { bagland } from '../../bag/state';
 import { bagface } from '../../bag/face';
 import { buildland, buildpanel, getbuildchoice } from '../../buildings/state';
 import { buildingsface } from '../../buildings/face';
+import { standsonwater, templateclass } from '../../buildings/templateclass';
 import { digcell, harvestcell, openchest, takepickup } from '../../bag/harvest';
 import { screensface } from '../../screens/face';
 import { turnface } from '../../turn/face';
@@ -93,8 +94,7 @@ export function tapmapcell(pointer: Point): boolean {
             : -1;
       if (isempty(occ[target])) {
         if (liquid(target)) {
-          const rec = db.buildarr[template];
-          if ((rec && rec[B.trait] === 20) || (template >= 2000 && template <= 2999)) buildingsface.buildat(target);
+          if (standsonwater(templateclass(template))) buildingsface.buildat(target);
           else showcelltip('text510', h, 'error');
         } else if (buildland.placingmerc === -1) buildingsface.buildat(target);
         else bagface.placemerc(target);
@@ -296,7 +296,7 @@ export function dragquickbuild(pointer: Point): void {
   if (ok) {
     // 3.
     let picture = 'build' + template;
-    if (template >= 2000 && template <= 2999 && liquid(cell)) {
+    if (templateclass(template) === 'block' && liquid(cell)) {
       const rec = db.buildarr[template + 1000];
       if (rec && isempty(rec[B.liquid])) picture = 'build' + (template + 1000);
       else {
