@@ -169,3 +169,66 @@ test('by keys only: a tab by its digit, the slot by the cursor keys, build by En
   expect(await page.evaluate(() => (window as any).gamedebug.port.view.alpha('buildstage'))).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('a workshop makes a batch: a product tapped, the batch stepped by E, yes tapped, the bag holds the pieces', async ({
+  page,
+}) => {
+  const errors = watcherrors(page);
+  const press = mouse(page);
+  await startwithblueprint(page);
+  // The workshop 1006 put down beside the hero for free, and what a batch of ten 2007 takes.
+  const index = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const recipe = g.db.recipearr.findIndex((r: any) => Array.isArray(r?.[20]) && r[20].includes(1006));
+    const cell = g.input.call('placebuildfree', recipe);
+    g.build.give({
+      items: [
+        [2001, 10],
+        [3003, 10],
+      ],
+    });
+    const o = g.world.mapdata[1][cell];
+    if (!g.db.craftablearr.includes(2007)) g.db.craftablearr.push(2007);
+    return o[1] as number;
+  });
+  await page.evaluate((i) => (window as any).gamedebug.input.call('openbuilddeal', i), index);
+  await waitstage(page, 'builddealstage');
+  const slot = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const p = g.build.panel;
+    return (p.dealentrylist as number[]).findIndex((i) => p.dealproductarr[0][i][0] === 2007);
+  });
+  expect(slot).toBeGreaterThanOrEqual(0);
+  await presspart(page, 'builddealstagething' + slot, press);
+  await waitfor(page, `${G}.port.view.shown('builddealstageinfo') && ${G}.build.panel.dealslot === ${slot}`);
+  await page.keyboard.press('KeyE');
+  await waitfor(page, `${G}.build.panel.batchindex === 1 && ${G}.port.view.enabled('builddealstageyes')`);
+  await page.screenshot({ path: 'test-results/build-deal.png' });
+  const before = await page.evaluate(
+    ([D]) => {
+      const g = (window as any).gamedebug;
+      const d = (v: unknown[]) => v.reduceRight((n: number, c) => n * 10 + D.indexOf(c as string), 0);
+      return d(g.world.gamedata[0][2]);
+    },
+    [HIDDENDIGITS] as const,
+  );
+  await presspart(page, 'builddealstageyes', press);
+  await waitfor(page, `${G}.frame.inputready && ${G}.port.view.shown('builddealstageyes')`);
+  const after = await page.evaluate(
+    ([D]) => {
+      const g = (window as any).gamedebug;
+      const d = (v: unknown[]) => v.reduceRight((n: number, c) => n * 10 + D.indexOf(c as string), 0);
+      const bag = (g.world.gamedata[1] as unknown[][]).flat().filter(Array.isArray) as unknown[][];
+      const count = (id: number) =>
+        bag.filter((e) => d(e[0] as unknown[]) === id).reduce((n, e) => n + d(e[1] as unknown[]), 0);
+      return { food: d(g.world.gamedata[0][2]), made: count(2007), left: [count(2001), count(3003)] };
+    },
+    [HIDDENDIGITS] as const,
+  );
+  // Ten pieces at 2 food each, each of one 2001 and one 3003; the blueprint's materials (24 of 2007, 4 of 3003) stay.
+  expect(after).toEqual({ food: before - 20, made: 24 + 10, left: [0, 4] });
+  await page.screenshot({ path: 'test-results/build-deal-made.png' });
+  await presspart(page, 'builddealstageclose', press);
+  await waitstage(page, 'builddealstage', false);
+  expect(errors).toEqual([]);
+});
