@@ -188,7 +188,6 @@ test('a workshop makes a batch: a product tapped, the batch stepped by E, yes ta
       ],
     });
     const o = g.world.mapdata[1][cell];
-    if (!g.db.craftablearr.includes(2007)) g.db.craftablearr.push(2007);
     return o[1] as number;
   });
   await page.evaluate((i) => (window as any).gamedebug.input.call('openbuilddeal', i), index);
