@@ -11,6 +11,7 @@ import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { buildtables } from './tables';
 import { rewardpicture, rewardtable } from '../src/online/rewards';
+import { dealtabrows } from '../src/buildings/production';
 
 const root = path.resolve(__dirname, '..');
 const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
@@ -94,6 +95,21 @@ describe('online pictures', () => {
       'image176', 'image177', 'image178', 'image317', 'text105', 'text413', 'button223', 'button224', 'image507', 'image510',
       'image105', 'text611', 'image110', 'button337', 'text612', 'text613', 'text616', 'text619', 'text620',
     ];
+    for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+  });
+});
+
+describe('the build menu, placement and production pictures', () => {
+  it('finds the tabs, bars, markers, pay pictures, bubbles and every menu entry in every atlas', () => {
+    buildtables(0);
+    const entries = db.buildentryarr.flat().map((e) => String(e?.[0]));
+    // prettier-ignore
+    const named = [
+      'button312', 'image113', 'text423', 'image120', 'image189', 'image202', 'image206', 'image210',
+      'text510', 'text547', 'text562', 'text563', 'text579', 'text580', 'image130', 'image155', 'image191',
+    ];
+    const want = [...new Set([...named, ...dealtabrows.flatMap((r) => r.tabs), ...entries])];
+    expect(entries.length).toBeGreaterThan(100);
     for (const c of CODES) expect([c, want.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
   });
 });

@@ -106,6 +106,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'tables.ts', 'mapactions.ts',
     // the work and mana of each turn
     'stores.ts', 'work.ts', 'mana.ts', 'supply.ts', 'fuel.ts', 'crafters.ts', 'terraform.ts', 'healers.ts',
+    // the build menu, placement and the production panel
+    'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts', 'templateclass.ts',
   ],
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',

@@ -20,8 +20,12 @@ import { registerunitpanel, selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
 import { ismapcleared } from '../turn/mobs';
-import { buildat, handleruin } from '../buildings/mapactions';
+import { handleruin } from '../buildings/mapactions';
 import { takestore } from '../buildings/stores';
+import { buildat, registerplacement } from '../buildings/placement';
+import { registerbuildmenu } from '../buildings/buildmenu';
+import { registerproduction } from '../buildings/production';
+import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -99,4 +103,8 @@ export function registerallhandlers(): void {
   registersettings();
   registernotices();
   registerhud();
+  registerbuildmenu();
+  registerplacement();
+  registerproduction();
+  registerbuilddebug();
 }

@@ -17,8 +17,10 @@ import { installbuildings } from '../buildings/face';
 import { fadeoutunit, renewbuildstate } from '../buildings/figures';
 import { findheadstart } from '../buildings/headstart';
 import { collectstudied } from '../buildings/tables';
-import { buildat, handleruin } from '../buildings/mapactions';
-import { checkplacement } from '../buildings/placement';
+import { handleruin, refundbuild } from '../buildings/mapactions';
+import { buildat, checkplacement } from '../buildings/placement';
+import { hitbuildmenu } from '../buildings/buildmenu';
+import { hitbuilddeal } from '../buildings/production';
 import { producebiomeitem } from '../buildings/producer';
 import { runbuildwork } from '../buildings/work';
 import { convertmana, gainrandommana, healformana, warnnomana } from '../buildings/mana';
@@ -157,6 +159,8 @@ function wirebuildings(): void {
     healnearby,
     warnnomana,
   });
+  // the build menu, placement and the production panel
+  installbuildings({ hitbuildmenu, hitbuilddeal, refundbuild });
 }
 
 function wirescreens(): void {

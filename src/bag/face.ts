@@ -51,6 +51,8 @@ export interface BagFace {
   dropquickthing(point: unknown, test?: boolean): boolean;
   /** A tap on the bag screen: bag/bagscreen.ts. */
   tapbagstage(pointer: unknown): void;
+  /** The info box of an item, a name key or an entry on a stage: bag/iteminfo.ts. */
+  showiteminfo(what: unknown, stage?: string, container?: string): void;
 }
 
 const standins: BagFace = {
@@ -78,6 +80,8 @@ const standins: BagFace = {
   dragquickthing: () => {},
   dropquickthing: () => false,
   tapbagstage: () => {},
+  // no info box is drawn yet
+  showiteminfo: () => {},
 };
 
 export const bagface: BagFace = { ...standins };

@@ -35,7 +35,7 @@ export interface BuildingsFace {
   repairall(kind: number, index?: number): void;
   /** Rebuilds the ruin at a cell; the new unit's index (-1 none): buildings/ruins.ts. */
   rebuildruin(cell: number, mode?: number): number;
-  /** Builds at the cell: buildings/mapactions.ts. */
+  /** Builds at the cell: buildings/placement.ts. */
   buildat(cell: number, quick?: boolean): void;
   /** Clears or repairs the ruin at the cell: buildings/mapactions.ts. */
   handleruin(cell: number, repair?: boolean): void;
@@ -76,6 +76,10 @@ export interface BuildingsFace {
   findheadstart(cell: number): [number, number];
   /** Adds what research has taught to the build and craft lists: buildings/tables.ts. */
   collectstudied(): void;
+  /** Moves a channel building from one channel list to another (-1 none): buildings/channels.ts. */
+  movechannel(index: number, to?: number, from?: number): void;
+  /** Gives back a building's store and its recipe materials times n at the cell: buildings/actions.ts. */
+  refundbuild(recipe: number, n: number, cell: number, store?: unknown): void;
 }
 
 const standins: BuildingsFace = {
@@ -117,6 +121,8 @@ const standins: BuildingsFace = {
   producebiomeitem: () => {},
   findheadstart: () => [0, 1],
   collectstudied: () => {},
+  movechannel: () => {},
+  refundbuild: () => {},
 };
 
 export const buildingsface: BuildingsFace = { ...standins };
@@ -131,13 +137,10 @@ export function resetbuildingsface(): void {
 
 const nothing = () => undefined;
 
-/** The build menu's, the production panel's and the placing's buttons by name: each does nothing. */
+/** The store box's, the recruit and confirm dialogs' and research's buttons by name: each does nothing. */
 // prettier-ignore
 export const buildingsstandinhandlers: Record<string, Handler> = Object.fromEntries([
-  'pressbuildleft', 'pressbuildright', 'pressbuildclose', 'pressbuildbutton', 'pressbatchdown', 'pressbatchup',
-  'pressplaceclose', 'pressbuilddealclose', 'pressbuilddealyes', 'pressbuilddealleft', 'pressbuilddealright',
   'pressboxstepdown', 'pressboxstepup', 'pressgetnpcyes', 'pressgetnpcclose', 'pressgetnpcrnd', 'pressgetnpcmove',
   'runconfirmaction', 'closeconfirm', 'pressconfirmchange', 'pressconfirmfull',
-  'showplacecells', 'pressbuildtab', 'pressbuilddealtab', 'selectbuildtab', 'selectbuilddealtab', 'selectbuildslot',
-  'showbuildpage', 'selectbuilddeal', 'showbuilddealpage', 'selectstudy', 'tickchatter',
+  'selectstudy', 'tickchatter',
 ].map((n) => [n, nothing]));

@@ -2,6 +2,8 @@
 // writes one imports this object.
 
 import { resetinplace } from '../frame/resettable';
+import { GD, RES } from '../world/slots';
+import { world } from '../world/state';
 
 function freshbuild() {
   return {
@@ -38,17 +40,31 @@ export function resetbuildstandin(): void {
   resetinplace(buildstandin, freshbuildstandin());
 }
 
-/** The build menu's and the production panel's page and selection state that the keys read and move. */
+/** The build menu's and the production panel's pages and selections (kept while the game runs, not saved). */
 function freshbuildpanel() {
   return {
+    // --- build menu ---
+    /** The open tab, 0..4. */
     buildtab: 0,
-    buildslot: -1,
+    /** The selected slot on the page, 0..23; -1 none. */
+    buildslot: 0,
     buildpage: 0,
     buildpagecount: 1,
+    /** Indexes into the tab's entries of the listed (unlocked) entries, in entry order. */
+    buildentrylist: [] as number[],
+    // --- production panel ---
+    /** The workshop's index in the kind-1 table. */
+    dealbuilding: -1,
     dealtab: 0,
     dealslot: -1,
     dealpage: 0,
     dealpagecount: 1,
+    /** Indexes into the tab's products of the listed ones, in list order. */
+    dealentrylist: [] as number[],
+    /** The workshop's product list by tab, copied when the panel opens: [item id, cost per piece]. */
+    dealproductarr: [] as unknown[][],
+    /** The batch size's index into `bag.stepsizearr`. */
+    batchindex: 0,
   };
 }
 export const buildpanel = freshbuildpanel();
@@ -56,17 +72,15 @@ export function resetbuildpanel(): void {
   resetinplace(buildpanel, freshbuildpanel());
 }
 
-/** The placing on the map: the mercenary or building in hand and the build menu's choice. */
+/** Placing on the map: the templates or the mercenary in hand. The recipe last chosen is the game record's `buildchoice`. */
 function freshbuildland() {
   return {
-    /** The mercenary being placed; -1 when a building is placed. */
-    placemercid: -1,
-    /** The candidate templates of the recipe in hand (absent when none). */
-    candidatearr: undefined as number[] | undefined,
-    /** The selected build-menu slot; -1 none. */
-    buildslot: -1,
-    /** The recipe last chosen in the build menu; -1 none. */
-    buildchoice: -1,
+    /** The mercenary template being placed; -1 when a building is placed. */
+    placingmerc: -1,
+    /** The candidate templates of the recipe in hand (empty when none). */
+    candidatearr: [] as number[],
+    /** The recipe a quick-bar key chose; -1 none. */
+    presetrecipe: -1,
   };
 }
 export const buildland = freshbuildland();
@@ -85,4 +99,15 @@ function freshbuildwork() {
 export const buildwork = freshbuildwork();
 export function resetbuildwork(): void {
   resetinplace(buildwork, freshbuildwork());
+}
+
+/** The recipe last chosen in the build menu (the game record's `buildchoice`, saved); -1 none. */
+export function getbuildchoice(): number {
+  const v = world.gamedata?.[GD.resarr]?.[RES.buildchoice];
+  return typeof v === 'number' ? v : v === undefined || v === '' ? -1 : Number(v);
+}
+
+export function setbuildchoice(recipe: number): void {
+  const res = world.gamedata?.[GD.resarr];
+  if (res) res[RES.buildchoice] = recipe;
 }

@@ -48,6 +48,10 @@ export interface ScreensFace {
   checkachieveevent(event: number, value: unknown): void;
   /** Hides the page's notice panel. Implemented by screens/notices.ts. */
   hidenotice(): void;
+  /** The Steam build's task counter of a workshop's products. Implemented by screens/tasks.ts. */
+  addtaskcraft(item: number, count: number, sprite: unknown): void;
+  /** The Steam build's counter of built templates for one achievement. Implemented by screens/achievements.ts. */
+  addachievebuild(index: number, template: number): void;
 }
 
 const standins: ScreensFace = {
@@ -77,6 +81,8 @@ const standins: ScreensFace = {
   addachieveprogress: () => {},
   checkachieveevent: () => {},
   hidenotice: () => {},
+  addtaskcraft: () => {},
+  addachievebuild: () => {},
 };
 
 export const screensface: ScreensFace = { ...standins };

@@ -132,7 +132,7 @@ function keyr(): void {
   }
   if (shown('gamestage') && heroselected() && inputfree(4) && world.worldmode === -1) {
     h('addtaskprogress', 10);
-    buildland.placemercid = -1;
+    buildland.placingmerc = -1;
     h('showplacecells');
     port.view.show('buildclosestage', true);
   }
@@ -347,7 +347,7 @@ export function holddirection(code: string, padstage = 'moveshowstage'): void {
     if (shown('doing' + offset) && shown('buildclosestage')) {
       controls.keyheld = false;
       controls.repeatgate = 0;
-      if (buildland.placemercid !== -1) h('placemerc', herocell() + offset);
+      if (buildland.placingmerc !== -1) h('placemerc', herocell() + offset);
       else {
         port.view.setalpha('buildstage', 0.999);
         h('buildat', herocell() + offset);

@@ -22,7 +22,8 @@ export function presspaneltab(n: number): boolean {
 /** A tab control can be taken: not empty, not dimmed. */
 function usabletab(panel: string, tab: number): boolean {
   const part = panel + 'class' + tab;
-  return port.view.frameof(part + 'button') !== 'button312' && alpha(part) === 1;
+  const empty = [part, part + 'button'].some((p) => port.view.frameof(p) === 'button312');
+  return !empty && alpha(part) === 1;
 }
 
 /** The next usable tab from `tab` by `step` (wrapping over five), or `tab` when none other. */

@@ -14,8 +14,9 @@ import { renewdoing } from '../../world/doing';
 import { showcelltip } from '../../world/bubbles';
 import { bagland } from '../../bag/state';
 import { bagface } from '../../bag/face';
-import { buildland } from '../../buildings/state';
+import { buildland, buildpanel, getbuildchoice } from '../../buildings/state';
 import { buildingsface } from '../../buildings/face';
+import { standsonwater, templateclass } from '../../buildings/templateclass';
 import { digcell, harvestcell, openchest, takepickup } from '../../bag/harvest';
 import { screensface } from '../../screens/face';
 import { turnface } from '../../turn/face';
@@ -86,13 +87,16 @@ export function tapmapcell(pointer: Point): boolean {
     if (off) {
       const target = offsetcell(off, h);
       const template =
-        buildland.placemercid !== -1 ? buildland.placemercid : rnd.logic.pick(buildland.candidatearr ?? [-1]);
+        buildland.placingmerc !== -1
+          ? buildland.placingmerc
+          : buildland.candidatearr.length
+            ? rnd.logic.pick(buildland.candidatearr)
+            : -1;
       if (isempty(occ[target])) {
         if (liquid(target)) {
-          const rec = db.buildarr[template];
-          if ((rec && rec[B.trait] === 20) || (template >= 2000 && template <= 2999)) buildingsface.buildat(target);
+          if (standsonwater(templateclass(template))) buildingsface.buildat(target);
           else showcelltip('text510', h, 'error');
-        } else if (buildland.placemercid === -1) buildingsface.buildat(target);
+        } else if (buildland.placingmerc === -1) buildingsface.buildat(target);
         else bagface.placemerc(target);
       }
     }
@@ -276,22 +280,23 @@ export function dragquickbuild(pointer: Point): void {
   v.show('faststagefastshow', false);
   // 2.
   const cell = gesture.quickbuildcell;
-  const recipe = db.recipearr[buildland.buildchoice];
+  const choice = getbuildchoice();
+  const recipe = db.recipearr[choice];
   const templates: number[] = Array.isArray(recipe?.[R.templatearr]) ? [...recipe[R.templatearr]] : [];
   buildland.candidatearr = templates;
   let ok = false;
   let template = -1;
   if (templates.length > 0) {
     template = rnd.logic.pick(templates);
-    ok = buildingsface.checkplacement(template, buildland.buildchoice, cell, true);
-    if (buildland.buildslot === -1) buildland.candidatearr = undefined;
+    ok = buildingsface.checkplacement(template, choice, cell, true);
+    if (buildpanel.buildslot === -1) buildland.candidatearr = [];
   }
   const ground = v.position('gp-landstagebg' + cell) ?? { x: 0, y: 0 };
   const s = frame.devicearr.scale;
   if (ok) {
     // 3.
     let picture = 'build' + template;
-    if (template >= 2000 && template <= 2999 && liquid(cell)) {
+    if (templateclass(template) === 'block' && liquid(cell)) {
       const rec = db.buildarr[template + 1000];
       if (rec && isempty(rec[B.liquid])) picture = 'build' + (template + 1000);
       else {
