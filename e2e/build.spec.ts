@@ -128,13 +128,36 @@ test('a blueprint chosen in the menu is built by a tap on its marker, paid, with
   expect(after.mana).toBe(before.mana);
   await page.screenshot({ path: 'test-results/build-placed.png' });
 
-  // Five waited turns: the gatherer stands through them. Its store filling (5 pieces
-  // for 60 mana of the pool) is checked here once the buildings' work each turn lands.
+  // Five waited turns: the gatherer stores a piece each turn, 12 mana of the pool a piece.
   const actor = pointeractor(press);
   for (let i = 0; i < 5; i++) await actor.pass(page);
   expect(await builton(page, cells[0])).toBe(1040);
-  expect((await state(page)).day).toBe(before.day - 5);
+  const worked = await state(page);
+  expect(worked.day).toBe(before.day - 5);
+  expect(worked.mana).toBe(before.mana - 60);
+  const index = await page.evaluate((c) => (window as any).gamedebug.world.mapdata[1][c][1] as number, cells[0]);
+  expect(await page.evaluate((i) => (window as any).gamedebug.build.storecount(1, i), index)).toBe(5);
   await page.screenshot({ path: 'test-results/build-worked.png' });
+  // Taking the store puts its 5 pieces in the bag and empties it.
+  const pieces = () =>
+    page.evaluate((D) => {
+      const g = (window as any).gamedebug;
+      const d = (v: unknown): number => {
+        if (typeof v === 'number') return v;
+        if (!Array.isArray(v)) return 0;
+        let n = 0;
+        for (let i = v.length - 1; i >= 0; i--) n = n * 10 + D.indexOf(v[i]);
+        return n;
+      };
+      const bag = (g.world.gamedata[1] as unknown[][]).flat().filter(Array.isArray) as unknown[][];
+      return bag.reduce((n, e) => n + d(e[1]), 0);
+    }, HIDDENDIGITS);
+  const inbag = await pieces();
+  await page.evaluate((i) => (window as any).gamedebug.input.call('takestore', 1, i), index);
+  await waitfor(page, `${G}.frame.inputready`);
+  await waitidle(page);
+  expect(await page.evaluate((i) => (window as any).gamedebug.build.storecount(1, i), index)).toBe(0);
+  expect(await pieces()).toBe(inbag + 5);
   expect(errors).toEqual([]);
 });
 

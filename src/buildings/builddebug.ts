@@ -9,6 +9,7 @@ import { addthings } from '../bag/gains';
 import { GD, RES } from '../world/slots';
 import { world } from '../world/state';
 import { buildland, buildpanel, getbuildchoice } from './state';
+import { storecount } from './stores';
 
 /** Learns a blueprint (a build recipe) and lists it in the menu. */
 function debuglearn(recipe: number): void {
@@ -36,5 +37,6 @@ export function registerbuilddebug(): void {
     panel: buildpanel,
     land: buildland,
     buildchoice: getbuildchoice,
+    storecount,
   });
 }
