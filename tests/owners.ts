@@ -26,6 +26,7 @@ import {
   resetbuildpanel,
   resetbuildstandin,
 } from '../src/buildings/state';
+import { bagscreen, resetbagscreen } from '../src/bag/state';
 import { resetbagface } from '../src/bag/face';
 import { resetbuildingsface } from '../src/buildings/face';
 import {
@@ -105,6 +106,8 @@ const owners: [owner: object, reset: () => void][] = [
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [onlineland, resetonlineland],
+  // the bag screen
+  [bagscreen, resetbagscreen],
 ];
 
 /** The faces and the queue's presenter table back to their stand-ins. */
