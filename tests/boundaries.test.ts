@@ -99,6 +99,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the real rules that stood among the stand-ins
     'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
     'shareofcap.ts', 'overflow.ts',
+    'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'screenhandlers.ts',
   ],
   buildings: ['tables.ts', 'mapactions.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],
@@ -110,6 +111,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
     'unitlookup.ts', // who stands where: the shared accessors
     'mobstats.ts', 'pettags.ts', // a unit's stats and the pets' tags, whose place is the world
+    'hero.ts', // the hero record rebuilt after a change of gear or training
   ],
 };
 

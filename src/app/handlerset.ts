@@ -14,6 +14,7 @@ import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
+import { registerbagscreen } from '../bag/screenhandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
@@ -87,6 +88,7 @@ export function registerallhandlers(): void {
     layoutmovepad: () => layoutmovepad(),
   });
   registerherostage();
+  registerbagscreen();
   registertitle();
   registerstory();
   registersettings();
