@@ -281,7 +281,7 @@ export const kinds: Readonly<Record<number, Kind>> = {
   2: () => {
     const pool = db.randomboxarr;
     if (pool.length === 0) return refuse();
-    const item = pool[rnd.logic.pick(pool)];
+    const item = rnd.logic.pick(pool);
     const where = bagshown() && bagscreen.slotsel !== -1 ? -1 : herocell();
     addthings([[item, 1]], where, 'thing' + bagscreen.slotsel, S);
     return { sound: 'get', save: true };
@@ -309,7 +309,7 @@ export const kinds: Readonly<Record<number, Kind>> = {
     }
     if (what === -99 && more[0] === -2) {
       const list = more[1] as number[];
-      const pick = list[rnd.logic.pick(list)];
+      const pick = rnd.logic.pick(list);
       const cell = randomnearcell();
       if (cell === -1) return refuse();
       turnface.spawnmob(pick, cell, -1, true, -1, -1, true);
@@ -549,7 +549,7 @@ export function randomnearcell(): number {
   const c = herocell();
   if (c < 0) return -1;
   const free = cellsinreach(c, 2).filter((cell) => isfreecell(cell));
-  return free.length === 0 ? -1 : free[rnd.logic.pick(free)];
+  return free.length === 0 ? -1 : rnd.logic.pick(free);
 }
 
 /** The target of a random teleport: 101 tries, then the free dry cell nearest the hero; -1 when there is none. */
