@@ -22,7 +22,9 @@ export function presspaneltab(n: number): boolean {
 /** A tab control can be taken: not empty, not dimmed. */
 function usabletab(panel: string, tab: number): boolean {
   const part = panel + 'class' + tab;
-  return port.view.frameof(part + 'button') !== 'button312' && alpha(part) === 1;
+  // the tabs of the panel grids are plain pictures; a tab made as a button shows its art on "button"
+  const art = port.view.frameof(part + 'button') || port.view.frameof(part);
+  return art !== 'button312' && alpha(part) === 1;
 }
 
 /** The next usable tab from `tab` by `step` (wrapping over five), or `tab` when none other. */
