@@ -18,7 +18,9 @@ export type InfoRow = [value: NumLike | '', picture: string];
 /** Row 0 is a frame key (the first description line); at most 8 rows are drawn. */
 export type InfoRows = [string, ...InfoRow[]] | (string | InfoRow)[];
 
-const num = (v: unknown): number => (v === undefined || v === null ? 0 : Number(decodenum(v)));
+/** A value in the hidden form or plain. */
+const num = (v: unknown): number =>
+  typeof v === 'number' ? v : v === undefined || v === null ? 0 : Number(decodenum(v));
 const warned = new Set<string>();
 function warnonce(text: string): void {
   if (warned.has(text)) return;

@@ -45,7 +45,9 @@ const MAXCAPBONUS = 99;
 export const mapthresholds: readonly number[] = [0, 1, 2, 4, 6, 8, 10];
 
 const isempty = (v: unknown) => v === undefined || v === null;
-const num = (v: unknown): number => (isempty(v) ? 0 : Number(decodenum(v)));
+/** A value in the hidden form or plain. */
+const num = (v: unknown): number =>
+  typeof v === 'number' ? v : v === undefined || v === null ? 0 : Number(decodenum(v));
 const hero = (): any[] | undefined => world.unitarr[0]?.[0] as any[] | undefined;
 const herocell = (): number => Number(hero()?.[B.cell] ?? -1);
 const res = (): any[] => ((world.gamedata as any)?.[GD.resarr] ?? []) as any[];
