@@ -343,8 +343,7 @@ export const kinds: Readonly<Record<number, Kind>> = {
     return { sound: 'deng', gearslot };
   },
   // a story set over the bag; the book stays
-  10: ([set], u) => {
-    bagscreen.storyitem = u.id;
+  10: ([set]) => {
     openstory(set, S);
     return false;
   },
