@@ -438,6 +438,12 @@ export const usebyart: Readonly<Record<string, () => void>> = {
   button451: () => h('useoffer'),
 };
 
+/** Every art the selection buttons show, and their pressed pictures. */
+export const bagbuttonarts: readonly string[] = [
+  ...Object.keys(usebyart),
+  ...['button247', 'button218', 'button458', 'button318', 'button319', 'button232', 'button312'],
+];
+
 export function pressbaguse(): void {
   bagpress(S + 'use', () => {
     const a = artof(S + 'use');

@@ -88,6 +88,13 @@ function refuse(text = 'text565', sound = false): false {
 
 const done = () => herobubble('text591');
 
+/** The pictures of the bubbles and pop-ups of item use. */
+// prettier-ignore
+export const usepictures: readonly string[] = [
+  'image155', 'image130', 'image227', 'text505', 'text506', 'text547', 'text565', 'text566', 'text587', 'text590',
+  'text591', 'icon103', 'icon106', 'icon133', 'icon134', 'icon135', 'image524', 'image525',
+];
+
 /** A picture floated over the used grid slot while the bag shows, else a bubble at the hero's cell. */
 function overslot(picture: string): void {
   if (bagshown() && bagscreen.slotsel !== -1) {
