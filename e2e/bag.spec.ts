@@ -67,6 +67,7 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
   await page.waitForFunction(() => (window as any).gamedebug.bag.screen.curtab === 1);
   const tab1 = await page.evaluate(() => (window as any).gamedebug.port.view.frameof('bagstagething0'));
   expect(tab1).not.toBe('item3024');
+  await page.screenshot({ path: 'test-results/bag-tab2.png' });
   await page.keyboard.press('Digit1');
   await page.waitForFunction(() => (window as any).gamedebug.bag.screen.curtab === 0);
 
@@ -105,9 +106,9 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
   await idle(page);
   const sel = await page.evaluate(() => {
     const g = (window as any).gamedebug;
-    return [g.frame.inputready, g.port.view.shown('gamestage')];
+    return [g.frame.inputready, g.port.view.shown('gamestage'), g.bag.selected()];
   });
-  expect(sel).toEqual([true, true]);
+  expect(sel).toEqual([true, true, [0, 0]]);
   await page.screenshot({ path: 'test-results/bag-closed.png' });
   expect(errors).toEqual([]);
 });

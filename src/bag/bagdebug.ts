@@ -4,11 +4,13 @@
 import { registerdebug } from '../frame/debug';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
-import { bagscreen } from './state';
+import { bagland, bagscreen } from './state';
 
 registerdebug('bag', {
   /** Adds n pieces of an item without pop-ups. */
   give: (id: number, n = 1) => addthings([[id, n]], -2),
   screen: bagscreen,
   open: (mode = 'bag') => openbag(mode),
+  /** The unit the info panel shows: [kind, index]. */
+  selected: () => [bagland.selkind, bagland.selindex],
 });
