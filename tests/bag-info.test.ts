@@ -5,7 +5,7 @@ import { db } from '../src/data/state';
 import { openbag, switchbagtab } from '../src/bag/bagscreen';
 import { heroattack } from '../src/bag/heroinfo';
 import { drawinforows, equipstatrows, showiteminfo, useeffectrows } from '../src/bag/iteminfo';
-import { registerbagscreen } from '../src/bag/screenhandlers';
+import { registerbagscreen } from '../src/bag/baghandlers';
 import { fakes, hero, useturnworld } from './turnfixtures';
 
 useturnworld();

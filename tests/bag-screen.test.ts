@@ -15,7 +15,7 @@ import {
   tapbagstage,
   tapbagtab,
 } from '../src/bag/bagscreen';
-import { registerbagscreen } from '../src/bag/screenhandlers';
+import { registerbagscreen } from '../src/bag/baghandlers';
 import { cyclepaneltab } from '../src/frame/input/panelkeys';
 import { bagscreen } from '../src/bag/state';
 import { bagtabs } from '../src/bag/store';

@@ -99,7 +99,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the real rules that stood among the stand-ins
     'herostage.ts', 'herostats.ts', 'infopanel.ts', 'mercenaries.ts', 'movepad.ts', 'perks.ts', 'selection.ts',
     'shareofcap.ts', 'overflow.ts',
-    'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'screenhandlers.ts',
+    'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'baghandlers.ts',
   ],
   buildings: ['tables.ts', 'mapactions.ts'],
   online: ['barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts'],

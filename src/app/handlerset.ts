@@ -14,7 +14,7 @@ import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
-import { registerbagscreen } from '../bag/screenhandlers';
+import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
