@@ -122,7 +122,8 @@ export function setbagmode(mode: string): void {
     vis('bagestagebag', true);
     listheroes();
   } else if (m === 'sup') {
-    h('layoutstudygrid');
+    const building = world.unitarr[bagland.selkind]?.[bagland.selindex];
+    h('layoutstudygrid', Array.isArray(building) ? building[B.studylevel] : undefined);
     vis('bagstagehero4', true);
   }
   // 3.

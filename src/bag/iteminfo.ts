@@ -64,6 +64,15 @@ function accessorycostcut(): number {
   return num(special[1]) * (db.specialmultarr[3] ?? 1);
 }
 
+/**
+ * The real mana cost of an active skill at a level: `manacost` x level, less
+ * the entry's `costcut` and the accessory's skill cost cut, at least 1.
+ */
+export function skillmanacost(id: number, level: number, costcut?: unknown): number {
+  const per = Number(db.itemarr[id]?.[I.manacost] ?? 0);
+  return Math.max(1, Math.floor(per * level) - num(costcut) - accessorycostcut());
+}
+
 /** The rows of a piece of gear or a skill at a level (-1: no level row, counted as 1), with its entry's affixes. */
 export function equipstatrows(id: number, level = 1, entry?: readonly unknown[]): InfoRows {
   const rec = db.itemarr[id];
@@ -78,10 +87,7 @@ export function equipstatrows(id: number, level = 1, entry?: readonly unknown[])
     if (s === -1) return;
     const value = rec[s];
     if (typeof value !== 'number') return;
-    let amount = Math.floor(value * L);
-    if (id >= 6000 && s === I.manacost) {
-      amount = Math.max(1, amount - num(entry?.[2]) - accessorycostcut());
-    }
+    const amount = id >= 6000 && s === I.manacost ? skillmanacost(id, L, entry?.[2]) : Math.floor(value * L);
     rows.push([amount, String(staticonarr[i])]);
   });
   // 4.
