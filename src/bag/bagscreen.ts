@@ -394,20 +394,21 @@ export function tapbaggrid(point: { x: number; y: number }): boolean {
   return false;
 }
 
-/** A tap while the bag screen shows: the mode's panel first, then the tabs. */
+/** A tap while the bag screen shows: the mode's panel first, then the tabs (which lie apart from the panels). */
 export function tapbagstage(point: { x: number; y: number }): void {
   const m = bagscreen.bagmode;
-  let taken: unknown = false;
-  if (m === 'box' || isauto(m)) taken = tapbaggrid(point);
-  else if (m === 'sup') taken = h('hitstudygrid', point);
-  else if (m === '449') taken = h('tapoffer', point);
-  else if (istrader(m)) taken = h('hittraderstock', point) || tapbaggrid(point);
-  else if (m === 'bag') taken = h('hitgearslots', point) || tapbaggrid(point);
-  else if (m === 'heroinfo') {
-    taken = h('hitgearslots', point) || h('hittalentgrid', point);
-    if (!taken && bagscreen.curtab === 3) taken = h('hitmerclist', point);
-  } else if (m === '440') taken = h('hitmerclist', point);
-  if (taken === true) return;
+  if (m === 'box' || isauto(m)) tapbaggrid(point);
+  else if (m === 'sup') h('hitstudygrid', point);
+  else if (m === '449') h('tapoffer', point);
+  else if (istrader(m)) {
+    if (!h('hittraderstock', point)) tapbaggrid(point);
+  } else if (m === 'bag') {
+    if (!h('hitgearslots', point)) tapbaggrid(point);
+  } else if (m === 'heroinfo') {
+    h('hitgearslots', point);
+    h('hittalentgrid', point);
+    if (bagscreen.curtab === 3) h('hitmerclist', point);
+  } else if (m === '440') h('hitmerclist', point);
   for (let n = 0; n < 5; n++) {
     if (onpicture(point, S + 'class' + n)) return tapbagtab(n);
   }
