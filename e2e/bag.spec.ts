@@ -43,7 +43,6 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
   await newgame(page, press);
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
-    g.bag.give(3024, 10);
     g.bag.give(3026, 3);
     g.combat.setstat(0, 0, 'hp', 10);
   });
@@ -60,6 +59,9 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
     return [v.frameof('bagstagething0'), v.shown('bagstagething0'), v.shown('bagstagething2')];
   });
   expect(grid).toEqual(['item3024', true, false]);
+  // a new game starts with ten pieces of 3024, and the slot shows its count
+  expect((await state(page)).food3024).toBe(10);
+  expect(await shown(page, 'bagstagethingnum0')).toBe(true);
   await page.screenshot({ path: 'test-results/bag-open.png' });
 
   // Digit keys switch tabs.
