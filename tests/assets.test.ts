@@ -76,6 +76,8 @@ const placeholders = [
 const notframes = new Set([
   'num09', 'num02', 'num10', 'tip2', 'tip3', 'build1050',
   'image145a', 'image146a', 'image151a', 'story00', 'mob10',
+  // the info box's value line part and the gear key test
+  'info1700', 'item5',
 ]);
 
 /** The frames those stems make: badges by glyph count 1 to 4, the six story slides and their texts. */

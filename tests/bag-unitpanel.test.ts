@@ -6,7 +6,7 @@ import { lockinfopanel } from '../src/bag/infopanel';
 import { I } from '../src/data/itemslots';
 import { installturn } from '../src/turn/face';
 import type { ManualClock } from './fakes/clock';
-import { bagland } from '../src/bag/state';
+import { bagland, bagscreen } from '../src/bag/state';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { decodenum, encodenum } from '../src/frame/bignum';
@@ -346,14 +346,14 @@ describe("the panel's own buttons", () => {
 
   it('open the story of the found item over its button, once; an item without a story says so', () => {
     db.itemarr[3100] = Object.assign([], { [I.useeffect]: [7, 2] }) as any;
-    world.storyitem = 3100;
+    bagscreen.storyitem = 3100;
     expect(pressstorybutton()).toBe(true);
     clock().advance(100);
     expect(view().ops('openstage')).toEqual([['openstage', 'storystage', 'infostageinfostory']]);
-    expect(world.storyitem).toBe(-1);
+    expect(bagscreen.storyitem).toBe(-1);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     db.itemarr[3101] = [] as any;
-    world.storyitem = 3101;
+    bagscreen.storyitem = 3101;
     frame.inputready = true;
     view().hide('storystage');
     pressstorybutton();
@@ -362,10 +362,10 @@ describe("the panel's own buttons", () => {
   });
 
   it('hides the story button when the item has no picture, and forgets the item', () => {
-    world.storyitem = 3100;
+    bagscreen.storyitem = 3100;
     selectunit(0, 0);
-    expect([view().shown('infostageinfostory'), world.storyitem]).toEqual([false, -1]);
-    world.storyitem = 3100;
+    expect([view().shown('infostageinfostory'), bagscreen.storyitem]).toEqual([false, -1]);
+    bagscreen.storyitem = 3100;
     view().framesizes.set('item3100', { w: 20, h: 20 });
     selectunit(0, 0);
     expect([view().shown('infostageinfostory'), view().sprites.get('infostageinfostoryitem')?.frame]).toEqual([

@@ -101,6 +101,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'shareofcap.ts', 'overflow.ts',
     // the unit info panel and its action row
     'unitpanel.ts', 'numberblock.ts', 'infobuttons.ts',
+    // the bag screen, item use, the hero display and the item info box
+    'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'baghandlers.ts',
   ],
   buildings: [
     'tables.ts', 'mapactions.ts',

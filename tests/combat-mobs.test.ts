@@ -18,6 +18,7 @@ import {
   spawntick,
 } from '../src/turn/mobs';
 import { tabof } from '../src/bag/store';
+import { bagscreen } from '../src/bag/state';
 import { turn } from '../src/turn/state';
 import { BUFF, FI, GD, MD, RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -300,7 +301,7 @@ describe('night list, kill rewards and trails', () => {
     const page = db.itemarr.findIndex((r) => Array.isArray(r?.[I.useeffect]) && (r[I.useeffect] as any)[0] === 10);
     expect(page).toBeGreaterThan(0);
     const i = place(-1, START + 5, 2, { [B.buildid]: 999999 });
-    world.storyitem = -1;
+    bagscreen.storyitem = -1;
     expect(killdrops(2, i, TYPE)).toEqual([]);
     const j = withtemplate(db.buildarr, 999998, { [B.droparr]: [[page, 1]] }, () => {
       const j = place(-1, START + 6, 2, { [B.buildid]: 999998 });
@@ -309,7 +310,7 @@ describe('night list, kill rewards and trails', () => {
       return j;
     });
     expect(j).toBeGreaterThan(i);
-    expect(world.storyitem).toBe(page);
+    expect(bagscreen.storyitem).toBe(page);
     countkill(TYPE);
     expect(n(world.gamedata![GD.killarr][TYPE])).toBe(2);
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cyclepaneltab, movekbpanel, nexttab } from '../src/frame/input/panelkeys';
-import { bagpanel } from '../src/bag/state';
+import { bagscreen } from '../src/bag/state';
 import { buildpanel } from '../src/buildings/state';
 import { installview } from './fakes';
 import type { RecordingView } from './fakes/view';
@@ -36,14 +36,14 @@ describe('tabs', () => {
 describe('grids', () => {
   it('turns bag pages sideways onto the same row, and does nothing on the first page', () => {
     ui.add('bagstage');
-    Object.assign(bagpanel, { bagmode: 'bag', bagslot: 6, bagpage: 0, bagpagecount: 2 });
+    Object.assign(bagscreen, { bagmode: 'bag', slotsel: 6, curpage: 0, pagecount: 2 });
     movekbpanel(-1);
     expect(rec.calls).toEqual([]);
-    Object.assign(bagpanel, { bagslot: 11 });
+    Object.assign(bagscreen, { slotsel: 11 });
     movekbpanel(1);
-    expect([bagpanel.bagslot, bagpanel.bagpage]).toEqual([6, 1]);
+    expect([bagscreen.slotsel, bagscreen.curpage]).toEqual([6, 1]);
     movekbpanel(-1);
-    expect([bagpanel.bagslot, bagpanel.bagpage]).toEqual([11, 0]);
+    expect([bagscreen.slotsel, bagscreen.curpage]).toEqual([11, 0]);
     expect(rec.calls).toEqual([
       ['drawbagpage', 1],
       ['drawbagpage', 0],
@@ -52,12 +52,12 @@ describe('grids', () => {
 
   it('crosses from the top row into a trader stock and back', () => {
     ui.add('bagstage');
-    Object.assign(bagpanel, { bagmode: '1700', bagslot: 2 });
+    Object.assign(bagscreen, { bagmode: '1700', slotsel: 2 });
     movekbpanel(-6);
-    Object.assign(bagpanel, { bagslot: -1, bagsideslot: 5 });
+    Object.assign(bagscreen, { slotsel: -1, panelsel: 5 });
     movekbpanel(6);
     movekbpanel(-1);
-    Object.assign(bagpanel, { bagsideslot: 4 });
+    Object.assign(bagscreen, { panelsel: 4 });
     movekbpanel(-1);
     expect(rec.calls).toEqual([
       ['taptradeslot', 4],
@@ -80,7 +80,7 @@ describe('grids', () => {
 
   it('chooses research entry 4 first when entry 0 is not shown; nothing while the build menu holds a build', () => {
     ui.add(['bagstage', 'bagstagehero4bgthingbg4']);
-    bagpanel.bagmode = 'sup';
+    bagscreen.bagmode = 'sup';
     movekbpanel(1);
     ui.hide('bagstage');
     ui.add('buildstage', { alpha: 0.999 });

@@ -27,6 +27,7 @@ import {
   resetbuildstandin,
 } from '../src/buildings/state';
 import { buildwork, resetbuildwork } from '../src/buildings/state';
+import { bagscreen, resetbagscreen } from '../src/bag/state';
 import { resetbagface } from '../src/bag/face';
 import { resetbuildingsface } from '../src/buildings/face';
 import {
@@ -96,6 +97,8 @@ const owners: [owner: object, reset: () => void][] = [
   [buildland, resetbuildland],
   [buildwork, resetbuildwork],
   [onlineland, resetonlineland],
+  // the bag screen
+  [bagscreen, resetbagscreen],
 ];
 
 /** The faces and the queue's presenter table back to their stand-ins. */

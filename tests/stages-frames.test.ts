@@ -1,15 +1,87 @@
-// Every frame the rule modules name by itself (not through a stage table) is
-// in the atlas of every language: a table of frames by module.
+// The frames the rule modules name or compute (not through a stage table),
+// taken from their tables, are in every generated atlas.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { db } from '../src/data/state';
+import { I, staticonarr, statslotarr } from '../src/data/itemslots';
+import { bagbuttonarts, bagmodes } from '../src/bag/bagscreen';
+import { useeffectrows } from '../src/bag/iteminfo';
+import { usepictures } from '../src/bag/itemuse';
+import { buildtables } from './tables';
 
 const root = path.resolve(__dirname, '..');
 const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
 const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
 const atlas: Record<string, Set<string>> = {};
+
+beforeAll(() => {
+  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
+  for (const c of CODES) {
+    const json = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
+    atlas[c] = new Set(Object.keys(json.frames).map((k) => k.replace(/\.png$/, '')));
+  }
+  buildtables(0);
+}, 180_000);
+
+const missing = (frames: Iterable<string>) =>
+  CODES.map((c) => [c, [...new Set(frames)].filter((f) => !atlas[c].has(f))]).filter(([, m]) => m.length > 0);
+
+// --- the bag screen, item use, the hero display and the item info box ---
+
+/** Every "info" picture the info box can compute from the tables (description lines and large pictures are optional). */
+function infoframes(): string[] {
+  const out = ['info310', 'info337', 'info341', 'info343', 'info330', ...staticonarr.map((i) => 'info' + i)];
+  for (const [id, rec] of db.itemarr.entries()) {
+    const use = rec?.[I.useeffect];
+    if (Array.isArray(use) && Array.isArray(use[0])) {
+      for (const row of useeffectrows(id).slice(1)) out.push('info' + (row as [unknown, string])[1]);
+    }
+  }
+  // floor buffs with their 4 food
+  out.push('info334', 'info338', 'info339', 'info340');
+  // the specials of the weapon, accessory and body armour: 343 + 3 x slot + code
+  for (let t = 0; t < 3; t++) for (let c = 1; c <= 3; c++) out.push('info' + (343 + 3 * t + c));
+  // an affix in position p shows its stat's icon followed by "a" to "d"
+  db.affixarr.forEach((byslot, p) =>
+    byslot?.forEach((list) =>
+      list?.forEach((affix) => {
+        const i = affix ? statslotarr.indexOf(affix[0]) : -1;
+        if (i !== -1) out.push('info' + staticonarr[i] + 'abcd'[p]);
+      }),
+    ),
+  );
+  return out;
+}
+
+describe('bag screen frames', () => {
+  it("the tab icons of every mode, the buttons' arts, the key hints and backgrounds", () => {
+    const frames = [...bagbuttonarts, 'image108', 'image170'];
+    for (const mode of Object.values(bagmodes)) {
+      for (const sel of [{ kind: 1, index: -1 }])
+        for (const t of mode.tabs(sel)) if (t !== null) frames.push('button' + t);
+    }
+    frames.push('button277', 'button255', 'button253');
+    for (let n = 0; n < 5; n++) frames.push('button' + (110 + n));
+    expect(missing(frames)).toEqual([]);
+  });
+
+  it('the bubbles, refusals and pop-ups of item use; the hero attack kinds', () => {
+    // the heroes' attack types are their weapons' classes 0 to 2
+    const frames = [...usepictures];
+    for (let t = 0; t < 3; t++) frames.push('icon' + (130 + t), 'image' + (136 + t));
+    expect(missing(frames)).toEqual([]);
+  });
+
+  it('every info picture the info box computes', () => {
+    expect(missing(infoframes())).toEqual([]);
+  });
+});
+
+// --- frames named as they stand in the modules ---
 
 /** The frames each module names. */
 // prettier-ignore
@@ -24,17 +96,8 @@ const frames: Record<string, readonly string[]> = {
   ],
 };
 
-beforeAll(() => {
-  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8' });
-  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
-  for (const c of CODES) {
-    const json = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
-    atlas[c] = new Set(Object.keys(json.frames).map((k) => k.replace(/\.png$/, '')));
-  }
-}, 180_000);
-
 describe('frames the modules name', () => {
   it.each(Object.entries(frames))('%s: every one in every atlas', (_, names) => {
-    for (const c of CODES) expect([c, names.filter((f) => !atlas[c].has(f))]).toEqual([c, []]);
+    expect(missing(names)).toEqual([]);
   });
 });

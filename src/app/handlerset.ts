@@ -15,6 +15,7 @@ import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
+import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
@@ -98,6 +99,7 @@ export function registerallhandlers(): void {
   registerherostage();
   registerunitpanel();
   registerhandlers({ ismapcleared });
+  registerbagscreen();
   registertitle();
   registerstory();
   registersettings();

@@ -5,6 +5,8 @@
 // installs a fake on purpose. A new module lands by adding its line here.
 
 import { installbag } from '../bag/face';
+import { tapbagstage } from '../bag/bagscreen';
+import { autoeat } from '../bag/itemuse';
 import { applystatpoints, getherolevel, heroequipstats } from '../bag/herostats';
 import { lockinfopanel } from '../bag/infopanel';
 import { layoutmovepad } from '../bag/movepad';
@@ -130,6 +132,8 @@ function wirebag(): void {
     drawunitstats,
     placeminimapdot,
   });
+  // the bag screen and item use
+  installbag({ tapbagstage, autoeat });
 }
 
 function wirebuildings(): void {

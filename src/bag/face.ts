@@ -27,7 +27,7 @@ export interface BagFace {
   lockinfopanel(): void;
   /** Repairs the bag after a load: bag/store.ts. */
   cleanbag(): void;
-  /** Eats from the bag when food runs low: bag/eating.ts. */
+  /** Eats from the bag when food runs out: bag/itemuse.ts. */
   autoeat(): void;
   /** One turn of the mercenary cooldowns: bag/mercenaries.ts. */
   tickmerccooldowns(): void;

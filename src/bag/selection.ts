@@ -20,11 +20,10 @@ import { renewhpbadge, showlevelbadges } from '../world/badges';
 import { showreachmarks } from '../world/celleffects';
 import { renewbeacon, renewdoing } from '../world/doing';
 import { isempty } from '../world/slots';
-import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { drawinfobuttons, pressinfobutton, pressinfobuttonat, runinfoaction } from './infobuttons';
 import { drawunitstats, placeminimapdot, showopponentinfo } from './unitpanel';
-import { bagland } from './state';
+import { bagland, bagscreen } from './state';
 
 /** A villager's portrait, a picture of its own above the panel's right edge. */
 function showportrait(id: unknown): void {
@@ -47,10 +46,10 @@ function showportrait(id: unknown): void {
 /** The story button shows the item a first kill found, while its picture exists. */
 function renewstorybutton(): void {
   const v = port.view;
-  const id = world.storyitem;
+  const id = bagscreen.storyitem;
   if (id === -1) return v.show('infostageinfostory', false);
   if (v.framesize('item' + id) === undefined) {
-    world.storyitem = -1;
+    bagscreen.storyitem = -1;
     return v.show('infostageinfostory', false);
   }
   v.setframe('infostageinfostoryitem', 'item' + id);
@@ -143,8 +142,8 @@ export function pressstorybutton(): boolean {
   return onpress(
     name,
     () => {
-      const id = world.storyitem;
-      world.storyitem = -1;
+      const id = bagscreen.storyitem;
+      bagscreen.storyitem = -1;
       const effect = db.itemarr[id]?.[I.useeffect];
       const set = Array.isArray(effect) ? Number(effect[1]) : NaN;
       if (!Number.isFinite(set)) {

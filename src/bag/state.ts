@@ -51,12 +51,6 @@ function freshbagpanel() {
   return {
     /** Item ids of the rolled starting hero: body, face, accessory, weapon. */
     startitems: [] as number[],
-    bagmode: 'bag',
-    bagsubtab: 0,
-    bagslot: -1,
-    bagpage: 0,
-    bagpagecount: 1,
-    bagsideslot: -1,
     /** Templates listed on the mercenary panel, in slot order. */
     merclist: [] as number[],
   };
@@ -65,6 +59,38 @@ export const bagpanel = freshbagpanel();
 export function resetbagpanel(): void {
   resetinplace(bagpanel, freshbagpanel());
 }
+
+/** The bag screen's own state, shared by every panel it hosts. */
+function freshbagscreen() {
+  return {
+    /** The mode the screen was opened in ('' before the first opening). */
+    bagmode: '',
+    /** The shown tab, 0 to 4. */
+    curtab: 0,
+    /** The selected grid slot of the page (0 to 23), -1 none. */
+    slotsel: -1,
+    /** The shown page, from 0. */
+    curpage: 0,
+    /** The number of pages of the shown tab, at least 1. */
+    pagecount: 1,
+    /** The selection of the mode's own panel (worn gear slot, skill slot, trader stock slot), -1 none. */
+    panelsel: -1,
+    /** The story book being read from the bag (its item id), -1 none. */
+    storyitem: -1,
+    /** The party heroes the hero display pages through: indexes of kind-0 units on the map, in index order. */
+    herolist: [0] as number[],
+    herocount: 1,
+    /** The place of the shown hero in `herolist`. */
+    heropos: 0,
+  };
+}
+export const bagscreen = freshbagscreen();
+export function resetbagscreen(): void {
+  resetinplace(bagscreen, freshbagscreen());
+}
+
+/** The slots of one page of the bag grid. */
+export const PAGESLOTS = 24;
 
 /** The unit info panel: its selection and the fixed move pad. */
 function freshbagland() {

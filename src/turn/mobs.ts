@@ -13,6 +13,7 @@ import { db } from '../data/state';
 import { hasperk } from '../bag/perks';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
+import { bagscreen } from '../bag/state';
 import { cellx, celly, groundrecord, isfreedrycell } from '../world/grid';
 import { BUFF, FI, GD, KIND, MD, RES, WM, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
@@ -333,7 +334,7 @@ export function killdrops(_kind: number, index: number, type: number): Drop[] {
       const ue = typeof what === 'number' ? (db.itemarr[what]?.[I.useeffect] as unknown) : undefined;
       return Array.isArray(ue) && ue[0] === 10;
     });
-    if (page) world.storyitem = page[0] as number;
+    if (page) bagscreen.storyitem = page[0] as number;
   }
   return list;
 }

@@ -12,6 +12,7 @@ import { frame, route, queue } from '../frame/state';
 import { turn } from '../turn/state';
 import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
+import { bagscreen } from '../bag/state';
 import { turnface } from '../turn/face';
 import { cellsaround, getreachoffsets, getwallshadow, groundrecord, isfreedrycell } from './grid';
 import { setsteptimes } from './gamerecord';
@@ -301,7 +302,7 @@ export function* makinglandview(mapstage = 'gp-mapstage'): Generator<void, void>
   v.show('gamestagenight', g[MD.floorinfo][FI.isday] === false);
   // 10.
   setsteptimes();
-  world.storyitem = -1;
+  bagscreen.storyitem = -1;
   renewdoing(false);
   v.show('Beacon', false);
   turnface.checkherodeath(true);

@@ -68,8 +68,6 @@ function freshworld() {
     lightlistarr: [] as string[],
     /** Badge refreshes waiting on the clock, by badge entry name, kind and index (badges.ts). */
     badgewaits: new Map<string, BadgeWait>(),
-    /** The story item a kill dropped; -1 none. */
-    storyitem: -1,
 
     // --- derived from the records ---
     /** Food capacity (hidden). */

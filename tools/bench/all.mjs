@@ -10,6 +10,7 @@ const benches = [
   'tools/bench/select.mjs',
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
+  'tools/bench/bag.mjs',
   'tools/bench/entry.mjs',
   'tools/bench/page.mjs',
   'tools/bench/pagebytes.mjs',

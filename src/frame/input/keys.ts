@@ -3,7 +3,7 @@
 // Rules over the view and the handler registry; the engine glue only hands
 // codes and key states in.
 
-import { bagland, bagpanel } from '../../bag/state';
+import { bagland, bagscreen } from '../../bag/state';
 import { buildland } from '../../buildings/state';
 import { world } from '../../world/state';
 import { herocell } from '../../world/unitlookup';
@@ -125,8 +125,8 @@ function keyr(): void {
   if (shown('bagstage')) {
     if (shown('bagstagesort')) return void h('pressbagsort');
     if (shown('bagstagebutton3')) return void h('pressbagbutton3');
-    const m = bagpanel.bagmode;
-    if (shown('bagstagehero5button4') && (m === '440' || (m === 'heroinfo' && bagpanel.bagsubtab === 3)))
+    const m = bagscreen.bagmode;
+    if (shown('bagstagehero5button4') && (m === '440' || (m === 'heroinfo' && bagscreen.curtab === 3)))
       h('pressmercbutton4');
     return;
   }

@@ -3,7 +3,7 @@
 // keys move the panel's own selection and turn its pages. Every change goes
 // through the panel's own operations, by name.
 
-import { bagpanel } from '../../bag/state';
+import { bagpanel, bagscreen } from '../../bag/state';
 import { buildpanel } from '../../buildings/state';
 import { callhandler as h } from '../handlerregistry';
 import { alpha, port, shown } from '../port';
@@ -42,7 +42,7 @@ export function cyclepaneltab(step = 1): string {
   const panel = ['bagstage', 'buildstage', 'builddealstage'].find(shown);
   if (!panel) return '';
   const cur =
-    panel === 'bagstage' ? bagpanel.bagsubtab : panel === 'buildstage' ? buildpanel.buildtab : buildpanel.dealtab;
+    panel === 'bagstage' ? bagscreen.curtab : panel === 'buildstage' ? buildpanel.buildtab : buildpanel.dealtab;
   const tab = nexttab(cur, step, (t) => usabletab(panel, t));
   if (tab !== cur) {
     if (panel === 'bagstage') h('switchbagtab', tab);
@@ -66,11 +66,11 @@ const GRIDMODES = ['bag', ...TRADERS, '440', 'changeauto', 'changeauto2'];
 /** A direction step on the open panel. */
 export function movekbpanel(step: number): void {
   if (shown('bagstage') && alpha('bagstage') === 1) {
-    const m = bagpanel.bagmode;
+    const m = bagscreen.bagmode;
     if (GRIDMODES.includes(m)) return baggrid(step);
     if (m === 'sup') return researchgrid(step);
     if (m === 'heroinfo') {
-      const tab = bagpanel.bagsubtab;
+      const tab = bagscreen.curtab;
       if (tab === 3) return baggrid(step);
       if (tab === 1 || tab === 2) return talentgrid(step);
       if (tab === 0) return herorows(step);
@@ -82,21 +82,21 @@ export function movekbpanel(step: number): void {
 }
 
 function baggrid(step: number): void {
-  const p = bagpanel;
+  const p = bagscreen;
   const m = p.bagmode;
   const merc = m === '440' || m === 'heroinfo';
   const trader = TRADERS.includes(m);
-  if (p.bagslot === -1 && p.bagsideslot === -1) {
+  if (p.slotsel === -1 && p.panelsel === -1) {
     if (merc) {
-      if (p.merclist.length > 0 && h('hasbuildrecord', p.merclist[0]) !== false) {
+      if (bagpanel.merclist.length > 0 && h('hasbuildrecord', bagpanel.merclist[0]) !== false) {
         h('selectmerc', 0);
         click();
       }
     } else h('selectbagslot', 0);
     return;
   }
-  if (p.bagslot !== -1) {
-    const s = p.bagslot;
+  if (p.slotsel !== -1) {
+    const s = p.slotsel;
     const t = s + step;
     if (step === 6 && s >= (merc ? 12 : 18)) return;
     if (step === -6 && s < 6) {
@@ -105,19 +105,19 @@ function baggrid(step: number): void {
       return;
     }
     if (step === -1 && s % 6 === 0) {
-      if (p.bagpage > 0) {
-        p.bagslot = s + 5;
-        p.bagpage -= 1;
-        h('drawbagpage', p.bagpage);
+      if (p.curpage > 0) {
+        p.slotsel = s + 5;
+        p.curpage -= 1;
+        h('drawbagpage', p.curpage);
         click();
       }
       return;
     }
     if (step === 1 && s % 6 === 5) {
-      if (p.bagpage + 1 < p.bagpagecount) {
-        p.bagslot = s - 5;
-        p.bagpage += 1;
-        h('drawbagpage', p.bagpage);
+      if (p.curpage + 1 < p.pagecount) {
+        p.slotsel = s - 5;
+        p.curpage += 1;
+        h('drawbagpage', p.curpage);
         click();
       }
       return;
@@ -133,7 +133,7 @@ function baggrid(step: number): void {
     }
     return;
   }
-  const q = p.bagsideslot;
+  const q = p.panelsel;
   if (trader) {
     const d = step === 6 ? 4 : step === -6 ? -4 : step;
     if ((step === -1 && q === 4) || (step === 1 && (q === 3 || q === 7))) return;
@@ -162,17 +162,17 @@ function gridtarget(slot: number, step: number, cols: number, count: number): nu
 function researchgrid(step: number): void {
   const entry = (n: number) => shown('bagstagehero4bgthingbg' + n);
   let t: number;
-  if (bagpanel.bagslot === -1) t = entry(0) ? 0 : entry(4) ? 4 : -1;
-  else t = gridtarget(bagpanel.bagslot, step, 4, 12);
+  if (bagscreen.slotsel === -1) t = entry(0) ? 0 : entry(4) ? 4 : -1;
+  else t = gridtarget(bagscreen.slotsel, step, 4, 12);
   if (t < 0 || !entry(t)) return;
   h('selectstudy', t);
   click();
 }
 
 function talentgrid(step: number): void {
-  const t = bagpanel.bagslot === -1 ? 0 : gridtarget(bagpanel.bagslot, step, 3, 6);
+  const t = bagscreen.slotsel === -1 ? 0 : gridtarget(bagscreen.slotsel, step, 3, 6);
   if (t < 0) return;
-  h(bagpanel.bagsubtab === 1 ? 'selecttalent' : 'selectperk', t);
+  h(bagscreen.curtab === 1 ? 'selecttalent' : 'selectperk', t);
   click();
 }
 
@@ -181,13 +181,13 @@ function herorows(step: number): void {
   if (!shown('bagstagehero2choose')) r = 0;
   else {
     if (step !== 6 && step !== -6) return;
-    r = bagpanel.bagslot + (step === 6 ? 1 : -1);
+    r = bagscreen.slotsel + (step === 6 ? 1 : -1);
     if (r < 0 || r > 2) return;
   }
   const y = port.view.oncanvas('bagstagehero2bgbutton' + r)?.y;
   port.view.show('bagstagehero2choose', true);
   port.view.place('bagstagehero2choose', undefined, y);
-  bagpanel.bagslot = r;
+  bagscreen.slotsel = r;
   port.view.show('bagstageuse', true);
   port.view.setframe('bagstageusebutton', 'button248');
   port.view.setframe('bagstageusebuttonmid', 'button247');

@@ -1,0 +1,16 @@
+// Debug-handle entries of the bag for the browser tests: things put into the
+// bag, the bag screen's own state read, and the bag opened in a mode.
+
+import { registerdebug } from '../frame/debug';
+import { openbag } from './bagscreen';
+import { addthings } from './gains';
+import { bagland, bagscreen } from './state';
+
+registerdebug('bag', {
+  /** Adds n pieces of an item without pop-ups. */
+  give: (id: number, n = 1) => addthings([[id, n]], -2),
+  screen: bagscreen,
+  open: (mode = 'bag') => openbag(mode),
+  /** The unit the info panel shows: [kind, index]. */
+  selected: () => [bagland.selkind, bagland.selindex],
+});

@@ -1,0 +1,105 @@
+// Added to the bench build of the page (tools/bench/bag.mjs): the late-game
+// world drawn with a full bag (tab 0: 60 stacks of twelve digits; tab 1: 240
+// pieces with affixes; 48 skills; 150 materials; 15 books), then the bag
+// screen's steps timed in script and its first frames after opening.
+// Reached as `gamedebug.bagbench`.
+
+import { debugentries, registerdebug } from '../../src/frame/debug';
+import { encodenum } from '../../src/frame/bignum';
+import { port } from '../../src/frame/port';
+import { frame } from '../../src/frame/state';
+import { I } from '../../src/data/itemslots';
+import { db } from '../../src/data/state';
+import { drawbagpage, openbag, selectbagslot, switchbagtab } from '../../src/bag/bagscreen';
+import { bagscreen } from '../../src/bag/state';
+import { bagtabs } from '../../src/bag/store';
+import { makelategame } from './worldbench';
+
+const land = () => debugentries().land as { drawland(): { ms: number; cells: number } };
+
+/** Item ids of one bag tab, below a bound. */
+function idsof(tab: number, lo: number, hi: number): number[] {
+  const out: number[] = [];
+  for (let id = lo; id < hi; id++) if (db.itemarr[id]?.[I.bagtab] === tab) out.push(id);
+  return out;
+}
+
+/** The late-game world drawn, with a full bag; the entries per tab. */
+function make(): number[] {
+  const keep = { sysinfo: frame.sysinfo, serverset: frame.serverset };
+  makelategame();
+  Object.assign(frame, keep);
+  land().drawland();
+  port.view.show('gamestage', true);
+  const E = encodenum;
+  const tabs = bagtabs();
+  const usable = idsof(0, 3000, 5000);
+  const gear = idsof(1, 5000, 5800);
+  const skills = idsof(2, 6000, 7000);
+  const materials = idsof(3, 0, 5000);
+  const books = idsof(4, 1000, 1100);
+  const cycle = <T>(list: T[], k: number): T[] => Array.from({ length: k }, (_, i) => list[i % list.length]);
+  tabs[0] = cycle(usable, 60).map((id) => [E(id), E('999999999999'), E(0)] as any);
+  tabs[1] = cycle(gear, 240).map((id, i) => [E(id), E(1 + (i % 9)), [-1, 2], E(0), E(1), E(2)] as any);
+  tabs[2] = cycle(skills, 48).map((id, i) => [E(id), E(1 + (i % 5)), E(i % 3)] as any);
+  tabs[3] = cycle(materials, 150).map((id) => [E(id), E(12345), E(0)] as any);
+  tabs[4] = cycle(books, 15).map((id) => [E(id), E(1), E(0)] as any);
+  return tabs.map((t) => t.length);
+}
+
+const time = (fn: () => void): number => {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+};
+
+function close(): void {
+  port.view.show('bagstage', false);
+  // the next opening starts over, as one in another mode does
+  bagscreen.bagmode = '';
+}
+
+/** Script times of each step, `runs` times each, in ms. */
+function steps(runs: number): Record<string, number[]> {
+  const out: Record<string, number[]> = { open: [], tab: [], page: [], gear: [] };
+  for (let r = 0; r < runs; r++) {
+    close();
+    out.open.push(time(() => openbag('bag')));
+    for (const n of [1, 2, 3, 4, 0]) out.tab.push(time(() => switchbagtab(n)));
+    switchbagtab(1);
+    for (let p = 1; p < bagscreen.pagecount; p++) out.page.push(time(() => drawbagpage(p)));
+    drawbagpage(0);
+    for (const d of [0, 7, 13, 23]) out.gear.push(time(() => selectbagslot(d)));
+  }
+  close();
+  return out;
+}
+
+/** The script time of the first frame after each of `runs` openings (the scene's step to the end of its render). */
+async function firstframes(runs: number): Promise<number[]> {
+  const game = (frame.scene as any).game;
+  const out: number[] = [];
+  const frameafter = () =>
+    new Promise<number>((done) => {
+      let t0 = 0;
+      const pre = () => void (t0 = performance.now());
+      const post = () => {
+        game.events.off('prestep', pre);
+        game.events.off('postrender', post);
+        done(performance.now() - t0);
+      };
+      game.events.on('prestep', pre);
+      game.events.on('postrender', post);
+    });
+  const wait = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  for (let r = 0; r < runs; r++) {
+    close();
+    await wait();
+    const next = frameafter();
+    openbag('bag');
+    out.push(await next);
+  }
+  return out;
+}
+
+registerdebug('bagbench', { make, steps, firstframes });
