@@ -47,10 +47,15 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
     g.combat.setstat(0, 0, 'hp', 10);
   });
 
-  // The info panel's bag button, where its action row draws it; without that row the bag opens as the button does.
-  const button = await page.evaluate(() => (window as any).gamedebug.port.view.frameof('infostagebutton0button'));
-  if (button === 'button225') await presspart(page, 'infostagebutton0', press);
-  else await page.evaluate(() => (window as any).gamedebug.bag.open('bag'));
+  // The bag button of the hero's action row in the info panel.
+  const button = await page.evaluate(() => {
+    const v = (window as any).gamedebug.port.view;
+    return [0, 1, 2, 3, 4].find(
+      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button225',
+    );
+  });
+  expect(button).toBeDefined();
+  await presspart(page, 'infostagebutton' + button, press);
   await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstage'));
   await idle(page);
   expect((await state(page)).tab).toBe(0);

@@ -1,8 +1,8 @@
 // Building as a player builds: a blueprint learned and its materials given
 // through the debug handle, then the build menu, the choice, the build button
 // and the tap on a marker on the scrolled map by real pointer input; and one
-// building chosen and placed by keys only. The info panel's build button that
-// opens the menu is not drawn yet, so the menu is opened by its handler's name.
+// building chosen and placed by keys only. The mouse play opens the menu by the
+// build button of the hero's action row; the keys play by the menu's handler.
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
 import { keystep, waitfor, waitstage, G } from './player';
@@ -101,7 +101,15 @@ test('a blueprint chosen in the menu is built by a tap on its marker, paid, with
   const before = await state(page);
   expect(before.bag).toEqual([16, 24, 4]);
 
-  await page.evaluate(() => (window as any).gamedebug.input.call('openbuildmenu'));
+  // The build button of the hero's action row in the info panel.
+  const button = await page.evaluate(() => {
+    const v = (window as any).gamedebug.port.view;
+    return [0, 1, 2, 3, 4].find(
+      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button221',
+    );
+  });
+  expect(button).toBeDefined();
+  await presspart(page, 'infostagebutton' + button, press);
   await waitstage(page, 'buildstage');
   await presspart(page, 'buildstageclass1', press);
   await waitfor(page, `${G}.build.panel.buildtab === 1`);
