@@ -5,6 +5,7 @@
 // installs a fake on purpose. A new module lands by adding its line here.
 
 import { installbag } from '../bag/face';
+import { showiteminfo } from '../bag/iteminfo';
 import { tapbagstage } from '../bag/bagscreen';
 import { autoeat } from '../bag/itemuse';
 import { applystatpoints, getherolevel, heroequipstats } from '../bag/herostats';
@@ -133,7 +134,11 @@ function wirebag(): void {
     placeminimapdot,
   });
   // the bag screen and item use
-  installbag({ tapbagstage, autoeat });
+  installbag({
+    tapbagstage,
+    autoeat,
+    showiteminfo: (what, stage, container) => showiteminfo(what as number, stage, container),
+  });
 }
 
 function wirebuildings(): void {
