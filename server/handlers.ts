@@ -254,13 +254,15 @@ function routes(): Map<string, Route> {
   post('orqdn/language.php', config);
   post('kbphone/main/language.php', config);
   for (const f of ['orqdn/ver.asp', 'link/steam.js', 'link/steam2.js']) get(f, settingsfile);
+  // The names the game asked for before its files were scripts; kept while such builds are about.
+  for (const f of ['orqdn/ver.json', 'link/steam.json', 'link/steam2.json']) get(f, settingsfile);
   return m;
 }
 
 const table = routes();
 
 /** The desktop and app settings files carry the build's version or tag in their names. */
-const versioned = /^\/orq\/orqdn\/(steam|app)[A-Za-z0-9]{1,16}\.js$/;
+const versioned = /^\/orq\/orqdn\/(steam|app)[A-Za-z0-9]{1,16}\.js(on)?$/;
 
 /** Answer one request; undefined when no endpoint has this path. */
 export async function handle(store: Store, r: Request, o: HandlerOptions): Promise<Reply | undefined> {
