@@ -20,13 +20,19 @@ import {
 } from './replies.js';
 import type { Board, SaveGroup, Store } from './store.js';
 
+/** Named values of a query or a form body. */
+export interface Fields {
+  get(name: string): string | null;
+  has(name: string): boolean;
+}
+
 export interface Request {
   method: string;
   /** The path without the query. */
   path: string;
-  query: URLSearchParams;
+  query: Fields;
   /** The form fields of a POST. */
-  form: URLSearchParams;
+  form: Fields;
 }
 
 export interface Reply {

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { handle, type HandlerOptions, type Reply } from './handlers.js';
+import { handle, type Fields, type HandlerOptions, type Reply } from './handlers.js';
 import { limits } from './hygiene.js';
 import { openstore, type Store } from './store.js';
 
@@ -54,6 +54,28 @@ const types: Record<Reply['type'], string> = {
 /** The page policy of the rank pages: styles inline, nothing else, no script. */
 const pagepolicy =
   "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+/**
+ * The fields of a form body, as URLSearchParams reads them (the first of a
+ * repeated name wins), several times faster on a save of a few hundred
+ * kilobytes; a body with a broken escape is read by URLSearchParams, which
+ * keeps such bytes as replacement characters.
+ */
+export function readform(body: string): Fields {
+  const fields = new Map<string, string>();
+  try {
+    for (const pair of body.split('&')) {
+      if (pair === '') continue;
+      const at = pair.indexOf('=');
+      const decode = (x: string) => (/[%+]/.test(x) ? decodeURIComponent(x.replace(/\+/g, ' ')) : x);
+      const k = decode(at < 0 ? pair : pair.slice(0, at));
+      if (!fields.has(k)) fields.set(k, decode(at < 0 ? '' : pair.slice(at + 1)));
+    }
+  } catch {
+    return new URLSearchParams(body);
+  }
+  return { get: (k) => fields.get(k) ?? null, has: (k) => fields.has(k) };
+}
 
 class TooLarge extends Error {}
 
@@ -115,7 +137,7 @@ export async function startserver(o: ServerOptions): Promise<RunningServer> {
     }
     const reply = await handle(
       store,
-      { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form: new URLSearchParams(body) },
+      { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form: readform(body) },
       hopts,
     );
     if (!reply) {

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cleantext } from '../../server/hygiene';
-import { startserver, type RunningServer } from '../../server/server';
+import { readform, startserver, type RunningServer } from '../../server/server';
 import { get, pgavailable, pgdb, post, q, sqlitedb, type TestDb } from './dbs';
 
 const kinds = [
@@ -54,6 +54,23 @@ describe('typed texts', () => {
     ['Bob:hi/?U1a2b', 'Bob:hi/?U1a2b'],
   ])('%j is stored as %j', (typed, stored) => {
     expect(cleantext(typed)).toBe(stored);
+  });
+});
+
+describe('form bodies', () => {
+  it.each([
+    'uid=U1&dat=%7B%22a%22%3A%22b%26c%2Bd%3De%2541%23%F0%9F%98%80%22%7D',
+    'a=1+2&b=x%20y&a=3',
+    'x&y=&=z&&k=a=b',
+    'a=%E0%A4%A&b=%zz&c=1',
+    '',
+  ])('%j reads as URLSearchParams reads it', (body) => {
+    const want = new URLSearchParams(body);
+    const got = readform(body);
+    for (const k of new Set([...want.keys(), 'missing'])) {
+      expect(got.get(k)).toBe(want.get(k));
+      expect(got.has(k)).toBe(want.has(k));
+    }
   });
 });
 

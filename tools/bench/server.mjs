@@ -30,8 +30,11 @@ const { module: late } = await runnerImport(path.join(here, 'latesave.ts'), {
   logLevel: 'silent',
   define: builddefines(),
 });
-/** @type {Record<string, unknown>} */
-const lategame = JSON.parse(late.latesave().OstravineSysinfo);
+// Each upload is the late-game save with a field of its own at the end; the
+// shared part is encoded once, so the clients' own work stays small.
+const lategame = String(late.latesave().OstravineSysinfo);
+const savehead = lategame.slice(0, lategame.lastIndexOf('}'));
+const encodedhead = encodeURIComponent(savehead);
 
 /**
  * Start the compiled server on a free port over the database.
@@ -140,8 +143,9 @@ async function load(base) {
       (async () => {
         await sleep(Math.random() * 10_000);
         for (let k = 0; Date.now() < end; k++) {
-          const save = JSON.stringify({ ...lategame, soid: id, benchstep: k });
-          const body = new URLSearchParams({ uid: id, dat: save, k: key }).toString();
+          const tail = `,"benchstep":"${id}-${k}"}`;
+          const save = savehead + tail;
+          const body = `uid=${id}&k=${key}&dat=${encodedhead}${encodeURIComponent(tail)}`;
           const up = await timed('save upload', `${base}/server/udat.php`, { method: 'POST', headers: form, body });
           if (up !== '0&0') fault(`save upload: ${up?.slice(0, 20)}`);
           else lastsave[c] = save;
