@@ -33,6 +33,8 @@ export interface Request {
   query: Fields;
   /** The form fields of a POST. */
   form: Fields;
+  /** Whether the form's "dat" was already checked to be a save; undefined when not checked. */
+  datok?: boolean | undefined;
 }
 
 export interface Reply {
@@ -77,7 +79,7 @@ const uploadsave =
     const uid = r.form.get('uid');
     const save = r.form.get('dat');
     const key = r.form.get('k');
-    if (!isid(uid) || !issave(save)) return text(UPLOAD.bad);
+    if (!isid(uid) || save === null || !(r.datok ?? issave(save))) return text(UPLOAD.bad);
     if (key !== null && !iskey(key)) return text(UPLOAD.bad);
     const result = await store.putsave(group, uid, save, key === null ? null : hashkey(key));
     return text(result === 'stored' ? UPLOAD.stored : UPLOAD.refused);

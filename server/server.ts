@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { handle, type Fields, type HandlerOptions, type Reply } from './handlers.js';
+import { readformmap } from './form.js';
+import { makeformpool } from './formpool.js';
 import { limits } from './hygiene.js';
 import { openstore, type Store } from './store.js';
 
@@ -55,25 +57,9 @@ const types: Record<Reply['type'], string> = {
 const pagepolicy =
   "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
-/**
- * The fields of a form body, as URLSearchParams reads them (the first of a
- * repeated name wins), several times faster on a save of a few hundred
- * kilobytes; a body with a broken escape is read by URLSearchParams, which
- * keeps such bytes as replacement characters.
- */
+/** A form's fields as the handlers read them. */
 export function readform(body: string): Fields {
-  const fields = new Map<string, string>();
-  try {
-    for (const pair of body.split('&')) {
-      if (pair === '') continue;
-      const at = pair.indexOf('=');
-      const decode = (x: string) => (/[%+]/.test(x) ? decodeURIComponent(x.replace(/\+/g, ' ')) : x);
-      const k = decode(at < 0 ? pair : pair.slice(0, at));
-      if (!fields.has(k)) fields.set(k, decode(at < 0 ? '' : pair.slice(at + 1)));
-    }
-  } catch {
-    return new URLSearchParams(body);
-  }
+  const fields = readformmap(body);
   return { get: (k) => fields.get(k) ?? null, has: (k) => fields.has(k) };
 }
 
@@ -102,6 +88,7 @@ function readbody(req: IncomingMessage): Promise<string> {
 
 export async function startserver(o: ServerOptions): Promise<RunningServer> {
   const store = await openstore(o.db);
+  const forms = makeformpool();
   const origins = o.origins ?? [];
   const hopts: HandlerOptions = {
     settings: o.settings ?? defaultsettings,
@@ -125,6 +112,8 @@ export async function startserver(o: ServerOptions): Promise<RunningServer> {
     }
     const url = new URL(req.url ?? '/', 'http://server.invalid');
     let body = '';
+    let form: Fields = readform('');
+    let datok: boolean | undefined;
     if (req.method === 'POST') {
       try {
         body = await readbody(req);
@@ -134,10 +123,13 @@ export async function startserver(o: ServerOptions): Promise<RunningServer> {
         res.end(large ? 'request body too large' : 'bad request');
         return;
       }
+      const read = await forms.read(body);
+      form = { get: (k) => read.fields.get(k) ?? null, has: (k) => read.fields.has(k) };
+      datok = read.datok;
     }
     const reply = await handle(
       store,
-      { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form: readform(body) },
+      { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form, datok },
       hopts,
     );
     if (!reply) {
@@ -163,6 +155,7 @@ export async function startserver(o: ServerOptions): Promise<RunningServer> {
       server.listen(o.port ?? 0, o.host ?? '127.0.0.1', () => resolve());
     });
   } catch (e) {
+    await forms.close();
     await store.close();
     throw e;
   }
@@ -176,7 +169,9 @@ export async function startserver(o: ServerOptions): Promise<RunningServer> {
       closed ??= new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
-      }).then(() => store.close());
+      })
+        .then(() => forms.close())
+        .then(() => store.close());
       return closed;
     },
   };

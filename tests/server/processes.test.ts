@@ -52,6 +52,12 @@ describe.skipIf(!pgavailable)('two server processes on one PostgreSQL', () => {
     expect((await post(A, '/server/udat.php', { uid: 'Utwo', dat: save, k: 'a'.repeat(32) })).text).toBe('0&0');
     expect((await get(B, '/server/ddat.php?uid=Utwo')).text).toBe('d&0&' + save);
     expect((await post(B, '/server/udat.php', { uid: 'Utwo', dat: '{}' })).text).toBe('0&2');
+    // Large bodies are read off the main thread, with the same checks.
+    const big = JSON.stringify({ soid: 'Ubig2', pad: 'x&+%'.repeat(60_000) });
+    expect((await post(A, '/server/udat.php', { uid: 'Ubig2', dat: big })).text).toBe('0&0');
+    expect((await get(B, '/server/ddat.php?uid=Ubig2')).text).toBe('d&0&' + big);
+    expect((await post(A, '/server/udat.php', { uid: 'Ubig2', dat: '[' + big + ']' })).text).toBe('0&1');
+    expect((await post(A, '/server/udat.php', { uid: 'Ubig2', dat: big.slice(1) })).text).toBe('0&1');
     const race = await Promise.all(
       ['b', 'c', 'd', 'e'].map((k, i) =>
         post(i % 2 ? A : B, '/steam/udat.php', { uid: 'Utworace', dat: '{}', k: k.repeat(32) }),
