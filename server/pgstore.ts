@@ -1,7 +1,8 @@
 // The store on PostgreSQL (pg, a pool). Every method runs as one transaction
-// on one pooled client. Read-then-write happens in one statement or under a
-// row lock, and every time comes from the database's clock, so any number of
-// server processes can share the database.
+// on one pooled client: a single statement as its own, several inside BEGIN
+// and COMMIT. Read-then-write happens in one statement or under a row lock,
+// and every time comes from the database's clock, so any number of server
+// processes can share the database.
 
 import pg from 'pg';
 import { limits } from './hygiene.js';
@@ -31,9 +32,12 @@ CREATE TABLE adstats (folder text NOT NULL, kind text NOT NULL, place integer NO
 const toint = (v: unknown): number => Number(v);
 
 export async function openpgstore(url: string): Promise<Store> {
-  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  const pool = new pg.Pool({ connectionString: url, max: 20 });
   // An idle client that loses its connection must not bring the process down.
   pool.on('error', (e) => console.error('server: database connection lost:', e.message));
+
+  /** One statement, its own transaction. */
+  const one = (sql: string, params: unknown[]) => pool.query(sql, params);
 
   async function tx<T>(work: (c: pg.PoolClient) => Promise<T>): Promise<T> {
     const c = await pool.connect();
@@ -70,23 +74,20 @@ export async function openpgstore(url: string): Promise<Store> {
   }
 
   return {
-    putsave(group: SaveGroup, uid: string, save: string, keyhash: string | null) {
-      return tx(async (c) => {
-        const r = await c.query(
-          `INSERT INTO saves (grp, uid, save, keyhash) VALUES ($1, $2, $3, $4)
-           ON CONFLICT (grp, uid) DO UPDATE SET save = excluded.save,
-             keyhash = coalesce(saves.keyhash, excluded.keyhash), updated = now()
-           WHERE saves.keyhash IS NULL OR saves.keyhash = excluded.keyhash`,
-          [group, uid, save, keyhash],
-        );
-        return r.rowCount === 1 ? 'stored' : 'refused';
-      });
+    async putsave(group: SaveGroup, uid: string, save: string, keyhash: string | null) {
+      // The slot's row is locked by the upsert: of two first keyed uploads, the second sees the first's key.
+      const r = await one(
+        `INSERT INTO saves (grp, uid, save, keyhash) VALUES ($1, $2, $3, $4)
+         ON CONFLICT (grp, uid) DO UPDATE SET save = excluded.save,
+           keyhash = coalesce(saves.keyhash, excluded.keyhash), updated = now()
+         WHERE saves.keyhash IS NULL OR saves.keyhash = excluded.keyhash`,
+        [group, uid, save, keyhash],
+      );
+      return r.rowCount === 1 ? 'stored' : 'refused';
     },
-    getsave(group, uid) {
-      return tx(async (c) => {
-        const r = await c.query('SELECT save FROM saves WHERE grp = $1 AND uid = $2', [group, uid]);
-        return r.rows.length ? (r.rows[0].save as string) : undefined;
-      });
+    async getsave(group, uid) {
+      const r = await one('SELECT save FROM saves WHERE grp = $1 AND uid = $2', [group, uid]);
+      return r.rows.length ? (r.rows[0].save as string) : undefined;
     },
     addchat(room, line) {
       return tx(async (c) => {
@@ -103,48 +104,36 @@ export async function openpgstore(url: string): Promise<Store> {
         return num;
       });
     },
-    chatfrom(room, from, limit) {
-      return tx(async (c) => {
-        const r = await c.query('SELECT num, line FROM chat WHERE room = $1 AND num >= $2 ORDER BY num LIMIT $3', [
-          room,
-          from,
-          limit,
-        ]);
-        const lines = r.rows.map((row) => row.line as string);
-        return { lines, last: r.rows.length ? toint(r.rows[r.rows.length - 1].num) : from - 1 };
-      });
+    async chatfrom(room, from, limit) {
+      const r = await one('SELECT num, line FROM chat WHERE room = $1 AND num >= $2 ORDER BY num LIMIT $3', [
+        room,
+        from,
+        limit,
+      ]);
+      const lines = r.rows.map((row) => row.line as string);
+      return { lines, last: r.rows.length ? toint(r.rows[r.rows.length - 1].num) : from - 1 };
     },
-    putlobby(folder, id, record) {
-      return tx(async (c) => {
-        await c.query(
-          'INSERT INTO lobby (folder, id, record) VALUES ($1, $2, $3) ON CONFLICT (folder, id) DO UPDATE SET record = excluded.record',
-          [folder, id, record],
-        );
-      });
+    async putlobby(folder, id, record) {
+      await one(
+        'INSERT INTO lobby (folder, id, record) VALUES ($1, $2, $3) ON CONFLICT (folder, id) DO UPDATE SET record = excluded.record',
+        [folder, id, record],
+      );
     },
-    getlobby(folder, id) {
-      return tx(async (c) => {
-        const r = await c.query('SELECT record FROM lobby WHERE folder = $1 AND id = $2', [folder, id]);
-        return r.rows.length ? (r.rows[0].record as string) : undefined;
-      });
+    async getlobby(folder, id) {
+      const r = await one('SELECT record FROM lobby WHERE folder = $1 AND id = $2', [folder, id]);
+      return r.rows.length ? (r.rows[0].record as string) : undefined;
     },
-    heartbeat(folder, id, cell, seconds) {
-      return tx(async (c) => {
-        await c.query(
-          `INSERT INTO presence (folder, id, cell, expires) VALUES ($1, $2, $3, now() + make_interval(secs => $4))
-           ON CONFLICT (folder, id) DO UPDATE SET cell = excluded.cell, expires = excluded.expires`,
-          [folder, id, cell, seconds],
-        );
-      });
+    async heartbeat(folder, id, cell, seconds) {
+      await one(
+        `INSERT INTO presence (folder, id, cell, expires) VALUES ($1, $2, $3, now() + make_interval(secs => $4))
+         ON CONFLICT (folder, id) DO UPDATE SET cell = excluded.cell, expires = excluded.expires`,
+        [folder, id, cell, seconds],
+      );
     },
-    lobbylist(folder) {
-      return tx(async (c) => {
-        // A player whose heartbeats stopped keeps its one row, unlisted.
-        const r = await c.query('SELECT id, cell FROM presence WHERE folder = $1 AND expires > now() ORDER BY id', [
-          folder,
-        ]);
-        return r.rows.map((row) => ({ id: row.id as string, cell: row.cell as string }));
-      });
+    async lobbylist(folder) {
+      // A player whose heartbeats stopped keeps its one row, unlisted.
+      const r = await one('SELECT id, cell FROM presence WHERE folder = $1 AND expires > now() ORDER BY id', [folder]);
+      return r.rows.map((row) => ({ id: row.id as string, cell: row.cell as string }));
     },
     webbar(me: WebHero, limit: number) {
       return tx(async (c) => {
@@ -171,14 +160,12 @@ export async function openpgstore(url: string): Promise<Store> {
         }));
       });
     },
-    putrank(board: Board, row: RankRow) {
-      return tx(async (c) => {
-        await c.query(
-          `INSERT INTO ranks (board, id, name, score, updated) VALUES ($1, $2, $3, $4, now())
-           ON CONFLICT (board, id) DO UPDATE SET name = excluded.name, score = excluded.score, updated = excluded.updated`,
-          [board, row.id, row.name, row.score],
-        );
-      });
+    async putrank(board: Board, row: RankRow) {
+      await one(
+        `INSERT INTO ranks (board, id, name, score, updated) VALUES ($1, $2, $3, $4, now())
+         ON CONFLICT (board, id) DO UPDATE SET name = excluded.name, score = excluded.score, updated = excluded.updated`,
+        [board, row.id, row.name, row.score],
+      );
     },
     rankpage(board, id, limit) {
       return tx(async (c) => {
@@ -201,14 +188,12 @@ export async function openpgstore(url: string): Promise<Store> {
         return { ...page, own: { place: toint(own.rows[0].above) + 1, row: rowof(own.rows[0]) } };
       });
     },
-    countad(folder, kind, place) {
-      return tx(async (c) => {
-        await c.query(
-          `INSERT INTO adstats (folder, kind, place, count) VALUES ($1, $2, $3, 1)
-           ON CONFLICT (folder, kind, place) DO UPDATE SET count = adstats.count + 1`,
-          [folder, kind, place],
-        );
-      });
+    async countad(folder, kind, place) {
+      await one(
+        `INSERT INTO adstats (folder, kind, place, count) VALUES ($1, $2, $3, 1)
+         ON CONFLICT (folder, kind, place) DO UPDATE SET count = adstats.count + 1`,
+        [folder, kind, place],
+      );
     },
     async close() {
       await pool.end();

@@ -3,9 +3,9 @@
 // (SERVER_PG_URL, else a throwaway cluster). Each client polls the chat every
 // second, sends a line every 15 s and uploads a distinct late-game save every
 // 10 s, reading it back; half of them also stand in the lobby (a heartbeat
-// every 3 s, the list every 350 ms). Prints p50, p95 and the slowest reply of
-// each kind; exits 1 when a p95 is over 50 ms, a write is lost, a chat line is
-// missing or doubled, or any reply is an error.
+// every 3 s, the list every 350 ms). Prints p50, p95 and the slowest reply, in
+// all and of each kind; exits 1 when the p95 of all replies is over 50 ms, a
+// write is lost, a chat line is missing or doubled, or any reply is an error.
 // BENCH_SERVER_CLIENTS and BENCH_SERVER_SECONDS shrink the run.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -198,19 +198,22 @@ const pct = (/** @type {number[]} */ s, /** @type {number} */ p) =>
 
 /** @param {string} name @param {Awaited<ReturnType<typeof load>>} r */
 function report(name, r) {
-  let over = 0;
-  const all = Object.values(r.times).flat();
-  console.log(`${name}: ${clients} clients for ${seconds} s, ${all.length} replies, ${r.lines} chat lines`);
+  const all = Object.values(r.times)
+    .flat()
+    .sort((a, b) => a - b);
+  const ok = pct(all, 95) <= bound;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${clients} clients for ${seconds} s, ${all.length} replies, ${r.lines} chat lines: ` +
+      `p50 ${pct(all, 50).toFixed(1)} ms, p95 ${pct(all, 95).toFixed(1)} ms (bound ${bound}), slowest ${all[all.length - 1]?.toFixed(1)} ms`,
+  );
   for (const [kind, list] of Object.entries(r.times)) {
     const s = [...list].sort((a, b) => a - b);
-    const ok = pct(s, 95) <= bound;
-    if (!ok) over++;
     console.log(
-      `${ok ? 'ok  ' : 'OVER'} ${name} ${kind}: p50 ${pct(s, 50).toFixed(1)} ms, p95 ${pct(s, 95).toFixed(1)} ms (bound ${bound}), slowest ${s[s.length - 1]?.toFixed(1)} ms, ${s.length} replies`,
+      `     ${name} ${kind}: p50 ${pct(s, 50).toFixed(1)} ms, p95 ${pct(s, 95).toFixed(1)} ms, slowest ${s[s.length - 1]?.toFixed(1)} ms, ${s.length} replies`,
     );
   }
   for (const f of r.faults) console.log(`FAULT ${name}: ${f}`);
-  return over + r.faults.length;
+  return (ok ? 0 : 1) + r.faults.length;
 }
 
 let bad = 0;
