@@ -17,11 +17,17 @@ export function assets() {
 /**
  * @param {string | number} [platform]
  * @param {string} [outdir]
+ * @param {Record<string, string>} [settings] further build settings (SERVER_MAIN, ...)
  */
-export function buildedition(platform = process.env.PLATFORM ?? '0', outdir = process.env.OUTDIR ?? 'dist') {
+export function buildedition(
+  platform = process.env.PLATFORM ?? '0',
+  outdir = process.env.OUTDIR ?? 'dist',
+  settings = {},
+) {
   console.log(`build: edition ${platform} into ${outdir} ...`);
   const t = performance.now();
   run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    ...settings,
     PLATFORM: String(platform),
     OUTDIR: outdir,
   });

@@ -14,6 +14,7 @@ const benches = [
   'tools/bench/entry.mjs',
   'tools/bench/page.mjs',
   'tools/bench/pagebytes.mjs',
+  'tools/bench/server.mjs',
 ];
 const t0 = performance.now();
 const over = [];
