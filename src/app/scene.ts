@@ -13,7 +13,7 @@ import { appretrydue } from '../screens/notices';
 import { onlineface } from '../online/face';
 import { worldtick } from '../turn/worldtick';
 import { isdesktop, tagclearsstorage } from '../frame/platform';
-import { hideloadingstage } from '../frame/cover';
+import { covered, hideloadingstage } from '../frame/cover';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame, audio, gesture, display } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
@@ -38,11 +38,14 @@ export function preload(this: Phaser.Scene): void {
 }
 
 /**
- * The sound file is long and slow to decode, and the first frames play
- * nothing: it loads after `create`. Effects asked for before it is ready are
- * dropped; the music starts once it is ready, if it was due by then.
+ * The sound file is the largest download by far, and nothing plays before the
+ * title: it is asked for once start-up's cover has gone and the title takes
+ * input, so the atlas and the script have the line to themselves until then.
+ * Effects asked for before it is ready are dropped; the music starts once it
+ * is ready, if it was due by then.
  */
 function loadsoundinbackground(sc: Phaser.Scene): void {
+  bootmarks.soundasked = performance.now();
   const files = planforrun().background;
   for (const a of files) {
     sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
@@ -68,7 +71,6 @@ export function create(this: Phaser.Scene): void {
   frame.scene = this;
   // Decided once: the ready step removes `skip` later on.
   frame.intropath = usesintro();
-  loadsoundinbackground(this);
   if (frame.intropath) {
     try {
       frame.inputready = false;
@@ -153,6 +155,7 @@ export function update(this: Phaser.Scene): void {
   const platform = frame.devicearr.platform;
   if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
+  if (bootmarks.soundasked === 0 && bootmarks.ready > 0 && !covered()) loadsoundinbackground(this);
   const menu = display.stagearr.menustage;
   if (menu && menu.visible) {
     if (isdesktop(platform)) pulsestorebutton();
