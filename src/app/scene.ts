@@ -22,7 +22,7 @@ import { tickheldmove } from '../frame/input/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
-import { atlasuploading, planforrun, queueasset } from './assets';
+import { atlasuploading, fetchatlaspicture, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
@@ -140,8 +140,10 @@ function playintro(sc: Phaser.Scene): void {
 }
 
 export function update(this: Phaser.Scene): void {
-  if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
-  else if (stagesbuilding()) {
+  if (bootmarks.firstupdate === 0) {
+    bootmarks.firstupdate = performance.now();
+    fetchatlaspicture();
+  } else if (stagesbuilding()) {
     // One step of the start-up build per frame after the first, which draws only the loading stage;
     // steps that draw wait for the atlas's pixels.
     buildnextstage(!atlasuploading());
