@@ -57,6 +57,31 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
   sc.load.start();
 }
 
+/**
+ * Making the browser's audio context is one of the longest steps of the
+ * engine's start, and nothing can play before the sound file, which comes
+ * after the title: the engine starts with its silent sound manager (see the
+ * game's settings in startup.ts) and the real one is made on the frame after
+ * the first. Effects asked for before then are dropped, as they are until
+ * the sound file is there; the browser's audio lock works as before.
+ */
+function startsoundmanager(sc: Phaser.Scene): void {
+  bootmarks.audio = performance.now();
+  const game = sc.game;
+  const silent = game.sound;
+  (game.config.audio as Phaser.Types.Core.AudioConfig).noAudio = false;
+  try {
+    const manager = Phaser.Sound.SoundManagerCreator.create(game);
+    game.sound = manager;
+    sc.sys.sound = manager;
+    sc.sound = manager;
+    silent.destroy();
+  } catch (e) {
+    // No audio on this device after all: the game plays on in silence.
+    console.warn('sound unavailable:', e);
+  }
+}
+
 export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
@@ -143,11 +168,14 @@ export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) {
     bootmarks.firstupdate = performance.now();
     fetchatlaspicture();
-  } else if (stagesbuilding()) {
-    // One step of the start-up build per frame after the first, which draws only the loading stage;
-    // steps that draw wait for the atlas's pixels.
-    buildnextstage(!atlasuploading());
-    if (!stagesbuilding()) bootmarks.built = performance.now();
+  } else {
+    if (bootmarks.audio === 0) startsoundmanager(this);
+    if (stagesbuilding()) {
+      // One step of the start-up build per frame after the first, which draws only the loading stage;
+      // steps that draw wait for the atlas's pixels.
+      buildnextstage(!atlasuploading());
+      if (!stagesbuilding()) bootmarks.built = performance.now();
+    }
   }
   // Until the build is over the frame loop has nothing to drive.
   if (stagesbuilding()) {
