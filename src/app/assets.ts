@@ -20,7 +20,10 @@ type AtlasLoad = Extract<AssetLoad, { kind: 'atlas' }>;
 interface EarlyAtlas {
   load: AtlasLoad;
   data: Promise<AtlasData>;
+  /** Fetched and decoded once `fetchatlaspicture` asks for it. */
   picture: Promise<ImageBitmap>;
+  /** Starts the picture's fetch; later calls do nothing. */
+  start: () => void;
   /** Set once the scene's loader has taken it; cleared when its pixels are on the texture. */
   uploading: boolean;
 }
@@ -56,10 +59,13 @@ function decodeforupload(url: string): Promise<ImageBitmap> {
 /**
  * The atlas is one large picture, and decoding it on the main thread inside
  * the texture upload was the longest wait before the first frame. Start-up
- * fetches it as soon as the language is known and has the browser decode it
- * on another thread while the page and the engine start. The scene is
- * created once the frame table is there: its texture starts empty and gets
- * the pixels in a later frame, when the decoded picture is ready. Nothing
+ * fetches its frame table as soon as the language is known; the scene is
+ * created once the table is there: its texture starts empty and gets the
+ * pixels in a later frame, when the picture is ready. The picture itself is
+ * the largest file before the title and the first frame draws none of it, so
+ * it is asked for on the first frame (`fetchatlaspicture`), leaving the line
+ * and the processor to the script and the engine's start until then, and the
+ * browser decodes it on another thread while the stages are built. Nothing
  * shows meanwhile: the loading stage's backdrop is black like the empty
  * canvas and its logo starts at alpha 0, and the stages that draw more wait
  * for the pixels (`atlasuploading`). Without `createImageBitmap` the
@@ -76,11 +82,13 @@ export function prefetchatlas(): void {
   const load = plan.find((a): a is AtlasLoad => a.kind === 'atlas');
   if (load) {
     const data = fetchbody(load.data).then((r) => r.json() as Promise<AtlasData>);
-    const picture = decodeforupload(load.picture);
+    let start = () => {};
+    const asked = new Promise<void>((ok) => (start = ok));
+    const picture = asked.then(() => decodeforupload(load.picture));
     // Failures are handled when the scene asks for the atlas.
     data.catch(() => undefined);
     picture.catch(() => undefined);
-    frame.earlyatlas = { load, data, picture, uploading: false } satisfies EarlyAtlas;
+    frame.earlyatlas = { load, data, picture, start, uploading: false } satisfies EarlyAtlas;
   }
   const images: EarlyImages = new Map();
   for (const a of plan) {
@@ -91,6 +99,11 @@ export function prefetchatlas(): void {
     images.set(a.file, picture);
   }
   frame.earlyimages = images;
+}
+
+/** Starts the fetch of the atlas picture held back by `prefetchatlas`. */
+export function fetchatlaspicture(): void {
+  (frame.earlyatlas as EarlyAtlas | null)?.start();
 }
 
 /** Whether the atlas texture still waits for its pixels. */
@@ -167,6 +180,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
     const h = size?.h ?? 0;
     if (!(w > 0 && h > 0)) {
       console.warn('atlas frame table has no size; waiting for the picture');
+      this.early.start();
       // The engine uploads a decoded picture like a picture element; its types do not list it.
       this.early.picture.then(
         (p) => this.loader.textureManager.addAtlas(this.key, p as unknown as HTMLImageElement, r.d),

@@ -54,5 +54,10 @@ export function letgamestart(): void {
       }),
     });
   }
-  start();
+  // Start-up runs just after the page script, off its stack. The first
+  // request made with the page script's top level on the stack had a
+  // browser with its network inspector on (as the benches and browser tests
+  // run it) record that stack, re-reading the whole bundle for its source
+  // positions: 60 to 180 ms before the first request went out.
+  queueMicrotask(start);
 }

@@ -13,7 +13,7 @@ import { appretrydue } from '../screens/notices';
 import { onlineface } from '../online/face';
 import { worldtick } from '../turn/worldtick';
 import { isdesktop, tagclearsstorage } from '../frame/platform';
-import { hideloadingstage } from '../frame/cover';
+import { covered, hideloadingstage } from '../frame/cover';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
 import { frame, audio, gesture, display } from '../frame/state';
 import { completesysinfo, storesysinfo } from '../frame/sysinfo';
@@ -22,7 +22,7 @@ import { tickheldmove } from '../frame/input/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
-import { atlasuploading, planforrun, queueasset } from './assets';
+import { atlasuploading, fetchatlaspicture, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
@@ -38,11 +38,14 @@ export function preload(this: Phaser.Scene): void {
 }
 
 /**
- * The sound file is long and slow to decode, and the first frames play
- * nothing: it loads after `create`. Effects asked for before it is ready are
- * dropped; the music starts once it is ready, if it was due by then.
+ * The sound file is the largest download by far, and nothing plays before the
+ * title: it is asked for once start-up's cover has gone and the title takes
+ * input, so the atlas and the script have the line to themselves until then.
+ * Effects asked for before it is ready are dropped; the music starts once it
+ * is ready, if it was due by then.
  */
 function loadsoundinbackground(sc: Phaser.Scene): void {
+  bootmarks.soundasked = performance.now();
   const files = planforrun().background;
   for (const a of files) {
     sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
@@ -52,6 +55,31 @@ function loadsoundinbackground(sc: Phaser.Scene): void {
     queueasset(sc, a);
   }
   sc.load.start();
+}
+
+/**
+ * Making the browser's audio context is one of the longest steps of the
+ * engine's start, and nothing can play before the sound file, which comes
+ * after the title: the engine starts with its silent sound manager (see the
+ * game's settings in startup.ts) and the real one is made on the frame after
+ * the first. Effects asked for before then are dropped, as they are until
+ * the sound file is there; the browser's audio lock works as before.
+ */
+function startsoundmanager(sc: Phaser.Scene): void {
+  bootmarks.audio = performance.now();
+  const game = sc.game;
+  const silent = game.sound;
+  (game.config.audio as Phaser.Types.Core.AudioConfig).noAudio = false;
+  try {
+    const manager = Phaser.Sound.SoundManagerCreator.create(game);
+    game.sound = manager;
+    sc.sys.sound = manager;
+    sc.sound = manager;
+    silent.destroy();
+  } catch (e) {
+    // No audio on this device after all: the game plays on in silence.
+    console.warn('sound unavailable:', e);
+  }
 }
 
 export function create(this: Phaser.Scene): void {
@@ -68,7 +96,6 @@ export function create(this: Phaser.Scene): void {
   frame.scene = this;
   // Decided once: the ready step removes `skip` later on.
   frame.intropath = usesintro();
-  loadsoundinbackground(this);
   if (frame.intropath) {
     try {
       frame.inputready = false;
@@ -138,12 +165,17 @@ function playintro(sc: Phaser.Scene): void {
 }
 
 export function update(this: Phaser.Scene): void {
-  if (bootmarks.firstupdate === 0) bootmarks.firstupdate = performance.now();
-  else if (stagesbuilding()) {
-    // One step of the start-up build per frame after the first, which draws only the loading stage;
-    // steps that draw wait for the atlas's pixels.
-    buildnextstage(!atlasuploading());
-    if (!stagesbuilding()) bootmarks.built = performance.now();
+  if (bootmarks.firstupdate === 0) {
+    bootmarks.firstupdate = performance.now();
+    fetchatlaspicture();
+  } else {
+    if (bootmarks.audio === 0) startsoundmanager(this);
+    if (stagesbuilding()) {
+      // One step of the start-up build per frame after the first, which draws only the loading stage;
+      // steps that draw wait for the atlas's pixels.
+      buildnextstage(!atlasuploading());
+      if (!stagesbuilding()) bootmarks.built = performance.now();
+    }
   }
   // Until the build is over the frame loop has nothing to drive.
   if (stagesbuilding()) {
@@ -153,6 +185,7 @@ export function update(this: Phaser.Scene): void {
   const platform = frame.devicearr.platform;
   if (isdesktop(platform)) padtick();
   if (frame.readynum === 4) readystep(platform);
+  if (bootmarks.soundasked === 0 && bootmarks.ready > 0 && !covered()) loadsoundinbackground(this);
   const menu = display.stagearr.menustage;
   if (menu && menu.visible) {
     if (isdesktop(platform)) pulsestorebutton();

@@ -107,6 +107,8 @@ function createengine(): void {
     banner: false,
     pixelArt: true,
     backgroundColor: '#000000',
+    // The engine starts silent; the scene makes the real sound manager after the first frame.
+    audio: { noAudio: true },
     scene: { preload, create, update },
   });
   try {

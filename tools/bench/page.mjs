@@ -18,7 +18,8 @@
 // from a step's start to the end of its render, "frame" the time to the next
 // step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
 // SKIP_BUILD=1 reuses dist-bench/page, BENCH_HEAPTURNS the last heap mark and
-// BENCH_HEAPSECONDS the time the rest towards it may take (150 s).
+// BENCH_HEAPSECONDS the time the rest towards it may take (150 s);
+// BENCH_ONLY=startup measures the start-up figures alone.
 import { build, runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -39,6 +40,7 @@ const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
 const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
 const port = Number(process.env.BENCH_PORT ?? 18690) + 20;
 const VIEW = { width: 720, height: 1040 };
+const STARTONLY = process.env.BENCH_ONLY === 'startup';
 /** The emulated link: 20 Mbit/s both ways, in bytes a second. */
 const LINK = 20e6 / 8;
 
@@ -87,23 +89,29 @@ async function nodemodule(file) {
   return module;
 }
 
-console.log('page bench: the Node figures of the same work ...');
-const turnbench = await nodemodule('turnbench.ts');
-const noderuns = Array.from({ length: RUNS }, () => turnbench.runturnbench(50));
-const nodefig = {
-  endturn: percentile(
-    noderuns.flatMap((r) => r.frames.endturn),
-    95,
-  ),
-  step: percentile(
-    noderuns.flatMap((r) => r.frames.step),
-    95,
-  ),
-};
-const worldbench = await nodemodule('worldbench.ts');
-const worldfigs = Object.fromEntries(worldbench.runworldbench(15).map((f) => [f.name, f.value]));
-const stored = (await nodemodule('latesave.ts')).latesave();
-const savechars = Object.values(stored).reduce((n, v) => n + v.length, 0);
+async function nodefigures() {
+  console.log('page bench: the Node figures of the same work ...');
+  const turnbench = await nodemodule('turnbench.ts');
+  const noderuns = Array.from({ length: RUNS }, () => turnbench.runturnbench(50));
+  const nodefig = {
+    endturn: percentile(
+      noderuns.flatMap((r) => r.frames.endturn),
+      95,
+    ),
+    step: percentile(
+      noderuns.flatMap((r) => r.frames.step),
+      95,
+    ),
+  };
+  const worldbench = await nodemodule('worldbench.ts');
+  const worldfigs = Object.fromEntries(worldbench.runworldbench(15).map((f) => [f.name, f.value]));
+  const stored = (await nodemodule('latesave.ts')).latesave();
+  const savechars = Object.values(stored).reduce((n, v) => n + v.length, 0);
+  return { nodefig, worldfigs, stored, savechars };
+}
+const { nodefig, worldfigs, stored, savechars } = STARTONLY
+  ? { nodefig: null, worldfigs: null, stored: null, savechars: 0 }
+  : await nodefigures();
 
 // ---------------------------------------------------------------- the page
 
@@ -402,6 +410,7 @@ async function loadgame(link) {
     const by = (t) => entries.filter((e) => e.responseEnd <= t).reduce((n, e) => n + e.transferSize, 0);
     return {
       first,
+      title,
       bytesfirst: by(first),
       bytestitle: by(title),
       raw: entries.reduce((n, e) => n + e.decodedBodySize, 0),
@@ -420,9 +429,30 @@ async function loadempty(link) {
   return t;
 }
 
+/** The start-up lines of the report. */
+function startlines() {
+  const L = start[0];
+  const N = start[LINK];
+  line(`navigation to first update / empty scene, loopback (${STARTRUNS} rounds)`, L.ratio, 'x', {
+    bound: 1.3,
+    digits: 2,
+  });
+  line(`  navigation to first update, game, loopback`, L.game, 'ms', { digits: 0 });
+  line(`  navigation to first update, empty scene, loopback`, L.empty, 'ms', { digits: 0 });
+  line(`navigation to first update / empty scene, 20 Mbit/s (${RUNS} rounds)`, N.ratio, 'x', { bound: 1.3, digits: 2 });
+  line(`  navigation to first update, game, 20 Mbit/s`, N.game, 'ms', { digits: 0 });
+  line(`  navigation to first update, empty scene, 20 Mbit/s`, N.empty, 'ms', { digits: 0 });
+  line(`  navigation to a playable title, game, loopback`, L.titlems, 'ms', { digits: 0 });
+  line(`  navigation to a playable title, game, 20 Mbit/s`, N.titlems, 'ms', { digits: 0 });
+  line(`bytes on the wire finished by the first update, loopback`, L.first, 'MiB', { bound: 1, digits: 2 });
+  line(`bytes on the wire finished by the first update, 20 Mbit/s`, N.first, 'MiB', { bound: 1, digits: 2 });
+  line(`bytes on the wire to a playable title, loopback`, L.title, 'MiB', { bound: 2, digits: 2 });
+  line(`bytes on the wire to a playable title, 20 Mbit/s`, N.title, 'MiB', { bound: 2, digits: 2 });
+}
+
 console.log(`page bench: start-up, ${STARTRUNS} rounds of the game and the empty scene, loopback and 20 Mbit/s ...`);
-const start = { 0: { ratio: [], game: [], empty: [], first: [], title: [] }, [LINK]: null };
-start[LINK] = { ratio: [], game: [], empty: [], first: [], title: [] };
+const start = { 0: { ratio: [], game: [], empty: [], first: [], title: [], titlems: [] }, [LINK]: null };
+start[LINK] = { ratio: [], game: [], empty: [], first: [], title: [], titlems: [] };
 for (const link of [0, LINK]) {
   const s = start[link];
   for (let i = 0; i < (link ? RUNS : STARTRUNS); i++) {
@@ -433,7 +463,20 @@ for (const link of [0, LINK]) {
     s.ratio.push(gm.first / em);
     s.first.push(gm.bytesfirst / 2 ** 20);
     s.title.push(gm.bytestitle / 2 ** 20);
+    s.titlems.push(gm.title);
   }
+}
+
+if (STARTONLY) {
+  await browser.close();
+  server.close();
+  console.log('\nthe built edition 0 page in chromium (software WebGL), start-up only');
+  startlines();
+  if (errors.length) {
+    console.log('over page errors:\n  ' + [...new Set(errors)].join('\n  '));
+    over++;
+  }
+  process.exit(over ? 1 : 0);
 }
 
 // ---------------------------------------------------------------- a new game
@@ -579,8 +622,6 @@ server.close();
 // ---------------------------------------------------------------- the report
 
 const ms = (v) => v.toFixed(2) + ' ms';
-const L = start[0];
-const N = start[LINK];
 console.log("\nthe built edition 0 page in chromium (software WebGL); each line: the runs' median, p95 and slowest");
 line(`end-turn frame p95, late world, script`, late.endturn, 'ms', { bound: 6, node: ms(nodefig.endturn) });
 line(`end-turn frame p95, late world, whole frame`, late.endturnframe, 'ms');
@@ -597,19 +638,7 @@ line(`load (loadgame + rebuildunits) median, late world`, late.load, 'ms', {
 });
 if (late.autosave.length) line(`autosave frames, late world, script`, late.autosave, 'ms');
 line(`turns walked a run, late world`, late.turns, 'turns', { digits: 0 });
-line(`navigation to first update / empty scene, loopback (${STARTRUNS} rounds)`, L.ratio, 'x', {
-  bound: 1.3,
-  digits: 2,
-});
-line(`  navigation to first update, game, loopback`, L.game, 'ms', { digits: 0 });
-line(`  navigation to first update, empty scene, loopback`, L.empty, 'ms', { digits: 0 });
-line(`navigation to first update / empty scene, 20 Mbit/s (${RUNS} rounds)`, N.ratio, 'x', { bound: 1.3, digits: 2 });
-line(`  navigation to first update, game, 20 Mbit/s`, N.game, 'ms', { digits: 0 });
-line(`  navigation to first update, empty scene, 20 Mbit/s`, N.empty, 'ms', { digits: 0 });
-line(`bytes on the wire finished by the first update, loopback`, L.first, 'MiB', { bound: 1, digits: 2 });
-line(`bytes on the wire finished by the first update, 20 Mbit/s`, N.first, 'MiB', { bound: 1, digits: 2 });
-line(`bytes on the wire to a playable title, loopback`, L.title, 'MiB', { bound: 2, digits: 2 });
-line(`bytes on the wire to a playable title, 20 Mbit/s`, N.title, 'MiB', { bound: 2, digits: 2 });
+startlines();
 line(`new game to the first idle frame`, fresh.toidle, 'ms', { digits: 0 });
 line(`new game, slowest frame to the first idle frame`, fresh.slowest, 'ms', { bound: 100, digits: 0 });
 line(`continue to the first idle frame, late world`, late.toidle, 'ms', { digits: 0 });

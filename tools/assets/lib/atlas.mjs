@@ -8,6 +8,7 @@
 // max-rects search took seconds per atlas.
 
 import { createCanvas } from '@napi-rs/canvas';
+import { repackpng } from './png.mjs';
 
 export const MAXPAGE = 4096;
 
@@ -18,7 +19,7 @@ export function encodepng(pix) {
   const img = ctx.createImageData(pix.w, pix.h);
   img.data.set(pix.d);
   ctx.putImageData(img, 0, 0);
-  return c.toBuffer('image/png');
+  return repackpng(c.toBuffer('image/png'));
 }
 
 const GAP = 2;
@@ -88,7 +89,7 @@ export function buildatlas(frames, imagename) {
   const img = ctx.createImageData(W, H);
   img.data.set(page);
   ctx.putImageData(img, 0, 0);
-  const png = c.toBuffer('image/png');
+  const png = repackpng(c.toBuffer('image/png'));
   const json = {
     frames: out,
     meta: {

@@ -1,0 +1,74 @@
+// What the first frame waits for: the atlas picture is asked for from the
+// first frame on, the engine's audio is made after it, and the sound file
+// only once the title takes input. The title still shows whole and answers
+// a real click.
+
+import { expect, test } from '@playwright/test';
+import { boot, clickpart, colourcount, editions, waitready, watcherrors } from './helpers';
+
+test('edition 0: the first frame waits for no picture of the atlas and no sound; the title comes up whole and takes a click', async ({
+  page,
+}) => {
+  test.skip(!editions().includes(0), 'edition 0 not built in this run');
+  const errors = watcherrors(page);
+  const soundasked: string[] = [];
+  page.on('request', (q) => {
+    if (new URL(q.url()).pathname.endsWith('/sound.mp3')) soundasked.push(q.url());
+  });
+  await boot(page, 0);
+  // Start-up is over and the cover waits before it fades: the title does not take input yet.
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g.bootmarks.ready > 0 && g.display.stagearr.loadingstage?.visible === true;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  expect(soundasked).toEqual([]);
+  await waitready(page);
+  await page.waitForFunction(() => (window as any).gamedebug.bootmarks.sound > 0, null, { timeout: 30_000 });
+  const r = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const starts = (end: string) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.endsWith(end))
+        .map((e) => e.startTime);
+    return {
+      marks: { ...g.bootmarks },
+      atlas: starts(String(g.frame.earlyatlas.load.picture)),
+      table: starts(String(g.frame.earlyatlas.load.data)),
+      sound: starts('sound.mp3'),
+      // The real sound manager has an audio context; the engine's silent one has none.
+      audio: 'context' in g.frame.scene.sound,
+    };
+  });
+  const { marks } = r;
+  // The frame table comes before the first frame, the picture after it, each asked for once.
+  expect(r.table).toHaveLength(1);
+  expect(r.table[0]).toBeLessThan(marks.firstupdate);
+  expect(r.atlas).toHaveLength(1);
+  expect(r.atlas[0]).toBeGreaterThanOrEqual(marks.firstupdate);
+  expect(marks.audio).toBeGreaterThan(marks.firstupdate);
+  expect(r.audio).toBe(true);
+  // The sound file is asked for once, after the cover has gone.
+  expect(r.sound).toHaveLength(1);
+  expect(soundasked).toHaveLength(1);
+  expect(marks.soundasked).toBeGreaterThan(marks.ready);
+
+  const shot = await page.locator('#myCustomCanvas').screenshot({ path: 'test-results/startorder-title.png' });
+  expect(await colourcount(shot)).toBeGreaterThan(40);
+  // A first start greets with the privacy notice; a real click on its yes closes it.
+  expect(await page.evaluate(() => (window as any).gamedebug.display.stagearr.menu2stage?.visible)).toBe(true);
+  await clickpart(page, 'menu2stageyes9');
+  await page.waitForFunction(
+    () => {
+      const g = (window as any).gamedebug;
+      return g.display.stagearr.menu2stage?.visible === false && g.frame.inputready;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  await page.locator('#myCustomCanvas').screenshot({ path: 'test-results/startorder-title-open.png' });
+  expect(errors).toEqual([]);
+});
