@@ -103,15 +103,23 @@ test.describe('interface toolkit', () => {
     const box = (await page.locator('#myCustomCanvas').boundingBox())!;
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
-    await page.mouse.click(cx, cy);
-    // Mid-press: the first frame on which the button is scaled down.
-    const mid = await page.evaluate(async (untilsrc) => {
-      const until = eval(untilsrc);
+    // Mid-press: the first frame on which the button is scaled down, watched
+    // in the page from before the click (a busy machine may take longer than a
+    // whole press between two of the test's round trips).
+    await page.evaluate(() => {
       const w = window as any;
       const btn = w.gamedebug.display.spritearr.testbtn;
-      await until(() => btn.scaleX < 1 || w.presses.length > 0);
-      return { scale: btn.scaleX, presses: w.presses.length };
-    }, `(${until.toString()})`);
+      w.mid = null;
+      const watch = () => {
+        if (w.mid === null && (btn.scaleX < 1 || w.presses.length > 0))
+          w.mid = { scale: btn.scaleX, presses: w.presses.length };
+        if (w.mid === null) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.mouse.click(cx, cy);
+    await page.waitForFunction(() => (window as any).mid !== null);
+    const mid = await page.evaluate(() => (window as any).mid);
     await page.waitForFunction(() => (window as any).presses.length > 0);
     await page.waitForFunction(() => (window as any).gamedebug.display.spritearr.testbtn.scaleX === 1);
     const first = await page.evaluate(() => ({
