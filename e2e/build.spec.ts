@@ -18,7 +18,7 @@ const COST: [number, number][] = [
   [3003, 4],
 ];
 
-/** What the player could read: food, mana pool, bag counts of the cost's items, the day clock and the hero's cell. */
+/** What the player could read: food, mana pool, bag counts of the cost's items and of all pieces, the day clock and the hero's cell. */
 async function state(page: Page) {
   return page.evaluate(
     ([D, ids]) => {
@@ -37,6 +37,7 @@ async function state(page: Page) {
         food: d(res[2]),
         mana: d(res[13]),
         bag: (ids as number[]).map(count),
+        pieces: bag.reduce((n, e) => n + d(e[1]), 0),
         day: d(g.world.mapdata[3][5]),
         hero: g.world.unitarr[0][0][6] as number,
         choice: g.build.buildchoice() as number,
@@ -147,25 +148,12 @@ test('a blueprint chosen in the menu is built by a tap on its marker, paid, with
   expect(await page.evaluate((i) => (window as any).gamedebug.build.storecount(1, i), index)).toBe(5);
   await page.screenshot({ path: 'test-results/build-worked.png' });
   // Taking the store puts its 5 pieces in the bag and empties it.
-  const pieces = () =>
-    page.evaluate((D) => {
-      const g = (window as any).gamedebug;
-      const d = (v: unknown): number => {
-        if (typeof v === 'number') return v;
-        if (!Array.isArray(v)) return 0;
-        let n = 0;
-        for (let i = v.length - 1; i >= 0; i--) n = n * 10 + D.indexOf(v[i]);
-        return n;
-      };
-      const bag = (g.world.gamedata[1] as unknown[][]).flat().filter(Array.isArray) as unknown[][];
-      return bag.reduce((n, e) => n + d(e[1]), 0);
-    }, HIDDENDIGITS);
-  const inbag = await pieces();
+  const inbag = (await state(page)).pieces;
   await page.evaluate((i) => (window as any).gamedebug.input.call('takestore', 1, i), index);
   await waitfor(page, `${G}.frame.inputready`);
   await waitidle(page);
   expect(await page.evaluate((i) => (window as any).gamedebug.build.storecount(1, i), index)).toBe(0);
-  expect(await pieces()).toBe(inbag + 5);
+  expect((await state(page)).pieces).toBe(inbag + 5);
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,6 @@
 // is in the generated atlases or among the separate pictures of the build.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { mercbadgeframe, mercbadgemax } from '../src/screens/layout';
@@ -10,13 +9,11 @@ import { stageframes, stagepictures } from '../src/screens/stagepairs';
 import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { buildtables } from './tables';
+import { CODES, loadatlases, outdir, root } from './atlases';
 import { rewardpicture, rewardtable } from '../src/online/rewards';
 import { dealtabrows } from '../src/buildings/production';
 
-const root = path.resolve(__dirname, '..');
-const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
-const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
-const atlas: Record<string, Set<string>> = {};
+let atlas: Record<string, Set<string>> = {};
 
 /** The files that hold each separate picture (any one of a list will do for the language-bound ones). */
 const pictures: Record<string, string[]> = {
@@ -29,12 +26,7 @@ const pictures: Record<string, string[]> = {
 };
 
 beforeAll(() => {
-  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8' });
-  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
-  for (const c of CODES) {
-    const json = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
-    atlas[c] = new Set(Object.keys(json.frames).map((k) => k.replace(/\.png$/, '')));
-  }
+  atlas = loadatlases();
 }, 180_000);
 
 describe('stage pictures', () => {

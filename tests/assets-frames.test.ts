@@ -2,28 +2,18 @@
 // taken from their tables, are in every generated atlas.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { db } from '../src/data/state';
 import { I, staticonarr, statslotarr } from '../src/data/itemslots';
 import { bagbuttonarts, bagmodes } from '../src/bag/bagscreen';
 import { useeffectrows } from '../src/bag/iteminfo';
 import { usepictures } from '../src/bag/itemuse';
 import { buildtables } from './tables';
+import { CODES, loadatlases } from './atlases';
 
-const root = path.resolve(__dirname, '..');
-const outdir = path.join(path.resolve(root, process.env.ASSETS_BUILD ?? 'build'), 'assets');
-const CODES = ['EN', 'CN', 'TW', 'JP', 'ES', 'PT', 'RF'];
-const atlas: Record<string, Set<string>> = {};
+let atlas: Record<string, Set<string>> = {};
 
 beforeAll(() => {
-  const r = spawnSync(process.execPath, ['tools/assets/generate.mjs'], { cwd: root, encoding: 'utf8' });
-  if (r.status !== 0) throw new Error('asset generation failed:\n' + r.stdout + r.stderr);
-  for (const c of CODES) {
-    const json = JSON.parse(fs.readFileSync(path.join(outdir, `texture${c}.json`), 'utf8'));
-    atlas[c] = new Set(Object.keys(json.frames).map((k) => k.replace(/\.png$/, '')));
-  }
+  atlas = loadatlases();
   buildtables(0);
 }, 180_000);
 
