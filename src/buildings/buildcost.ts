@@ -28,7 +28,7 @@ function food(): WholeNum {
 }
 
 /** The text "need(have)", with the part in parentheses drawn as a warning when short. */
-function showneed(name: string, need: WholeNum, have: WholeNum): boolean {
+export function showneed(name: string, need: WholeNum, have: WholeNum): boolean {
   const short = bigcmp(have, need) < 0;
   view().shownumber(name, shortennumber(need) + '(' + shortennumber(have) + ')', '', {
     digits: 10,

@@ -12,7 +12,6 @@ import { registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { frame } from '../frame/state';
-import { shortennumber } from '../frame/numberrules';
 import { bagface } from '../bag/face';
 import { addthings } from '../bag/gains';
 import { bag } from '../bag/state';
@@ -24,6 +23,7 @@ import { GD, RES } from '../world/slots';
 import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { hitpicture, markpart, SLOTS } from './buildmenu';
+import { showneed } from './buildcost';
 import { costpairs } from './costs';
 import { buildpanel } from './state';
 
@@ -209,15 +209,6 @@ function quote(product: Product, shop: unknown[]): Quote {
   const fuel = Array.isArray(store);
   const have = fuel ? decodenum(store[0] ?? 0) : decodenum(world.gamedata?.[GD.resarr]?.[RES.food] ?? 0);
   return { pieces, cost, fuel, have, ingredients: costpairs(db.itemarr[id]?.[I.ingredarr]) };
-}
-
-function showneed(name: string, need: number, have: WholeNum): boolean {
-  const short = bigcmp(have, need) < 0;
-  view().shownumber(name, shortennumber(need) + '(' + shortennumber(have) + ')', '', {
-    digits: 10,
-    redinparens: short,
-  });
-  return short;
 }
 
 export function selectbuilddeal(slot: number, sub = 'thing'): void {
