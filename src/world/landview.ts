@@ -46,9 +46,10 @@ interface Pair {
 }
 /** A pooled sprite, with its pair and the order it draws in. */
 const PAIR = Symbol('pair');
-type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number };
+type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean };
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
+const UNITS = 'gp-buildstage';
 
 function freshcells() {
   return {
@@ -66,6 +67,7 @@ function freshcells() {
     free: [] as Pair[],
     /** Every pair made for this land stage. */
     made: 0,
+    all: [] as Pair[],
     /** Cells whose two sprites were both hidden this frame. */
     idle: [] as number[],
     unsorted: false,
@@ -84,8 +86,9 @@ function isground(o: CellSprite): boolean {
 
 /** Puts a sprite on a frame with its top-left corner at its cell's corner. */
 function dress(o: CellSprite, cell: number, f: string): void {
-  o.setFrame(atlasframe(f));
-  o.setScale(cells.scale);
+  const key = atlasframe(f);
+  if (o.frame.name !== key) o.setFrame(key);
+  if (o.scaleX !== cells.scale || o.scaleY !== cells.scale) o.setScale(cells.scale);
   o.x = cells.x[cell] + (o.width * cells.scale) / 2;
   o.y = cells.y[cell] + (o.height * cells.scale) / 2;
 }
@@ -93,15 +96,34 @@ function dress(o: CellSprite, cell: number, f: string): void {
 function makepair(): Pair {
   const pair = { cell: -1 } as Pair;
   for (const which of ['ground', 'shadow'] as const) {
-    const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale) as CellSprite;
+    const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale, cells.holder) as CellSprite;
     o[PAIR] = pair;
     o.cellorder = UNUSED;
     o.setVisible(false);
     pair[which] = o;
   }
-  cells.holder!.add([pair.ground, pair.shadow]);
   cells.made++;
+  cells.all.push(pair);
   return pair;
+}
+
+/**
+ * Stops what a pooled sprite was tweening, before it draws another cell or
+ * goes back to the pool. Only a sprite a tween was started on is looked for:
+ * the engine's search goes through every running tween.
+ */
+function stoptweens(o: CellSprite): void {
+  if (!o.tweened) return;
+  o.scene?.tweens.killTweensOf(o);
+  o.tweened = false;
+}
+
+/** Marks the pooled sprites among the named targets of a tween. */
+function marktweened(targets: string | readonly string[]): void {
+  for (const name of [targets].flat()) {
+    const o = pooled(name);
+    if (o) o.tweened = true;
+  }
 }
 
 /** Gives a cell a pair of sprites from the pool, dressed as its model says. */
@@ -114,9 +136,9 @@ function bind(cell: number): Pair {
     [pair.shadow, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell]],
   ];
   for (const [o, name, f, on] of parts) {
-    o.scene?.tweens.killTweensOf(o);
-    o.setAlpha(1);
-    o.setRotation(0);
+    stoptweens(o);
+    if (o.alpha !== 1) o.setAlpha(1);
+    if (o.rotation !== 0) o.setRotation(0);
     dress(o, cell, f);
     o.cellorder = cell * 2 + (o === pair.shadow ? 1 : 0);
     o.name = name;
@@ -133,7 +155,7 @@ function release(cell: number): void {
   const pair = cells.pair[cell];
   if (!pair) return;
   for (const o of [pair.ground, pair.shadow]) {
-    o.scene?.tweens.killTweensOf(o);
+    stoptweens(o);
     o.setVisible(false);
     if (display.spritearr[o.name] === o) delete display.spritearr[o.name];
     o.name = '';
@@ -181,13 +203,153 @@ function endframe(): void {
   }
 }
 
+const holdermatrix = new Phaser.GameObjects.Components.TransformMatrix();
+const parentmatrix = new Phaser.GameObjects.Components.TransformMatrix();
+
+/** A box in some container's own coordinates. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type Drawn = Phaser.GameObjects.GameObject &
+  Phaser.GameObjects.Components.Visible &
+  Phaser.GameObjects.Components.Transform & {
+    displayWidth?: number;
+    displayHeight?: number;
+    originX?: number;
+    originY?: number;
+    list?: Drawn[];
+  };
+
+/**
+ * The box an object draws in, in its container's coordinates: a picture's
+ * own, a container's the union of what it shows; undefined for anything
+ * else (a light, a text of unknown size), which is always drawn.
+ */
+function extent(o: Drawn, out: Box): Box | undefined {
+  const sx = Math.abs(o.scaleX);
+  const sy = Math.abs(o.scaleY);
+  let l: number, t: number, r: number, b: number;
+  if (o instanceof Phaser.GameObjects.Container) {
+    l = t = Infinity;
+    r = b = -Infinity;
+    for (const c of o.list as Drawn[]) {
+      if (!c.visible) continue;
+      const e = extent(c, out);
+      if (!e) return undefined;
+      l = Math.min(l, e.left);
+      t = Math.min(t, e.top);
+      r = Math.max(r, e.right);
+      b = Math.max(b, e.bottom);
+    }
+    if (l === Infinity) l = t = r = b = 0;
+    l *= sx;
+    r *= sx;
+    t *= sy;
+    b *= sy;
+    if (o.scaleX < 0) [l, r] = [-r, -l];
+    if (o.scaleY < 0) [t, b] = [-b, -t];
+  } else if (typeof o.displayWidth === 'number' && typeof o.displayHeight === 'number') {
+    const w = o.displayWidth;
+    const h = o.displayHeight;
+    l = -w * (o.originX ?? 0.5);
+    t = -h * (o.originY ?? 0.5);
+    r = l + w;
+    b = t + h;
+  } else return undefined;
+  if (o.rotation !== 0) {
+    const k = Math.SQRT2 * Math.max(-l, -t, r, b);
+    l = t = -k;
+    r = b = k;
+  }
+  out.left = o.x + l;
+  out.top = o.y + t;
+  out.right = o.x + r;
+  out.bottom = o.y + b;
+  return out;
+}
+
+/** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
+function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera, out: Box): Box | undefined {
+  const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
+  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return undefined;
+  for (let o: Phaser.GameObjects.Container | null = box; o; o = o.parentContainer)
+    if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return undefined;
+  const view = cam.worldView;
+  const margin = (world.cellsize * cells.scale) / 2;
+  out.left = (view.x - margin - m.tx) / m.a;
+  out.right = (view.right + margin - m.tx) / m.a;
+  out.top = (view.y - margin - m.ty) / m.d;
+  out.bottom = (view.bottom + margin - m.ty) / m.d;
+  return out;
+}
+
+const viewbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+const objbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** Leaves a shown object out of the camera's drawing when it lies wholly outside the view, else lets it draw. */
+function filterone(o: Drawn, view: Box | undefined, id: number): void {
+  let out = false;
+  if (view && o.visible) {
+    const e = extent(o, objbox);
+    out = e !== undefined && (e.right < view.left || e.left > view.right || e.bottom < view.top || e.top > view.bottom);
+  }
+  o.cameraFilter = out ? o.cameraFilter | id : o.cameraFilter & ~id;
+}
+
+/** The containers of the figures, tree tops and the pet, whose children are filtered as the cells' sprites are. */
+const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
+
+/**
+ * Just before a camera draws: the land's cell sprites and the figures, plants
+ * and tree tops that show but lie wholly outside its view (and half a cell
+ * round it) are left out of its drawing. They stay shown, and nothing moves;
+ * only the engine skips them. The window of shown cells is wider than the
+ * screen, so this roughly halves the drawing of the map.
+ */
+function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
+  const id = cam.id;
+  const holder = cells.holder;
+  if (holder?.scene) {
+    const view = localview(holder, cam, viewbox);
+    for (const pair of cells.all) {
+      if (pair.cell < 0) continue;
+      filterone(pair.ground, view, id);
+      filterone(pair.shadow, view, id);
+    }
+  }
+  for (const name of FIGURES) {
+    const box = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
+    if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
+    const view = localview(box, cam, viewbox);
+    for (const o of box.list as Drawn[]) filterone(o, view, id);
+  }
+}
+
+/** Runs `drawwindow` inside the main camera's own preparation, once its view for the frame is known. */
+function hookcamera(cam: Phaser.Cameras.Scene2D.Camera): void {
+  const own = cam.preRender;
+  cam.preRender = function (this: Phaser.Cameras.Scene2D.Camera) {
+    own.call(this);
+    drawwindow(this);
+  };
+}
+
 /** The pool's holder in a new land stage, filled with a window's worth of pairs. */
 let endframehooked = false;
+let hookedcamera: Phaser.Cameras.Scene2D.Camera | undefined;
 function newholder(land: Phaser.GameObjects.Container): void {
   if (!endframehooked) {
     // After every scene's update, before the frame is drawn.
     scene().game.events.on(Phaser.Core.Events.POST_STEP, endframe);
     endframehooked = true;
+  }
+  const cam = scene().cameras.main;
+  if (hookedcamera !== cam) {
+    hookcamera(cam);
+    hookedcamera = cam;
   }
   cells = freshcells();
   cells.scale = frame.devicearr.scale;
@@ -237,8 +399,13 @@ const landops: Partial<View> = {
   exists: (name) => base.exists(name) || modelof(name) !== undefined,
   shown: (name) => base.shown(name),
   show: (name, visible) => {
-    const o = pooled(name);
-    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    // One lookup for the common case, a display object of the view's own.
+    const o = findobject(name, true) as CellSprite | undefined;
+    if (o && !o[PAIR]) {
+      o.setVisible(visible);
+      return;
+    }
+    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : cellname(name);
     if (c) showcell(c.cell, c.shadow, visible);
     else base.show(name, visible);
   },
@@ -250,6 +417,14 @@ const landops: Partial<View> = {
     else base.setframe(name, f);
   },
   alpha: (name) => (modelof(name) ? 1 : base.alpha(name)),
+  tween: (t) => {
+    marktweened(t.targets);
+    return base.tween(t);
+  },
+  fadestage: (name, from, to, ms) => {
+    marktweened(name);
+    base.fadestage(name, from, to, ms);
+  },
   position: (name) => {
     const m = modelof(name);
     return m ? { x: m.x, y: m.y } : base.position(name);
