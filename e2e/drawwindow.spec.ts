@@ -33,9 +33,11 @@ test('while the hero walks, everything shown that reaches into the view is drawn
           if (!c.visible) continue;
           const e = boxof(c);
           if (!e) return null;
+          if (e === 'empty') continue;
           b = b ? { l: Math.min(b.l, e.l), t: Math.min(b.t, e.t), r: Math.max(b.r, e.r), b: Math.max(b.b, e.b) } : e;
         }
-        return b ?? { l: m.tx, t: m.ty, r: m.tx, b: m.ty };
+        // A container that shows nothing draws nothing, wherever it stands.
+        return b ?? 'empty';
       }
       if (typeof o.displayWidth !== 'number') return null;
       const l = m.tx - o.displayWidth * o.originX;
@@ -59,7 +61,7 @@ test('while the hero walks, everything shown that reaches into the view is drawn
           const left = (o.cameraFilter & cam.id) !== 0;
           if (left) rec.left++;
           const b = boxof(o);
-          const inview = !b || (b.r >= v.x && b.l <= v.right && b.b >= v.y && b.t <= v.bottom);
+          const inview = !b || (b !== 'empty' && b.r >= v.x && b.l <= v.right && b.b >= v.y && b.t <= v.bottom);
           if (left && inview && rec.wrong.length < 10) rec.wrong.push(`${o.name || o.type} at ${JSON.stringify(b)}`);
         }
       }

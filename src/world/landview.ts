@@ -131,23 +131,23 @@ function bind(cell: number): Pair {
   const pair = cells.free.pop() ?? makepair();
   pair.cell = cell;
   cells.pair[cell] = pair;
-  const parts: [CellSprite, string, string, boolean][] = [
-    [pair.ground, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell]],
-    [pair.shadow, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell]],
-  ];
-  for (const [o, name, f, on] of parts) {
-    stoptweens(o);
-    if (o.alpha !== 1) o.setAlpha(1);
-    if (o.rotation !== 0) o.setRotation(0);
-    dress(o, cell, f);
-    o.cellorder = cell * 2 + (o === pair.shadow ? 1 : 0);
-    o.name = name;
-    o.setVisible(on);
-    // A name some other object took keeps pointing at that object.
-    if (display.spritearr[name] === undefined) display.spritearr[name] = o;
-  }
+  dressbound(pair.ground, cell, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell], 0);
+  dressbound(pair.shadow, cell, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell], 1);
   cells.unsorted = true;
   return pair;
+}
+
+/** One sprite of a freshly bound pair: its picture, place, name and drawing order. */
+function dressbound(o: CellSprite, cell: number, name: string, f: string, on: boolean, order: number): void {
+  stoptweens(o);
+  if (o.alpha !== 1) o.setAlpha(1);
+  if (o.rotation !== 0) o.setRotation(0);
+  dress(o, cell, f);
+  o.cellorder = cell * 2 + order;
+  o.name = name;
+  o.setVisible(on);
+  // A name some other object took keeps pointing at that object.
+  if (display.spritearr[name] === undefined) display.spritearr[name] = o;
 }
 
 /** Gives a cell's pair back to the pool. */
@@ -220,65 +220,64 @@ type Drawn = Phaser.GameObjects.GameObject &
     displayHeight?: number;
     originX?: number;
     originY?: number;
-    list?: Drawn[];
   };
 
-/**
- * The box an object draws in, in its container's coordinates: a picture's
- * own, a container's the union of what it shows; undefined for anything
- * else (a light, a text of unknown size), which is always drawn.
- */
-function extent(o: Drawn, out: Box): Box | undefined {
-  const sx = Math.abs(o.scaleX);
-  const sy = Math.abs(o.scaleY);
-  let l: number, t: number, r: number, b: number;
-  if (o instanceof Phaser.GameObjects.Container) {
-    l = t = Infinity;
-    r = b = -Infinity;
-    for (const c of o.list as Drawn[]) {
-      if (!c.visible) continue;
-      const e = extent(c, out);
-      if (!e) return undefined;
-      l = Math.min(l, e.left);
-      t = Math.min(t, e.top);
-      r = Math.max(r, e.right);
-      b = Math.max(b, e.bottom);
-    }
-    if (l === Infinity) l = t = r = b = 0;
-    l *= sx;
-    r *= sx;
-    t *= sy;
-    b *= sy;
-    if (o.scaleX < 0) [l, r] = [-r, -l];
-    if (o.scaleY < 0) [t, b] = [-b, -t];
-  } else if (typeof o.displayWidth === 'number' && typeof o.displayHeight === 'number') {
-    const w = o.displayWidth;
-    const h = o.displayHeight;
-    l = -w * (o.originX ?? 0.5);
-    t = -h * (o.originY ?? 0.5);
-    r = l + w;
-    b = t + h;
-  } else return undefined;
+/** Boxes of the view, one for each depth of nested containers, reused from frame to frame. */
+const viewboxes: Box[] = [];
+function viewbox(depth: number): Box {
+  return (viewboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
+}
+
+/** Whether a picture's own box (at its place, scale and origin) meets the view box. */
+function meets(o: Drawn, w: number, h: number, view: Box): boolean {
+  let l = o.x - w * (o.originX ?? 0.5);
+  let t = o.y - h * (o.originY ?? 0.5);
+  let r = l + w;
+  let b = t + h;
   if (o.rotation !== 0) {
-    const k = Math.SQRT2 * Math.max(-l, -t, r, b);
-    l = t = -k;
-    r = b = k;
+    // Turned about its origin: the circle round it holds it at any angle.
+    const k = Math.hypot(Math.max(o.x - l, r - o.x), Math.max(o.y - t, b - o.y));
+    [l, t, r, b] = [o.x - k, o.y - k, o.x + k, o.y + k];
   }
-  out.left = o.x + l;
-  out.top = o.y + t;
-  out.right = o.x + r;
-  out.bottom = o.y + b;
-  return out;
+  return r >= view.left && l <= view.right && b >= view.top && t <= view.bottom;
+}
+
+/**
+ * Whether an object may draw inside the view box (given in its container's
+ * coordinates): a picture whose box meets it, a container with a shown child
+ * that does. Anything else (a light, a turned container) counts as drawing.
+ * It stops at the first child that meets the view, so most of what shows is
+ * settled by one picture.
+ */
+function reaches(o: Drawn, view: Box, depth: number): boolean {
+  if (o instanceof Phaser.GameObjects.Container) {
+    if (o.rotation !== 0 || o.scaleX === 0 || o.scaleY === 0) return true;
+    // The view in the container's own coordinates.
+    const inner = viewbox(depth + 1);
+    const x1 = (view.left - o.x) / o.scaleX;
+    const x2 = (view.right - o.x) / o.scaleX;
+    const y1 = (view.top - o.y) / o.scaleY;
+    const y2 = (view.bottom - o.y) / o.scaleY;
+    inner.left = Math.min(x1, x2);
+    inner.right = Math.max(x1, x2);
+    inner.top = Math.min(y1, y2);
+    inner.bottom = Math.max(y1, y2);
+    for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
+    return false;
+  }
+  if (typeof o.displayWidth !== 'number' || typeof o.displayHeight !== 'number') return true;
+  return meets(o, o.displayWidth, o.displayHeight, view);
 }
 
 /** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
-function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera, out: Box): Box | undefined {
+function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera): Box | undefined {
   const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return undefined;
   for (let o: Phaser.GameObjects.Container | null = box; o; o = o.parentContainer)
     if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return undefined;
   const view = cam.worldView;
   const margin = (world.cellsize * cells.scale) / 2;
+  const out = viewbox(0);
   out.left = (view.x - margin - m.tx) / m.a;
   out.right = (view.right + margin - m.tx) / m.a;
   out.top = (view.y - margin - m.ty) / m.d;
@@ -286,17 +285,10 @@ function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2
   return out;
 }
 
-const viewbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
-const objbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
-
 /** Leaves a shown object out of the camera's drawing when it lies wholly outside the view, else lets it draw. */
-function filterone(o: Drawn, view: Box | undefined, id: number): void {
-  let out = false;
-  if (view && o.visible) {
-    const e = extent(o, objbox);
-    out = e !== undefined && (e.right < view.left || e.left > view.right || e.bottom < view.top || e.top > view.bottom);
-  }
-  o.cameraFilter = out ? o.cameraFilter | id : o.cameraFilter & ~id;
+function filterone(o: Drawn, out: boolean, id: number): void {
+  if (out) o.cameraFilter |= id;
+  else if (o.cameraFilter !== 0) o.cameraFilter &= ~id;
 }
 
 /** The containers of the figures, tree tops and the pet, whose children are filtered as the cells' sprites are. */
@@ -313,18 +305,20 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
   const id = cam.id;
   const holder = cells.holder;
   if (holder?.scene) {
-    const view = localview(holder, cam, viewbox);
+    const view = localview(holder, cam);
     for (const pair of cells.all) {
       if (pair.cell < 0) continue;
-      filterone(pair.ground, view, id);
-      filterone(pair.shadow, view, id);
+      const g = pair.ground;
+      const sh = pair.shadow;
+      filterone(g, view !== undefined && g.visible && !meets(g, g.displayWidth, g.displayHeight, view), id);
+      filterone(sh, view !== undefined && sh.visible && !meets(sh, sh.displayWidth, sh.displayHeight, view), id);
     }
   }
   for (const name of FIGURES) {
     const box = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
     if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
-    const view = localview(box, cam, viewbox);
-    for (const o of box.list as Drawn[]) filterone(o, view, id);
+    const view = localview(box, cam);
+    for (const o of box.list as Drawn[]) filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
   }
 }
 
