@@ -358,6 +358,7 @@ function newholder(land: Phaser.GameObjects.Container): void {
 /** The cell a cell sprite's name stands for, when it is one and the cell was made. */
 const CELLNAME = /^gp-landstage(bg|shadow)(\d+)$/;
 function cellname(name: string): { cell: number; shadow: boolean } | undefined {
+  if (!name.startsWith('gp-landstage')) return undefined;
   const m = CELLNAME.exec(name);
   if (!m) return undefined;
   const cell = Number(m[2]);
@@ -368,8 +369,8 @@ function cellname(name: string): { cell: number; shadow: boolean } | undefined {
  * A name the view's own lookup does not find, answered as the cell's unshown
  * sprite would be: it exists, it is hidden, it stands at its cell.
  */
-function modelof(name: string) {
-  if (findobject(name, true)) return undefined;
+function modelof(name: string, looked = false) {
+  if (!looked && findobject(name, true)) return undefined;
   const c = cellname(name);
   if (!c) return undefined;
   const f = (c.shadow ? cells.shadowframe : cells.groundframe)[c.cell];
@@ -390,7 +391,7 @@ const base = { ...engineview };
 
 /** The land view's part of the view port. */
 const landops: Partial<View> = {
-  exists: (name) => base.exists(name) || modelof(name) !== undefined,
+  exists: (name) => findobject(name, true) !== undefined || cellname(name) !== undefined,
   shown: (name) => base.shown(name),
   show: (name, visible) => {
     // One lookup for the common case, a display object of the view's own.
@@ -420,7 +421,9 @@ const landops: Partial<View> = {
     base.fadestage(name, from, to, ms);
   },
   position: (name) => {
-    const m = modelof(name);
+    const o = findobject(name, true);
+    if (o) return { x: o.x, y: o.y };
+    const m = modelof(name, true);
     return m ? { x: m.x, y: m.y } : base.position(name);
   },
   oncanvas: (name) => {
