@@ -60,10 +60,22 @@ export function findobject(name: string, quiet = false, partfirst = false): Obj 
 /** The atlas frame key of a picture name; a picture the atlas lacks draws the stand-in. */
 export function atlasframe(f: string): string {
   const t = scene().textures.get('atlas');
-  if (t.has(f + '.png')) return f + '.png';
+  if (t !== keysof) {
+    framekeys = new Map();
+    keysof = t;
+  }
+  const known = framekeys.get(f);
+  if (known !== undefined) return known;
+  if (t.has(f + '.png')) {
+    framekeys.set(f, f + '.png');
+    return f + '.png';
+  }
   warnonce('frame', f);
   return STANDINPICTURE + '.png';
 }
+/** The frame keys found so far, by picture name, for the atlas texture they were found in. */
+let framekeys = new Map<string, string>();
+let keysof: unknown;
 
 /** A stage or container by name, to put a new object into. */
 export function findcontainer(name: string): Phaser.GameObjects.Container | undefined {
@@ -72,8 +84,18 @@ export function findcontainer(name: string): Phaser.GameObjects.Container | unde
 }
 
 /** A picture at the draw scale (or `scale`) with its top-left corner at (x, y). */
-export function cornerimage(f: string, x: number, y: number, scale = frame.devicearr.scale): Phaser.GameObjects.Image {
-  const img = scene().add.image(0, 0, 'atlas', atlasframe(f));
+export function cornerimage(
+  f: string,
+  x: number,
+  y: number,
+  scale = frame.devicearr.scale,
+  into?: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Image {
+  // Made straight into its container when it has one: not on the scene's list first and then moved.
+  const sc = scene();
+  const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', atlasframe(f));
+  if (into) into.add(img);
+  else sc.add.existing(img);
   img.setScale(scale);
   img.x = x + (img.width * scale) / 2;
   img.y = y + (img.height * scale) / 2;
@@ -239,7 +261,12 @@ export const engineview: View = {
     o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
-  makeimage: (name, f, parent, x = 0, y = 0, scale) => register(name, cornerimage(f, x, y, scale), parent),
+  makeimage: (name, f, parent, x = 0, y = 0, scale) => {
+    const box = findcontainer(parent);
+    const img = cornerimage(f, x, y, scale, box);
+    img.name = name;
+    display.spritearr[name] = img;
+  },
   makepicture: (name, key, parent, x, y, scale) => {
     const sc = scene();
     const own = key !== '' && sc.textures.exists(key);

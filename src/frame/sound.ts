@@ -59,13 +59,17 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   if (sc.sound.locked) return;
   const ch = pickchannel(audio.soundfx.map(channelstate), vol);
   if (ch < 0) return;
-  const snd = addsound(sc);
-  if (!snd) return;
+  // A channel keeps its sound object and plays the next marker on it (playing
+  // again stops what it played), as a new one would sound but without making
+  // its audio nodes anew; one its manager let go is replaced.
   const old = audio.soundfx[ch] as Sound | null;
-  if (old) old.destroy();
+  const reuse = old !== null && old !== undefined && old.manager !== null && !old.pendingRemove;
+  const snd = reuse ? old : addsound(sc);
+  if (!snd) return;
+  if (old && !reuse) old.destroy();
   const m = markers[index];
   try {
-    snd.addMarker({ name: m.name, start: m.start, duration: m.length });
+    if (!snd.markers[m.name]) snd.addMarker({ name: m.name, start: m.start, duration: m.length });
     snd.play(m.name, { volume: vol });
   } catch (e) {
     console.warn('sound failed:', name, e);

@@ -139,12 +139,14 @@ export function showlevelbadges(show = true, U = UNITS): void {
   const v = port.view;
   for (let i = 0; i < list.length; i++) {
     if (!unitof(1, i)) continue;
-    const name = U + '1build' + i;
+    // Each name made once: a name looked up again finds its hash already worked out.
+    const badge = U + '1build' + i + 'bg63';
+    const digits = badge + 'num';
     // Every step selects the hero, which hides them all: most steps find them hidden.
-    if (v.shown(name + 'bg63') === show && v.shown(name + 'bg63num') === show) continue;
-    if (!v.exists(name + 'bg63')) continue;
-    v.show(name + 'bg63', show);
-    v.show(name + 'bg63num', show);
+    if (v.shown(badge) === show && v.shown(digits) === show) continue;
+    if (!v.exists(badge)) continue;
+    v.show(badge, show);
+    v.show(digits, show);
   }
 }
 

@@ -77,11 +77,20 @@ function doingmarks(herocell: number, other = -1): { marks: Map<number, string>;
 }
 
 /** Hides every marker; with show, marks the hero's surroundings (and the other cell). */
+/** The markers' names, made once for each list of offsets and map width. */
+let names: { offsets: unknown; w: number; list: string[] } = { offsets: undefined, w: 0, list: [] };
+function markernames(w: number): string[] {
+  if (names.offsets !== world.doingarr || names.w !== w) {
+    names = { offsets: world.doingarr, w, list: world.doingarr.map(([dx, dy]) => 'doing' + (dy * w + dx)) };
+  }
+  return names.list;
+}
+
 export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): void {
   const v = port.view;
   const w = world.mapwidth;
   // 1.
-  for (const [dx, dy] of world.doingarr) v.show('doing' + (dy * w + dx), false);
+  for (const name of markernames(w)) v.show(name, false);
   v.show('doingother', false);
   v.show(stage, show);
   const hero = unitof(0, 0);

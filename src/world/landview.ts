@@ -46,9 +46,10 @@ interface Pair {
 }
 /** A pooled sprite, with its pair and the order it draws in. */
 const PAIR = Symbol('pair');
-type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number };
+type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean };
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
+const UNITS = 'gp-buildstage';
 
 function freshcells() {
   return {
@@ -66,6 +67,7 @@ function freshcells() {
     free: [] as Pair[],
     /** Every pair made for this land stage. */
     made: 0,
+    all: [] as Pair[],
     /** Cells whose two sprites were both hidden this frame. */
     idle: [] as number[],
     unsorted: false,
@@ -84,8 +86,9 @@ function isground(o: CellSprite): boolean {
 
 /** Puts a sprite on a frame with its top-left corner at its cell's corner. */
 function dress(o: CellSprite, cell: number, f: string): void {
-  o.setFrame(atlasframe(f));
-  o.setScale(cells.scale);
+  const key = atlasframe(f);
+  if (o.frame.name !== key) o.setFrame(key);
+  if (o.scaleX !== cells.scale || o.scaleY !== cells.scale) o.setScale(cells.scale);
   o.x = cells.x[cell] + (o.width * cells.scale) / 2;
   o.y = cells.y[cell] + (o.height * cells.scale) / 2;
 }
@@ -93,15 +96,34 @@ function dress(o: CellSprite, cell: number, f: string): void {
 function makepair(): Pair {
   const pair = { cell: -1 } as Pair;
   for (const which of ['ground', 'shadow'] as const) {
-    const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale) as CellSprite;
+    const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale, cells.holder) as CellSprite;
     o[PAIR] = pair;
     o.cellorder = UNUSED;
     o.setVisible(false);
     pair[which] = o;
   }
-  cells.holder!.add([pair.ground, pair.shadow]);
   cells.made++;
+  cells.all.push(pair);
   return pair;
+}
+
+/**
+ * Stops what a pooled sprite was tweening, before it draws another cell or
+ * goes back to the pool. Only a sprite a tween was started on is looked for:
+ * the engine's search goes through every running tween.
+ */
+function stoptweens(o: CellSprite): void {
+  if (!o.tweened) return;
+  o.scene?.tweens.killTweensOf(o);
+  o.tweened = false;
+}
+
+/** Marks the pooled sprites among the named targets of a tween. */
+function marktweened(targets: string | readonly string[]): void {
+  for (const name of [targets].flat()) {
+    const o = pooled(name);
+    if (o) o.tweened = true;
+  }
 }
 
 /** Gives a cell a pair of sprites from the pool, dressed as its model says. */
@@ -109,23 +131,23 @@ function bind(cell: number): Pair {
   const pair = cells.free.pop() ?? makepair();
   pair.cell = cell;
   cells.pair[cell] = pair;
-  const parts: [CellSprite, string, string, boolean][] = [
-    [pair.ground, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell]],
-    [pair.shadow, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell]],
-  ];
-  for (const [o, name, f, on] of parts) {
-    o.scene?.tweens.killTweensOf(o);
-    o.setAlpha(1);
-    o.setRotation(0);
-    dress(o, cell, f);
-    o.cellorder = cell * 2 + (o === pair.shadow ? 1 : 0);
-    o.name = name;
-    o.setVisible(on);
-    // A name some other object took keeps pointing at that object.
-    if (display.spritearr[name] === undefined) display.spritearr[name] = o;
-  }
+  dressbound(pair.ground, cell, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell], 0);
+  dressbound(pair.shadow, cell, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell], 1);
   cells.unsorted = true;
   return pair;
+}
+
+/** One sprite of a freshly bound pair: its picture, place, name and drawing order. */
+function dressbound(o: CellSprite, cell: number, name: string, f: string, on: boolean, order: number): void {
+  stoptweens(o);
+  if (o.alpha !== 1) o.setAlpha(1);
+  if (o.rotation !== 0) o.setRotation(0);
+  dress(o, cell, f);
+  o.cellorder = cell * 2 + order;
+  o.name = name;
+  o.setVisible(on);
+  // A name some other object took keeps pointing at that object.
+  if (display.spritearr[name] === undefined) display.spritearr[name] = o;
 }
 
 /** Gives a cell's pair back to the pool. */
@@ -133,7 +155,7 @@ function release(cell: number): void {
   const pair = cells.pair[cell];
   if (!pair) return;
   for (const o of [pair.ground, pair.shadow]) {
-    o.scene?.tweens.killTweensOf(o);
+    stoptweens(o);
     o.setVisible(false);
     if (display.spritearr[o.name] === o) delete display.spritearr[o.name];
     o.name = '';
@@ -181,13 +203,147 @@ function endframe(): void {
   }
 }
 
+const holdermatrix = new Phaser.GameObjects.Components.TransformMatrix();
+const parentmatrix = new Phaser.GameObjects.Components.TransformMatrix();
+
+/** A box in some container's own coordinates. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type Drawn = Phaser.GameObjects.GameObject &
+  Phaser.GameObjects.Components.Visible &
+  Phaser.GameObjects.Components.Transform & {
+    displayWidth?: number;
+    displayHeight?: number;
+    originX?: number;
+    originY?: number;
+  };
+
+/** Boxes of the view, one for each depth of nested containers, reused from frame to frame. */
+const viewboxes: Box[] = [];
+function viewbox(depth: number): Box {
+  return (viewboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
+}
+
+/** Whether a picture's own box (at its place, scale and origin) meets the view box. */
+function meets(o: Drawn, w: number, h: number, view: Box): boolean {
+  let l = o.x - w * (o.originX ?? 0.5);
+  let t = o.y - h * (o.originY ?? 0.5);
+  let r = l + w;
+  let b = t + h;
+  if (o.rotation !== 0) {
+    // Turned about its origin: the circle round it holds it at any angle.
+    const k = Math.hypot(Math.max(o.x - l, r - o.x), Math.max(o.y - t, b - o.y));
+    [l, t, r, b] = [o.x - k, o.y - k, o.x + k, o.y + k];
+  }
+  return r >= view.left && l <= view.right && b >= view.top && t <= view.bottom;
+}
+
+/**
+ * Whether an object may draw inside the view box (given in its container's
+ * coordinates): a picture whose box meets it, a container with a shown child
+ * that does. Anything else (a light, a turned container) counts as drawing.
+ * It stops at the first child that meets the view, so most of what shows is
+ * settled by one picture.
+ */
+function reaches(o: Drawn, view: Box, depth: number): boolean {
+  if (o instanceof Phaser.GameObjects.Container) {
+    if (o.rotation !== 0 || o.scaleX === 0 || o.scaleY === 0) return true;
+    // The view in the container's own coordinates.
+    const inner = viewbox(depth + 1);
+    const x1 = (view.left - o.x) / o.scaleX;
+    const x2 = (view.right - o.x) / o.scaleX;
+    const y1 = (view.top - o.y) / o.scaleY;
+    const y2 = (view.bottom - o.y) / o.scaleY;
+    inner.left = Math.min(x1, x2);
+    inner.right = Math.max(x1, x2);
+    inner.top = Math.min(y1, y2);
+    inner.bottom = Math.max(y1, y2);
+    for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
+    return false;
+  }
+  if (typeof o.displayWidth !== 'number' || typeof o.displayHeight !== 'number') return true;
+  return meets(o, o.displayWidth, o.displayHeight, view);
+}
+
+/** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
+function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera): Box | undefined {
+  const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
+  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return undefined;
+  for (let o: Phaser.GameObjects.Container | null = box; o; o = o.parentContainer)
+    if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return undefined;
+  const view = cam.worldView;
+  const margin = (world.cellsize * cells.scale) / 2;
+  const out = viewbox(0);
+  out.left = (view.x - margin - m.tx) / m.a;
+  out.right = (view.right + margin - m.tx) / m.a;
+  out.top = (view.y - margin - m.ty) / m.d;
+  out.bottom = (view.bottom + margin - m.ty) / m.d;
+  return out;
+}
+
+/** Leaves a shown object out of the camera's drawing when it lies wholly outside the view, else lets it draw. */
+function filterone(o: Drawn, out: boolean, id: number): void {
+  if (out) o.cameraFilter |= id;
+  else if (o.cameraFilter !== 0) o.cameraFilter &= ~id;
+}
+
+/** The containers of the figures, tree tops and the pet, whose children are filtered as the cells' sprites are. */
+const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
+
+/**
+ * Just before a camera draws: the land's cell sprites and the figures, plants
+ * and tree tops that show but lie wholly outside its view (and half a cell
+ * round it) are left out of its drawing. They stay shown, and nothing moves;
+ * only the engine skips them. The window of shown cells is wider than the
+ * screen, so this roughly halves the drawing of the map.
+ */
+function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
+  const id = cam.id;
+  const holder = cells.holder;
+  if (holder?.scene) {
+    const view = localview(holder, cam);
+    for (const pair of cells.all) {
+      if (pair.cell < 0) continue;
+      const g = pair.ground;
+      const sh = pair.shadow;
+      filterone(g, view !== undefined && g.visible && !meets(g, g.displayWidth, g.displayHeight, view), id);
+      filterone(sh, view !== undefined && sh.visible && !meets(sh, sh.displayWidth, sh.displayHeight, view), id);
+    }
+  }
+  for (const name of FIGURES) {
+    const box = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
+    if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
+    const view = localview(box, cam);
+    for (const o of box.list as Drawn[]) filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
+  }
+}
+
+/** Runs `drawwindow` inside the main camera's own preparation, once its view for the frame is known. */
+function hookcamera(cam: Phaser.Cameras.Scene2D.Camera): void {
+  const own = cam.preRender;
+  cam.preRender = function (this: Phaser.Cameras.Scene2D.Camera) {
+    own.call(this);
+    drawwindow(this);
+  };
+}
+
 /** The pool's holder in a new land stage, filled with a window's worth of pairs. */
 let endframehooked = false;
+let hookedcamera: Phaser.Cameras.Scene2D.Camera | undefined;
 function newholder(land: Phaser.GameObjects.Container): void {
   if (!endframehooked) {
     // After every scene's update, before the frame is drawn.
     scene().game.events.on(Phaser.Core.Events.POST_STEP, endframe);
     endframehooked = true;
+  }
+  const cam = scene().cameras.main;
+  if (hookedcamera !== cam) {
+    hookcamera(cam);
+    hookedcamera = cam;
   }
   cells = freshcells();
   cells.scale = frame.devicearr.scale;
@@ -202,6 +358,7 @@ function newholder(land: Phaser.GameObjects.Container): void {
 /** The cell a cell sprite's name stands for, when it is one and the cell was made. */
 const CELLNAME = /^gp-landstage(bg|shadow)(\d+)$/;
 function cellname(name: string): { cell: number; shadow: boolean } | undefined {
+  if (!name.startsWith('gp-landstage')) return undefined;
   const m = CELLNAME.exec(name);
   if (!m) return undefined;
   const cell = Number(m[2]);
@@ -212,8 +369,8 @@ function cellname(name: string): { cell: number; shadow: boolean } | undefined {
  * A name the view's own lookup does not find, answered as the cell's unshown
  * sprite would be: it exists, it is hidden, it stands at its cell.
  */
-function modelof(name: string) {
-  if (findobject(name, true)) return undefined;
+function modelof(name: string, looked = false) {
+  if (!looked && findobject(name, true)) return undefined;
   const c = cellname(name);
   if (!c) return undefined;
   const f = (c.shadow ? cells.shadowframe : cells.groundframe)[c.cell];
@@ -234,11 +391,16 @@ const base = { ...engineview };
 
 /** The land view's part of the view port. */
 const landops: Partial<View> = {
-  exists: (name) => base.exists(name) || modelof(name) !== undefined,
+  exists: (name) => findobject(name, true) !== undefined || cellname(name) !== undefined,
   shown: (name) => base.shown(name),
   show: (name, visible) => {
-    const o = pooled(name);
-    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    // One lookup for the common case, a display object of the view's own.
+    const o = findobject(name, true) as CellSprite | undefined;
+    if (o && !o[PAIR]) {
+      o.setVisible(visible);
+      return;
+    }
+    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : cellname(name);
     if (c) showcell(c.cell, c.shadow, visible);
     else base.show(name, visible);
   },
@@ -250,8 +412,18 @@ const landops: Partial<View> = {
     else base.setframe(name, f);
   },
   alpha: (name) => (modelof(name) ? 1 : base.alpha(name)),
+  tween: (t) => {
+    marktweened(t.targets);
+    return base.tween(t);
+  },
+  fadestage: (name, from, to, ms) => {
+    marktweened(name);
+    base.fadestage(name, from, to, ms);
+  },
   position: (name) => {
-    const m = modelof(name);
+    const o = findobject(name, true);
+    if (o) return { x: o.x, y: o.y };
+    const m = modelof(name, true);
     return m ? { x: m.x, y: m.y } : base.position(name);
   },
   oncanvas: (name) => {

@@ -19,7 +19,9 @@
 // step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
 // SKIP_BUILD=1 reuses dist-bench/page, BENCH_HEAPTURNS the last heap mark and
 // BENCH_HEAPSECONDS the time the rest towards it may take (150 s);
-// BENCH_ONLY=startup measures the start-up figures alone.
+// BENCH_ONLY=startup measures the start-up figures alone, and BENCH_LATEONLY=1
+// only the late-game world's walks (no start-up, no new games, no heap run),
+// for working on the turn's frames.
 import { build, runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -38,6 +40,7 @@ const STARTRUNS = Math.max(RUNS, 7);
 const TURNS = 48;
 const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
 const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
+const LATEONLY = Boolean(process.env.BENCH_LATEONLY);
 const port = Number(process.env.BENCH_PORT ?? 18690) + 20;
 const VIEW = { width: 720, height: 1040 };
 const STARTONLY = process.env.BENCH_ONLY === 'startup';
@@ -61,6 +64,7 @@ let over = 0;
  */
 function line(name, values, unit, o = {}) {
   const d = o.digits ?? 1;
+  if (values.length === 0 && LATEONLY) return;
   if (values.length === 0) {
     console.log(`over ${name}: not measured`);
     over++;
@@ -455,7 +459,7 @@ const start = { 0: { ratio: [], game: [], empty: [], first: [], title: [], title
 start[LINK] = { ratio: [], game: [], empty: [], first: [], title: [], titlems: [] };
 for (const link of [0, LINK]) {
   const s = start[link];
-  for (let i = 0; i < (link ? RUNS : STARTRUNS); i++) {
+  for (let i = 0; i < (LATEONLY ? 0 : link ? RUNS : STARTRUNS); i++) {
     const gm = await loadgame(link);
     const em = await loadempty(link);
     s.game.push(gm.first);
@@ -483,7 +487,7 @@ if (STARTONLY) {
 
 console.log(`page bench: ${RUNS} seeded new games ...`);
 const fresh = { toidle: [], slowest: [] };
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (LATEONLY ? 0 : RUNS); i++) {
   const { ctx, page } = await newpage();
   await page.goto(`${base}/?debug=1`);
   await totitle(page);
@@ -597,7 +601,7 @@ for (let i = 0; i < RUNS; i++) {
   late.load.push(percentile(sl.load, 50));
 
   // The script heap after many turns (first run only): resting, as a player passes time.
-  if (i === 0) {
+  if (i === 0 && !LATEONLY) {
     await g(page, () => (window.benchrec.on = false));
     await waitidle(page);
     const from = await turnsgone(page);
