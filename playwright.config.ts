@@ -7,8 +7,10 @@ const root = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 2,
+  // Each test opens its own page, so tests of one file may run side by side;
+  // E2E_WORKERS sets how many browsers run at once.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
