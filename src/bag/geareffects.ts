@@ -8,6 +8,7 @@ import { frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
+import { ishiddenform } from '../data/recordtypes';
 import { screensface } from '../screens/face';
 import { turnface } from '../turn/face';
 import { turn } from '../turn/state';
@@ -49,7 +50,7 @@ function specialpair(slot: number): [code: number, power: number] | undefined {
   const piece = hero()?.[B.equiparr]?.[slot];
   if (!Array.isArray(piece) || isempty(piece[0])) return undefined;
   const a = piece[2];
-  if (!Array.isArray(a) || a.length < 2) return undefined;
+  if (!Array.isArray(a) || ishiddenform(a) || a.length < 2) return undefined;
   const code = -num(a[0]);
   return code >= 1 && code <= 3 ? [code, num(a[1])] : undefined;
 }
@@ -181,7 +182,7 @@ export function reforgeaffix(slot: number, tab: number, _count: unknown, scroll:
   }
   // 3.
   const held = piece[2 + p];
-  const g = isempty(held) || Array.isArray(held) ? -1 : num(held);
+  const g = isempty(held) || (Array.isArray(held) && !ishiddenform(held)) ? -1 : num(held);
   // 4.
   const cls = db.itemarr[num(piece[0])]?.[I.equipclass];
   const candidates = reforgecandidates(p, s, cls, g);

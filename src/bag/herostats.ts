@@ -99,7 +99,7 @@ export function heroequipstats<R extends BuildSlotted>(rec: R): R {
     for (let p = 0; p < 4; p++) {
       const a = piece[2 + p];
       // a special pair in position 0 is no affix
-      if (!has(a) || Array.isArray(a)) continue;
+      if (!has(a) || (Array.isArray(a) && !ishiddenform(a))) continue;
       const affix = db.affixarr[p]?.[b]?.[num(a)];
       if (!affix) continue;
       rec[affix[0]] = bigadd(numlike(rec[affix[0]]), bigmul(affix[1], level), true);
