@@ -84,6 +84,14 @@ const frames: Record<string, readonly string[]> = {
     'icon106', 'icon130', 'icon131', 'icon132', 'icon134',
     'image130', 'image155', 'image191',
   ],
+  // the hero's gear, skills, reforge and talents: the refusals, the reforge bursts and
+  // flashes by affix position, the take-off art, the learn and buy art, the talent and
+  // perk icons lit and dim
+  'bag/gear.ts, geareffects.ts, talents.ts': [
+    'image155', 'text508', 'image130', 'text538', 'button215', 'button216', 'button340', 'button247',
+    'image525', 'image524', 'image542', 'image517', 'image538', 'image536', 'image534', 'image515',
+    ...Array.from({ length: 12 }, (_, i) => ['gift' + (1000 + i), 'gift' + (1000 + i) + 'b']).flat(),
+  ],
 };
 
 describe('frames the modules name', () => {

@@ -16,6 +16,9 @@ import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
 import { registerbagscreen } from '../bag/baghandlers';
+import { gearhandlers } from '../bag/gear';
+import { reforgeaffix } from '../bag/geareffects';
+import { talenthandlers } from '../bag/talents';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
@@ -100,6 +103,8 @@ export function registerallhandlers(): void {
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();
+  // the hero's gear, skills, reforge, talents and perks
+  registerhandlers({ ...gearhandlers, reforgeaffix, ...talenthandlers });
   registertitle();
   registerstory();
   registersettings();

@@ -12,6 +12,8 @@ import { applystatpoints, getherolevel, heroequipstats } from '../bag/herostats'
 import { lockinfopanel } from '../bag/infopanel';
 import { layoutmovepad } from '../bag/movepad';
 import { hasperk } from '../bag/perks';
+import { getequipeffect, useequipeffect } from '../bag/geareffects';
+import { applytalent } from '../bag/talents';
 import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
@@ -56,6 +58,7 @@ import {
 } from '../turn/cycle';
 import { healpresenters } from '../turn/compositions';
 import { installturn } from '../turn/face';
+import { playeffect } from '../turn/compositions';
 import { startnewday } from '../turn/night';
 import { spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
@@ -89,6 +92,8 @@ function wireworld(): void {
 }
 
 function wireturn(): void {
+  // the effect compositions, for the gear specials and the talents
+  installturn({ playeffect });
   installturn({
     endturn,
     continuewalk,
@@ -139,6 +144,8 @@ function wirebag(): void {
     autoeat,
     showiteminfo: (what, stage, container) => showiteminfo(what as number, stage, container),
   });
+  // the gear specials and the talents
+  installbag({ getequipeffect, useequipeffect, applytalent });
 }
 
 function wirebuildings(): void {

@@ -2,6 +2,8 @@
 // bag, the bag screen's own state read, and the bag opened in a mode.
 
 import { registerdebug } from '../frame/debug';
+import { I } from '../data/itemslots';
+import { db } from '../data/state';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
 import { bagland, bagscreen } from './state';
@@ -13,4 +15,6 @@ registerdebug('bag', {
   open: (mode = 'bag') => openbag(mode),
   /** The unit the info panel shows: [kind, index]. */
   selected: () => [bagland.selkind, bagland.selindex],
+  /** The outfit picture an item is drawn with on the hero figure. */
+  wearpic: (id: number) => db.itemarr[id]?.[I.wearpic],
 });

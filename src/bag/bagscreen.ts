@@ -22,6 +22,7 @@ import { world } from '../world/state';
 import { able, art, artof, onpicture, pic, vis } from './bagparts';
 import { bagface } from './face';
 import { drawheroinfo } from './heroinfo';
+import { gearslotof } from './herostats';
 import { showiteminfo } from './iteminfo';
 import { bag, bagland, bagscreen, PAGESLOTS } from './state';
 import { bagtabs, sortbagtab, type BagEntry } from './store';
@@ -314,6 +315,8 @@ export function selectbagslot(n: number): void {
     showiteminfo(tab === 1 || tab === 2 ? e : id);
     if (tab === 1 || tab === 2) art(S + 'use', 'button217', 'button218');
     else art(S + 'use', 'button248', 'button247');
+    // a piece no gear slot takes cannot be put on
+    if (tab === 1 && gearslotof(id) < 0) able(S + 'use', false);
     if (tab === 3 || tab === 4) {
       const book = isdesktop() && tab === 4 && db.itemarr[id]?.[I.useeffect] !== undefined;
       able(S + 'use', book);

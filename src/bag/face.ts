@@ -31,12 +31,12 @@ export interface BagFace {
   autoeat(): void;
   /** One turn of the mercenary cooldowns: bag/mercenaries.ts. */
   tickmerccooldowns(): void;
-  /** A talent's result for a unit: bag/talents.ts. */
-  applytalent(kind: number, index: number, talent: number): number;
+  /** A talent's result for a unit (with the attacker's and the target's cells for talent 4): bag/talents.ts. */
+  applytalent(kind: number, index: number, talent: number, cell?: number, targetcell?: number): number;
   /** The special effect of a gear slot: bag/geareffects.ts. */
   getequipeffect(slot: number): number;
-  /** Uses the special effect of a gear slot: bag/geareffects.ts. */
-  useequipeffect(code: number, slot: number): void;
+  /** Uses a special effect of the hero's gear (kinds 3 to 5 return their strength): bag/geareffects.ts. */
+  useequipeffect(kind: number, slot: number, unused?: unknown, targetcell?: number): number | undefined;
   /** Marks the collection goals reached by the units on the map: bag/goals.ts. */
   markbuildgoals(which?: number): void;
   /** Puts the hero's dot on the minimap: bag/unitpanel.ts. */
@@ -68,8 +68,8 @@ const standins: BagFace = {
   autoeat: () => {},
   tickmerccooldowns: () => {},
   applytalent: () => 0,
-  getequipeffect: () => 0,
-  useequipeffect: () => {},
+  getequipeffect: () => -1,
+  useequipeffect: () => undefined,
   markbuildgoals: () => {},
   placeminimapdot: () => {},
   drawunitstats: () => {},

@@ -11,7 +11,7 @@ import { effecttable } from './compositiontables';
 import type { PresenterTable } from '../frame/events';
 
 /** One composition at a cell. */
-function playeffect(name: string, cell: number): void {
+export function playeffect(name: string, cell: number): void {
   const c = effecttable[name];
   if (!c) return;
   if (c.sound !== '') playcellsound(cell, c.sound);

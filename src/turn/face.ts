@@ -73,6 +73,8 @@ export interface TurnFace {
   setarenatables(): void;
   /** Heals the units around a cell. Implemented by the healers. */
   areaheal(amount: number, cell: number, queue?: boolean): void;
+  /** One effect composition ("swordeffect", "buffeffect0", "strikelightning", ...) at a cell. Implemented by turn/compositions.ts. */
+  playeffect(name: string, cell: number): void;
 }
 
 const standins: TurnFace = {
@@ -108,6 +110,7 @@ const standins: TurnFace = {
     turn.cavegroundarr = [20, 135, 130, 140, 165];
   },
   areaheal: () => {},
+  playeffect: () => {},
 };
 
 export const turnface: TurnFace = { ...standins };

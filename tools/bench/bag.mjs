@@ -36,7 +36,13 @@ try {
   const counts = await page.evaluate(() => window.gamedebug.bagbench.make());
   console.log(`full bag: ${counts.join(', ')} entries on tabs 0 to 4`);
   const s = await page.evaluate(() => window.gamedebug.bagbench.steps(20));
-  const names = { open: 'openbag("bag")', tab: 'tab switch', page: 'page turn', gear: 'equipment selection' };
+  const names = {
+    open: 'openbag("bag")',
+    tab: 'tab switch',
+    page: 'page turn',
+    gear: 'equipment selection',
+    wear: 'gear put on or taken off',
+  };
   for (const [k, name] of Object.entries(names)) {
     report(`${name} script p95 (${s[k].length} runs)`, percentile(s[k], 95), 8, 'ms');
   }

@@ -5,12 +5,14 @@
 // Reached as `gamedebug.bagbench`.
 
 import { debugentries, registerdebug } from '../../src/frame/debug';
-import { encodenum } from '../../src/frame/bignum';
+import { decodenum, encodenum } from '../../src/frame/bignum';
 import { port } from '../../src/frame/port';
 import { frame } from '../../src/frame/state';
 import { I } from '../../src/data/itemslots';
 import { db } from '../../src/data/state';
 import { drawbagpage, openbag, selectbagslot, switchbagtab } from '../../src/bag/bagscreen';
+import { equipfrombag, unequipgear } from '../../src/bag/gear';
+import { gearslotof } from '../../src/bag/herostats';
 import { bagscreen } from '../../src/bag/state';
 import { bagtabs } from '../../src/bag/store';
 import { makelategame } from './worldbench';
@@ -61,7 +63,7 @@ function close(): void {
 
 /** Script times of each step, `runs` times each, in ms. */
 function steps(runs: number): Record<string, number[]> {
-  const out: Record<string, number[]> = { open: [], tab: [], page: [], gear: [] };
+  const out: Record<string, number[]> = { open: [], tab: [], page: [], gear: [], wear: [] };
   for (let r = 0; r < runs; r++) {
     close();
     out.open.push(time(() => openbag('bag')));
@@ -70,6 +72,16 @@ function steps(runs: number): Record<string, number[]> {
     for (let p = 1; p < bagscreen.pagecount; p++) out.page.push(time(() => drawbagpage(p)));
     drawbagpage(0);
     for (const d of [0, 7, 13, 23]) out.gear.push(time(() => selectbagslot(d)));
+    // a piece put on and taken off again: the hero rebuilt and the bag redrawn each time
+    for (const d of [0, 7]) {
+      const e = bagtabs()[1][d];
+      const g = Array.isArray(e) ? gearslotof(Number(decodenum(e[0]))) : -1;
+      if (g < 0) continue;
+      selectbagslot(d);
+      out.wear.push(time(() => equipfrombag()));
+      bagscreen.panelsel = g;
+      out.wear.push(time(() => unequipgear()));
+    }
   }
   close();
   return out;

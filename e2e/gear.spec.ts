@@ -1,0 +1,73 @@
+// Hero gear played by mouse: a sword from bag tab 2 is put on by the use
+// button; the hero display shows it in the weapon layer and the attack rises,
+// and the bag slot is emptied.
+import { expect, test, type Page } from '@playwright/test';
+import { HIDDENDIGITS, boot, watcherrors } from './helpers';
+import { mouse, newgame, presspart } from './pointer';
+
+const SWORD = 5004;
+
+async function state(page: Page) {
+  return page.evaluate((digits) => {
+    const d = (v: unknown) =>
+      Array.isArray(v)
+        ? Number(
+            [...v]
+              .reverse()
+              .map((x) => digits.indexOf(x))
+              .join(''),
+          )
+        : -1;
+    const g = (window as any).gamedebug;
+    const h = g.world.unitarr[0][0];
+    const tab1 = g.world.gamedata[1][1] as unknown[][];
+    return {
+      atk: d(h[4]),
+      weapon: Array.isArray(h[34]?.[0]) ? d(h[34][0][0]) : -1,
+      slot: tab1.findIndex((x) => Array.isArray(x) && d(x[0]) === 5004),
+      ready: g.frame.inputready as boolean,
+    };
+  }, HIDDENDIGITS);
+}
+
+test('gear: a sword put on from the bag shows in the weapon layer and raises the attack', async ({ page }) => {
+  const errors = watcherrors(page);
+  const press = mouse(page);
+  await boot(page, 0);
+  await newgame(page, press);
+  await page.evaluate((id) => (window as any).gamedebug.bag.give(id, 1), SWORD);
+
+  // the bag by the hero's action row, then tab 2 (gear) by its key
+  const button = await page.evaluate(() => {
+    const v = (window as any).gamedebug.port.view;
+    return [0, 1, 2, 3, 4].find(
+      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button225',
+    );
+  });
+  expect(button).toBeDefined();
+  await presspart(page, 'infostagebutton' + button, press);
+  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstage'));
+  await page.keyboard.press('Digit2');
+  await page.waitForFunction(() => (window as any).gamedebug.bag.screen.curtab === 1);
+  const before = await state(page);
+  expect(before.slot).toBeGreaterThanOrEqual(0);
+  expect(before.slot).toBeLessThan(24);
+
+  await presspart(page, 'bagstagething' + before.slot, press);
+  await page.waitForFunction((s) => (window as any).gamedebug.bag.screen.slotsel === s, before.slot);
+  await page.screenshot({ path: 'test-results/gear-selected.png' });
+  await presspart(page, 'bagstageuse', press);
+  await expect.poll(async () => (await state(page)).weapon).toBe(SWORD);
+  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
+
+  const after = await state(page);
+  expect(after.slot).toBe(-1);
+  expect(after.atk).toBeGreaterThan(before.atk);
+  // the hero display catches up when the icon lands
+  const wear = await page.evaluate((id) => (window as any).gamedebug.bag.wearpic(id), SWORD);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).gamedebug.port.view.frameof('bagstageheroby3')))
+    .toBe(wear);
+  await page.screenshot({ path: 'test-results/gear-worn.png' });
+  expect(errors).toEqual([]);
+});
