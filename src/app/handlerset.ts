@@ -26,6 +26,8 @@ import { takestore } from '../buildings/stores';
 import { buildat, registerplacement } from '../buildings/placement';
 import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerproduction } from '../buildings/production';
+import { registerresidents } from '../buildings/residents';
+import { registerservices } from '../buildings/services';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -108,5 +110,8 @@ export function registerallhandlers(): void {
   registerbuildmenu();
   registerplacement();
   registerproduction();
+  // the village: residents and services
+  registerresidents();
+  registerservices();
   registerbuilddebug();
 }
