@@ -28,6 +28,7 @@ import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerproduction } from '../buildings/production';
 import { registerresidents } from '../buildings/residents';
 import { registerservices } from '../buildings/services';
+import { registerresearch } from '../buildings/research';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -113,5 +114,6 @@ export function registerallhandlers(): void {
   // the village: residents and services
   registerresidents();
   registerservices();
+  registerresearch();
   registerbuilddebug();
 }
