@@ -29,6 +29,7 @@ import { registerproduction } from '../buildings/production';
 import { registerresidents } from '../buildings/residents';
 import { registerservices } from '../buildings/services';
 import { registerresearch } from '../buildings/research';
+import { registeraltar } from '../buildings/altar';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -115,5 +116,6 @@ export function registerallhandlers(): void {
   registerresidents();
   registerservices();
   registerresearch();
+  registeraltar();
   registerbuilddebug();
 }

@@ -267,5 +267,14 @@ export function runservice(id: number, kind: number, index: number): void {
 }
 
 export function registerservices(): void {
-  registerhandlers({ talktonpc });
+  registerhandlers({
+    talktonpc,
+    // what the service dialog shows and its yes runs
+    repairprice,
+    collectprice,
+    healprice,
+    giftamount,
+    serviceready,
+    runservice,
+  });
 }
