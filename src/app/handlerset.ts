@@ -30,6 +30,7 @@ import { registerresidents } from '../buildings/residents';
 import { registerservices } from '../buildings/services';
 import { registerresearch } from '../buildings/research';
 import { registeraltar } from '../buildings/altar';
+import { registervillagedebug } from '../buildings/villagedebug';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -117,5 +118,6 @@ export function registerallhandlers(): void {
   registerservices();
   registerresearch();
   registeraltar();
+  registervillagedebug();
   registerbuilddebug();
 }

@@ -179,11 +179,19 @@ export function selectstudy(n: number, iconpart = ''): void {
   const s = shownstudy(n);
   if (s === undefined) return;
   callhandler('showslotbuttons');
+  // the info box's four phone counters
+  for (const q of ['', '2', '3', '4']) {
+    v.show(S + 'Q8num' + q, false);
+    v.show(S + 'Q8text' + q, false);
+  }
   const at = v.position(P + 'bgthingbg' + n);
   if (at) v.place(S + 'choose', at.x, at.y);
   v.show(S + 'choose', true);
   v.show('bagstagebutton3', false);
   callhandler('drawinforows', studypicture(s) + 'n');
+  // no value line for a study
+  v.show(S + 'infotextnum1700', false);
+  v.show(S + 'info1700', false);
   const upgrade = db.upgradecostarr[recipeof(s)] as unknown[] | undefined;
   const from = Array.isArray(upgrade) ? db.buildarr[Number(upgrade[0])] : undefined;
   v.show('bagstagestudytip', !!from);
