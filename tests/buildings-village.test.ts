@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { frame, queue } from '../src/frame/state';
+import { registerhandlers } from '../src/frame/handlerregistry';
 import { B, GROUND_BASE } from '../src/data/buildslots';
 import { db } from '../src/data/state';
 import { bagland } from '../src/bag/state';
@@ -165,6 +166,22 @@ describe('collect, gift and talk', () => {
     expect([res()[RES.giftflag], n(res()[RES.gold])]).toEqual([1, 11]);
   });
 
+  it.each([
+    ['a housed 1701 opens its service dialog', 1701, 0, ['openconfirm', '1701']],
+    ['a housed 1700 opens its trader panel', 1700, 0, ['openbag', '1700']],
+    ['1730 trades without a house', 1730, -1, ['openbag', '1730']],
+  ])('%s', (_, id, home, call) => {
+    const seen: unknown[][] = [];
+    registerhandlers({
+      openconfirm: (k: unknown) => seen.push(['openconfirm', k]),
+      openbag: (m: unknown) => seen.push(['openbag', m]),
+    });
+    const v = place(id, START + 2, 1, { [B.homelink]: home });
+    select(1, v);
+    talktonpc(String(id));
+    expect(seen).toEqual([call]);
+  });
+
   it('a service villager without a house says "text536" and opens nothing', () => {
     const v = place(1701, START + 2, 1, { [B.homelink]: -1 });
     select(1, v);
@@ -239,6 +256,25 @@ describe('recruiting', () => {
     expect(world.unitarr[1].length).toBe(count);
     expect(unit(old)[B.cell]).toBe(START - 3 * W);
     expect(unit(h)[B.homelink]).toBe(-1);
+  });
+
+  it('moving a villager that is off the map writes nothing on the map for its old place', () => {
+    const old = house(START - 2 * W);
+    const away = place(1710, START - 3 * W, 1, { [B.homelink]: old });
+    unit(old)[B.homelink] = away;
+    world.mapdata![MD.occupyarr][START - 3 * W] = undefined;
+    unit(away)[B.cell] = -1;
+    const h = house();
+    setexp(10);
+    opengetnpc();
+    village.candidateindex = village.candidatearr.indexOf(1710);
+    const before = [...world.mapdata![MD.occupyarr]];
+    movehouse();
+    const changed = world.mapdata![MD.occupyarr].flatMap((o, c) => (o === before[c] ? [] : [c]));
+    const r = unit(h)[B.homelink];
+    expect(changed).toEqual([unit(r)[B.cell]]);
+    expect(unit(old)[B.homelink]).toBe(-1);
+    expect(n(res()[RES.playerexp])).toBe(0);
   });
 
   it('a farm with a chosen candidate spawns it for free, at its level, through the queue', () => {

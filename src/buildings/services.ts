@@ -239,8 +239,8 @@ export function talktonpc(what: number | string): void {
   const id = Number(what);
   const { selkind, selindex } = bagland;
   const u = unitof(selkind, selindex);
-  // The trader panels belong to the traders' module, reached by name.
-  const trader = (n: number) => callhandler('opentrader', n);
+  // A trader's panel is the bag screen in the trader's own mode.
+  const trader = (n: number) => callhandler('openbag', String(n));
   if (id === 1730 || id === 1754) trader(id);
   else if (u && typeof u[B.homelink] === 'number' && u[B.homelink] !== -1) {
     if (id === 1700 || id === 1712) trader(id);
