@@ -99,3 +99,38 @@ describe('frames the modules name', () => {
     expect(missing(names)).toEqual([]);
   });
 });
+
+// --- the village: recruiting, services, research and altars ---
+
+describe('village frames', () => {
+  it('the recruit stage, the residents, chatter and the services', () => {
+    const people = [1700, 1701, 1702, 1710, 1712, 1746];
+    // the house and a farm without a chosen candidate (those recruit on the stage)
+    const houses = [1029, 1052];
+    const names = [
+      ...people.flatMap((id) => ['build' + id, 'build' + id + 'n1', 'build' + id + 'a', 'build' + id + 't']),
+      ...houses.map((id) => 'build' + id + 'h'),
+      ...['text402', 'text412', 'button259', 'button260', 'button329', 'button330'],
+      ...['text536', 'text537', 'text558', 'text559', 'text576', 'text592', 'text565'],
+      ...Array.from({ length: 10 }, (_, i) => 'text' + (210 + i)),
+      ...['text708', 'text710', 'text711', 'text712', 'icon106'],
+    ];
+    expect(missing(names)).toEqual([]);
+  });
+
+  it('the research panel: connectors, every study picture, the learn button and the upgrade line', async () => {
+    const { build } = await import('../src/buildings/state');
+    const studies = build.studytreearr.flat(2).filter((s) => typeof s === 'string') as string[];
+    expect(studies.length).toBeGreaterThan(100);
+    const names = [
+      'image173',
+      'image174',
+      'image175',
+      'button278',
+      'button240',
+      'text419',
+      ...studies.map((s) => 'block' + s.slice(1)),
+    ];
+    expect(missing(names)).toEqual([]);
+  });
+});

@@ -29,6 +29,11 @@ import { takestore } from '../buildings/stores';
 import { buildat, registerplacement } from '../buildings/placement';
 import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerproduction } from '../buildings/production';
+import { registerresidents } from '../buildings/residents';
+import { registerservices } from '../buildings/services';
+import { registerresearch } from '../buildings/research';
+import { registeraltar } from '../buildings/altar';
+import { registervillagedebug } from '../buildings/villagedebug';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
@@ -113,5 +118,11 @@ export function registerallhandlers(): void {
   registerbuildmenu();
   registerplacement();
   registerproduction();
+  // the village: residents and services
+  registerresidents();
+  registerservices();
+  registerresearch();
+  registeraltar();
+  registervillagedebug();
   registerbuilddebug();
 }

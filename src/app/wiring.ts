@@ -33,7 +33,8 @@ import { burnfuel } from '../buildings/fuel';
 import { refillreserve, supplypass } from '../buildings/supply';
 import { terraform } from '../buildings/terraform';
 import { healnearby } from '../buildings/healers';
-import { unlinkresident } from '../buildings/residents';
+import { spawnresident, stepaside, unlinkresident } from '../buildings/residents';
+import { healall, repairall } from '../buildings/services';
 import { setrespawnbuild } from '../buildings/respawnbed';
 import { addvillagerhp, getvillagerlevel, setvillageratk } from '../buildings/villagers';
 import { installpresenters } from '../frame/events';
@@ -177,6 +178,13 @@ function wirebuildings(): void {
   });
   // the build menu, placement and the production panel
   installbuildings({ hitbuildmenu, hitbuilddeal, refundbuild });
+  // the village: residents and services (night.ts passes the mode first)
+  installbuildings({
+    spawnresident,
+    stepaside,
+    healall: (mode) => healall(mode),
+    repairall: (mode) => repairall(mode),
+  });
 }
 
 function wirescreens(): void {

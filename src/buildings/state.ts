@@ -111,3 +111,27 @@ export function setbuildchoice(recipe: number): void {
   const res = world.gamedata?.[GD.resarr];
   if (res) res[RES.buildchoice] = recipe;
 }
+
+// --- the recruit stage, chatter and the open research panel ---
+
+function freshvillage() {
+  return {
+    /** The recruit stage's candidate templates, the one shown, and those whose type already lives in the village. */
+    candidatearr: [] as number[],
+    candidateindex: 0,
+    livingcandidatearr: [] as number[],
+    /** Frames since the last automatic chatter; -1 idle. */
+    chattercool: -1,
+    /** The next chatter line, 0..9. */
+    chatterline: 0,
+    /** The research level of the open panel, its studies and pairs, and the connectors [tab][gap]. */
+    studyopenlevel: 0,
+    studygrid: [] as (string | number)[][],
+    studypairs: [] as [string | number, string | number][],
+    studylinkarr: [] as number[][],
+  };
+}
+export const village = freshvillage();
+export function resetvillage(): void {
+  resetinplace(village, freshvillage());
+}

@@ -171,11 +171,25 @@ export function descriptionframes(db) {
     }
   }
   for (const [id, d] of Object.entries(PLACEHOLDERS)) if (!chosen.has(Number(id))) chosen.set(Number(id), d);
-  return [...chosen].map(([id, d]) => {
+  const pictures = [...chosen].map(([id, d]) => {
     const words = descriptionwords(d);
     return frame('build' + id + 'a', 1, 1, (p, env) => env.resize(descriptionpicture(words[env.lang], env.lang)), {
       family: 'descriptions',
       lang: true,
     });
   });
+  // The villagers' level-up line ("build" + id + "t"): what one villager level adds.
+  const level = descriptionwords(['d_vlevel', '']);
+  for (const id of VILLAGERLEVELS) {
+    pictures.push(
+      frame('build' + id + 't', 1, 1, (p, env) => env.resize(descriptionpicture(level[env.lang], env.lang)), {
+        family: 'descriptions',
+        lang: true,
+      }),
+    );
+  }
+  return pictures;
 }
+
+/** The villagers that level up, with their "t" picture. */
+export const VILLAGERLEVELS = [1700, 1701, 1702, 1710, 1712, 1746];

@@ -13,6 +13,7 @@ d_v1702 | Collects every building's store into your bag. | 把所有建筑的储
 d_v1710 | Heals your party and the village for gold. | 花金币治疗队伍和村里的人。 | 花金幣治療隊伍和村裡的人。 | 金貨で仲間と村人を癒す。 | Cura a tu grupo y a la aldea por oro. | Cura seu grupo e a vila por ouro. | За золото лечит отряд и жителей.
 d_v1712 | Teaches skills for experience. | 用经验换取技能。 | 用經驗換取技能。 | 経験値と引き換えにスキルを教える。 | Enseña habilidades a cambio de experiencia. | Ensina habilidades em troca de experiência. | Учит навыкам за опыт.
 d_v1746 | Gives you a gift of gold every day. | 每天送你一份金币礼物。 | 每天送你一份金幣禮物。 | 毎日金貨を贈ってくれる。 | Te regala oro cada día. | Dá a você um presente de ouro todo dia. | Каждый день дарит золото.
+d_vlevel | Each level: +60 HP and +4 attack. | 每升一级：生命+60，攻击+4。 | 每升一級：生命+60，攻擊+4。 | 1レベルごとにHP+60、攻撃+4。 | Cada nivel: +60 PV y +4 de ataque. | Cada nível: +60 PV e +4 de ataque. | Каждый уровень: +60 ОЗ и +4 к атаке.
 
 # other people
 d_trader | Buys and sells goods for gold. | 用金币买卖各种物品。 | 用金幣買賣各種物品。 | 金貨で品物を売り買いする。 | Compra y vende mercancías por oro. | Compra e vende mercadorias por ouro. | Покупает и продаёт товары за золото.
