@@ -15,6 +15,7 @@ import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
+import { registerlevelup } from '../bag/levelup';
 import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
@@ -97,6 +98,7 @@ export function registerallhandlers(): void {
     layoutmovepad: () => layoutmovepad(),
   });
   registerherostage();
+  registerlevelup();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

@@ -101,8 +101,8 @@ const nothing = () => undefined;
 export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
   'tapquickslot', 'pressbagleft', 'pressbagright',
   'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
-  'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew', 'pressraisehp', 'pressraiseatk',
-  'pressraisemana', 'tapbagtab', 'switchbagtab',
+  'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew',
+  'tapbagtab', 'switchbagtab',
   'selectbagslot', 'taptradeslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
   'hasbuildrecord',
   ...[0, 1, 2, 3, 4].map((i) => 'pressquickslot' + i),

@@ -12,7 +12,6 @@ import { bagface } from '../bag/face';
 import { buildingsface } from '../buildings/face';
 import { SAVE, saveslotarr, type SaveForm, type Unit } from './slots';
 import { world } from './state';
-import { hero } from './unitlookup';
 import { HELPER, HELPER2, copydeep, isset, merchpbonus } from './unitcommon';
 
 const num = (v: unknown) => Number(decodenum(v));
@@ -183,10 +182,15 @@ export function unpackunit(kind: number, _index: number, values: SaveForm): Unit
 
 /** Recomputes the hero from its own save form; its hit points never rise through a rebuild. */
 export function rebuildhero(): void {
-  const h = hero();
-  if (!h) return;
+  rebuildheroat(0);
+}
+
+/** Recomputes party hero `index` from its own save form, as `rebuildhero` does for the player's hero. */
+export function rebuildheroat(index: number): void {
+  const h = world.unitarr[0]?.[index];
+  if (!Array.isArray(h)) return;
   const hp = num(h[B.hp]);
-  const rebuilt = unpackunit(0, 0, packunit(0, 0)[0][0]);
+  const rebuilt = unpackunit(0, index, packunit(0, index)[0][index]);
   if (hp < num(rebuilt[B.hp])) rebuilt[B.hp] = enc(hp);
-  world.unitarr[0][0] = rebuilt;
+  world.unitarr[0][index] = rebuilt;
 }
