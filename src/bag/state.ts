@@ -50,7 +50,7 @@ export function resetbagstandin(): void {
 function freshbagpanel() {
   return {
     /** Item ids of the rolled starting hero: body, face, accessory, weapon. */
-    startitems: [] as number[],
+    startoutfit: [] as number[],
     /** Templates listed on the mercenary panel, in slot order. */
     merclist: [] as number[],
   };
