@@ -16,6 +16,7 @@ import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
 import { registerlevelup } from '../bag/levelup';
+import { registerquickbar } from '../bag/quickbar';
 import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
@@ -99,6 +100,7 @@ export function registerallhandlers(): void {
   });
   registerherostage();
   registerlevelup();
+  registerquickbar();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

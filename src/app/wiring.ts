@@ -15,6 +15,7 @@ import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
+import { dragquickthing, dropquickthing } from '../bag/quickbar';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
 import { fadeoutunit, renewbuildstate } from '../buildings/figures';
@@ -138,6 +139,11 @@ function wirebag(): void {
     tapbagstage,
     autoeat,
     showiteminfo: (what, stage, container) => showiteminfo(what as number, stage, container),
+  });
+  // the quick bar
+  installbag({
+    dragquickthing: (press, move, source) => dragquickthing(press, move, source),
+    dropquickthing: (point, test) => dropquickthing(point, test),
   });
 }
 

@@ -53,6 +53,8 @@ function freshbagpanel() {
     startoutfit: [] as number[],
     /** Templates listed on the mercenary panel, in slot order. */
     merclist: [] as number[],
+    /** The quick slot whose picture is being dragged, -1 none (also while a bag or build-menu picture is). */
+    dragquickslot: -1,
   };
 }
 export const bagpanel = freshbagpanel();
