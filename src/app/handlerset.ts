@@ -17,6 +17,7 @@ import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
 import { registerlevelup } from '../bag/levelup';
 import { registerquickbar } from '../bag/quickbar';
+import { registermercenaries } from '../bag/mercenaries';
 import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
@@ -101,6 +102,7 @@ export function registerallhandlers(): void {
   registerherostage();
   registerlevelup();
   registerquickbar();
+  registermercenaries();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

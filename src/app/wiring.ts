@@ -16,6 +16,7 @@ import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
 import { dragquickthing, dropquickthing } from '../bag/quickbar';
+import { placemerc, tickmerccooldowns } from '../bag/mercenaries';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
 import { fadeoutunit, renewbuildstate } from '../buildings/figures';
@@ -145,6 +146,8 @@ function wirebag(): void {
     dragquickthing: (press, move, source) => dragquickthing(press, move, source),
     dropquickthing: (point, test) => dropquickthing(point, test),
   });
+  // the mercenaries' bookkeeping
+  installbag({ tickmerccooldowns, placemerc });
 }
 
 function wirebuildings(): void {

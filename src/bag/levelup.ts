@@ -63,7 +63,7 @@ function unlocktab(tab: number): void {
   const name = 'bagstageclass' + tab;
   if (!port.view.exists(name) || port.view.alpha(name) >= 1) return;
   port.view.setalpha(name, 1);
-  h('showgainburst', 1, 'bagstageclass' + tab);
+  h('showgainburst', tab, 'bagstageclass');
 }
 
 /** Buys one point of stat 0 (hp), 1 (attack) or 2 (mana) for the shown hero. */

@@ -55,6 +55,8 @@ function freshbagpanel() {
     merclist: [] as number[],
     /** The quick slot whose picture is being dragged, -1 none (also while a bag or build-menu picture is). */
     dragquickslot: -1,
+    /** The unit (in the buildings' table) of the placed mercenary selected in the hired list, -1 none. */
+    mercunitindex: -1,
   };
 }
 export const bagpanel = freshbagpanel();
