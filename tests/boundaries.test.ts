@@ -103,8 +103,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'unitpanel.ts', 'numberblock.ts', 'infobuttons.ts',
     // the bag screen, item use, the hero display and the item info box
     'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'baghandlers.ts',
-    // hero level-up, the hero roll and the quick bar
-    'levelup.ts', 'quickbar.ts',
+    // level-up, the quick bar, mercenaries and traders
+    'levelup.ts', 'quickbar.ts', 'traders.ts',
   ],
   buildings: [
     'tables.ts', 'mapactions.ts',

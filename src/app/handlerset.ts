@@ -18,6 +18,7 @@ import { registerherostage } from '../bag/herostage';
 import { registerlevelup } from '../bag/levelup';
 import { registerquickbar } from '../bag/quickbar';
 import { registermercenaries } from '../bag/mercenaries';
+import { registertraders } from '../bag/traders';
 import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
@@ -103,6 +104,7 @@ export function registerallhandlers(): void {
   registerlevelup();
   registerquickbar();
   registermercenaries();
+  registertraders();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

@@ -101,8 +101,8 @@ const nothing = () => undefined;
 export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
   'pressbagleft', 'pressbagright',
   'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
-  'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew',
+  'pressheroright',
   'tapbagtab', 'switchbagtab',
-  'selectbagslot', 'taptradeslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
+  'selectbagslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
   'hasbuildrecord',
 ].map((n) => [n, nothing]));

@@ -57,6 +57,12 @@ function freshbagpanel() {
     dragquickslot: -1,
     /** The unit (in the buildings' table) of the placed mercenary selected in the hired list, -1 none. */
     mercunitindex: -1,
+    /** The open trader's stock in slots 0..7: item ids, or at 1712 [skill id, plain level, hidden costcut]. */
+    tradestock: [] as (number | unknown[])[],
+    /** The chosen quantity step (an index of `bag.stepsizearr`); kept between openings. */
+    stepindex: 0,
+    /** The largest step the current selection allows. */
+    stepmax: 0,
   };
 }
 export const bagpanel = freshbagpanel();
