@@ -18,12 +18,15 @@ import {
   tickmerccooldowns,
   upgrademerc,
 } from '../src/bag/mercenaries';
+import { drawmercpanel, registermercpanel, selectmerc } from '../src/bag/mercpanel';
+import { bagland, bagpanel, bagscreen } from '../src/bag/state';
 import { bagtabs, tabof } from '../src/bag/store';
+import { callhandler } from '../src/frame/handlerregistry';
 import { installscreens } from '../src/screens/face';
 import { turn } from '../src/turn/state';
 import { GD } from '../src/world/slots';
 import { world } from '../src/world/state';
-import { START, W, useturnworld } from './turnfixtures';
+import { START, W, fakes, useturnworld } from './turnfixtures';
 
 useturnworld();
 
@@ -35,6 +38,18 @@ const give = (id: number, count: number) => {
   const at = list.findIndex((e) => !Array.isArray(e));
   list[at === -1 ? list.length : at] = [E(id), E(count), E(0)] as any;
 };
+/** Whether the control was last drawn disabled. */
+const off = (name: string) =>
+  fakes.view
+    .ops('setdisabled')
+    .filter((op) => op[1] === name)
+    .at(-1)?.[2] === true;
+/** The frame a part was last given. */
+const framed = (name: string) =>
+  fakes.view
+    .ops('setframe')
+    .filter((op) => op[1] === name)
+    .at(-1)?.[2];
 const stateof = (t: number) => g()[GD.mercstatearr][mercindex(t)];
 const deploy = (t: number, cell = START + 1) => {
   buildland.placingmerc = t;
@@ -116,5 +131,57 @@ describe('mercenaries', () => {
     releasemerc(1, 5);
     releasemerc(0, 0);
     expect(g()[GD.mercstatearr].filter((v: unknown) => v !== undefined)).toEqual([]);
+  });
+});
+
+describe('the mercenary panel', () => {
+  beforeEach(() => {
+    registermercpanel();
+    bagscreen.bagmode = '440';
+    bagscreen.slotsel = -1;
+    bagland.selkind = 1;
+    bagland.selindex = 0;
+    world.unitarr[1][0] = Object.assign([], { [B.buildid]: 1032, [B.cell]: START + 2 }) as any;
+    const at = db.MercDataArr1.indexOf(1725);
+    fakes.view.add(['bagstageuse', 'bagstagehero5button4', 'bagstagehero5thing' + at]);
+  });
+
+  it('hiring 1725 for one 4014 shows the level badge "image286"; short rows read need(have) and disable the button', () => {
+    drawmercpanel();
+    const f = bagpanel.merclist.indexOf(1725);
+    expect(framed('bagstagehero5thingb' + f)).toBe('image184');
+    selectmerc(f);
+    const row = fakes.view
+      .ops('shownumber')
+      .filter((op) => op[1] === 'bagstagehero5flbg6totnum0')
+      .at(-1)!;
+    expect(row[2]).toBe('1(0)');
+    expect(off('bagstageuse')).toBe(true);
+    // as the screen now draws it
+    fakes.view.disabled.add('bagstageuse');
+    give(4014, 1);
+    selectmerc(f);
+    expect(off('bagstageuse')).toBe(false);
+    callhandler('hiremerc');
+    expect(framed('bagstagehero5thingc' + f)).toBe('image286');
+    expect(fakes.view.shown('bagstagehero5thingb' + f)).toBe(false);
+    // at the cap the upgrade button shows "button340"
+    g()[GD.merclevelarr][mercindex(1725)] = E(19);
+    selectmerc(f);
+    expect(framed('bagstagehero5button4button')).toBe('button340');
+  });
+
+  it('the hired list in a cave leaves out the second hall and shows a type left in the main world disabled', () => {
+    give(4014, 1);
+    hiremerc(1725);
+    g()[GD.mercstatearr][mercindex(1725)] = -1;
+    g()[GD.merclevelarr][mercindex(db.merc2arr[0])] = E(3);
+    world.worldmode = 0;
+    bagscreen.bagmode = 'heroinfo';
+    drawmercpanel();
+    expect(bagpanel.merclist).toEqual([1725]);
+    selectmerc(0);
+    expect(framed('bagstageusebutton')).toBe('button259');
+    expect(off('bagstageuse')).toBe(true);
   });
 });

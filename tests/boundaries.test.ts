@@ -104,7 +104,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the bag screen, item use, the hero display and the item info box
     'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'baghandlers.ts',
     // level-up, the quick bar, mercenaries and traders
-    'levelup.ts', 'quickbar.ts', 'traders.ts',
+    'levelup.ts', 'quickbar.ts', 'traders.ts', 'mercpanel.ts',
   ],
   buildings: [
     'tables.ts', 'mapactions.ts',

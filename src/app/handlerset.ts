@@ -19,6 +19,7 @@ import { registerlevelup } from '../bag/levelup';
 import { registerquickbar } from '../bag/quickbar';
 import { registermercenaries } from '../bag/mercenaries';
 import { registertraders } from '../bag/traders';
+import { registermercpanel } from '../bag/mercpanel';
 import { registerbagscreen } from '../bag/baghandlers';
 import { layoutmovepad } from '../bag/movepad';
 import { registerunitpanel, selectunitbyname } from '../bag/selection';
@@ -105,6 +106,7 @@ export function registerallhandlers(): void {
   registerquickbar();
   registermercenaries();
   registertraders();
+  registermercpanel();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

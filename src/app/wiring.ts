@@ -42,6 +42,7 @@ import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
+import { mercbadgeframe } from '../screens/layout';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -183,6 +184,7 @@ function wirebuildings(): void {
 
 function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
+  installscreens({ mercbadgeframe });
   installpresenters(hudpresenters);
 }
 

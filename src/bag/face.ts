@@ -100,9 +100,9 @@ const nothing = () => undefined;
 // prettier-ignore
 export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
   'pressbagleft', 'pressbagright',
-  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
+  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressheroleft',
   'pressheroright',
   'tapbagtab', 'switchbagtab',
-  'selectbagslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
+  'selectbagslot', 'tapgearslot', 'drawbagpage', 'selecttalent', 'selectperk',
   'hasbuildrecord',
 ].map((n) => [n, nothing]));
