@@ -81,8 +81,7 @@ export function stepsize(i = bagpanel.stepindex): number {
 }
 
 /** Rolls a new stock for the open trader and draws it; with `clear` the stock selection is cleared. */
-export function rolltraderstock(clear = false): void {
-  const t = trader();
+export function rolltraderstock(clear = false, t = trader()): void {
   port.view.shownumber(CURRENCY, currency(t));
   const tier = tradertier(t);
   const level = Math.max(1, Math.min(1000, getherolevel(hero())));
@@ -334,7 +333,8 @@ export function renewtraderstock(): void {
 
 export function registertraders(): void {
   registerhandlers({
-    rolltraderstock: () => rolltraderstock(),
+    // the bag screen names the trader it opens for, before its mode is set
+    rolltraderstock: (t?: unknown) => rolltraderstock(false, typeof t === 'number' && t > 1 ? t : trader()),
     renewtraderstock,
     drawtraderstock,
     hittraderstock,
