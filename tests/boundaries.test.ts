@@ -105,6 +105,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'bagparts.ts', 'bagscreen.ts', 'heroinfo.ts', 'iteminfo.ts', 'itemuse.ts', 'baghandlers.ts',
     // the hero's gear, skills, reforge, specials, talents and perks
     'gear.ts', 'geareffects.ts', 'talents.ts',
+    // level-up, the quick bar, mercenaries and traders
+    'levelup.ts', 'quickbar.ts', 'traders.ts', 'mercpanel.ts',
   ],
   buildings: [
     'tables.ts', 'mapactions.ts',

@@ -45,7 +45,7 @@ describe('a new game', () => {
   beforeEach(() => {
     installview();
     frame.sysinfo = {} as any;
-    bagpanel.startitems = [1, 2, 3, 4];
+    bagpanel.startoutfit = [1, 2, 3, 4];
   });
   it.each([
     [0, 0, 0, 0],

@@ -15,6 +15,11 @@ import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
 import { registerherostage } from '../bag/herostage';
+import { registerlevelup } from '../bag/levelup';
+import { registerquickbar } from '../bag/quickbar';
+import { registermercenaries } from '../bag/mercenaries';
+import { registertraders } from '../bag/traders';
+import { registermercpanel } from '../bag/mercpanel';
 import { registerbagscreen } from '../bag/baghandlers';
 import { gearhandlers } from '../bag/gear';
 import { reforgeaffix } from '../bag/geareffects';
@@ -105,6 +110,11 @@ export function registerallhandlers(): void {
     layoutmovepad: () => layoutmovepad(),
   });
   registerherostage();
+  registerlevelup();
+  registerquickbar();
+  registermercenaries();
+  registertraders();
+  registermercpanel();
   registerunitpanel();
   registerhandlers({ ismapcleared });
   registerbagscreen();

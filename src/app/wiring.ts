@@ -17,6 +17,8 @@ import { applytalent } from '../bag/talents';
 import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
+import { dragquickthing, dropquickthing } from '../bag/quickbar';
+import { placemerc, tickmerccooldowns } from '../bag/mercenaries';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
 import { fadeoutunit, renewbuildstate } from '../buildings/figures';
@@ -43,6 +45,7 @@ import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
+import { mercbadgeframe } from '../screens/layout';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -147,6 +150,13 @@ function wirebag(): void {
   });
   // the gear specials and the talents
   installbag({ getequipeffect, useequipeffect, applytalent });
+  // the quick bar
+  installbag({
+    dragquickthing: (press, move, source) => dragquickthing(press, move, source),
+    dropquickthing: (point, test) => dropquickthing(point, test),
+  });
+  // the mercenaries' bookkeeping
+  installbag({ tickmerccooldowns, placemerc });
 }
 
 function wirebuildings(): void {
@@ -189,6 +199,7 @@ function wirebuildings(): void {
 
 function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
+  installscreens({ mercbadgeframe });
   installpresenters(hudpresenters);
 }
 

@@ -224,9 +224,11 @@ export function drawbagpage(n: number): void {
     selectbagslot(bagscreen.slotsel);
   } else if (m === 'heroinfo') h('selectgearslot', bagscreen.panelsel);
   else if (istrader(m)) {
+    // the bag selection clears the stock one: keep it to redraw it quietly
+    const stock = bagscreen.panelsel;
     drawbagslots();
     selectbagslot(bagscreen.slotsel);
-    h('selecttradeslot', bagscreen.panelsel);
+    if (stock !== -1) h('selecttradeslot', stock, true);
   } else if (m === 'box') {
     drawbagslots();
     h('openloadbox');

@@ -99,11 +99,10 @@ const nothing = () => undefined;
 /** The bag screen's and the unit panel's buttons by name: each does nothing and leaves input as it was. */
 // prettier-ignore
 export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
-  'tapquickslot', 'pressbagleft', 'pressbagright',
-  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressmercbutton4', 'pressheroleft',
-  'pressheroright', 'presstradestepdown', 'presstradestepup', 'presstraderenew', 'pressraisehp', 'pressraiseatk',
-  'pressraisemana', 'tapbagtab', 'switchbagtab',
-  'selectbagslot', 'taptradeslot', 'tapgearslot', 'drawbagpage', 'selectmerc', 'selecttalent', 'selectperk',
+  'pressbagleft', 'pressbagright',
+  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressheroleft',
+  'pressheroright',
+  'tapbagtab', 'switchbagtab',
+  'selectbagslot', 'tapgearslot', 'drawbagpage', 'selecttalent', 'selectperk',
   'hasbuildrecord',
-  ...[0, 1, 2, 3, 4].map((i) => 'pressquickslot' + i),
 ].map((n) => [n, nothing]));

@@ -1,36 +1,65 @@
-// The hero stage of a new game: the roll of a starting hero and the stage's
-// buttons (start, close, roll again).
+// The hero stage of a new game: the roll of a starting hero, its figure and
+// numbers, and the stage's buttons (start, close, roll again).
 
+import { t6value } from '../frame/config';
 import { callhandler, registerhandlers } from '../frame/handlerregistry';
 import { rnd } from '../frame/random';
 import { port } from '../frame/port';
+import { onpress } from '../frame/press';
 import { frame } from '../frame/state';
+import { B } from '../data/buildslots';
+import { I } from '../data/itemslots';
+import { db } from '../data/state';
+import { newherorecord } from '../world/hero';
+import { storedgamestate } from '../world/save';
 import { world } from '../world/state';
 import { bagpanel } from './state';
 
-/** The roll of a starting hero: one item of each outfit pool (the figure comes with the bag). */
-export function rollstarthero(): void {
-  bagpanel.startitems = world.newheropoolarr.slice(0, 4).map((pool) => (pool.length ? pool[rnd.logic.pick(pool)] : 0));
+const S = 'Getherostage';
+const PLATFORM_DESKTOP = 3;
+
+/** The index of a pool drawn from u in [0, 1): u x (size - 1) to the nearest whole number, a half going up. */
+export function poolindex(u: number, size: number): number {
+  return Math.floor(u * (size - 1) + 0.5);
 }
 
-/** Rolls a hero and opens the hero stage over the story. */
-export function openherostage(): void {
-  rollstarthero();
-  const s = frame.sysinfo;
-  port.view.show('Getherostagewaring', !!s && typeof s.sogamedata === 'string' && s.sogamedata.length > 10);
-  port.view.openstage('Getherostage', 'storystage');
+/** The stage's numbers and the record field each shows. */
+const numbers: [part: string, slot: number][] = [
+  ['numa0', B.hp],
+  ['numa7', B.maxhp],
+  ['numa6', B.mp],
+  ['numa8', B.maxmp],
+  ['numa2', B.guard],
+  ['numa3', B.maxguard],
+  ['numa1', B.atk],
+];
+
+/** Rolls a starting hero: one item of each outfit pool, drawn on the stage with the stats it starts with. */
+export function rollstarthero(stage = S): void {
+  bagpanel.startoutfit = world.newheropoolarr
+    .slice(0, 4)
+    .map((pool) => (pool.length ? pool[poolindex(rnd.logic.frac(), pool.length)] : 0));
+  const v = port.view;
+  bagpanel.startoutfit.forEach((id, b) => {
+    const wear = db.itemarr[id]?.[I.wearpic];
+    if (typeof wear === 'string' && wear !== '') v.setframe(stage + 'by' + b, wear);
+  });
+  const rec = newherorecord(bagpanel.startoutfit) as any[];
+  v.setframe(stage + 'bg8', 'image' + (136 + Number(rec[B.atktype] ?? 0)));
+  for (const [part, slot] of numbers) v.shownumber(stage + part, rec[slot] ?? 0);
+}
+
+/** Rolls a hero and opens the hero stage over the story; the warning shows when a stored game would be replaced. */
+export function openherostage(stage = S): void {
+  rollstarthero(stage);
+  port.view.show(stage + 'waring', storedgamestate() !== 'none');
+  port.view.openstage(stage, 'storystage');
   port.view.playsound('open');
 }
 
-/** The hero stage's buttons act only while the guide choice is not shown. */
+/** The hero stage's buttons act only while input is free and the guide choice is not shown. */
 function heropress(part: string, action: () => void): void {
-  if (port.view.shown('sm-guidestage') || !frame.inputready || !port.view.enabled(part)) return;
-  frame.inputready = false;
-  port.view.pressbutton(part);
-  port.clock.after(100, () => {
-    frame.inputready = true;
-    action();
-  });
+  onpress(part, action, { when: () => frame.inputready && !port.view.shown('sm-guidestage') });
 }
 
 export function registerherostage(): void {
@@ -38,16 +67,16 @@ export function registerherostage(): void {
     rollstarthero,
     openherostage,
     pressherostart: () =>
-      heropress('Getherostageyes', () => {
-        const t6 = frame.serverset.t6;
-        if (frame.devicearr.platform !== 3 && Array.isArray(t6) && t6[2] === 2) callhandler('startnewgame', 1);
+      heropress(S + 'yes', () => {
+        if (frame.devicearr.platform !== PLATFORM_DESKTOP && t6value(2) === 2) callhandler('startnewgame', 1);
         else callhandler('openguidechoice');
+        callhandler('setkbchoose', -1);
       }),
     pressheroclose: () =>
-      heropress('Getherostageclose', () => {
-        callhandler('setkbchoose');
-        port.view.closestage('Getherostage');
+      heropress(S + 'close', () => {
+        callhandler('setkbchoose', -1);
+        port.view.closestage(S);
       }),
-    pressheroreroll: () => heropress('Getherostagernd', rollstarthero),
+    pressheroreroll: () => heropress(S + 'rnd', () => rollstarthero()),
   });
 }

@@ -18,13 +18,21 @@ const statslots = [B.maxhp, B.atk, B.maxmp] as const;
 /** A slot value as the hidden-number arithmetic takes it; an empty slot counts 0. */
 const numlike = (v: unknown): NumLike => (ishiddenform(v) || typeof v === 'number' ? v : 0);
 
-/** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`. */
+/** Gain of one point of the stat with exponent k: the integer part of base x 1.008^k. */
+export function statpointgain(stat: number, k: number): number {
+  return Math.trunc(statgainarr[stat] * Math.pow(1.008, k));
+}
+
+/** Adds the gains of the record's stat points to `maxhp`, `atk` and `maxmp`: point k of a stat adds its gain with exponent k. */
 export function applystatpoints<R extends BuildSlotted>(rec: R): R {
   const points = rec[B.statpointarr];
   if (!Array.isArray(points)) return rec;
   for (let s = 0; s < 3; s++) {
     const n = num(points[s]);
-    if (n > 0) rec[statslots[s]] = bigadd(rec[statslots[s]] ?? 0, n * statgainarr[s], true);
+    if (n <= 0) continue;
+    let sum = 0;
+    for (let k = 0; k < n; k++) sum += statpointgain(s, k);
+    rec[statslots[s]] = bigadd(rec[statslots[s]] ?? 0, sum, true);
   }
   return rec;
 }
@@ -34,6 +42,20 @@ export function getherolevel(rec: BuildSlotted | null | undefined = hero()): num
   const points = rec?.[B.statpointarr];
   if (!Array.isArray(points)) return 1;
   return 1 + num(points[0]) + num(points[1]) + num(points[2]);
+}
+
+/** The highest level points can be bought at. */
+export const LEVELTOP = 460;
+
+/** Cost of the next stat point at a level: the integer part of 20 x 1.1^level made exact, or -1 from level 460 on. */
+export function statpointcostat(level: number): bigint {
+  if (level >= LEVELTOP) return -1n;
+  return BigInt(Math.trunc(20 * Math.pow(1.1, level)));
+}
+
+/** Cost of the hero record's next point, or -1 when no more can be bought. */
+export function statpointcost(rec: BuildSlotted | null | undefined = hero()): bigint {
+  return statpointcostat(getherolevel(rec));
 }
 
 function cut(rec: BuildSlotted, slot: number, maxslot: number): void {

@@ -50,9 +50,19 @@ export function resetbagstandin(): void {
 function freshbagpanel() {
   return {
     /** Item ids of the rolled starting hero: body, face, accessory, weapon. */
-    startitems: [] as number[],
+    startoutfit: [] as number[],
     /** Templates listed on the mercenary panel, in slot order. */
     merclist: [] as number[],
+    /** The quick slot whose picture is being dragged, -1 none (also while a bag or build-menu picture is). */
+    dragquickslot: -1,
+    /** The unit (in the buildings' table) of the placed mercenary selected in the hired list, -1 none. */
+    mercunitindex: -1,
+    /** The open trader's stock in slots 0..7: item ids, or at 1712 [skill id, plain level, hidden costcut]. */
+    tradestock: [] as (number | unknown[])[],
+    /** The chosen quantity step (an index of `bag.stepsizearr`); kept between openings. */
+    stepindex: 0,
+    /** The largest step the current selection allows. */
+    stepmax: 0,
   };
 }
 export const bagpanel = freshbagpanel();

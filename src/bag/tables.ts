@@ -1,8 +1,8 @@
 // Start-up tables of the bag and its panels: collection goals, perk costs and
 // trader stock.
 //
-// Stand-in: only what the database start-up needs until the bag subsystem
-// lands with its full tables (goal targets, trader goods by level).
+// The collection goals are still a stand-in: every goal a free page until the
+// goal list lands.
 
 import { GOALCOUNT, bag } from './state';
 
@@ -25,16 +25,39 @@ export function setperkcosts(): void {
   bag.perkcostarr = [18, 32, 22, 28, 16, 34].map((n) => [4014, n]);
 }
 
-/** Stock lists of the four trader types by level, and the quantity steps. */
+/** The ids each trader tier adds to the tier before it. */
+// prettier-ignore
+const traderadds: Record<number, number[][]> = {
+  1712: [
+    [6901, 6902, 6911, 6910, 6917, 6920],
+    [6908, 6909, 6913, 6914, 6915, 6918],
+  ],
+  1700: [
+    [2000, 2001, 3000, 3001, 3003, 3020, 3028, 3002, 4008],
+    [2004, 3025, 2005, 2002, 4002, 3007, 4015, 3019],
+    [2010, 2013, 2012, 4016, 4006, 3009, 4017, 2011],
+    [2016, 2017, 3058, 3041, 3008, 3004, 4023, 2018, 4019, 3005],
+    [2020, 2021, 2024, 3047, 2023, 4032, 4041],
+    [2032, 2033, 4040, 4039, 4038, 4033],
+    [3089, 2039, 2040, 3083, 3084, 4056, 4057],
+  ],
+  1754: [[1086, 1080, 1081, 1082, 1083, 1084, 1085]],
+};
+
+/** Each tier holds the ids of the tier before plus its own. */
+function tiers(adds: number[][]): number[][] {
+  const out: number[][] = [];
+  for (const list of adds) out.push([...(out.at(-1) ?? []), ...list]);
+  return out;
+}
+
+/** Stock lists of the four traders by tier (1730 has its own copy of 1700's), and the quantity steps. */
 export function settradertables(): void {
-  // Stand-in: the level structure only; the goods of 1700 and 1712 come with
-  // the bag subsystem. 1730 shows its own copy of 1700's lists.
-  const goods1700: number[][] = [[], [], [], [], [], [], []];
   bag.traderstockarr = {
-    1700: goods1700,
-    1730: goods1700.map((l) => l.slice()),
-    1712: [[], []],
-    1754: [[1080, 1081, 1082, 1083, 1084, 1085, 1086]],
+    1700: tiers(traderadds[1700]),
+    1730: tiers(traderadds[1700]),
+    1712: tiers(traderadds[1712]),
+    1754: tiers(traderadds[1754]),
   };
   bag.stepsizearr = [1, 10, 50, 100, 1000, 10000, 50000, 100000, 500000, 1000000];
 }

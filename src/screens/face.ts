@@ -48,6 +48,8 @@ export interface ScreensFace {
   checkachieveevent(event: number, value: unknown): void;
   /** Hides the page's notice panel. Implemented by screens/notices.ts. */
   hidenotice(): void;
+  /** The level badge picture of a mercenary. Implemented by screens/layout.ts. */
+  mercbadgeframe(level: number): string;
   /** The Steam build's task counter of a workshop's products. Implemented by screens/tasks.ts. */
   addtaskcraft(item: number, count: number, sprite: unknown): void;
   /** The Steam build's counter of built templates for one achievement. Implemented by screens/achievements.ts. */
@@ -81,6 +83,7 @@ const standins: ScreensFace = {
   addachieveprogress: () => {},
   checkachieveevent: () => {},
   hidenotice: () => {},
+  mercbadgeframe: (level) => 'image' + (286 + level),
   addtaskcraft: () => {},
   addachievebuild: () => {},
 };

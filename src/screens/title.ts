@@ -106,7 +106,7 @@ export function openguidechoice(stage = 'sm-guidestage'): void {
 
 function showguideitems(stage = 'sm-guidestage'): void {
   for (let i = 0; i < 4; i++) {
-    const id = bagpanel.startitems[i];
+    const id = bagpanel.startoutfit[i];
     const pic = id === undefined ? undefined : db.itemarr[id]?.[I.wearpic];
     if (typeof pic === 'string' && pic !== '') port.view.setframe(stage + 'by' + i, pic);
   }
@@ -130,7 +130,7 @@ export function startnewgame(type: number): void {
   storesysinfo();
   h('setguideframes', 0);
   if (hasstoredgame(s)) h('backupsave');
-  h('gotoworld', bagpanel.startitems, type === 3 ? 'b' : guide);
+  h('gotoworld', bagpanel.startoutfit, type === 3 ? 'b' : guide);
 }
 
 // ------------------------------------------------------------------ refresh and the way back

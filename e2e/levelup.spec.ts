@@ -1,0 +1,43 @@
+// The level-up panel played by mouse: with experience the hero buys an HP
+// point, its maximum HP grows by 8 and the next point costs more.
+import { expect, test, type Page } from '@playwright/test';
+import { HIDDENDIGITS, boot, watcherrors } from './helpers';
+import { mouse, newgame, presspart } from './pointer';
+
+async function state(page: Page) {
+  return page.evaluate((digits) => {
+    const d = (v: unknown) =>
+      Array.isArray(v)
+        ? Number(
+            [...v]
+              .reverse()
+              .map((x) => digits.indexOf(x))
+              .join(''),
+          )
+        : Number(v ?? -1);
+    const g = (window as any).gamedebug;
+    const h = g.world.unitarr[0][0];
+    return { maxhp: d(h[3]), exp: d(g.world.gamedata[0][10]), ready: g.frame.inputready as boolean };
+  }, HIDDENDIGITS);
+}
+
+test('the level-up panel: an HP point bought with experience adds 8 to max HP', async ({ page }) => {
+  const errors = watcherrors(page);
+  const press = mouse(page);
+  await boot(page, 0);
+  await newgame(page, press);
+  await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    g.bag.give('num10', 30);
+    g.bag.open('heroinfo');
+  });
+  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstagehero2'));
+  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
+  const before = await state(page);
+  await presspart(page, 'bagstagehero2bgbutton0', press);
+  await expect.poll(async () => (await state(page)).exp).toBe(before.exp - 22);
+  const after = await state(page);
+  expect(after.maxhp).toBe(before.maxhp + 8);
+  await page.screenshot({ path: 'test-results/levelup-panel.png' });
+  expect(errors).toEqual([]);
+});
