@@ -110,6 +110,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'stores.ts', 'work.ts', 'mana.ts', 'supply.ts', 'fuel.ts', 'crafters.ts', 'terraform.ts', 'healers.ts',
     // the build menu, placement and the production panel
     'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts', 'templateclass.ts',
+    // the confirm dialogs
+    'dialog.ts',
   ],
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',

@@ -27,6 +27,7 @@ import {
   resetbuildstandin,
 } from '../src/buildings/state';
 import { buildwork, resetbuildwork } from '../src/buildings/state';
+import { builddialog, resetbuilddialog } from '../src/buildings/state';
 import { bagscreen, resetbagscreen } from '../src/bag/state';
 import { resetbagface } from '../src/bag/face';
 import { resetbuildingsface } from '../src/buildings/face';
@@ -96,6 +97,8 @@ const owners: [owner: object, reset: () => void][] = [
   [bagland, resetbagland],
   [buildland, resetbuildland],
   [buildwork, resetbuildwork],
+  // the confirm dialogs
+  [builddialog, resetbuilddialog],
   [onlineland, resetonlineland],
   // the bag screen
   [bagscreen, resetbagscreen],

@@ -27,6 +27,7 @@ import { buildat, registerplacement } from '../buildings/placement';
 import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerproduction } from '../buildings/production';
 import { registerbuilddebug } from '../buildings/builddebug';
+import { registerdialog } from '../buildings/dialog';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -108,5 +109,6 @@ export function registerallhandlers(): void {
   registerbuildmenu();
   registerplacement();
   registerproduction();
+  registerdialog();
   registerbuilddebug();
 }

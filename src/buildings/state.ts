@@ -111,3 +111,17 @@ export function setbuildchoice(recipe: number): void {
   const res = world.gamedata?.[GD.resarr];
   if (res) res[RES.buildchoice] = recipe;
 }
+
+/** The confirm dialogs: the open action key and the upgrade option shown (both kept after closing). */
+function freshbuilddialog() {
+  return {
+    /** The action key of the open dialog ("" before the first). */
+    pendingaction: '',
+    /** Index in the unit's `upgradearr` of the option "up" shows. */
+    upgradeoption: 0,
+  };
+}
+export const builddialog = freshbuilddialog();
+export function resetbuilddialog(): void {
+  resetinplace(builddialog, freshbuilddialog());
+}
