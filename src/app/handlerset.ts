@@ -28,6 +28,7 @@ import { registerbuildmenu } from '../buildings/buildmenu';
 import { registerproduction } from '../buildings/production';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { registerdialog } from '../buildings/dialog';
+import { registeractions } from '../buildings/actions';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -110,5 +111,6 @@ export function registerallhandlers(): void {
   registerplacement();
   registerproduction();
   registerdialog();
+  registeractions();
   registerbuilddebug();
 }

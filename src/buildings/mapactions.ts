@@ -7,21 +7,15 @@ import { B } from '../data/buildslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
 import { frame } from '../frame/state';
-import { addthings } from '../bag/gains';
 import { turnface } from '../turn/face';
 import { showcelltip } from '../world/bubbles';
 import { renewground } from '../world/landrules';
 import { MD, isempty } from '../world/slots';
 import { world } from '../world/state';
 import { herocell } from '../world/unitlookup';
-import { costpairs } from './costs';
+import { refundbuild } from './actions';
 
-/** Gives back the recipe's materials times n at the cell (nothing for n 0 or a recipe without materials). */
-export function refundbuild(recipe: number, n: number, cell: number): void {
-  if (!(n > 0)) return;
-  const list = costpairs(db.recipearr[recipe]?.[R.cost]).map(([id, count]): [number, number] => [id, count * n]);
-  if (list.length > 0) addthings(list, cell);
-}
+export { refundbuild };
 
 /** Clears the ruin of a cell: its materials come back (times its level), the ground is drawn anew. No turn passes. */
 export function clearruin(cell: number): void {
