@@ -29,6 +29,7 @@ import { registerproduction } from '../buildings/production';
 import { registerbuilddebug } from '../buildings/builddebug';
 import { registerdialog } from '../buildings/dialog';
 import { registeractions } from '../buildings/actions';
+import { registerruins } from '../buildings/ruins';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -112,5 +113,6 @@ export function registerallhandlers(): void {
   registerproduction();
   registerdialog();
   registeractions();
+  registerruins();
   registerbuilddebug();
 }

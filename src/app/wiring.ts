@@ -17,7 +17,7 @@ import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
 import { cleanbag } from '../bag/store';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
-import { fadeoutunit, renewbuildstate } from '../buildings/figures';
+import { fadeoutunit } from '../buildings/figures';
 import { findheadstart } from '../buildings/headstart';
 import { collectstudied } from '../buildings/tables';
 import { handleruin, refundbuild } from '../buildings/mapactions';
@@ -32,7 +32,7 @@ import { refillreserve, supplypass } from '../buildings/supply';
 import { terraform } from '../buildings/terraform';
 import { healnearby } from '../buildings/healers';
 import { unlinkresident } from '../buildings/residents';
-import { setrespawnbuild } from '../buildings/respawnbed';
+import { movechannel, rebuildruin, renewbuildstate, setrespawnbuild } from '../buildings/ruins';
 import { addvillagerhp, getvillagerlevel, setvillageratk } from '../buildings/villagers';
 import { installpresenters } from '../frame/events';
 import { cancelwalk } from '../frame/input/path';
@@ -170,6 +170,8 @@ function wirebuildings(): void {
   });
   // the build menu, placement and the production panel
   installbuildings({ hitbuildmenu, hitbuilddeal, refundbuild });
+  // ruins, the respawn bed, beacon and channels
+  installbuildings({ rebuildruin, movechannel });
 }
 
 function wirescreens(): void {
