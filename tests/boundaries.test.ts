@@ -111,7 +111,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the build menu, placement and the production panel
     'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts', 'templateclass.ts',
     // the confirm dialogs
-    'dialog.ts', 'actions.ts', 'ruins.ts',
+    'dialog.ts', 'actions.ts', 'ruins.ts', 'loadbox.ts',
   ],
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',

@@ -30,6 +30,7 @@ import { registerbuilddebug } from '../buildings/builddebug';
 import { registerdialog } from '../buildings/dialog';
 import { registeractions } from '../buildings/actions';
 import { registerruins } from '../buildings/ruins';
+import { registerloadbox } from '../buildings/loadbox';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -114,5 +115,6 @@ export function registerallhandlers(): void {
   registerdialog();
   registeractions();
   registerruins();
+  registerloadbox();
   registerbuilddebug();
 }

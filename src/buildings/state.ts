@@ -119,6 +119,13 @@ function freshbuilddialog() {
     pendingaction: '',
     /** Index in the unit's `upgradearr` of the option "up" shows. */
     upgradeoption: 0,
+    // --- the load box ---
+    /** Index in the box steps of the chosen step, and the largest the selected stack allows. */
+    boxstep: 0,
+    boxstepmax: 0,
+    // --- the product choice ---
+    /** The item ids of the product grid, in list order. */
+    productidarr: [] as number[],
   };
 }
 export const builddialog = freshbuilddialog();
