@@ -8,7 +8,7 @@ import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
-import { decodenum, encodenum } from '../frame/bignum';
+import { encodenum } from '../frame/bignum';
 import { registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
@@ -32,7 +32,7 @@ import { world } from '../world/state';
 import { herocell, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
 import { destroyunitsprites, makeunitsprites } from '../world/unitview';
-import { costfood, costpairs } from './costs';
+import { costfood, costpairs, readnum } from './costs';
 import {
   affordable,
   type Cost,
@@ -50,7 +50,7 @@ import { builddialog, buildstandin } from './state';
 import { mergestore } from './stores';
 
 type Rec = unknown[];
-const num = (v: unknown): number => Number(decodenum(v ?? 0)) || 0;
+const num = readnum;
 const at = (v: unknown, i: number): unknown => (Array.isArray(v) ? v[i] : undefined);
 const set = (v: unknown): boolean => v !== undefined;
 const hcell = (): number => herocell();

@@ -10,7 +10,7 @@ import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
-import { bigcmp, decodenum } from '../frame/bignum';
+import { bigcmp } from '../frame/bignum';
 import { callhandler, registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
@@ -27,7 +27,7 @@ import { world } from '../world/state';
 import { unitof } from '../world/unitlookup';
 import { getunitlevel } from '../world/units';
 import { buildingsface } from './face';
-import { costfood, costpairs } from './costs';
+import { costfood, costpairs, readnum } from './costs';
 import { builddialog } from './state';
 
 export const C1 = 'confirmstage';
@@ -41,7 +41,7 @@ export type Cost = [number, number][];
 
 /** A slot counts as set when it is not undefined (0 is set). */
 const set = (v: unknown): boolean => v !== undefined;
-const num = (v: unknown): number => Number(decodenum(v ?? 0)) || 0;
+const num = readnum;
 const at = (v: unknown, i: number): unknown => (Array.isArray(v) ? v[i] : undefined);
 
 // ---------------------------------------------------------------- the model

@@ -6,7 +6,6 @@
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
-import { decodenum } from '../frame/bignum';
 import { registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
@@ -19,7 +18,7 @@ import { bagland, bagscreen, PAGESLOTS } from '../bag/state';
 import { countof, maxstack, removethings } from '../bag/store';
 import { playstrike } from '../world/animation';
 import { herocell, unitof } from '../world/unitlookup';
-import { costpairs } from './costs';
+import { costpairs, readnum } from './costs';
 import { builddialog } from './state';
 import { takestore } from './stores';
 
@@ -28,7 +27,7 @@ export const PRODUCTPANEL = 'bagstagehero8';
 export const boxsteparr = [1, 10, 50, 100, 1000, 10000, 50000, 100000, 500000, 1000000] as const;
 
 const v = () => port.view;
-const num = (x: unknown): number => Number(decodenum(x ?? 0)) || 0;
+const num = readnum;
 const selected = () => unitof(bagland.selkind, bagland.selindex) as unknown[] | undefined;
 
 // ---------------------------------------------------------------- the load box

@@ -5,7 +5,7 @@
 import { B } from '../data/buildslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
-import { decodenum, encodenum } from '../frame/bignum';
+import { encodenum } from '../frame/bignum';
 import { registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
@@ -24,12 +24,12 @@ import { FI, MD, GD, RES, isempty } from '../world/slots';
 import { world } from '../world/state';
 import { herocell, unitof } from '../world/unitlookup';
 import { spawnunit } from '../world/units';
-import { costfood } from './costs';
+import { costfood, readnum } from './costs';
 import { refundbuild } from './actions';
 import { buildstandin } from './state';
 
 type Rec = unknown[];
-const num = (v: unknown): number => Number(decodenum(v ?? 0)) || 0;
+const num = readnum;
 const set = (v: unknown): boolean => v !== undefined;
 
 /** A ruin entry as template and level text ("1049l3" -> [1049, 3]; a bare id -> [id, undefined]). Reads text and numbers. */
