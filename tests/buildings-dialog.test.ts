@@ -239,11 +239,9 @@ describe('the actions', () => {
   });
 
   it('a second yes during the press delay does nothing', () => {
-    const run = vi.fn();
     const i = place(HUT, START + 1);
     select(i);
     for (const p of ['confirmstage', 'confirmstage2', 'confirmstageyes', 'confirmstage2yes']) fakes.view.add(p);
-    h('registerhandlers');
     builddialog.pendingaction = 'destroy';
     const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
     h('opensimpleconfirm', 'destroy');
@@ -255,6 +253,5 @@ describe('the actions', () => {
     expect(world.unitarr[1].length).toBe(before);
     expect(continuewalk).toHaveBeenCalledTimes(1);
     spy.mockRestore();
-    void run;
   });
 });
