@@ -94,6 +94,17 @@ const frames: Record<string, readonly string[]> = {
     'icon106', 'icon130', 'icon131', 'icon132', 'icon134',
     'image130', 'image155', 'image191',
   ],
+  // the confirm dialogs: button arts and key hints, backgrounds, the texts and info
+  // pictures of every key and level-up row; the actions' and ruins' bubbles and bursts
+  'buildings/dialog.ts, actions.ts, ruins.ts, loadbox.ts': [
+    'button232', 'button247', 'button436', 'button457', 'button335', 'button336', 'button491', 'button332',
+    'button110', 'button111', 'button112', 'image149', 'image109',
+    'text728', 'text860', 'text614', 'text709', 'text208', 'text202', 'text711', 'text708', 'text710', 'text712',
+    'text717', 'text718', 'text719', 'text720', 'text721', 'text722', 'text723', 'text724', 'text726', 'text727',
+    'text729', 'text731', 'text733', 'text869',
+    'text560', 'text561', 'text562', 'text563', 'text578', 'text509', 'icon106',
+    'image507', 'image510', 'image517', 'image533', 'image535', 'image537',
+  ],
 };
 
 describe('frames the modules name', () => {
