@@ -104,6 +104,8 @@ const frames: Record<string, readonly string[]> = {
     'text729', 'text731', 'text733', 'text869',
     'text560', 'text561', 'text562', 'text563', 'text578', 'text509', 'icon106',
     'image507', 'image510', 'image517', 'image533', 'image535', 'image537',
+    // the villagers' level-up info
+    ...[1700, 1701, 1702, 1710, 1712, 1746].map((id) => 'build' + id + 't'),
   ],
 };
 

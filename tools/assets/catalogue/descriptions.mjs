@@ -171,11 +171,21 @@ export function descriptionframes(db) {
     }
   }
   for (const [id, d] of Object.entries(PLACEHOLDERS)) if (!chosen.has(Number(id))) chosen.set(Number(id), d);
-  return [...chosen].map(([id, d]) => {
+  const pictures = [...chosen].map(([id, d]) => {
     const words = descriptionwords(d);
     return frame('build' + id + 'a', 1, 1, (p, env) => env.resize(descriptionpicture(words[env.lang], env.lang)), {
       family: 'descriptions',
       lang: true,
     });
   });
+  // A villager's level-up info in its confirm dialog ("build" + id + "t"): what one level gives.
+  const level = descriptionwords(['d_vlevel', '']);
+  for (const id of VILLAGERS)
+    pictures.push(
+      frame('build' + id + 't', 1, 1, (p, env) => env.resize(descriptionpicture(level[env.lang], env.lang)), {
+        family: 'descriptions',
+        lang: true,
+      }),
+    );
+  return pictures;
 }

@@ -91,5 +91,6 @@ d_spawner | Monsters come out of it. | 怪物会从这里出来。 | 怪物會�
 d_kingspawner | A story king may rise from it. | 故事之王可能从这里出现。 | 故事之王可能從這裡出現。 | 物語の王が現れることがある。 | De aquí puede surgir un rey de la historia. | Daqui pode surgir um rei da história. | Отсюда может явиться король истории.
 d_altar | An altar: make an offering to it. | 祭坛：可以向它献上供品。 | 祭壇：可以向它獻上供品。 | 祭壇。供え物を捧げられる。 | Un altar: hazle una ofrenda. | Um altar: faça uma oferenda. | Алтарь: принесите ему дар.
 d_lair | A lair: a boss and its horde wait inside. | 巢穴：首领和它的爪牙藏在里面。 | 巢穴：首領和牠的爪牙藏在裡面。 | 巣。ボスと手下が待ち構える。 | Una guarida: dentro esperan un jefe y su horda. | Um covil: um chefe e sua horda esperam. | Логово: внутри ждут босс и его орда.
+d_vlevel | Each level: +60 HP, +4 attack. | 每级：生命+60，攻击+4。 | 每級：生命+60，攻擊+4。 | レベルごとにHP+60、攻撃+4。 | Cada nivel: +60 PV y +4 de ataque. | Cada nível: +60 PV e +4 de ataque. | Каждый уровень: +60 ОЗ и +4 к атаке.
 d_chest | A chest: open it for gold. | 宝箱：打开可获得金币。 | 寶箱：打開可獲得金幣。 | 宝箱。開けると金貨が手に入る。 | Un cofre: ábrelo para conseguir oro. | Um baú: abra para ganhar ouro. | Сундук: откройте, чтобы получить золото.
 `);
