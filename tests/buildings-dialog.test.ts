@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodenum, encodenum } from '../src/frame/bignum';
 import { callhandler as h } from '../src/frame/handlerregistry';
 import { frame } from '../src/frame/state';
+import { scriptstream } from '../src/frame/random';
 import { B } from '../src/data/buildslots';
 import { R } from '../src/data/buildrecipes';
 import { db } from '../src/data/state';
@@ -253,5 +254,37 @@ describe('the actions', () => {
     expect(world.unitarr[1].length).toBe(before);
     expect(continuewalk).toHaveBeenCalledTimes(1);
     spy.mockRestore();
+  });
+});
+
+describe('mercenaries at the cap and young crops', () => {
+  it('full at the cap buys as many upgrades as the bag pays for, each a scripted hp or attack step', () => {
+    const type = db.mercindexarr[0];
+    const cost = db.MercUpCost2[type] as [number, number][];
+    givebag(...cost.map(([id, c]): [number, number] => [id, c * 3]));
+    world.gamedata![GD.merclevelarr][0] = e(19);
+    const i = place(type, START + 1, 1, { [B.role]: 3, [B.level]: e(19) });
+    const hp = n(unit(i)[B.maxhp]);
+    select(i);
+    scriptstream('logic', [0, 1, 0]);
+    h('levelupunit', 1, i, true);
+    const ups = (world.gamedata as any)[GD.mercupgradearr][0] as unknown[];
+    expect([n(ups[0]), n(ups[1]), n(unit(i)[B.maxhp]), n(unit(i)[B.level])]).toEqual([2, 1, hp + 8, 19]);
+    expect(cost.map(([id]) => n(countof(id)))).toEqual(cost.map(() => 0));
+  });
+
+  it('a young crop fed to its need grows into its template at a new index, its link along', () => {
+    givebag([3028, 4]);
+    const i = place(HUT, START + 1, 1, {
+      [B.feedrule]: [[[3028, 1]], 80],
+      [B.timer]: [1010, 160],
+      [B.timernum]: e(80),
+      [B.homelink]: 3,
+    });
+    h('feedyoung', 1, i);
+    expect(world.unitarr[1][i]).toBeNull();
+    const u = unit((world.mapdata![MD.occupyarr][START + 1] as [number, number])[1]);
+    expect([u[B.buildid], u[B.homelink], n(countof(3028))]).toEqual([1010, 3, 3]);
+    expect(continuewalk).toHaveBeenCalledTimes(1);
   });
 });
