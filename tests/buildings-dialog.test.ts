@@ -257,6 +257,31 @@ describe('the actions', () => {
   });
 });
 
+describe('input comes back', () => {
+  it('a yes on an unknown action key closes the dialog and frees input', () => {
+    const i = place(HUT, START + 1);
+    select(i);
+    for (const p of ['confirmstage', 'confirmstage2', 'confirmstageyes', 'confirmstage2yes']) fakes.view.add(p);
+    h('opensimpleconfirm', 'nonsense');
+    expect(fakes.view.shown('confirmstage')).toBe(true);
+    h('runconfirmaction');
+    expect(frame.inputready).toBe(false);
+    fakes.clock.advance(100);
+    expect([frame.inputready, fakes.view.shown('confirmstage'), world.unitarr[1][i] !== undefined]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('opening on an empty selection opens nothing and frees input', () => {
+    select(99);
+    frame.inputready = false;
+    h('openconfirm', 'up');
+    expect([frame.inputready, builddialog.pendingaction]).toEqual([true, '']);
+  });
+});
+
 describe('mercenaries at the cap and young crops', () => {
   it('full at the cap buys as many upgrades as the bag pays for, each a scripted hp or attack step', () => {
     const type = db.mercindexarr[0];

@@ -11,7 +11,7 @@ import { I } from '../data/itemslots';
 import { R } from '../data/buildrecipes';
 import { db } from '../data/state';
 import { bigcmp } from '../frame/bignum';
-import { callhandler, registerhandlers } from '../frame/handlerregistry';
+import { callhandler, hashandler, registerhandlers } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { PLATFORM_DESKTOP } from '../frame/platform';
@@ -530,24 +530,33 @@ export function showcostrows(cost: Cost, factor = 1): boolean {
   return ok;
 }
 
-/** The routine of each action key by name, and whether the dialog stays for it (its routine redraws or closes it). */
+/**
+ * The routine of each action key (a handler by name, or a face entry), and
+ * whether the dialog stays for it (its routine redraws or closes it).
+ */
+type ConfirmAction = { handler?: string; run: (kind: number, index: number) => void; stays: boolean };
+const byname = (handler: string, stays: boolean): ConfirmAction => ({
+  handler,
+  run: (k, i) => callhandler(handler, k, i),
+  stays,
+});
 // prettier-ignore
-export const confirmactions: Record<string, { run: (kind: number, index: number) => void; stays: boolean }> = {
-  changewu: { run: (k, i) => callhandler('cyclefarmchoice', k, i), stays: true },
-  strength: { run: (k, i) => callhandler('levelupunit', k, i), stays: true },
-  strength2: { run: (k, i) => callhandler('levelupunit', k, i), stays: true },
-  repair: { run: (k, i) => callhandler('repairbuild', k, i), stays: false },
-  destroy: { run: (k, i) => callhandler('destroybuild', k, i), stays: false },
-  '1702': { run: (k, i) => callhandler('collectall', k, i), stays: false },
+export const confirmactions: Record<string, ConfirmAction> = {
+  changewu: byname('cyclefarmchoice', true),
+  strength: byname('levelupunit', true),
+  strength2: byname('levelupunit', true),
+  repair: byname('repairbuild', false),
+  destroy: byname('destroybuild', false),
+  '1702': byname('collectall', false),
   '1710': { run: (_k, i) => buildingsface.healall(-1, i), stays: false },
   '1701': { run: (_k, i) => buildingsface.repairall(-1, i), stays: false },
-  '1746': { run: (k, i) => callhandler('givegift', k, i), stays: false },
-  feed: { run: (k, i) => callhandler('feedunit', k, i), stays: true },
-  activateB: { run: (k, i) => callhandler('activatebeacon', k, i), stays: false },
-  addmaterial: { run: (k, i) => callhandler('addbuildmaterial', k, i), stays: true },
-  up: { run: (k, i) => callhandler('upgradebuild', k, i), stays: false },
-  fei: { run: (k, i) => callhandler('feedyoung', k, i), stays: false },
-  '448': { run: (k, i) => callhandler('runaltar', k, i), stays: true },
+  '1746': byname('givegift', false),
+  feed: byname('feedunit', true),
+  activateB: byname('activatebeacon', false),
+  addmaterial: byname('addbuildmaterial', true),
+  up: byname('upgradebuild', false),
+  fei: byname('feedyoung', false),
+  '448': byname('runaltar', true),
 };
 
 function hideboth(): void {
@@ -565,8 +574,8 @@ export function runconfirmaction(): void {
     () => {
       const { kind, index } = selected();
       const entry = confirmactions[builddialog.pendingaction];
-      if (!entry) {
-        // an unknown key: nothing runs, the dialog goes and input comes back
+      if (!entry || (entry.handler !== undefined && !hashandler(entry.handler))) {
+        // an unknown key or a routine nobody registered: nothing runs, the dialog goes and input comes back
         hideboth();
         frame.inputready = true;
         return;
