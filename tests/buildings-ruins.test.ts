@@ -10,6 +10,7 @@ import { boxsteparr } from '../src/buildings/loadbox';
 import { findbeaconcell, readruin } from '../src/buildings/ruins';
 import { builddialog, buildstandin } from '../src/buildings/state';
 import { installturn } from '../src/turn/face';
+import { buildingsface } from '../src/buildings/face';
 import { FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { START, W, fakes, floatedtexts, info, place, res, setfood } from './turnfixtures';
@@ -125,6 +126,19 @@ describe('switch states and channels', () => {
     bagland.selindex = i;
     h('activatebeacon');
     expect([info()[FI.beacontarget], continuewalk.mock.calls.length]).toEqual([i, 1]);
+    // two beds: the quiet form (a bed built) only sets; the button also walks on, the old bed plain again
+    const a = place(HUT, START - 1, 1, { [B.bed]: 1 });
+    const b = place(HUT, START + W, 1, { [B.bed]: 1 });
+    fakes.view.add(['gp-buildstage1build' + a + 'bg', 'gp-buildstage1build' + b + 'bg'], { kind: 'image' });
+    buildingsface.setrespawnbuild(a, true);
+    expect([info()[FI.respawncell], continuewalk.mock.calls.length]).toEqual([START - 1, 1]);
+    buildingsface.setrespawnbuild(b);
+    const sprite = String(unit(a)[B.sprite]);
+    expect([info()[FI.respawncell], continuewalk.mock.calls.length]).toEqual([START + W, 2]);
+    expect([
+      fakes.view.frameof('gp-buildstage1build' + a + 'bg'),
+      fakes.view.frameof('gp-buildstage1build' + b + 'bg'),
+    ]).toEqual([sprite, unit(b)[B.sprite] + 'h']);
   });
 });
 
