@@ -92,6 +92,19 @@ const frames: Record<string, readonly string[]> = {
     'image525', 'image524', 'image542', 'image517', 'image538', 'image536', 'image534', 'image515',
     ...Array.from({ length: 12 }, (_, i) => ['gift' + (1000 + i), 'gift' + (1000 + i) + 'b']).flat(),
   ],
+  // the confirm dialogs: button arts and key hints, backgrounds, the texts and info
+  // pictures of every key and level-up row; the actions' and ruins' bubbles and bursts
+  'buildings/dialog.ts, actions.ts, ruins.ts, loadbox.ts': [
+    'button232', 'button247', 'button436', 'button457', 'button335', 'button336', 'button491', 'button332',
+    'button110', 'button111', 'button112', 'image149', 'image109',
+    'text728', 'text860', 'text614', 'text709', 'text208', 'text202', 'text711', 'text708', 'text710', 'text712',
+    'text717', 'text718', 'text719', 'text720', 'text721', 'text722', 'text723', 'text724', 'text726', 'text727',
+    'text729', 'text731', 'text733', 'text869',
+    'text560', 'text561', 'text562', 'text563', 'text578', 'text509', 'icon106',
+    'image507', 'image510', 'image517', 'image533', 'image535', 'image537',
+    // the villagers' level-up info
+    ...[1700, 1701, 1702, 1710, 1712, 1746].map((id) => 'build' + id + 't'),
+  ],
 };
 
 describe('frames the modules name', () => {

@@ -78,6 +78,8 @@ const notframes = new Set([
   'image145a', 'image146a', 'image151a', 'story00', 'mob10',
   // the info box's value line part and the gear key test
   'info1700', 'item5',
+  // parts of the mercenary and level-up panels, named by their stage's prefix
+  'button4', 'num10a',
 ]);
 
 /** The frames those stems make: badges by glyph count 1 to 4, the six story slides and their texts. */

@@ -116,6 +116,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'buildcost.ts', 'buildmenu.ts', 'costs.ts', 'placement.ts', 'production.ts', 'templateclass.ts',
     // the village: residents, services, research and altars
     'residents.ts', 'services.ts', 'research.ts', 'altar.ts', 'villagedebug.ts',
+    // the confirm dialogs
+    'dialog.ts', 'actions.ts', 'ruins.ts', 'loadbox.ts',
   ],
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',

@@ -122,7 +122,7 @@ describe('removeunit', () => {
     expect(world.unitarr[1][0]).toBeUndefined();
     place(1, 1, hero + 4);
     removeunit(1, 1, false, true);
-    expect(world.mapdata![2][hero + 4]).toBe('1001');
+    expect(world.mapdata![2][hero + 4]).toBe(1001);
     place(1, 2, hero + 5, { [B.living]: 1 });
     removeunit(1, 2, false, true);
     expect(world.mapdata![2][hero + 5]).toBeUndefined();

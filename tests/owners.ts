@@ -28,6 +28,7 @@ import {
 } from '../src/buildings/state';
 import { buildwork, resetbuildwork } from '../src/buildings/state';
 import { village, resetvillage } from '../src/buildings/state';
+import { builddialog, resetbuilddialog } from '../src/buildings/state';
 import { bagscreen, resetbagscreen } from '../src/bag/state';
 import { resetbagface } from '../src/bag/face';
 import { resetbuildingsface } from '../src/buildings/face';
@@ -99,6 +100,8 @@ const owners: [owner: object, reset: () => void][] = [
   [buildwork, resetbuildwork],
   // the recruit stage, chatter and the open research panel
   [village, resetvillage],
+  // the confirm dialogs
+  [builddialog, resetbuilddialog],
   [onlineland, resetonlineland],
   // the bag screen
   [bagscreen, resetbagscreen],

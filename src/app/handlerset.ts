@@ -40,6 +40,10 @@ import { registerresearch } from '../buildings/research';
 import { registeraltar } from '../buildings/altar';
 import { registervillagedebug } from '../buildings/villagedebug';
 import { registerbuilddebug } from '../buildings/builddebug';
+import { registerdialog } from '../buildings/dialog';
+import { registeractions } from '../buildings/actions';
+import { registerruins } from '../buildings/ruins';
+import { registerloadbox } from '../buildings/loadbox';
 import { showcelltip } from '../world/bubbles';
 import { destroylandview } from '../world/landrules';
 import { gotoworld, startaftertutorial } from '../world/lifecycle';
@@ -134,5 +138,9 @@ export function registerallhandlers(): void {
   registerresearch();
   registeraltar();
   registervillagedebug();
+  registerdialog();
+  registeractions();
+  registerruins();
+  registerloadbox();
   registerbuilddebug();
 }

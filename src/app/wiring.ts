@@ -21,7 +21,7 @@ import { dragquickthing, dropquickthing } from '../bag/quickbar';
 import { placemerc, tickmerccooldowns } from '../bag/mercenaries';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
-import { fadeoutunit, renewbuildstate } from '../buildings/figures';
+import { fadeoutunit } from '../buildings/figures';
 import { findheadstart } from '../buildings/headstart';
 import { collectstudied } from '../buildings/tables';
 import { handleruin, refundbuild } from '../buildings/mapactions';
@@ -37,7 +37,7 @@ import { terraform } from '../buildings/terraform';
 import { healnearby } from '../buildings/healers';
 import { spawnresident, stepaside, unlinkresident } from '../buildings/residents';
 import { healall, repairall } from '../buildings/services';
-import { setrespawnbuild } from '../buildings/respawnbed';
+import { movechannel, rebuildruin, renewbuildstate, setrespawnbuild } from '../buildings/ruins';
 import { addvillagerhp, getvillagerlevel, setvillageratk } from '../buildings/villagers';
 import { installpresenters } from '../frame/events';
 import { cancelwalk } from '../frame/input/path';
@@ -195,6 +195,8 @@ function wirebuildings(): void {
     healall: (mode) => healall(mode),
     repairall: (mode) => repairall(mode),
   });
+  // ruins, the respawn bed, beacon and channels
+  installbuildings({ rebuildruin, movechannel });
 }
 
 function wirescreens(): void {

@@ -1,6 +1,6 @@
 // Debug-handle entries of the build menu, placement and the production panel
 // for the browser tests: a blueprint learned, items, mana and food given, and
-// the panels' state to read.
+// the panels' state to read; a building put on a cell.
 
 import { refreshbuildunlocks } from '../data/buildrecipes';
 import { bigadd } from '../frame/bignum';
@@ -10,6 +10,8 @@ import { GD, RES } from '../world/slots';
 import { world } from '../world/state';
 import { buildland, buildpanel, getbuildchoice } from './state';
 import { storecount } from './stores';
+import { removeunit } from '../world/doing';
+import { spawnunit } from '../world/units';
 
 /** Learns a blueprint (a build recipe) and lists it in the menu. */
 function debuglearn(recipe: number): void {
@@ -30,6 +32,13 @@ function debuggive(o: { items?: [number, number][]; mana?: number; food?: number
   if (o.food) res[RES.food] = bigadd(res[RES.food] ?? 0, o.food, true);
 }
 
+/** Puts a building of a template on a cell as if it had been built there; its index. */
+function debugplace(template: number, cell: number): number {
+  const index = spawnunit(1, template, cell);
+  removeunit(1, index, true);
+  return index;
+}
+
 export function registerbuilddebug(): void {
   registerdebug('build', {
     learn: debuglearn,
@@ -38,5 +47,6 @@ export function registerbuilddebug(): void {
     land: buildland,
     buildchoice: getbuildchoice,
     storecount,
+    place: debugplace,
   });
 }

@@ -5,6 +5,8 @@
 // removal takes every entry as a pair, so display, payment and refunds read
 // the lists only through these.
 
+import { decodenum } from '../frame/bignum';
+
 /** The [item id, count] pairs of a list, in order: anything else (the food, a hole, a count of 0) is left out. */
 export function costpairs(list: unknown): [number, number][] {
   if (!Array.isArray(list)) return [];
@@ -23,4 +25,10 @@ export function costpairs(list: unknown): [number, number][] {
 export function costfood(cost: unknown): number {
   const f = Array.isArray(cost) ? cost[0] : undefined;
   return typeof f === 'number' && Number.isFinite(f) && f > 0 ? f : 0;
+}
+
+/** A count of a record or table field: a plain number as it is, a hidden one decoded; anything else reads 0. */
+export function readnum(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  return Number(decodenum(v ?? 0)) || 0;
 }

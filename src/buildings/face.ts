@@ -34,18 +34,18 @@ export interface BuildingsFace {
   /** The area repair of a repairer (or of the free dawn, -99): buildings/services.ts. */
   repairall(kind: number, index?: number): void;
   /** Rebuilds the ruin at a cell; the new unit's index (-1 none): buildings/ruins.ts. */
-  rebuildruin(cell: number, mode?: number): number;
+  rebuildruin(cell: number, mode?: number, share?: number, kind?: number): number;
   /** Builds at the cell: buildings/placement.ts. */
   buildat(cell: number, quick?: boolean): void;
-  /** Clears or repairs the ruin at the cell: buildings/mapactions.ts. */
+  /** Clears or repairs the ruin at the cell: buildings/ruins.ts. */
   handleruin(cell: number, repair?: boolean): void;
   /** Whether the template may stand on the cell: buildings/placement.ts. */
   checkplacement(template: number, recipe: number, cell: number, bubbles?: boolean): boolean;
   /** A unit steps aside for the hero: buildings/stepaside.ts. */
   stepaside(kind: number, index: number, swap?: boolean): void;
-  /** Makes a bed the respawn building: buildings/respawnbed.ts. */
-  setrespawnbuild(index: number): void;
-  /** A unit's picture by its state: buildings/figures.ts. */
+  /** Makes a bed the respawn building; quiet only sets it (a bed built or rebuilt): buildings/ruins.ts. */
+  setrespawnbuild(index: number, quiet?: boolean): void;
+  /** A unit's picture by its state: buildings/ruins.ts. */
   renewbuildstate(kind: number, index: number, state: unknown, stage?: string): void;
   /** The bubble, the fade of the figure and its removal through `destroy`: buildings/figures.ts. */
   fadeoutunit(
@@ -76,7 +76,7 @@ export interface BuildingsFace {
   findheadstart(cell: number): [number, number];
   /** Adds what research has taught to the build and craft lists: buildings/tables.ts. */
   collectstudied(): void;
-  /** Moves a channel building from one channel list to another (-1 none): buildings/channels.ts. */
+  /** Moves a channel building from one channel list to another (-1 none): buildings/ruins.ts. */
   movechannel(index: number, to?: number, from?: number): void;
   /** Gives back a building's store and its recipe materials times n at the cell: buildings/actions.ts. */
   refundbuild(recipe: number, n: number, cell: number, store?: unknown): void;

@@ -135,3 +135,24 @@ export const village = freshvillage();
 export function resetvillage(): void {
   resetinplace(village, freshvillage());
 }
+
+/** The confirm dialogs: the open action key and the upgrade option shown (both kept after closing). */
+function freshbuilddialog() {
+  return {
+    /** The action key of the open dialog ("" before the first). */
+    pendingaction: '',
+    /** Index in the unit's `upgradearr` of the option "up" shows. */
+    upgradeoption: 0,
+    // --- the load box ---
+    /** Index in the box steps of the chosen step, and the largest the selected stack allows. */
+    boxstep: 0,
+    boxstepmax: 0,
+    // --- the product choice ---
+    /** The item ids of the product grid, in list order. */
+    productidarr: [] as number[],
+  };
+}
+export const builddialog = freshbuilddialog();
+export function resetbuilddialog(): void {
+  resetinplace(builddialog, freshbuilddialog());
+}

@@ -155,7 +155,7 @@ export function removeunit(
   }
   // 3. Only the bed standing on the respawn point takes the point with it.
   if (!isempty(u[B.bed])) {
-    if (placed) buildingsface.setrespawnbuild(index);
+    if (placed) buildingsface.setrespawnbuild(index, true);
     else if (oncell && g[MD.floorinfo][FI.respawncell] === cell) {
       g[MD.floorinfo][FI.respawncell] = -1;
       port.view.setframe('gp-buildstage1build' + index + 'bg', String(u[B.sprite]));
@@ -233,7 +233,7 @@ export function renewbeacon(delay?: number, prefix = ''): void {
   else run();
 }
 
-/** A ruin as the floor's ruin layer keeps it: the build id, "l" and the level + 1, or the bare build id without a level. */
-function ruintext(u: Unit): string {
-  return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : String(u[B.buildid]);
+/** A ruin as the floor's ruin layer keeps it: the build id, "l" and the level + 1, or the build id as a number without a level. */
+function ruintext(u: Unit): string | number {
+  return isset(u[B.level]) ? u[B.buildid] + 'l' + (Number(decodenum(u[B.level])) + 1) : (u[B.buildid] as number);
 }
