@@ -36,6 +36,7 @@ import { registerstory } from '../screens/story';
 import { registersettings } from '../screens/settings';
 import { registernotices } from '../screens/notices';
 import { registerhud } from '../screens/hud';
+import { registertutorial } from '../screens/tutorial';
 import { inputfree } from '../screens/inputfree';
 
 export function registerallhandlers(): void {
@@ -65,7 +66,6 @@ export function registerallhandlers(): void {
     cyclepaneltab,
     movekbpanel,
     inputfree,
-    setguideframes: () => undefined,
     // the world switches, the land view and the turn engine
     gotoworld,
     startaftertutorial,
@@ -105,6 +105,7 @@ export function registerallhandlers(): void {
   registersettings();
   registernotices();
   registerhud();
+  registertutorial();
   registerbuildmenu();
   registerplacement();
   registerproduction();

@@ -40,6 +40,7 @@ import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
+import { tutorialface } from '../screens/tutorial';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -174,6 +175,8 @@ function wirebuildings(): void {
 
 function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
+  // the tutorial's guides, hints and routing
+  installscreens(tutorialface);
   installpresenters(hudpresenters);
 }
 

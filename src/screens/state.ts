@@ -15,6 +15,15 @@ function freshscreens() {
     achieveitemarr: [] as any[],
     /** Templates counted by each building achievement. */
     achievebuildarr: [] as any[],
+    // --- the tutorial's guide ---
+    /** Frames since the current guide step began or since the last guide event. */
+    guideframes: 0,
+    /** The cell the guide's cell marker points at (-1 none). */
+    guidecell: -1,
+    /** Guide 0 is between a waiting step's event and its next step. */
+    guidewait: false,
+    /** Frames after which a timed step ends; also how long a hint line shows. */
+    guideidle: 600,
     // --- title, story, settings, notices and top bar ---
     /** Frames counted by the title's crossfade or store pulse. */
     titleframes: 0,
