@@ -19,6 +19,8 @@ import { GD, RES } from '../src/world/slots';
 import { installfakes } from './fakes';
 import type { RecordingView } from './fakes/view';
 import { floor, WATER } from './land-fixture';
+import { db } from '../src/data/state';
+import { B } from '../src/data/buildslots';
 
 let view: RecordingView;
 
@@ -140,6 +142,45 @@ describe('guide 0', () => {
     expect(bubbles()).toBe(1);
     expect(view.ops('setdisabled')).toContainEqual(['setdisabled', 'uistagesetting', false]);
     expect(taptutorialgame()).toBe(true);
+  });
+});
+
+describe('the things a step places', () => {
+  beforeEach(() => start(0, 1));
+  const outsidecentre = (c: number) => Math.max(Math.abs((c % 11) - 5), Math.abs(Math.floor(c / 11) - 5)) >= 2;
+  const occ = () => world.mapdata![1] as unknown[];
+
+  // prettier-ignore
+  const steps: [step: number, placed: unknown[]][] = [
+    [2, [0]], [3, [1600]], [4, [1698]], [5, [35]], [16, new Array(8).fill(5)],
+  ];
+  it.each(steps)('step %i places %j outside the centre square', (step, placed) => {
+    frame.sysinfo!.teach = step - 1;
+    advanceguide(step - 1, 2);
+    const cells = occ()
+      .map((o, c) => [o, c] as const)
+      .filter(([o, c]) => o !== undefined && c !== world.centercell);
+    expect(cells.map(([o]) => o)).toEqual(placed);
+    expect(cells.every(([, c]) => outsidecentre(c))).toBe(true);
+    expect(cells.map(([, c]) => c)).toContain(screens.guidecell);
+  });
+
+  it('a mob takes the first free index, not one already held; no free cell places nothing', () => {
+    db.buildarr[13] = Object.assign(['mob1013'], { [B.hp]: encodenum(5), [B.atk]: encodenum(1) });
+    world.unitarr[2] = [];
+    world.unitarr[2][8] = ['mob1099'] as any;
+    frame.sysinfo!.teach = 7;
+    advanceguide(7, 2);
+    expect((world.unitarr[2][8] as any)[0]).toBe('mob1099');
+    const cell = screens.guidecell;
+    expect(occ()[cell]).toEqual([2, 0]);
+    expect(world.unitarr[2][0]?.[B.target]).toEqual([0, 0]);
+    world.mapdata![0].fill(WATER);
+    screens.guidecell = -1;
+    frame.sysinfo!.teach = 1;
+    advanceguide(1, 2);
+    expect(screens.guidecell).toBe(-1);
+    expect(frame.sysinfo!.teach).toBe(2);
   });
 });
 

@@ -14,7 +14,7 @@ import { layoutmovepad } from '../bag/movepad';
 import { hasperk } from '../bag/perks';
 import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
-import { cleanbag } from '../bag/store';
+import { cleanbag, findbagslot, tabof } from '../bag/store';
 import { shareofcap } from '../bag/shareofcap';
 import { installbuildings } from '../buildings/face';
 import { fadeoutunit, renewbuildstate } from '../buildings/figures';
@@ -40,7 +40,7 @@ import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
-import { tutorialface } from '../screens/tutorial';
+import { guidetools, tutorialface } from '../screens/tutorial';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -58,7 +58,7 @@ import {
 import { healpresenters } from '../turn/compositions';
 import { installturn } from '../turn/face';
 import { startnewday } from '../turn/night';
-import { spawnmob, spawnmobnear } from '../turn/mobs';
+import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
 import { setcavetables } from '../turn/tables';
 import { updaterating } from '../turn/rating';
@@ -177,6 +177,11 @@ function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
   // the tutorial's guides, hints and routing
   installscreens(tutorialface);
+  Object.assign(guidetools, {
+    makemobrecord,
+    findbagslot: (tab: number) => findbagslot(tab),
+    bagtabof: (item: number) => tabof(item),
+  });
   installpresenters(hudpresenters);
 }
 

@@ -4,8 +4,7 @@
 // the tutorial leads.
 
 import { port, shown } from '../frame/port';
-import { decodenum } from '../frame/bignum';
-import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
+import { callhandler as h, hashandler, registerhandlers } from '../frame/handlerregistry';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';
@@ -13,7 +12,12 @@ import { bagface } from '../bag/face';
 import { bag } from '../bag/state';
 import { buildpanel } from '../buildings/state';
 import { showcelltip } from '../world/bubbles';
-import { cellsaround, groundrecord } from '../world/grid';
+import { decodenum, encodenum } from '../frame/bignum';
+import { cellsaround, cellsinring, groundrecord } from '../world/grid';
+import { makeplantsprites, renewshadow, renewshadowsaround } from '../world/landrules';
+import { nextunitindex, spawnunit } from '../world/units';
+import { makeunitsprites } from '../world/unitview';
+import type { Unit } from '../world/slots';
 import { B } from '../data/buildslots';
 import { GD, MD, RES, isempty } from '../world/slots';
 import { herocell } from '../world/unitlookup';
@@ -261,6 +265,16 @@ export function tickguide(): void {
   } else if (t === 8 || t === 9) {
     screens.guideframes = 0;
     pulse('skill');
+  } else if (t === 8) {
+    const hero = world.unitarr[0]?.[0];
+    if (hero) hero[B.skillarr] = [[encodenum(6911), encodenum(1), encodenum(0)]];
+    // The skill bar comes with the skills; until then there is nothing to redraw.
+    if (hashandler('drawskillbar')) h('drawskillbar');
+  } else if (t === 12) {
+    const tab = guidetools.bagtabof(2003);
+    const slot = guidetools.findbagslot(tab);
+    const tabs = world.gamedata?.[GD.bagarr] as unknown[][] | undefined;
+    if (tabs?.[tab] && slot >= 0) tabs[tab]![slot] = [2003, encodenum(4)];
   } else if (t === 15) {
     screens.guideframes = 0;
     pulse('infobutton');
@@ -355,14 +369,86 @@ export function pickwalkcell(): number {
   return best;
 }
 
+/** What the guide's set-ups take from subsystems the screens do not reach (installed by the wiring). */
+export const guidetools = {
+  /** A new mob record of a type for the current floor. */
+  makemobrecord: (_type: number): Unit | undefined => undefined,
+  /** The slot of a bag tab that takes a new entry (the first empty one or a new one at the end). */
+  findbagslot: (_tab: number): number => -1,
+  /** The item's bag tab. */
+  bagtabof: (_item: number): number => 3,
+};
+
+/** The things each step places, in order. */
+export const GUIDEPLACE: Readonly<Record<number, readonly number[]>> = {
+  2: [2000],
+  3: [1600],
+  4: [1698],
+  5: [2035],
+  7: [13],
+  8: [13],
+  10: [13, 13, 13, 13, 1008],
+  16: new Array(8).fill(2005),
+};
+
+/** Places one thing of a step on a free dry cell outside the centre's square; none fits: nothing is placed. */
+export function placeguidething(n: number): number {
+  const around = cellsinring(world.centercell, 1, Math.floor(world.mapwidth / 2));
+  const cell = drawnorder(around).find(freedry);
+  if (cell === undefined) return -1;
+  screens.guidecell = cell;
+  const occ = world.mapdata![MD.occupyarr] as unknown[];
+  if (n >= 2000 && n < 3000) {
+    occ[cell] = n - 2000;
+    renewshadow(cell);
+    port.view.showshadow(cell, true);
+    renewshadowsaround(cell);
+  } else if (n >= 1500 && n < 1700) {
+    occ[cell] = n;
+    makeplantsprites(cell);
+  } else if (n < 1000) {
+    const rec = guidetools.makemobrecord(n);
+    if (!rec) return -1;
+    // The first free index: a fixed one could overwrite a mob already there.
+    const index = nextunitindex(2);
+    rec[B.buildid] = n;
+    rec[B.cell] = cell;
+    rec[B.target] = [0, 0];
+    if (!world.unitarr[2]) world.unitarr[2] = [];
+    world.unitarr[2][index] = rec;
+    occ[cell] = [2, index];
+    makeunitsprites(2, index, cell, true);
+    showcelltip('text586', cell, '', 10, 10, 60);
+  } else {
+    spawnunit(1, n, cell, true, -1, false);
+  }
+  return cell;
+}
+
 /** The world set-up of the step just entered. */
 export function setupguidestep(): void {
   const t = teach();
+  const things = GUIDEPLACE[t];
+  if (things) {
+    // A thing with no free cell is not placed; its step waits for its hook as before.
+    for (const n of things) placeguidething(n);
+    bagface.selectunit(0, 0);
+  }
   if (t === 1) {
     const cell = pickwalkcell();
     screens.guidecell = cell;
     // No free cell anywhere: the walk counts as done.
     if (cell < 0) advanceguide(1);
+  } else if (t === 8) {
+    const hero = world.unitarr[0]?.[0];
+    if (hero) hero[B.skillarr] = [[encodenum(6911), encodenum(1), encodenum(0)]];
+    // The skill bar comes with the skills; until then there is nothing to redraw.
+    if (hashandler('drawskillbar')) h('drawskillbar');
+  } else if (t === 12) {
+    const tab = guidetools.bagtabof(2003);
+    const slot = guidetools.findbagslot(tab);
+    const tabs = world.gamedata?.[GD.bagarr] as unknown[][] | undefined;
+    if (tabs?.[tab] && slot >= 0) tabs[tab]![slot] = [2003, encodenum(4)];
   } else if (t === 15) {
     bagface.selectunit(0, 0);
     port.view.show('teachstage0', true);
