@@ -166,7 +166,7 @@ describe('the things a step places', () => {
   });
 
   it('a mob takes the first free index, not one already held; no free cell places nothing', () => {
-    db.buildarr[13] = Object.assign(['mob1013'], { [B.hp]: encodenum(5), [B.atk]: encodenum(1) });
+    db.buildarr[13] = Object.assign(['mob1013'], { [B.hp]: encodenum(5), [B.atk]: encodenum(1) }) as any;
     world.unitarr[2] = [];
     world.unitarr[2][8] = ['mob1099'] as any;
     frame.sysinfo!.teach = 7;
