@@ -119,6 +119,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts',
     // the tutorial's guides, hints and routing
     'tutorial.ts',
+    // the task chain and achievements of the desktop build
+    'tasks.ts', 'achievements.ts', 'counts.ts', 'storeclient.ts',
   ],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [

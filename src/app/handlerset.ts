@@ -37,6 +37,7 @@ import { registersettings } from '../screens/settings';
 import { registernotices } from '../screens/notices';
 import { registerhud } from '../screens/hud';
 import { registertutorial } from '../screens/tutorial';
+import { registertasks } from '../screens/tasks';
 import { inputfree } from '../screens/inputfree';
 
 export function registerallhandlers(): void {
@@ -106,6 +107,7 @@ export function registerallhandlers(): void {
   registernotices();
   registerhud();
   registertutorial();
+  registertasks();
   registerbuildmenu();
   registerplacement();
   registerproduction();

@@ -40,7 +40,16 @@ import { resetpointer } from '../frame/input/pointer';
 import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
+import { callhandler as h } from '../frame/handlerregistry';
 import { guidetools, tutorialface } from '../screens/tutorial';
+import { addtaskcraft, addtaskitems, addtaskprogress, renewtaskpanel } from '../screens/tasks';
+import {
+  addachievebuild,
+  addachieveitems,
+  addachieveprogress,
+  checkachieveevent,
+  resendachievements,
+} from '../screens/achievements';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -177,6 +186,20 @@ function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
   // the tutorial's guides, hints and routing
   installscreens(tutorialface);
+  // the desktop build's task chain and achievements
+  installscreens({
+    addtaskprogress,
+    renewtaskpanel,
+    addtaskitems,
+    addtaskcraft,
+    resendachievements,
+    addachieveitems,
+    addachieveprogress,
+    addachievebuild,
+    checkachieveevent,
+    // the page's notice panel hides on every world switch
+    hidenotice: () => h('hidenoticediv'),
+  });
   Object.assign(guidetools, {
     makemobrecord,
     findbagslot: (tab: number) => findbagslot(tab),

@@ -4,6 +4,12 @@
 
 import { resetinplace } from '../frame/resettable';
 
+/** The store client as the rules see it: whether it runs, and an unlock answered later. */
+export interface StoreClient {
+  running(): boolean;
+  unlock(name: string, confirmed: () => void, failed: (error: unknown) => void): void;
+}
+
 function freshscreens() {
   return {
     // --- start-up tables: tips and achievements (stand-in builders in tables.ts) ---
@@ -24,6 +30,8 @@ function freshscreens() {
     guidewait: false,
     /** Frames after which a timed step ends; also how long a hint line shows. */
     guideidle: 600,
+    // --- the store client of the desktop build (none: no client runs) ---
+    storeclient: null as StoreClient | null,
     // --- title, story, settings, notices and top bar ---
     /** Frames counted by the title's crossfade or store pulse. */
     titleframes: 0,
