@@ -78,3 +78,30 @@ test('the guided tutorial starts with its slide, then leads the hero to a marked
   await page.screenshot({ path: 'test-results/tutorial-02.png' });
   expect(errors).toEqual([]);
 });
+
+test('the desktop build shows the first task in the info panel and its button folds it', async ({ page }) => {
+  const errors = watcherrors(page);
+  const press = mouse(page);
+  await boot(page, 3);
+  await waitready(page);
+  await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    g.seed(2);
+    g.newgame();
+  });
+  await waitidle(page);
+  const panel = () =>
+    page.evaluate(() => {
+      const v = (window as any).gamedebug.port.view;
+      return [v.frameof('infostagetasktext'), v.shown('infostagetaskbg'), v.shown('infostagetaskcom')];
+    });
+  expect(await panel()).toEqual(['text437', true, false]);
+  await page.screenshot({ path: 'test-results/tutorial-task.png' });
+  await presspart(page, 'infostagetask', press);
+  await page.waitForFunction(() => !(window as any).gamedebug.port.view.shown('infostagetaskbg'));
+  await presspart(page, 'infostagetask', press);
+  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('infostagetaskbg'));
+  expect(await panel()).toEqual(['text437', true, false]);
+  // The desktop intro video is not in the test build; everything else must run clean.
+  expect(errors.filter((e) => !e.includes('intro'))).toEqual([]);
+});
