@@ -296,7 +296,11 @@ function secondcurrency(): number {
 
 // --- guide 0 ---
 
-/** Moves guide 0 on from step a (b: 1 with the bubble, 0 quiet, 2 forced past a wait). */
+/**
+ * Moves guide 0 on from step a (b: 1 with the bubble, 0 quiet, 2 forced past a wait).
+ * Only an advance sets the step text: the skip button, which jumps to step 22,
+ * leaves the old text in the panel until the next advance.
+ */
 export function advanceguide(a: number, b = 1): void {
   if (guide() !== 0 || !frame.sysinfo) return;
   const t = teach();
