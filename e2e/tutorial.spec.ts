@@ -3,9 +3,9 @@
 // the marked cell by taps on the map, the completion bubble and the wall the
 // next step puts down.
 import { expect, test, type Page } from '@playwright/test';
-import { boot, waitidle, waitready, watcherrors } from './helpers';
+import { boot, editions, waitidle, waitready, watcherrors } from './helpers';
 import { walkto } from './player';
-import { loginasshell, mouse, pointeractor, presspart, shown, topage } from './pointer';
+import { loginasshell, mouse, pointeractor, presspart, shown, topage, type Press } from './pointer';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -21,9 +21,8 @@ async function guide(page: Page) {
   });
 }
 
-test('the guided tutorial starts with its slide, then leads the hero to a marked cell', async ({ page }) => {
-  const errors = watcherrors(page);
-  const press = mouse(page);
+/** A new game with the guided tutorial, from the title by presses only. */
+async function guidedstart(page: Page, press: Press) {
   await boot(page, 0);
   await waitready(page);
   await page.evaluate(() => (window as any).gamedebug.seed(5));
@@ -49,6 +48,13 @@ test('the guided tutorial starts with its slide, then leads the hero to a marked
     timeout: 30_000,
   });
   await waitidle(page);
+}
+
+test('the guided tutorial starts with its slide, then leads the hero to a marked cell', async ({ page }) => {
+  test.skip(!editions().includes(0), 'edition 0 is not served');
+  const errors = watcherrors(page);
+  const press = mouse(page);
+  await guidedstart(page, press);
 
   const first = await guide(page);
   expect(first.teach).toBe(0);
@@ -80,6 +86,7 @@ test('the guided tutorial starts with its slide, then leads the hero to a marked
 });
 
 test('the desktop build shows the first task in the info panel and its button folds it', async ({ page }) => {
+  test.skip(!editions().includes(3), 'edition 3 is not served');
   const errors = watcherrors(page);
   const press = mouse(page);
   await boot(page, 3);
