@@ -123,7 +123,13 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',
     'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
   ],
-  screens: ['hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts'],
+  screens: [
+    'hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts',
+    // the tutorial's guides, hints and routing
+    'tutorial.ts',
+    // the task chain and achievements of the desktop build
+    'tasks.ts', 'achievements.ts', 'counts.ts', 'storeclient.ts',
+  ],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [
     'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',

@@ -53,6 +53,8 @@ import { registerstory } from '../screens/story';
 import { registersettings } from '../screens/settings';
 import { registernotices } from '../screens/notices';
 import { registerhud } from '../screens/hud';
+import { registertutorial } from '../screens/tutorial';
+import { registertasks } from '../screens/tasks';
 import { inputfree } from '../screens/inputfree';
 
 export function registerallhandlers(): void {
@@ -82,7 +84,6 @@ export function registerallhandlers(): void {
     cyclepaneltab,
     movekbpanel,
     inputfree,
-    setguideframes: () => undefined,
     // the world switches, the land view and the turn engine
     gotoworld,
     startaftertutorial,
@@ -129,6 +130,8 @@ export function registerallhandlers(): void {
   registersettings();
   registernotices();
   registerhud();
+  registertutorial();
+  registertasks();
   registerbuildmenu();
   registerplacement();
   registerproduction();

@@ -19,6 +19,7 @@ import { loadsysinfo } from '../frame/sysinfo';
 import { prefetchatlas } from './assets';
 import { create, preload, update } from './scene';
 import { skipsametexturefilter } from './texturefilter';
+import { installstoreclient } from '../screens/storeclient';
 
 export function letgamestart(): void {
   bootmarks.start = performance.now();
@@ -65,6 +66,10 @@ function initdesktop(): void {
     const steam = startsteam();
     frame.accountid = steam.accountid;
     steam.on('steam-shutdown', quitgame);
+    installstoreclient({
+      running: () => true,
+      unlock: (name, confirmed, failed) => steam.activateachievement(name, confirmed, failed),
+    });
     frame.skin = '';
   } catch {
     // No store client: play on without an account id.

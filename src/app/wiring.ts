@@ -16,7 +16,7 @@ import { getequipeffect, useequipeffect } from '../bag/geareffects';
 import { applytalent } from '../bag/talents';
 import { selectunit } from '../bag/selection';
 import { drawunitstats, placeminimapdot } from '../bag/unitpanel';
-import { cleanbag } from '../bag/store';
+import { cleanbag, findbagslot, tabof } from '../bag/store';
 import { dragquickthing, dropquickthing } from '../bag/quickbar';
 import { placemerc, tickmerccooldowns } from '../bag/mercenaries';
 import { shareofcap } from '../bag/shareofcap';
@@ -46,6 +46,16 @@ import { gainpresenters } from '../bag/gains';
 import { hudpresenters, renewhud, showtippanel } from '../screens/hud';
 import { installscreens } from '../screens/face';
 import { mercbadgeframe } from '../screens/layout';
+import { callhandler as h } from '../frame/handlerregistry';
+import { guidetools, tutorialface } from '../screens/tutorial';
+import { addtaskcraft, addtaskitems, addtaskprogress, renewtaskpanel } from '../screens/tasks';
+import {
+  addachievebuild,
+  addachieveitems,
+  addachieveprogress,
+  checkachieveevent,
+  resendachievements,
+} from '../screens/achievements';
 import { attackunit } from '../turn/attack';
 import { attackpresenters } from '../turn/attackview';
 import {
@@ -64,7 +74,7 @@ import { healpresenters } from '../turn/compositions';
 import { installturn } from '../turn/face';
 import { playeffect } from '../turn/compositions';
 import { startnewday } from '../turn/night';
-import { spawnmob, spawnmobnear } from '../turn/mobs';
+import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
 import { setcavetables } from '../turn/tables';
 import { updaterating } from '../turn/rating';
@@ -202,6 +212,27 @@ function wirebuildings(): void {
 function wirescreens(): void {
   installscreens({ renewhud, showtippanel });
   installscreens({ mercbadgeframe });
+  // the tutorial's guides, hints and routing
+  installscreens(tutorialface);
+  // the desktop build's task chain and achievements
+  installscreens({
+    addtaskprogress,
+    renewtaskpanel,
+    addtaskitems,
+    addtaskcraft,
+    resendachievements,
+    addachieveitems,
+    addachieveprogress,
+    addachievebuild,
+    checkachieveevent,
+    // the page's notice panel hides on every world switch
+    hidenotice: () => h('hidenoticediv'),
+  });
+  Object.assign(guidetools, {
+    makemobrecord,
+    findbagslot: (tab: number) => findbagslot(tab),
+    bagtabof: (item: number) => tabof(item),
+  });
   installpresenters(hudpresenters);
 }
 

@@ -5,7 +5,8 @@
 interface SteamBinding {
   accountid: string;
   on(event: 'steam-shutdown', cb: () => void): void;
-  activateachievement(name: string): void;
+  /** Unlocks an achievement by name; the client answers later with success or an error. */
+  activateachievement(name: string, confirmed: () => void, failed: (error: unknown) => void): void;
 }
 
 export function startsteam(): SteamBinding {

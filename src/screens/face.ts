@@ -24,7 +24,7 @@ export interface ScreensFace {
   showtutorialhint(n: number): void;
   /** Forgets every shown hint. Implemented by screens/tutorial.ts. */
   resethints(): void;
-  /** True when a key or pad press must be dropped while the tutorial leads. Implemented by screens/tutorial.ts. */
+  /** True when the tutorial used a key or pad press (it then goes no further). Implemented by screens/tutorial.ts. */
   routetutorialtap(): boolean;
   /** Whether the game may use a tap on the map (`armed`: a tap that acts). Implemented by screens/tutorial.ts. */
   taptutorialgame(armed?: boolean): boolean;

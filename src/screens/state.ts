@@ -4,6 +4,12 @@
 
 import { resetinplace } from '../frame/resettable';
 
+/** The store client as the rules see it: whether it runs, and an unlock answered later. */
+export interface StoreClient {
+  running(): boolean;
+  unlock(name: string, confirmed: () => void, failed: (error: unknown) => void): void;
+}
+
 function freshscreens() {
   return {
     // --- start-up tables: tips and achievements (stand-in builders in tables.ts) ---
@@ -15,6 +21,17 @@ function freshscreens() {
     achieveitemarr: [] as any[],
     /** Templates counted by each building achievement. */
     achievebuildarr: [] as any[],
+    // --- the tutorial's guide ---
+    /** Frames since the current guide step began or since the last guide event. */
+    guideframes: 0,
+    /** The cell the guide's cell marker points at (-1 none). */
+    guidecell: -1,
+    /** Guide 0 is between a waiting step's event and its next step. */
+    guidewait: false,
+    /** Frames after which a timed step ends; also how long a hint line shows. */
+    guideidle: 600,
+    // --- the store client of the desktop build (none: no client runs) ---
+    storeclient: null as StoreClient | null,
     // --- title, story, settings, notices and top bar ---
     /** Frames counted by the title's crossfade or store pulse. */
     titleframes: 0,
