@@ -1,6 +1,6 @@
 // Hero gear played by mouse: a sword from bag tab 2 is put on by the use
-// button; the hero display shows it in the weapon layer and the attack rises,
-// and the bag slot is emptied.
+// button; the hero display shows it in the weapon layer, it leaves the bag and
+// the attack changes with the weapon.
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
@@ -24,13 +24,18 @@ async function state(page: Page) {
     return {
       atk: d(h[4]),
       weapon: Array.isArray(h[34]?.[0]) ? d(h[34][0][0]) : -1,
+      /** The attack the worn weapon adds at level 1 (item slot 4), 0 without one. */
+      weaponatk: Array.isArray(h[34]?.[0]) ? Number(g.db.itemarr[d(h[34][0][0])]?.[4] ?? 0) : 0,
       slot: tab1.findIndex((x) => Array.isArray(x) && d(x[0]) === 5004),
+      swords: tab1.filter((x) => Array.isArray(x) && d(x[0]) === 5004).length,
       ready: g.frame.inputready as boolean,
     };
   }, HIDDENDIGITS);
 }
 
-test('gear: a sword put on from the bag shows in the weapon layer and raises the attack', async ({ page }) => {
+test('gear: a sword put on from the bag shows in the weapon layer, leaves the bag and changes the attack', async ({
+  page,
+}) => {
   const errors = watcherrors(page);
   const press = mouse(page);
   await boot(page, 0);
@@ -61,8 +66,12 @@ test('gear: a sword put on from the bag shows in the weapon layer and raises the
   await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
 
   const after = await state(page);
-  expect(after.slot).toBe(-1);
-  expect(after.atk).toBeGreaterThan(before.atk);
+  // The sword left the bag; the weapon it replaced (the hero roll draws the
+  // starting one) took a slot of its own.
+  expect(after.swords).toBe(before.swords - 1 + (before.weapon === SWORD ? 1 : 0));
+  // The attack changed with the weapon: the sword's attack counts now.
+  expect(after.weaponatk).toBeGreaterThan(0);
+  if (before.weaponatk !== after.weaponatk) expect(after.atk).not.toBe(before.atk);
   // the hero display catches up when the icon lands
   const wear = await page.evaluate((id) => (window as any).gamedebug.bag.wearpic(id), SWORD);
   await expect

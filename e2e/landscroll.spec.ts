@@ -51,6 +51,19 @@ async function groundfaults(page: Page) {
   });
 }
 
+/**
+ * The ground faults once the view has settled: a change of ground the world
+ * made in its last step is drawn by a queued redraw a frame or two later, so
+ * the check is polled for a few seconds before its faults count.
+ */
+async function settledfaults(page: Page) {
+  let last = await groundfaults(page);
+  await expect
+    .poll(async () => (last = await groundfaults(page)).faults, { timeout: 3000, intervals: [50, 100, 200] })
+    .toEqual([]);
+  return last;
+}
+
 /** The longest way of free dry cells, up to `most`, straight from the hero; its key and length. */
 async function straightway(page: Page, most: number) {
   return page.evaluate((most) => {
@@ -108,7 +121,7 @@ test('the ground around the hero is drawn right after walking across the map by 
   const box = (await page.locator('canvas').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-  const first = await groundfaults(page);
+  const first = await settledfaults(page);
   expect(first.checked).toBeGreaterThan(50);
   expect(first.faults).toEqual([]);
   // Only a window's worth of cells hold sprites, out of the floor's thousands.
@@ -119,7 +132,7 @@ test('the ground around the hero is drawn right after walking across the map by 
   const way = await straightway(page, 10);
   expect(way.length, 'a straight way of free cells from the hero').toBeGreaterThanOrEqual(6);
   await walkbykey(page, way.key, way.hero + way.step * way.length);
-  const walked = await groundfaults(page);
+  const walked = await settledfaults(page);
   expect(walked.faults).toEqual([]);
   expect(walked.pool.bound).toBeLessThanOrEqual(walked.window);
   expect(walked.pool.made).toBe(first.pool.made);
@@ -135,14 +148,14 @@ test('the ground around the hero is drawn right after walking across the map by 
   await waitidle(page);
   const box2 = (await page.locator('canvas').boundingBox())!;
   await page.mouse.move(box2.x + box2.width / 2, box2.y + box2.height / 2);
-  const wide = await groundfaults(page);
+  const wide = await settledfaults(page);
   expect(wide.window).not.toBe(first.window);
   expect(wide.faults).toEqual([]);
   expect(wide.pool.made).toBeGreaterThanOrEqual(wide.pool.bound);
   const back = await straightway(page, 8);
   expect(back.length).toBeGreaterThanOrEqual(4);
   await walkbykey(page, back.key, back.hero + back.step * back.length);
-  const after = await groundfaults(page);
+  const after = await settledfaults(page);
   expect(after.faults).toEqual([]);
   expect(after.pool.bound).toBeLessThanOrEqual(after.window);
   await page.screenshot({ path: 'test-results/landscroll-resized.png' });

@@ -268,6 +268,7 @@ export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
   const w = await mapwidth(page);
   let badges = false;
   let killed = false;
+  let weakened = false;
   const until = Date.now() + 300_000;
   while (!(await shown(page, 'failstage')) && Date.now() < until) {
     const h = await hero(page);
@@ -284,6 +285,13 @@ export async function fightuntilfall(page: Page, actor: Actor, shot: string) {
         badges = true;
       }
       if (!(await mobs(page)).some(([i]) => i === index)) killed = true;
+      // Once a mob has fallen, the hero is left a few hit points, so the fall
+      // that follows comes within the play's time (the starting gear makes the
+      // hero outlast minutes of mobs).
+      if (killed && !weakened) {
+        await page.evaluate(() => (window as any).gamedebug.combat.setstat(0, 0, 'hp', 5));
+        weakened = true;
+      }
       continue;
     }
     const close = ms
