@@ -3,7 +3,7 @@
 // discard takes two presses, and closing gives the map back to the hero.
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, boot, watcherrors } from './helpers';
-import { mouse, newgame, presspart, shown } from './pointer';
+import { mouse, newgame, presspart, shown, pressrowbutton } from './pointer';
 
 async function state(page: Page) {
   return page.evaluate((digits) => {
@@ -48,14 +48,7 @@ test('the bag: tab 0 at the bag button, tabs by digit keys, a potion drunk, a di
   });
 
   // The bag button of the hero's action row in the info panel.
-  const button = await page.evaluate(() => {
-    const v = (window as any).gamedebug.port.view;
-    return [0, 1, 2, 3, 4].find(
-      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button225',
-    );
-  });
-  expect(button).toBeDefined();
-  await presspart(page, 'infostagebutton' + button, press);
+  await pressrowbutton(page, 'button225', press);
   await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstage'));
   await idle(page);
   expect((await state(page)).tab).toBe(0);

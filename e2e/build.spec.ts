@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
 import { keystep, waitfor, waitstage, G } from './player';
-import { cellonpage, mouse, pointeractor, presspart } from './pointer';
+import { cellonpage, mouse, pointeractor, presspart, pressrowbutton } from './pointer';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -103,14 +103,7 @@ test('a blueprint chosen in the menu is built by a tap on its marker, paid, with
   expect(before.bag).toEqual([16, 24, 4]);
 
   // The build button of the hero's action row in the info panel.
-  const button = await page.evaluate(() => {
-    const v = (window as any).gamedebug.port.view;
-    return [0, 1, 2, 3, 4].find(
-      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button221',
-    );
-  });
-  expect(button).toBeDefined();
-  await presspart(page, 'infostagebutton' + button, press);
+  await pressrowbutton(page, 'button221', press);
   await waitstage(page, 'buildstage');
   await presspart(page, 'buildstageclass1', press);
   await waitfor(page, `${G}.build.panel.buildtab === 1`);

@@ -3,7 +3,7 @@
 // the attack changes with the weapon.
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, boot, watcherrors } from './helpers';
-import { mouse, newgame, presspart } from './pointer';
+import { mouse, newgame, presspart, pressrowbutton } from './pointer';
 
 const SWORD = 5004;
 
@@ -43,14 +43,7 @@ test('gear: a sword put on from the bag shows in the weapon layer, leaves the ba
   await page.evaluate((id) => (window as any).gamedebug.bag.give(id, 1), SWORD);
 
   // the bag by the hero's action row, then tab 2 (gear) by its key
-  const button = await page.evaluate(() => {
-    const v = (window as any).gamedebug.port.view;
-    return [0, 1, 2, 3, 4].find(
-      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === 'button225',
-    );
-  });
-  expect(button).toBeDefined();
-  await presspart(page, 'infostagebutton' + button, press);
+  await pressrowbutton(page, 'button225', press);
   await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstage'));
   await page.keyboard.press('Digit2');
   await page.waitForFunction(() => (window as any).gamedebug.bag.screen.curtab === 1);

@@ -1,6 +1,6 @@
 // Pressing as a player does: by mouse or finger where a control or a cell is
 // drawn, and a new game started through the title by such presses only.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { waitidle, waitready } from './helpers';
 import type { Actor } from './player';
 
@@ -81,8 +81,8 @@ export async function loginasshell(page: Page) {
   }
 }
 
-/** From the title to a new game without the guide, by presses only; the streams seeded first. */
-export async function newgame(page: Page, press: Press, seed = 1) {
+/** From the title to a new game by presses only, the streams seeded first; `guide` is the guide choice's button (3: no guide). */
+export async function newgame(page: Page, press: Press, seed = 1, guide = 3) {
   await waitready(page);
   await page.evaluate((s) => (window as any).gamedebug.seed(s), seed);
   if (await shown(page, 'menu2stageyes9')) await presspart(page, 'menu2stageyes9', press);
@@ -103,7 +103,7 @@ export async function newgame(page: Page, press: Press, seed = 1) {
     }
   }
   await presspart(page, 'Getherostageyes', press);
-  await presspart(page, 'sm-guidestageyes3', press);
+  await presspart(page, 'sm-guidestageyes' + guide, press);
   await page.waitForFunction(() => (window as any).gamedebug.world.unitarr[0]?.[0]?.[6] >= 0, null, {
     timeout: 30_000,
   });
@@ -146,4 +146,16 @@ export function pointeractor(press: Press): Actor {
     },
     press: (page, part) => presspart(page, part, press),
   };
+}
+
+/** Presses the button of the info panel's action row that shows a picture (the bag's "button225", the build menu's "button221"). */
+export async function pressrowbutton(page: Page, picture: string, press: Press) {
+  const button = await page.evaluate((pic) => {
+    const v = (window as any).gamedebug.port.view;
+    return [0, 1, 2, 3, 4].find(
+      (n) => v.shown('infostagebutton' + n) && v.frameof(`infostagebutton${n}button`) === pic,
+    );
+  }, picture);
+  expect(button, `an action-row button showing ${picture}`).toBeDefined();
+  await presspart(page, 'infostagebutton' + button, press);
 }

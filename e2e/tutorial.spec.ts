@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, waitidle, waitready, watcherrors } from './helpers';
 import { walkto } from './player';
-import { loginasshell, mouse, pointeractor, presspart, shown, topage, type Press } from './pointer';
+import { mouse, newgame, pointeractor, presspart, type Press } from './pointer';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -24,30 +24,7 @@ async function guide(page: Page) {
 /** A new game with the guided tutorial, from the title by presses only. */
 async function guidedstart(page: Page, press: Press) {
   await boot(page, 0);
-  await waitready(page);
-  await page.evaluate(() => (window as any).gamedebug.seed(5));
-  if (await shown(page, 'menu2stageyes9')) await presspart(page, 'menu2stageyes9', press);
-  await loginasshell(page);
-  await presspart(page, 'startstagestart', press);
-  for (let i = 0; i < 12 && !(await shown(page, 'Getherostage')); i++) {
-    await page.waitForFunction(() => {
-      const v = (window as any).gamedebug.port.view;
-      return v.shown('storystage') || v.shown('Getherostage');
-    });
-    if (await shown(page, 'Getherostage')) break;
-    if (await shown(page, 'storystageyes')) await presspart(page, 'storystageyes', press);
-    else {
-      await page.waitForFunction(() => (window as any).gamedebug.frame.inputready);
-      const w = await page.evaluate(() => (window as any).gamedebug.frame.devicearr);
-      await press(await topage(page, { x: w.width * 0.8, y: w.height / 2 }));
-    }
-  }
-  await presspart(page, 'Getherostageyes', press);
-  await presspart(page, 'sm-guidestageyes1', press);
-  await page.waitForFunction(() => (window as any).gamedebug.world.unitarr[0]?.[0]?.[6] >= 0, null, {
-    timeout: 30_000,
-  });
-  await waitidle(page);
+  await newgame(page, press, 5, 1);
 }
 
 test('the guided tutorial starts with its slide, then leads the hero to a marked cell', async ({ page }) => {
