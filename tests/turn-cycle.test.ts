@@ -14,7 +14,7 @@ import {
   worldtick,
 } from '../src/turn/cycle';
 import { pollkeys } from '../src/frame/input/keys';
-import { pushevent, runevents } from '../src/frame/events';
+import { installpresenters, pushevent, runevents, type PresenterTable } from '../src/frame/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -189,6 +189,23 @@ describe('hunger and waiting', () => {
     endturn();
     expect(res()[RES.fastnum]).toBeUndefined();
     expect([turn.stepdelay, turn.tweentime, turn.restinterval]).toEqual([333, 180, 15]);
+  });
+});
+
+describe('what a finished action leaves queued', () => {
+  it("drops the turn's leftover entries but still redraws the land from the map", () => {
+    const seen: unknown[] = [];
+    installpresenters({
+      renewland: (e: unknown) => seen.push(e),
+      renew2: (e: unknown) => seen.push(e),
+    } as unknown as Partial<PresenterTable>);
+    queue.eventarr = [
+      ['renew2', 0, 0, 5],
+      ['renewland', START + 1],
+    ] as unknown as typeof queue.eventarr;
+    frame.inputready = false;
+    continuewalk();
+    expect([seen, queue.eventarr]).toEqual([[['renewland', START + 1]], []]);
   });
 });
 

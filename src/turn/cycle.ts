@@ -339,11 +339,18 @@ function afterworldstep(): void {
 
 // ---------------------------------------------------------------- walking on
 
+/** Queue entries that redraw the land from the map (not animations). */
+const LANDREDRAWS: ReadonlySet<string> = new Set(['renewland', 'RenewAround', 'buildtree', 'RemoveTree']);
+
 /** Finishes an action: the walk's next step, the night, or input back. Acts only while input is locked or when forced. */
 export function continuewalk(force = false): void {
   if (frame.inputready && !force) return;
-  // 1.
-  queue.eventarr = [];
+  // 1. What the turn left queued is dropped, all but the land's redraws: they
+  // bring the drawn ground, shadows and plants in line with the map, and a
+  // dropped one would leave a cell showing ground it no longer has.
+  const redraws = queue.eventarr.filter((e) => Array.isArray(e) && LANDREDRAWS.has(e[0] as string));
+  queue.eventarr = redraws;
+  if (redraws.length > 0) runevents();
   // 2.
   const info = floorinfo();
   if (info && info[FI.isday] === true && bigcmp(bigadd(info[FI.phasenum] ?? 0, 0), 0) <= 0) {
