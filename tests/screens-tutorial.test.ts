@@ -9,6 +9,7 @@ import {
   taptutorialpanel,
   tickguide,
   tutorialfree,
+  guidetools,
 } from '../src/screens/tutorial';
 import { frame } from '../src/frame/state';
 import { screens } from '../src/screens/state';
@@ -46,6 +47,15 @@ const pulses = (picture: string) => view.log.filter((o) => o[0] === 'effect' && 
 
 describe('guide 0', () => {
   beforeEach(() => start(0, 0));
+
+  it('ticking through the timed step 12 only waits: its pieces are placed once, when the step is set up', () => {
+    start(0, 12);
+    view.setframe('uistageguide', 'text461');
+    (world.gamedata as unknown[])[GD.bagarr] = [[null, null, null]];
+    Object.assign(guidetools, { bagtabof: () => 0, findbagslot: () => 0 });
+    frames(200);
+    expect(world.gamedata![GD.bagarr]).toEqual([[null, null, null]]);
+  });
 
   it('shows step 0 for 601 frames, then step 1 pulsing on a free dry cell within two of the hero', () => {
     view.setframe('uistageguide', 'text450');

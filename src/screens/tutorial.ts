@@ -265,16 +265,6 @@ export function tickguide(): void {
   } else if (t === 8 || t === 9) {
     screens.guideframes = 0;
     pulse('skill');
-  } else if (t === 8) {
-    const hero = world.unitarr[0]?.[0];
-    if (hero) hero[B.skillarr] = [[encodenum(6911), encodenum(1), encodenum(0)]];
-    // The skill bar comes with the skills; until then there is nothing to redraw.
-    if (hashandler('drawskillbar')) h('drawskillbar');
-  } else if (t === 12) {
-    const tab = guidetools.bagtabof(2003);
-    const slot = guidetools.findbagslot(tab);
-    const tabs = world.gamedata?.[GD.bagarr] as unknown[][] | undefined;
-    if (tabs?.[tab] && slot >= 0) tabs[tab]![slot] = [2003, encodenum(4)];
   } else if (t === 15) {
     screens.guideframes = 0;
     pulse('infobutton');

@@ -12,10 +12,10 @@ it('imports nothing of src/ but the shared protocol module', () => {
   for (const file of readdirSync('server').filter((f) => f.endsWith('.ts'))) {
     const text = readFileSync(join('server', file), 'utf8');
     for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"]([^'"]+)['"]/g)) {
-      const spec = m[1]!;
-      if (!spec.startsWith('.')) continue;
-      const target = relative('.', resolve('server', spec)).split('\\').join(posix.sep);
-      if (!target.startsWith('server/') && !allowed.has(target)) faults.push(`${file} imports ${spec}`);
+      const source = m[1]!;
+      if (!source.startsWith('.')) continue;
+      const target = relative('.', resolve('server', source)).split('\\').join(posix.sep);
+      if (!target.startsWith('server/') && !allowed.has(target)) faults.push(`${file} imports ${source}`);
     }
   }
   expect(faults).toEqual([]);
