@@ -132,7 +132,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
   ],
   turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
   world: [
-    'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',
+    'animation.ts', 'animationrules.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',
     'floor.ts', 'gamerecord.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'save.ts',
     'spawn.ts', 'tables.ts', 'units.ts', 'unitview.ts', 'worldchange.ts',
     'unitlookup.ts', // who stands where: the shared accessors

@@ -36,6 +36,7 @@ import { turnface } from '../src/turn/face';
 import { turn } from '../src/turn/state';
 import { GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
+import { makeunitsprites } from '../src/world/unitview';
 import { START, W, fakes, floatedtexts, hero, place, res, useturnworld } from './turnfixtures';
 
 useturnworld();
@@ -307,6 +308,22 @@ describe('residents on the map', () => {
     leavemap(1, r);
     dismissunit(1, h);
     expect(r in world.unitarr[1]).toBe(false);
+  });
+
+  it('a villager walking off is drawn again above the map, facing as it stood, and fades there', () => {
+    const r = place(1700, START + 2 * W + 1, 1);
+    makeunitsprites(1, r);
+    const map = 'gp-buildstage1build' + r;
+    const above = 'effectstage1build' + r;
+    fakes.view.set(map + 'bg', { scalex: -1 });
+    leavemap(1, r);
+    expect(fakes.view.sprites.has(map)).toBe(false);
+    expect(fakes.view.sprites.get(above)?.parent).toBe('effectstage');
+    expect(fakes.view.sprites.get(above + 'bg')?.scalex).toBeLessThan(0);
+    expect(fakes.view.tweens().at(-1)).toMatchObject({ targets: above, to: { alpha: 0 }, duration: 800 });
+    expect(fakes.view.ops('celltip').map((op) => op[2])).toContain('text559');
+    fakes.view.finish();
+    expect(fakes.view.sprites.has(above)).toBe(false);
   });
 
   it('a villager beside a road does not step onto it; a mercenary does', () => {

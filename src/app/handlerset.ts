@@ -7,7 +7,7 @@ import { movekbchoose, movekbconfirm, movekbinfo, presskbchoose, setkbchoose } f
 import { heldstep, resetheld, showmovepad, tickheldmove } from '../frame/input/heldstep';
 import { cyclepaneltab, movekbpanel, presspaneltab } from '../frame/input/panelkeys';
 import { bagstandinhandlers, bagface } from '../bag/face';
-import { buildingsstandinhandlers, buildingsface } from '../buildings/face';
+import { buildingsface } from '../buildings/face';
 import { onlinestandinhandlers } from '../online/face';
 import { onlinehandlers } from '../online/handlers';
 import { turnstandinhandlers } from '../turn/face';
@@ -59,7 +59,6 @@ import { inputfree } from '../screens/inputfree';
 
 export function registerallhandlers(): void {
   registerhandlers(bagstandinhandlers);
-  registerhandlers(buildingsstandinhandlers);
   registerhandlers(turnstandinhandlers);
   registerhandlers(onlinestandinhandlers);
   registerhandlers(screensstandinhandlers);

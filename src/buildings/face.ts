@@ -5,7 +5,6 @@
 // implements it (or will). The wiring root (app/wiring.ts) installs the real
 // ones.
 
-import type { Handler } from '../frame/handlerregistry';
 import { frame } from '../frame/state';
 
 export interface BuildingsFace {
@@ -134,13 +133,3 @@ export function installbuildings(real: Partial<BuildingsFace>): void {
 export function resetbuildingsface(): void {
   Object.assign(buildingsface, standins);
 }
-
-const nothing = () => undefined;
-
-/** The store box's, the recruit and confirm dialogs' and research's buttons by name: each does nothing. */
-// prettier-ignore
-export const buildingsstandinhandlers: Record<string, Handler> = Object.fromEntries([
-  'pressboxstepdown', 'pressboxstepup', 'pressgetnpcyes', 'pressgetnpcclose', 'pressgetnpcrnd', 'pressgetnpcmove',
-  'runconfirmaction', 'closeconfirm', 'pressconfirmchange', 'pressconfirmfull',
-  'selectstudy', 'tickchatter',
-].map((n) => [n, nothing]));
