@@ -8,7 +8,7 @@ import { R } from '../src/data/buildrecipes';
 import { db } from '../src/data/state';
 import { bagland, bagstandin } from '../src/bag/state';
 import { countof } from '../src/bag/store';
-import { fullcount, largemodel, nextupgradeoption, repaircost, smallmodel } from '../src/buildings/dialog';
+import { fullcount, largemodel, levelinfo, nextupgradeoption, repaircost, smallmodel } from '../src/buildings/dialog';
 import { builddialog } from '../src/buildings/state';
 import { installturn } from '../src/turn/face';
 import { GD, MD, RES } from '../src/world/slots';
@@ -311,5 +311,60 @@ describe('mercenaries at the cap and young crops', () => {
     const u = unit((world.mapdata![MD.occupyarr][START + 1] as [number, number])[1]);
     expect([u[B.buildid], u[B.homelink], n(countof(3028))]).toEqual([1010, 3, 3]);
     expect(continuewalk).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a building's level-up info, row by row", () => {
+  // A made-up template (max HP 500) and a second one the timer grows into; the
+  // unit's own values differ from the template's wherever a row reads one of them.
+  const T = 99990;
+  const GROWN = 99991;
+  const fuel = [[3007, 1]];
+  type Slots = Record<number, unknown>;
+  // prettier-ignore
+  const rows: [string, Slots, Slots, unknown[]][] = [
+    ['product with work rule', { [B.productarr]: [[1, 2], [3, 7]], [B.target]: 1, [B.workrule]: [0, 1] }, { [B.workrule]: [0, 33] }, ['text722', 500, 1, 33, 7]],
+    ['product without work rule', { [B.productarr]: [[1, 2], [3, 7]], [B.target]: 1 }, { [B.generator]: [0, 0, 0, 44] }, ['text720', 500, 1, 44]],
+    ['mana store with a reserve', { [B.manastore]: [0, 0, 5] }, { [B.generator]: [0, 0, 0, 0, 0, 0, 61, 71, 81] }, ['text729', 500, 61, 71, 81]],
+    ['food stock', { [B.foodstock]: 10, [B.foodcap]: 15 }, { [B.foodcap]: 99 }, ['text721', 500, 15]],
+    ['fuel with work rule', { [B.generator]: [fuel], [B.workrule]: [0, 12] }, { [B.workrule]: [0, 99] }, ['text721', 500, 12]],
+    ['fuel, template gives a yield', { [B.generator]: [fuel] }, { [B.generator]: [fuel, 0, 22, 33, 0, 55] }, ['text724', 500, 22, 33, 55]],
+    ['fuel, yield without a count', { [B.generator]: [fuel] }, { [B.generator]: [fuel, 0, 22, 33] }, ['text724', 500, 22, 33, 1]],
+    ['fuel, no yield', { [B.generator]: [fuel] }, { [B.generator]: [fuel, 0, undefined, 33] }, ['text731', 500, 33]],
+    ['timer that grows', { [B.timer]: [GROWN] }, {}, ['text717', 500, 9]],
+    ['timer code -2', { [B.timer]: [-2, 40] }, {}, ['text726', 500, 40, 1]],
+    ['timer code -4', { [B.timer]: [-4] }, { [B.workrule]: [0, 11, 22] }, ['text733', 500, 22, 11]],
+    ['timer code -3', { [B.timer]: [-3] }, { [B.atk]: 77 }, ['text718', 500, 77]],
+    ['store in mode 3', { [B.storearr]: [], [B.workrule]: [3, 1] }, { [B.workrule]: [3, 14] }, ['text722', 500, 1, 14, 3]],
+    ['store in mode 8', { [B.storearr]: [], [B.workrule]: [8, 1] }, { [B.workrule]: [8, 16] }, ['text721', 500, 16]],
+    ['thorns', { [B.thorns]: 2 }, {}, ['text719', 500]],
+    ['attack, work rule, template generator', { [B.atk]: 5, [B.workrule]: [2] }, { [B.atk]: 50, [B.workrule]: [4], [B.generator]: [0, 0, 0, 6] }, ['text727', 500, 50, 4, 6]],
+    ['attack, work rule', { [B.atk]: 5, [B.workrule]: [2] }, { [B.atk]: 50, [B.workrule]: [4] }, ['text723', 500, 50, 4]],
+    ['attack alone', { [B.atk]: 5 }, { [B.atk]: 50 }, ['text718', 500, 50]],
+    ['harvest', { [B.harvestid]: 3007, [B.droparr]: [[3007, 6]] }, { [B.droparr]: [[3007, 60]] }, ['text717', 500, 6]],
+    ['mana chance', { [B.manachance]: [0, 1] }, { [B.manachance]: [0, 3], [B.generator]: [0, 0, 0, 8] }, ['text720', 500, 3, 8]],
+    ['trait 18', { [B.trait]: 18, [B.workrule]: [0, 5] }, { [B.workrule]: [0, 50] }, ['text731', 500, 5]],
+    ['the global pool', { [B.manastore]: -1, [B.generator]: [0, 0, 0, 9] }, { [B.generator]: [0, 0, 0, 90] }, ['text869', 500, 9]],
+    ['anything else', {}, {}, ['text719', 500]],
+  ];
+
+  const record = (slots: Slots, id?: number) => {
+    const r: unknown[] = [];
+    if (id !== undefined) r[B.buildid] = id;
+    for (const [s, v] of Object.entries(slots)) r[Number(s)] = v;
+    return r;
+  };
+
+  it.each(rows)('%s', (_name, unitslots, templateslots, expected) => {
+    const grown: unknown[] = [];
+    grown[B.droparr] = [[3007, 9]];
+    db.buildarr[GROWN] = grown as never;
+    db.buildarr[T] = record({ [B.maxhp]: 500, ...templateslots }) as never;
+    try {
+      expect([...levelinfo(record(unitslots, T))]).toEqual(expected);
+    } finally {
+      delete db.buildarr[T];
+      delete db.buildarr[GROWN];
+    }
   });
 });
