@@ -12,6 +12,7 @@ const benches = [
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
   'tools/bench/bag.mjs',
+  'tools/bench/dialog.mjs',
   'tools/bench/entry.mjs',
   'tools/bench/page.mjs',
   'tools/bench/pagebytes.mjs',
