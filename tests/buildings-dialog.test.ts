@@ -8,13 +8,24 @@ import { R } from '../src/data/buildrecipes';
 import { db } from '../src/data/state';
 import { bagland, bagstandin } from '../src/bag/state';
 import { countof } from '../src/bag/store';
-import { fullcount, largemodel, levelinfo, nextupgradeoption, repaircost, smallmodel } from '../src/buildings/dialog';
+import {
+  C1,
+  C2,
+  fullcount,
+  largemodel,
+  levelinfo,
+  nextupgradeoption,
+  repaircost,
+  smallmodel,
+} from '../src/buildings/dialog';
 import { builddialog } from '../src/buildings/state';
 import { installturn } from '../src/turn/face';
 import { GD, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
-import { START, fakes, place, res, setfood, floatedtexts } from './turnfixtures';
+import { START, W, fakes, place, res, setfood, floatedtexts } from './turnfixtures';
 import { givebag, usebuildworld } from './build-fixture';
+import { layoutstages, registrynames } from '../src/screens/layout';
+import type { DialogModel } from '../src/buildings/dialog';
 
 usebuildworld();
 
@@ -366,5 +377,77 @@ describe("a building's level-up info, row by row", () => {
       delete db.buildarr[T];
       delete db.buildarr[GROWN];
     }
+  });
+});
+
+describe('the dialogs draw only parts the stages build', () => {
+  /** Every model the dialogs make, on units that fit each key. */
+  function models(): [string, DialogModel][] {
+    givebag([3003, 4], [2003, 7], [3007, 5]);
+    const hut = place(HUT, START + 1, 1, { [B.hp]: e(1), [B.maxhp]: e(100) });
+    const merc = place(db.mercindexarr[0], START + 2, 1, { [B.role]: 3, [B.level]: e(18) });
+    const farm = place(HUT, START + 3, 1, {
+      [B.feedrule]: [[[3007, 1]], 1],
+      [B.foodcap]: e(80),
+      [B.foodstock]: e(0),
+      [B.choicearr]: [1100, 1101],
+      [B.target]: 0,
+    });
+    const generator = place(HUT, START + 4, 1, {
+      [B.generator]: [[[3007, 1]], 100, 5, 1, 400],
+      [B.manarole]: 0,
+      [B.atk]: undefined,
+      [B.manastore]: [e(350), e(0)],
+    });
+    const up = place(HUT, START + 5, 1, {
+      [B.upgradearr]: [
+        [1001, [2003, 1]],
+        [1010, [2003, 2]],
+      ],
+    });
+    const altar = place(HUT, START + 6, 1, { [B.altar]: [[[2003, 1]], 2] });
+    const out: [string, DialogModel][] = [];
+    const large = (key: string, i: number) => out.push([key + ' ' + i, largemodel(key, -1, 1, i, unit(i))]);
+    const small = (key: string, i: number) => out.push([key + ' ' + i, smallmodel(key, unit(i))]);
+    large('strength', hut);
+    large('strength', merc);
+    large('feed', farm);
+    large('fei', farm);
+    large('addmaterial', generator);
+    large('up', up);
+    large('448', altar);
+    for (const key of ['changewu', 'repair', 'activateB', 'destroy']) small(key, key === 'changewu' ? farm : hut);
+    for (const id of [1701, 1702, 1710, 1746]) small(String(id), place(id, START + W + (id % 10)));
+    return out;
+  }
+
+  it.each([0, 3])('on platform %i', (platform) => {
+    const size = () => ({ w: 40, h: 20 });
+    const parts = layoutstages({ platform, skin: '', language: 1, W: 360, H: 520, portal: false, size }).parts;
+    const sprites = new Set<string>();
+    const shown = new Set<string>();
+    const numbers = new Set<string>();
+    const buttons = new Set<string>();
+    for (const p of parts) {
+      const r = registrynames(p);
+      r.sprite.forEach((x) => sprites.add(x));
+      [p.name, ...r.sprite, ...r.stage].forEach((x) => shown.add(x));
+      if (p.kind === 'number') numbers.add(p.name);
+      if (p.kind === 'button') buttons.add(p.name);
+    }
+    frame.devicearr.platform = platform;
+    const wrong: string[] = [];
+    for (const [name, m] of models()) {
+      const check = (names: string[], known: Set<string>, what: string) =>
+        names.filter((x) => !known.has(x)).forEach((x) => wrong.push(`${name}: ${what} ${x}`));
+      check(Object.keys(m.frames), sprites, 'frame on');
+      check(Object.keys(m.show), shown, 'shows');
+      check(Object.keys(m.numbers), numbers, 'number on');
+      check(Object.keys(m.disabled), buttons, 'disables');
+      check(Object.keys(m.place), buttons, 'places');
+      m.rows.forEach((row, i) => row && check([C2 + 'flbg5' + i, C2 + 'flbg6totnum' + i], shown, 'cost row'));
+      if (platform === 3) expect(m.frames[(m.large ? C2 : C1) + 'yesbuttontip'], name).toMatch(/^button11[01]$/);
+    }
+    expect(wrong).toEqual([]);
   });
 });
