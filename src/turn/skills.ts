@@ -398,7 +398,8 @@ export function areaheal(amount: number, cell: number, queued = false): void {
     const t = standing(c);
     if (!t) continue;
     const [k, i, u] = t;
-    if (!(k === KIND.party || (k === KIND.building && HEALROLES.includes(plain(u[B.role]))))) continue;
+    if (!(k === KIND.party || (k === KIND.building && !isempty(u[B.role]) && HEALROLES.includes(plain(u[B.role])))))
+      continue;
     if (!isempty(u[B.maxhp]) && bigcmp((u[B.hp] ?? 0) as NumLike, u[B.maxhp] as NumLike) < 0) {
       changeunitstat(k, i, B.hp, amount, true, 0);
       healed = true;
