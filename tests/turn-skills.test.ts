@@ -9,12 +9,13 @@ import { scriptstream } from '../src/frame/random';
 import { callhandler } from '../src/frame/handlerregistry';
 import { B } from '../src/data/buildslots';
 import { registerallhandlers } from '../src/app/handlerset';
+import { skillmanacost } from '../src/bag/iteminfo';
 import { attackunit } from '../src/turn/attack';
 import { actunit } from '../src/turn/behaviour';
 import { effecttable } from '../src/turn/compositiontables';
 import { turnface } from '../src/turn/face';
 import { ismapcleared } from '../src/turn/mobs';
-import { areaheal, castskill, drawskillbar, getskillbonus, skillcost, summonallies } from '../src/turn/skills';
+import { areaheal, castskill, drawskillbar, getskillbonus, summonallies } from '../src/turn/skills';
 import { turn } from '../src/turn/state';
 import { RES, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -70,14 +71,14 @@ describe('the mana cost of an active skill', () => {
   ];
   it.each(rows)('%i at level %i, cut %i, accessory power %i: %i', (id, level, cut, power, cost) => {
     if (power > 0) accessory(1, power);
-    expect(skillcost(id, level, E(cut))).toBe(cost);
+    expect(skillmanacost(id, level, E(cut))).toBe(cost);
     // the bar shows the same number
     give(skill(id, level, cut));
     expect(fakes.view.ops('shownumber')).toContainEqual(['shownumber', 'infostagebg3num', cost]);
   });
   it('a special of another code cuts nothing', () => {
     accessory(3, 2);
-    expect(skillcost(6902, 3, E(0))).toBe(9);
+    expect(skillmanacost(6902, 3, E(0))).toBe(9);
   });
 });
 

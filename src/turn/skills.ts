@@ -16,6 +16,7 @@ import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { bagface } from '../bag/face';
+// The cost the bar shows and the cast spends is the item info box's own.
 import { skillmanacost } from '../bag/iteminfo';
 import { inputfree } from '../screens/inputfree';
 import { changeunitstat, renewhpbadge } from '../world/badges';
@@ -43,9 +44,8 @@ import {
 import { turnface } from './face';
 import { turn } from './state';
 
+/** A slot's number, plain or in the hidden form (0 when empty). */
 const num = (v: unknown): number => (typeof v === 'number' ? v : isempty(v) ? 0 : Number(decodenum(v)));
-/** A plain slot that may also come in the hidden form. */
-const plain = (v: unknown): number => (typeof v === 'number' ? v : num(v));
 
 /** A lightning kill with passive 6910: the unit to summon and the skill's level. */
 export type KillSummon = [type: number, level: number];
@@ -71,11 +71,6 @@ function readentry(list: unknown, slot: number): { id: number; level: number; co
 /** The hero's gear skill power: the accessory's special of code 3, else 0. */
 function gearpower(): number {
   return bagface.getequipeffect(1) === 3 ? (bagface.useequipeffect(5, 1) ?? 0) : 0;
-}
-
-/** The mana an active skill costs at its level (the same number the bar and the item box show). */
-export function skillcost(id: number, level: number, costcut?: unknown): number {
-  return skillmanacost(id, level, costcut);
 }
 
 const onmap = (u: Unit | undefined): u is Unit => !!u && typeof u[B.cell] === 'number' && u[B.cell] >= 0;
@@ -147,7 +142,7 @@ const actives: Readonly<Record<number, Active>> = {
     refusal: 'text506',
     effect(c) {
       const u = unitof(c.kind, 0)!;
-      if (plain(u[B.atktype]) !== 1) return false;
+      if (num(u[B.atktype]) !== 1) return false;
       u[B.buff] = [encodenum(20), encodenum(c.power)];
       changeunitstat(c.kind, 0, B.atk, null, true);
       showlightningbuff(c.cell);
@@ -218,7 +213,7 @@ export function castskill(place: number, side: unknown = false): boolean {
   if (!entry || !active || !onmap(u)) return nothing(monster);
   const { id, level } = entry;
   const cell = u[B.cell] as number;
-  const cost = skillcost(id, level, entry.costcut);
+  const cost = skillmanacost(id, level, entry.costcut);
   // 2.
   if (isempty(u[B.mp]) || bigcmp(u[B.mp] as NumLike, cost) < 0) {
     if (monster) return false;
@@ -287,7 +282,7 @@ export function getskillbonus(
       const k = powerof(e.id) * e.level;
       const add = (n: number) => (result = typeof result === 'number' ? result + n : result);
       if (what === 'add' && e.id === 6915) {
-        if (SUMMONTYPES.includes(plain(unitof(a, b)?.[B.buildid]))) add(k);
+        if (SUMMONTYPES.includes(num(unitof(a, b)?.[B.buildid]))) add(k);
       } else if ((what === 6911 || what === 6909) && e.id === 6910) {
         result = [1713, e.level];
       } else if (
@@ -303,9 +298,9 @@ export function getskillbonus(
   } else if (kind === KIND.building && what === 'shoot') {
     // 2. The towers of role 3 with a shot bonus.
     const u = unitof(KIND.building, index);
-    if (!u || plain(u[B.role]) !== 3) return 0;
+    if (!u || num(u[B.role]) !== 3) return 0;
     const F = getunitlevel(KIND.building, index);
-    const type = plain(u[B.buildid]);
+    const type = num(u[B.buildid]);
     if (type === 1721) result = powerof(6917) * F;
     else if (type === 1723) changeunitstat(KIND.building, index, B.hp, 4 * F, true);
     else if (type === 1724 && typeof u[B.cell] === 'number') areaheal(F, u[B.cell] as number, true);
@@ -398,7 +393,7 @@ export function areaheal(amount: number, cell: number, queued = false): void {
     const t = standing(c);
     if (!t) continue;
     const [k, i, u] = t;
-    if (!(k === KIND.party || (k === KIND.building && !isempty(u[B.role]) && HEALROLES.includes(plain(u[B.role])))))
+    if (!(k === KIND.party || (k === KIND.building && !isempty(u[B.role]) && HEALROLES.includes(num(u[B.role])))))
       continue;
     if (!isempty(u[B.maxhp]) && bigcmp((u[B.hp] ?? 0) as NumLike, u[B.maxhp] as NumLike) < 0) {
       changeunitstat(k, i, B.hp, amount, true, 0);
@@ -443,7 +438,7 @@ export function drawskillbar(list?: unknown, stage = 'infostage'): void {
     v.show(name, true);
     v.setframe(name + 'button', 'button' + (e.id - 6000));
     v.setdisabled(name, !fed);
-    v.shownumber(name + 'num', skillcost(e.id, e.level, e.costcut));
+    v.shownumber(name + 'num', skillmanacost(e.id, e.level, e.costcut));
     turn.skillbarslot[p] = s;
     p++;
   }
