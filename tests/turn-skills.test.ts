@@ -9,6 +9,7 @@ import { scriptstream } from '../src/frame/random';
 import { callhandler } from '../src/frame/handlerregistry';
 import { B } from '../src/data/buildslots';
 import { registerallhandlers } from '../src/app/handlerset';
+import { useequipeffect } from '../src/bag/geareffects';
 import { skillmanacost } from '../src/bag/iteminfo';
 import { attackunit } from '../src/turn/attack';
 import { actunit } from '../src/turn/behaviour';
@@ -319,6 +320,15 @@ describe('getskillbonus', () => {
     expect([n(rec(1, thorn)[B.hp]), n(rec(1, thorn)[B.maxhp])]).toEqual([6, 6]);
     expect(getskillbonus('add', 0, 0, 1, other)).toBe(0);
     expect(n(rec(1, other)[B.hp])).toBe(4);
+  });
+
+  it("the gear's guard summon gets the hero's 6915 bonus", () => {
+    give(undefined, undefined, skill(6915, 1));
+    hero()[B.equiparr] = [undefined, undefined, [E(5001), E(1), [E(-1), E(1)]], undefined];
+    scriptstream('logic', [0]);
+    useequipeffect(6, 2);
+    const u = world.unitarr[1].find((x: any) => x?.[B.buildid] === 1713) as any[];
+    expect([n(u[B.hp]), n(u[B.maxhp])]).toEqual([4, 4]);
   });
 
   it('kind-1 role-3 towers on a shot: 1721 more damage, 1723 HP back, 1724 a queued area heal; other kinds nothing', () => {
