@@ -192,6 +192,11 @@ const actives: Readonly<Record<number, Active>> = {
   },
 };
 
+/** The skills that can be cast (the bar's icons and the casts' names are "button" and "text" + (id - 6000)). */
+export const activeskillids: readonly number[] = Object.keys(actives).map(Number);
+/** The bubbles of the refusals, the mana's first. */
+export const refusaltexts: readonly string[] = ['text512', ...new Set(Object.values(actives).map((a) => a.refusal))];
+
 /** The cast refused before it began: nothing happens, and the player gets input back. */
 function nothing(monster: boolean): false {
   if (!monster) frame.inputready = true;
