@@ -7,6 +7,7 @@ import { I, staticonarr, statslotarr } from '../src/data/itemslots';
 import { bagbuttonarts, bagmodes } from '../src/bag/bagscreen';
 import { useeffectrows } from '../src/bag/iteminfo';
 import { usepictures } from '../src/bag/itemuse';
+import { activeskillids, refusaltexts } from '../src/turn/skills';
 import { buildtables } from './tables';
 import { CODES, loadatlases } from './atlases';
 
@@ -106,6 +107,12 @@ const frames: Record<string, readonly string[]> = {
     ...[1700, 1701, 1702, 1710, 1712, 1746].map((id) => 'build' + id + 't'),
   ],
 };
+
+// the skills: the bar's icons, the casts' names and the refusals
+frames['turn/skills.ts'] = [
+  ...activeskillids.flatMap((id) => ['button' + (id - 6000), 'text' + (id - 6000)]),
+  ...refusaltexts,
+];
 
 describe('frames the modules name', () => {
   it.each(Object.entries(frames))('%s: every one in every atlas', (_, names) => {

@@ -11,6 +11,7 @@ import { buildingsface } from '../buildings/face';
 import { onlinestandinhandlers } from '../online/face';
 import { onlinehandlers } from '../online/handlers';
 import { turnstandinhandlers } from '../turn/face';
+import { drawskillbar, pressfirstskill, presssecondskill } from '../turn/skills';
 import { cancelwalk } from '../frame/input/path';
 import { moveunit, setturnspeed, skipturn, swapunits } from '../turn/cycle';
 import { attackunit, autoattack, findtargets } from '../turn/attack';
@@ -121,6 +122,8 @@ export function registerallhandlers(): void {
   registermercpanel();
   registerunitpanel();
   registerhandlers({ ismapcleared });
+  // the skill bar (the unit panel and the guide redraw it by name) and its two buttons
+  registerhandlers({ drawskillbar, pressfirstskill, presssecondskill });
   registerbagscreen();
   // the hero's gear, skills, reforge, talents and perks
   registerhandlers({ ...gearhandlers, reforgeaffix, ...talenthandlers });

@@ -77,6 +77,7 @@ import { startnewday } from '../turn/night';
 import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
 import { setcavetables } from '../turn/tables';
+import { areaheal, castskill, getskillbonus, summonallies } from '../turn/skills';
 import { updaterating } from '../turn/rating';
 import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
@@ -131,6 +132,8 @@ function wireturn(): void {
     cancelwalk,
     resetpointer,
   });
+  // the skills: casts, passive bonuses, summons and the area heal
+  installturn({ castskill, getskillbonus, summonallies, areaheal });
   installpresenters(movepresenters);
   installpresenters(attackpresenters);
   installpresenters(nightpresenters);

@@ -131,7 +131,8 @@ export function useequipeffect(kind: number, slot: number, _unused?: unknown, ta
       const cell = rnd.logic.pick(free);
       const index = spawnunit(1, 1713, cell, true, -1, false, power - 1);
       if (index < 0) return undefined;
-      turnface.getskillbonus('add', 1, index);
+      // the hero's summon passive strengthens it: the hero asks, about the new kind-1 unit
+      turnface.getskillbonus('add', 0, 0, 1, index);
       popinunit(1, index, cell);
       return undefined;
     }

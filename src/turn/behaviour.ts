@@ -409,8 +409,9 @@ function tryarenaskill(kind: number, index: number): boolean {
     const u = unitof(kind, index);
     if (!u || !Array.isArray(u[B.skillarr])) return false;
     const entry = u[B.skillarr]![slot];
-    const id = Array.isArray(entry) ? entry[0] : undefined;
-    if (typeof id !== 'number' || id <= 0) continue;
+    // Skill entries hold their id in the hidden form, like the hero's.
+    const id = Array.isArray(entry) && !isempty(entry[0]) ? num(entry[0]) : 0;
+    if (!(id > 0)) continue;
     const item = db.itemarr[id];
     if (!item || !isempty(item[I.passive])) continue;
     if (rnd.logic.between(0, 100) >= 50) continue;

@@ -45,11 +45,13 @@ export interface TurnFace {
   /** A mob near the hero (how: 0 by day, 1 at night, 3 of the given type); its index, undefined when none was placed. Implemented by turn/mobs.ts. */
   spawnmobnear(how?: number, type?: number, hp?: unknown): number | undefined;
 
-  /** A skill passive's bonus for a unit ("shoot", "atk", "hit", "add" or a skill id): none yet. Implemented by the skills. */
-  getskillbonus(what: string | number, kind: unknown, index?: number, ...more: unknown[]): number;
-  /** Calls allies beside a unit. Implemented by the skills. */
-  summonallies(kind: number, index: number, cell?: number, count?: number, type?: number): void;
-  /** Casts the skill of a slot; whether it was cast (nothing is cast yet). Implemented by the skills. */
+  /** A skill passive's bonus for a unit ("shoot", "atk", "hit", "add"); a number. Implemented by turn/skills.ts. */
+  getskillbonus(what: 'add' | 'atk' | 'shoot' | 'hit', kind: unknown, index?: number, ...more: unknown[]): number;
+  /** The same for a skill id; a lightning kill (6909, 6911) may give the kill summon [type, level]. Implemented by turn/skills.ts. */
+  getskillbonus(what: string | number, kind: unknown, index?: number, ...more: unknown[]): number | [number, number];
+  /** Summons units beside a caster (side: the arena opponent's, or -1 for one on the hero's side); whether any came. Implemented by turn/skills.ts. */
+  summonallies(kind: number, index: number, side?: unknown, multiplier?: number, type?: number): boolean;
+  /** Casts the skill of a bar place (the opponent's: of a skill slot); whether it was cast. Implemented by turn/skills.ts. */
   castskill(slot: number, side?: unknown): boolean;
   /** The pet's strike toward a cell. Implemented by the pets. */
   petlunge(to: number, from: number): void;
@@ -71,7 +73,7 @@ export interface TurnFace {
   setcavetables(): void;
   /** The arena's tables: the ground groups by cave kind (no entry for kind 5). Implemented by the arena. */
   setarenatables(): void;
-  /** Heals the units around a cell. Implemented by the healers. */
+  /** Heals the units around a cell. Implemented by turn/skills.ts. */
   areaheal(amount: number, cell: number, queue?: boolean): void;
   /** One effect composition ("swordeffect", "buffeffect0", "strikelightning", ...) at a cell. Implemented by turn/compositions.ts. */
   playeffect(name: string, cell: number): void;
@@ -95,7 +97,7 @@ const standins: TurnFace = {
   cancelwalk: () => {},
   resetpointer: () => {},
   getskillbonus: () => 0,
-  summonallies: () => {},
+  summonallies: () => false,
   castskill: () => false,
   petlunge: () => {},
   petfetch: () => {},
@@ -123,9 +125,9 @@ export function resetturnface(): void {
   Object.assign(turnface, standins);
 }
 
-// Named handlers of the turn rules not built yet (the skill buttons, leaving
-// a sub-world): quiet until they land. Registered before the real handlers.
+// Named handlers of the turn rules not built yet (leaving a sub-world):
+// quiet until they land. Registered before the real handlers.
 // prettier-ignore
 export const turnstandinhandlers: Record<string, () => undefined> = Object.fromEntries(
-  ['pressfirstskill', 'presssecondskill', 'leavesubworld'].map((n) => [n, () => undefined]),
+  ['leavesubworld'].map((n) => [n, () => undefined]),
 );

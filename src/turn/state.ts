@@ -75,6 +75,10 @@ function freshturn() {
     /** Depth of nested attacks (counters, splash, blasts) of the attack being resolved. */
     attackdepth: 0,
 
+    // --- skills ---
+    /** The skill slot each place of the skill bar casts. */
+    skillbarslot: [] as number[],
+
     // --- cave tables (stand-in builder in tables.ts) ---
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],
