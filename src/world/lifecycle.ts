@@ -318,11 +318,6 @@ function backtotitle(): void {
   port.view.show('menustage', true);
 }
 
-function guiding(): boolean {
-  const s = frame.sysinfo;
-  return !!s && s.guide === 0 && s.teach !== -1 && (s.teach ?? -1) < 22;
-}
-
 function reviewskin(): boolean {
   return frame.devicearr.platform === PLATFORM_APP && frame.skin === 'b';
 }
@@ -381,7 +376,7 @@ export function gotoworld(
       port.view.show('uistagerate', rate);
       // 3.7
       port.view.show('bagstage', false);
-      cornerbutton(guiding());
+      cornerbutton(screensface.guideonmap());
       // 3.8
       for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.show(name, false);
       port.view.show('gamestage', true);
@@ -389,7 +384,7 @@ export function gotoworld(
       onlineface.clearchatname();
       screensface.showtippanel();
       port.view.playsound('clear');
-      if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
+      if (screensface.guidestepruns()) bagface.lockinfopanel();
       onlineface.uploadrank();
       // 3.14
       turnface.startframemeasure();
