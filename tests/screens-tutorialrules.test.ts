@@ -1,4 +1,5 @@
-// What the other rules ask of the tutorial while it runs.
+// What the other rules ask of the tutorial while it runs, and the main-world
+// part of guide 0 after the tutorial map on every edition.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -8,13 +9,17 @@ import {
   guidestepruns,
   herotabdimmed,
   mainguidestep,
+  taptutorialgame,
   tutorialholdsdrag,
   tutorialinfoactions,
 } from '../src/screens/tutorial';
 import { screensface } from '../src/screens/face';
 import { frame } from '../src/frame/state';
 import { world } from '../src/world/state';
+import { enterworld } from '../src/world/lifecycle';
+import { worldtick } from '../src/turn/cycle';
 import { buttonpairs } from '../src/bag/infobuttons';
+import { registerallhandlers } from '../src/app/handlerset';
 import { installfakes } from './fakes';
 import { buildtables } from './tables';
 import { wireall } from './wiring';
@@ -95,5 +100,43 @@ describe('the wired callers', () => {
       ['button241', 'button242'],
     ]);
     expect(screensface.tutorialinfoactions(0)).toEqual(tutorialinfoactions(0));
+  });
+});
+
+describe('leaving the tutorial map', () => {
+  beforeAll(() => buildtables(0));
+
+  // The web edition: the server's guide mode stands for the player's choice
+  // at a new game only, never for the game the tutorial leads into.
+  it.each<[string, number[] | undefined]>([
+    ['no server reply', undefined],
+    ['the server asks for no guide', [0, 0, 0, 2]],
+    ['the server asks for hints', [0, 0, 0, 1]],
+    ['the server asks for the tutorial map', [0, 0, 0, 0]],
+  ])('keeps guide 0 for its main-world steps: %s', (_name, t6) => {
+    const fakes = installfakes();
+    wireall();
+    registerallhandlers();
+    if (t6) frame.serverset.t6 = t6;
+    frame.sysinfo = { guide: 0, teach: 0, teacharr: [] } as any;
+    enterworld(
+      world.newheropoolarr.map((pool) => pool[0]),
+      -1,
+      0,
+    );
+    expect(world.worldmode).toBe(MAP);
+    frame.sysinfo!.teach = 21;
+    screensface.advanceguide(21);
+    for (let f = 0; f < 100 && !frame.inputready; f++) {
+      fakes.clock.advance(100);
+      worldtick();
+    }
+    expect(frame.inputready).toBe(true);
+    expect([world.worldmode, frame.sysinfo!.guide, frame.sysinfo!.teach]).toEqual([MAIN, 0, 22]);
+    // The settings button is back in the corner, and a tap moves the slides on.
+    expect(fakes.view.shown('uistageslip')).toBe(false);
+    fakes.view.add('gamestage');
+    expect(taptutorialgame(false)).toBe(false);
+    expect(frame.sysinfo!.teach).toBe(23);
   });
 });

@@ -129,6 +129,7 @@ function* enteringworld(
   sub: number,
   mode: number | typeof SAMPLEMODE,
   floor: number,
+  aftertutorial = false,
 ): Generator<void, boolean> {
   // Start.
   turn.worldticks = 0;
@@ -176,7 +177,11 @@ function* enteringworld(
   } else if (heroarg !== -1) {
     // 6.
     let code = mode;
-    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0) {
+    // The server's guide mode stands in for the player's choice only: the game
+    // that follows the guided tutorial keeps its guide, so the last six steps
+    // run in the main world on every edition (and a server asking for the
+    // tutorial map cannot send the player back there).
+    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0 && !aftertutorial) {
       code = serverguidemode() ?? mode;
       if (s) {
         s.guide = code;
@@ -414,7 +419,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
       stopworldstep();
       const outfit = hero()?.[B.buildid];
       yield;
-      if (!(yield* enteringworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2, 0))) {
+      if (!(yield* enteringworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2, 0, true))) {
         backtotitle();
         return;
       }
