@@ -17,6 +17,8 @@ import { screensface } from '../src/screens/face';
 import { frame } from '../src/frame/state';
 import { world } from '../src/world/state';
 import { enterworld } from '../src/world/lifecycle';
+import { brokengamekey } from '../src/world/save';
+import { readkey } from '../src/frame/storage';
 import { worldtick } from '../src/turn/cycle';
 import { buttonpairs } from '../src/bag/infobuttons';
 import { registerallhandlers } from '../src/app/handlerset';
@@ -133,6 +135,8 @@ describe('leaving the tutorial map', () => {
     }
     expect(frame.inputready).toBe(true);
     expect([world.worldmode, frame.sysinfo!.guide, frame.sysinfo!.teach]).toEqual([MAIN, 0, 22]);
+    // The tutorial map's stored texts go without being kept aside as a game that does not load.
+    expect(readkey(brokengamekey)).toBeNull();
     // The settings button is back in the corner, and a tap moves the slides on.
     expect(fakes.view.shown('uistageslip')).toBe(false);
     fakes.view.add('gamestage');

@@ -191,7 +191,7 @@ function* enteringworld(
     }
     if (code !== 0) batch = true;
     else world.worldmode = WM.tutorial;
-    removestoredgame();
+    removestoredgame(!aftertutorial);
     const [g, h] = generatefloor(heroarg, floor, code);
     // The fresh game record goes into the same write, so the stored texts are always of one game.
     const fresh = newgamerecord();
