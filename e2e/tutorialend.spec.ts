@@ -76,7 +76,9 @@ test('the guided tutorial’s main-world slides go on by keys and end it', async
     if (pointer) expect(await pointeroff(page, ...pointer)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: `test-results/tutorialend-${step}.png` });
     const before = await hero(page);
-    await page.keyboard.press('KeyD');
+    // D would step the hero; on the last slide Escape (the settings), since a
+    // D still held once the guide is over walks, as a held key should.
+    await page.keyboard.press(step < 27 ? 'KeyD' : 'Escape');
     await page.waitForFunction((t) => (window as any).gamedebug.frame.sysinfo.teach !== t, step);
     // The key moved the slide on and nothing else: no step, no turn.
     const after = await hero(page);
@@ -92,7 +94,8 @@ test('the guided tutorial’s main-world slides go on by keys and end it', async
     return {
       stored: [stored.guide, stored.teach],
       settings: g.port.view.shown('uistagesetting') && g.port.view.enabled('uistagesetting'),
-      panel: g.port.view.shown('uistageguide') || g.port.view.shown('uistageguidebg'),
+      panel:
+        g.port.view.shown('uistageguide') || g.port.view.shown('uistageguidebg') || g.port.view.shown('settingstagea'),
     };
   });
   expect(end).toEqual({ stored: [0, -1], settings: true, panel: false });
