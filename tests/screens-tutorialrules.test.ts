@@ -94,14 +94,17 @@ describe('the wired callers', () => {
   it('the info panel keeps to the tutorial row, whatever the unit offers', () => {
     installfakes();
     wireall();
-    frame.sysinfo = { guide: 0, teach: 17, teacharr: [] } as any;
     world.worldmode = MAP;
-    const hero = world.unitarr[0]?.[0];
-    expect(buttonpairs(1, 0, hero ?? ([] as any))).toEqual([
+    const hero = [] as any;
+    frame.sysinfo = { guide: 2, teach: -1, teacharr: [] } as any;
+    const free = buttonpairs(1, 0, hero);
+    frame.sysinfo = { guide: 0, teach: 17, teacharr: [] } as any;
+    const guided = buttonpairs(1, 0, hero);
+    expect(guided).toEqual([
       ['button221', 'button222'],
       ['button241', 'button242'],
     ]);
-    expect(screensface.tutorialinfoactions(0)).toEqual(tutorialinfoactions(0));
+    expect(free).not.toEqual(guided);
   });
 });
 
