@@ -21,6 +21,7 @@ import { bagscreen } from '../src/bag/state';
 import { bagtabs } from '../src/bag/store';
 import { installturn } from '../src/turn/face';
 import { installscreens } from '../src/screens/face';
+import { tutorialface } from '../src/screens/tutorial';
 import { fakes, hero } from './turnfixtures';
 import { useturnworld } from './turnfixtures';
 
@@ -221,6 +222,18 @@ describe('the bag frame', () => {
     expect(fakes.view.shown(S + 'classtip4')).toBe(false);
     tapbagtab(4);
     expect(bagscreen.curtab).toBe(0);
+  });
+
+  it.each([
+    ['guide 0 at step 15', { guide: 0, teach: 15, teacharr: [] }, 0.5],
+    ['guide 0 at step 16', { guide: 0, teach: 16, teacharr: [] }, 1],
+    ['guide 1 before its hero screen hint', { guide: 1, teach: -1, teacharr: [] }, 0.5],
+    ['guide 1 with the hint taken', { guide: 1, teach: -1, teacharr: [0, 0, 0, 0, 0, 0, 0, 1] }, 1],
+  ])('the tutorial dims the fifth tab of "heroinfo" and its key hint: %s', (_name, sysinfo, alpha) => {
+    installscreens(tutorialface);
+    frame.sysinfo = sysinfo as any;
+    openbag('heroinfo');
+    expect([fakes.view.alpha(S + 'class4'), fakes.view.alpha(S + 'classtip4')]).toEqual([alpha, alpha]);
   });
 
   it('Z and X step over the empty tab of "heroinfo", wrapping', () => {

@@ -151,6 +151,10 @@ export function setbagmode(mode: string): void {
       port.view.setalpha(S + 'classtip' + n, 0.5);
     });
   }
+  if (m === 'heroinfo' && screensface.herotabdimmed()) {
+    port.view.setalpha(S + 'class4', 0.5);
+    port.view.setalpha(S + 'classtip4', 0.5);
+  }
   resetbagbuttons();
 }
 

@@ -11,6 +11,7 @@ import { onpress } from '../frame/press';
 import { B } from '../data/buildslots';
 import { db } from '../data/state';
 import { buildingsface } from '../buildings/face';
+import { screensface } from '../screens/face';
 import { screens } from '../screens/state';
 import { inputfree } from '../screens/inputfree';
 import { turn } from '../turn/state';
@@ -33,8 +34,6 @@ const set = (v: unknown): boolean => !isempty(v);
 const at = (list: unknown, i: number): any => (Array.isArray(list) ? list[i] : undefined);
 const level = (u: Unit): number => Number(decodenum(u[B.level]));
 const webish = (): boolean => frame.devicearr.platform === PLATFORM_WEB || frame.devicearr.platform === PLATFORM_APP;
-const guide = (): number => Number(frame.sysinfo?.guide ?? -1);
-const teach = (): number => Number(frame.sysinfo?.teach ?? -1);
 
 /** What a rule reads besides the unit. */
 interface RuleCtx {
@@ -138,16 +137,9 @@ export const addrules: readonly ((c: RuleCtx) => void)[] = [
     c.add('button257', 'button236');
     c.add('button246', 'button245');
   },
-  /* 21 */ (c) => {
-    if (world.worldmode !== WM.tutorial || guide() !== 0 || c.kind !== 1) return;
-    c.row.length = 0;
-    if (teach() >= 13) c.add('button325', 'button218');
-  },
-  /* 22 */ (c) => {
-    if (world.worldmode !== WM.tutorial || guide() !== 0 || c.kind !== 0) return;
-    c.row.length = 0;
-    if (teach() >= 15) c.add('button241', 'button242');
-    if (teach() >= 17) c.add('button221', 'button222');
+  /* 21, 22: the guided tutorial's own rows for a building and the hero */ (c) => {
+    const only = screensface.tutorialinfoactions(c.kind);
+    if (only) c.row.splice(0, c.row.length, ...only.map(([t, cap]: readonly [string, string]): Pair => [t, cap]));
   },
   /* 23 */ (c) => { if (c.set === 5) { c.add('button440', 'button321'); c.add('button459', 'button260'); } },
   /* 24 */ (c) => { if (c.set === 10) c.add('button459', 'button260'); },

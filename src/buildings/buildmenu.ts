@@ -13,7 +13,6 @@ import { bagface } from '../bag/face';
 import { inputfree } from '../screens/inputfree';
 import { screensface } from '../screens/face';
 import { renewdoing } from '../world/doing';
-import { isempty } from '../world/slots';
 import { costpairs } from './costs';
 import { checkbuildcost } from './buildcost';
 import { buildland, buildpanel, setbuildchoice } from './state';
@@ -29,17 +28,6 @@ type Entry = unknown[];
 const view = () => port.view;
 const click = () => port.view.playsound('click');
 
-/** The tutorial keeps the menu on tab 1 and the build button off until hint 4 is taken. */
-function hint4open(): boolean {
-  const s = frame.sysinfo;
-  return Number(s?.guide) === 1 && isempty(s?.teacharr?.[4]);
-}
-
-function guidestep17(): boolean {
-  const s = frame.sysinfo;
-  return Number(s?.guide) === 0 && Number(s?.teach) === 17;
-}
-
 /** Opens the menu on the current tab, page and slot. */
 export function openbuildmenu(stage = MENU): void {
   if (Number(frame.sysinfo?.guide) === 1) screensface.showtutorialhint(4);
@@ -53,7 +41,7 @@ export function selectbuildtab(tab: number): void {
   // 1.
   buildpanel.buildtab = tab;
   // 2. Only tab 1 can be used while the tutorial leads there.
-  const dim = hint4open() || guidestep17();
+  const dim = screensface.builddimmed();
   for (let k = 0; k < 5; k++) v.setalpha(MENU + 'class' + k, dim && k !== 1 ? 0.5 : 1);
   v.setdisabled(MENU + 'close', dim);
   // 3.
@@ -157,7 +145,7 @@ export function selectbuildslot(slot: number, sub = '', stage = MENU, info = MEN
   bagface.showiteminfo(entry[R.sprite], stage, info);
   const ok = checkbuildcost(entry, false, stage);
   v.show(stage + 'build', true);
-  v.setdisabled(stage + 'build', !ok || hint4open());
+  v.setdisabled(stage + 'build', !ok || screensface.buildbuttonheld());
 }
 
 /** Whether a canvas point lies strictly inside a shown picture's box. */

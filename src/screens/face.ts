@@ -54,6 +54,24 @@ export interface ScreensFace {
   addtaskcraft(item: number, count: number, sprite: unknown): void;
   /** The Steam build's counter of built templates for one achievement. Implemented by screens/achievements.ts. */
   addachievebuild(index: number, template: number): void;
+
+  // What the other rules ask of the tutorial while it runs. Implemented by screens/tutorial.ts.
+  /** A guide step runs (no regrowing plants from kills, no floating chat lines). */
+  guidestepruns(): boolean;
+  /** A guide step runs in the main world (a press starts nothing). */
+  mainguidestep(): boolean;
+  /** Guide 0 runs a step of the tutorial map (the skip button shows). */
+  guideonmap(): boolean;
+  /** The build menu's tabs but tab 1 and its close button are dimmed. */
+  builddimmed(): boolean;
+  /** The build menu's build button stays off. */
+  buildbuttonheld(): boolean;
+  /** The hero screen's tab 4 is dimmed. */
+  herotabdimmed(): boolean;
+  /** The info panel's actions for a unit kind on the tutorial map, in row order; undefined: the row as it is. */
+  tutorialinfoactions(kind: number): readonly (readonly [tap: string, caption: string])[] | undefined;
+  /** Pointer drags do nothing. */
+  tutorialholdsdrag(): boolean;
 }
 
 const standins: ScreensFace = {
@@ -86,6 +104,15 @@ const standins: ScreensFace = {
   mercbadgeframe: (level) => 'image' + (286 + level),
   addtaskcraft: () => {},
   addachievebuild: () => {},
+  // No tutorial runs: nothing is held, dimmed or cut short.
+  guidestepruns: () => false,
+  mainguidestep: () => false,
+  guideonmap: () => false,
+  builddimmed: () => false,
+  buildbuttonheld: () => false,
+  herotabdimmed: () => false,
+  tutorialinfoactions: () => undefined,
+  tutorialholdsdrag: () => false,
 };
 
 export const screensface: ScreensFace = { ...standins };

@@ -590,7 +590,64 @@ export function routetutorialtap(): boolean {
 
 export function tutorialfree(): boolean {
   if (shown('teachstage')) return false;
-  return !(guide() !== 2 && mainworldstep());
+  return !mainguidestep();
+}
+
+// --- what the other rules ask while the tutorial runs ---
+
+/** A guide step runs (any guide): no regrowing plants from kills, no floating chat lines. */
+export function guidestepruns(): boolean {
+  return guide() !== 2 && teach() !== -1;
+}
+
+/** A guide step runs in the main world: a press starts nothing, taps and keys move the guide on. */
+export function mainguidestep(): boolean {
+  return guide() !== 2 && mainworldstep();
+}
+
+/** Guide 0 runs a step of the tutorial map (below 22): the skip button stands in the top bar's corner. */
+export function guideonmap(): boolean {
+  const t = teach();
+  return guide() === 0 && t !== -1 && t < 22;
+}
+
+/** The build menu keeps to tab 1: guide 1 before hint 4 is taken, guide 0 at step 17. */
+export function builddimmed(): boolean {
+  return buildbuttonheld() || (guide() === 0 && teach() === 17);
+}
+
+/** Guide 1 before hint 4 is taken: the build menu's build button stays off. */
+export function buildbuttonheld(): boolean {
+  return guide() === 1 && !hintmarked(4);
+}
+
+/** The hero screen's tab 4 is dimmed: guide 0 at step 15, guide 1 before hint 7 is taken. */
+export function herotabdimmed(): boolean {
+  return (guide() === 0 && teach() === 15) || (guide() === 1 && !hintmarked(7));
+}
+
+type Actions = readonly (readonly [tap: string, caption: string])[];
+const NOACTIONS: Actions = [];
+const BUILDINGACTIONS: Actions = [['button325', 'button218']];
+const HEROACTIONS: Actions = [['button241', 'button242']];
+const HEROBUILDACTIONS: Actions = [['button221', 'button222'], ...HEROACTIONS];
+
+/**
+ * The info panel's actions on the tutorial map in guide 0, in row order: a
+ * building (kind 1) none before step 13, then the upgrade; the hero (kind 0)
+ * none before step 15, then the hero screen, with the build menu in front
+ * from step 17. Undefined where the tutorial leaves the row alone.
+ */
+export function tutorialinfoactions(kind: number): Actions | undefined {
+  if (world.worldmode !== 2 || guide() !== 0 || (kind !== 0 && kind !== 1)) return undefined;
+  const t = teach();
+  if (kind === 1) return t >= 13 ? BUILDINGACTIONS : NOACTIONS;
+  return t >= 17 ? HEROBUILDACTIONS : t >= 15 ? HEROACTIONS : NOACTIONS;
+}
+
+/** The night overlay holds pointer drags. */
+export function tutorialholdsdrag(): boolean {
+  return shown('teach-night');
 }
 
 export function teachshown(): boolean {
@@ -619,6 +676,14 @@ export const tutorialface = {
   taptutorialgame: (armed?: boolean) => taptutorialgame(armed),
   taptutorialpanel,
   tutorialfree,
+  guidestepruns,
+  mainguidestep,
+  guideonmap,
+  builddimmed,
+  buildbuttonheld,
+  herotabdimmed,
+  tutorialinfoactions,
+  tutorialholdsdrag,
 };
 
 /** The tutorial's handlers as the top bar's tick and a new game call them by name (the routers answer through the face). */

@@ -694,7 +694,7 @@ function killrules(
       drop = structuredClone(T[B.lootarr]);
       leave();
     } else if (
-      Number(frame.sysinfo?.teach ?? -1) === -1 &&
+      !screensface.guidestepruns() &&
       (world.worldmode === WM.main || world.worldmode === WM.survival) &&
       chance100(10)
     ) {

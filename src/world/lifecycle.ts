@@ -129,6 +129,7 @@ function* enteringworld(
   sub: number,
   mode: number | typeof SAMPLEMODE,
   floor: number,
+  aftertutorial = false,
 ): Generator<void, boolean> {
   // Start.
   turn.worldticks = 0;
@@ -176,7 +177,11 @@ function* enteringworld(
   } else if (heroarg !== -1) {
     // 6.
     let code = mode;
-    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0) {
+    // The server's guide mode stands in for the player's choice only: the game
+    // that follows the guided tutorial keeps its guide, so the last six steps
+    // run in the main world on every edition (and a server asking for the
+    // tutorial map cannot send the player back there).
+    if (frame.devicearr.platform !== PLATFORM_DESKTOP && mode !== 0 && !aftertutorial) {
       code = serverguidemode() ?? mode;
       if (s) {
         s.guide = code;
@@ -186,7 +191,7 @@ function* enteringworld(
     }
     if (code !== 0) batch = true;
     else world.worldmode = WM.tutorial;
-    removestoredgame();
+    removestoredgame(!aftertutorial);
     const [g, h] = generatefloor(heroarg, floor, code);
     // The fresh game record goes into the same write, so the stored texts are always of one game.
     const fresh = newgamerecord();
@@ -318,11 +323,6 @@ function backtotitle(): void {
   port.view.show('menustage', true);
 }
 
-function guiding(): boolean {
-  const s = frame.sysinfo;
-  return !!s && s.guide === 0 && s.teach !== -1 && (s.teach ?? -1) < 22;
-}
-
 function reviewskin(): boolean {
   return frame.devicearr.platform === PLATFORM_APP && frame.skin === 'b';
 }
@@ -381,7 +381,7 @@ export function gotoworld(
       port.view.show('uistagerate', rate);
       // 3.7
       port.view.show('bagstage', false);
-      cornerbutton(guiding());
+      cornerbutton(screensface.guideonmap());
       // 3.8
       for (const name of ['Getherostage', 'sm-guidestage', 'menustage']) port.view.show(name, false);
       port.view.show('gamestage', true);
@@ -389,7 +389,7 @@ export function gotoworld(
       onlineface.clearchatname();
       screensface.showtippanel();
       port.view.playsound('clear');
-      if (s && s.guide !== 2 && s.teach !== -1) bagface.lockinfopanel();
+      if (screensface.guidestepruns()) bagface.lockinfopanel();
       onlineface.uploadrank();
       // 3.14
       turnface.startframemeasure();
@@ -419,7 +419,7 @@ export function startaftertutorial(cover = 'loadingstage'): void {
       stopworldstep();
       const outfit = hero()?.[B.buildid];
       yield;
-      if (!(yield* enteringworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2, 0))) {
+      if (!(yield* enteringworld(Array.isArray(outfit) ? copydeep(outfit) : -1, -1, 2, 0, true))) {
         backtotitle();
         return;
       }

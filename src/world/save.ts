@@ -393,11 +393,15 @@ export function storedgamestate(s: SysInfo | null = frame.sysinfo): StoredGame {
   return chooseset(texts, sets).choice ? 'loads' : 'broken';
 }
 
-/** Removes the stored game (for a new game); one that does not load is first kept aside. */
-export function removestoredgame(): void {
+/**
+ * Removes the stored game (for a new game); one that does not load is first
+ * kept aside. `aside` false: the stored texts are the tutorial map's own (no
+ * main-world floor, so they never load as one), dropped without a copy.
+ */
+export function removestoredgame(aside = true): void {
   const s = frame.sysinfo;
   if (!s) return;
-  if (storedgamestate(s) === 'broken') copybrokenaside(s);
+  if (aside && storedgamestate(s) === 'broken') copybrokenaside(s);
   for (const k of [...PRIMARY, ...BACKUP]) delete s[k];
 }
 

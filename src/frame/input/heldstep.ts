@@ -15,6 +15,7 @@ import { ACTIONDIR, NODIR } from './keys';
 import { port, shown } from '../port';
 import { frame, controls, gesture } from '../state';
 import { PLATFORM_DESKTOP, PLATFORM_WEB2 } from '../platform';
+import { screensface } from '../../screens/face';
 
 const PAD = 'moveshowstage';
 const set = (v: unknown) => !isempty(v) && v !== 0 && !(Array.isArray(v) && v.length === 0);
@@ -117,7 +118,7 @@ export function heldstep(): void {
 
 /** Every frame while the game shows. */
 export function tickheldmove(): void {
-  if (!shown('teachstage') && gesture.pointerin) heldstep();
+  if (!screensface.teachshown() && gesture.pointerin) heldstep();
 }
 
 /** Pad units: 1.1 canvas pixels in play. */

@@ -3,7 +3,6 @@
 // thing, fill the quick-build preview or steer the pad. A press during a walk
 // stops it.
 
-import { world } from '../../world/state';
 import { herocell } from '../../world/unitlookup';
 import { renewdoing } from '../../world/doing';
 import { showcelltip } from '../../world/bubbles';
@@ -44,11 +43,6 @@ function shown(name: string): boolean {
   return port.view.shown(name);
 }
 
-function guidedstep(): boolean {
-  const s = frame.sysinfo;
-  return (s?.guide ?? 2) !== 2 && world.worldmode === -1 && (s?.teach ?? -1) !== -1;
-}
-
 /** Clears the gesture state; with keep cell the quick-build choice stays. */
 export function resetpointer(keepcell = false): void {
   // 1.
@@ -81,7 +75,7 @@ export function onpointerdown(pointer: Point): void {
   resetpointer();
   gesture.presspoint = at;
   // 2.
-  if (!guidedstep()) {
+  if (!screensface.mainguidestep()) {
     if (shown('teachstage') || shown('teach-fail')) gesture.dragarmed = true;
     else if (teachpanels.some(shown) || !shown('gamestage')) {
       // A teach panel takes the press.
@@ -108,7 +102,7 @@ export function onpointerdown(pointer: Point): void {
 }
 
 export function onpointermove(pointer: Point): void {
-  if (!shown('gamestage') || shown('teach-night')) return;
+  if (!shown('gamestage') || screensface.tutorialholdsdrag()) return;
   // 1.
   const at = { x: pointer.x, y: pointer.y };
   gesture.movepoint = at;
