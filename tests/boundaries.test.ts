@@ -130,7 +130,10 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the task chain and achievements of the desktop build
     'tasks.ts', 'achievements.ts', 'counts.ts', 'storeclient.ts',
   ],
-  turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
+  turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts',
+    // the hero's pet and the idle animation
+    'pets.ts', 'idle.ts',
+  ],
   world: [
     'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',
     'floor.ts', 'gamerecord.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'save.ts',

@@ -56,6 +56,7 @@ import { registerhud } from '../screens/hud';
 import { registertutorial } from '../screens/tutorial';
 import { registertasks } from '../screens/tasks';
 import { inputfree } from '../screens/inputfree';
+import { showpet } from '../turn/pets';
 
 export function registerallhandlers(): void {
   registerhandlers(bagstandinhandlers);
@@ -122,6 +123,8 @@ export function registerallhandlers(): void {
   registermercpanel();
   registerunitpanel();
   registerhandlers({ ismapcleared });
+  // the pet picture beside the hero (the item use calls it by name)
+  registerhandlers({ showpet: () => showpet() });
   registerbagscreen();
   // the hero's gear, skills, reforge, talents and perks
   registerhandlers({ ...gearhandlers, reforgeaffix, ...talenthandlers });

@@ -78,6 +78,8 @@ import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
 import { setcavetables } from '../turn/tables';
 import { updaterating } from '../turn/rating';
+import { getpetdamage, petfetch, petidle, petlunge, petturn, showpet } from '../turn/pets';
+import { animateidle } from '../turn/idle';
 import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
 import { landhandlers } from '../world/landpresenters';
@@ -131,6 +133,8 @@ function wireturn(): void {
     cancelwalk,
     resetpointer,
   });
+  // the hero's pet and the idle animation
+  installturn({ petlunge, petfetch, getpetdamage, showpet, petturn, petidle, animateidle });
   installpresenters(movepresenters);
   installpresenters(attackpresenters);
   installpresenters(nightpresenters);
