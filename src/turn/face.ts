@@ -99,7 +99,7 @@ const standins: TurnFace = {
   castskill: () => false,
   petlunge: () => {},
   petfetch: () => {},
-  getpetdamage: (base) => base * Math.max(1, Math.floor(Number(turn.difficulty) / 8)),
+  getpetdamage: (base) => base,
   showpet: (stage = 'gp-buildstage') => port.view.show(stage + '0build0gensui', false),
   petturn: () => {},
   petidle: () => {},
