@@ -84,16 +84,17 @@ test('pet: the pet item used from the bag shows pet 1068, which shoots a mob in 
   expect(x <= -10 || x >= 60).toBe(true);
   await page.screenshot({ path: 'test-results/subworld-pet-shown.png' });
 
-  // A sturdy mob two cells above the hero, and a free cell to its left to step to.
+  // A sturdy, harmless mob in the pet's reach before and after a step to the left.
   const mob = await page.evaluate(() => {
     const g = (window as any).gamedebug;
     const w = g.world;
     const h = w.unitarr[0][0][6];
     const W = w.mapwidth;
     const free = (c: number) => w.mapdata[1][c] == null;
-    for (const c of [h - 2 * W, h - 1 - W, h + 2 * W - 1]) if (!free(c)) w.mapdata[1][c] = undefined;
     if (!free(h - 1)) throw new Error('no free cell left of the hero');
-    const i = g.combat.placemob(w.biomemobarr[0][0], h - 2 * W);
+    const cell = [h - 2 * W, h + 2 * W, h - 1 - 2 * W, h - 1 + 2 * W].find(free);
+    if (cell === undefined) throw new Error('no free cell in reach');
+    const i = g.combat.placemob(w.biomemobarr[0][0], cell);
     g.combat.setstat(2, i, 'hp', 5000);
     g.combat.setstat(2, i, 'maxhp', 5000);
     g.combat.setstat(2, i, 'atk', 0);
