@@ -83,6 +83,18 @@ test('pet: the pet item used from the bag shows pet 1068, which shoots a mob in 
   const x = at[0].x / at[1];
   expect(x <= -10 || x >= 60).toBe(true);
   await page.screenshot({ path: 'test-results/subworld-pet-shown.png' });
+  // while idle it drifts to other places beside the hero
+  const where = () => page.evaluate((n) => JSON.stringify((window as any).gamedebug.port.view.position(n)), PET);
+  const first = await where();
+  await expect.poll(where, { timeout: 10_000 }).not.toBe(first);
+  // the atlas holds the hero face's blink picture, so the idle animation can blink it
+  const blink = await page.evaluate(() => {
+    const v = (window as any).gamedebug.port.view;
+    const face = v.frameof('gp-buildstage0build0by1');
+    return [face, v.framesize(face.replace(/e$/, '') + 'e') !== undefined];
+  });
+  expect(blink[0]).toMatch(/^aface1\d\de?$/);
+  expect(blink[1]).toBe(true);
 
   // A sturdy, harmless mob in the pet's reach before and after a step to the left.
   const mob = await page.evaluate(() => {
