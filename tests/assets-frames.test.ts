@@ -154,3 +154,19 @@ describe('village frames', () => {
     expect(missing(names)).toEqual([]);
   });
 });
+
+// --- the pet and the idle animation ---
+
+describe('pet and blink frames', () => {
+  it("the pets, the pet's heal, and a blink picture for every face and every villager and mercenary", async () => {
+    const { B } = await import('../src/data/buildslots');
+    const people = db.buildarr.flatMap((r) => (r && (r[B.role] === 0 || r[B.role] === 3) ? [String(r[B.sprite])] : []));
+    expect(people.length).toBeGreaterThan(10);
+    const names = [
+      ...['mob1068', 'mob1069', 'mob1070', 'image554'],
+      ...Array.from({ length: 12 }, (_, i) => 'aface' + (100 + i) + 'e'),
+      ...people.map((s) => s + 'e'),
+    ];
+    expect(missing(names)).toEqual([]);
+  });
+});

@@ -134,6 +134,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts',
     // the skills, their bar and the area heal
     'skills.ts',
+    // the hero's pet and the idle animation
+    'pets.ts', 'idle.ts',
   ],
   world: [
     'animation.ts', 'animationrules.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',

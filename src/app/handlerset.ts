@@ -57,6 +57,7 @@ import { registerhud } from '../screens/hud';
 import { registertutorial } from '../screens/tutorial';
 import { registertasks } from '../screens/tasks';
 import { inputfree } from '../screens/inputfree';
+import { showpet } from '../turn/pets';
 
 export function registerallhandlers(): void {
   registerhandlers(bagstandinhandlers);
@@ -124,6 +125,8 @@ export function registerallhandlers(): void {
   registerhandlers({ ismapcleared });
   // the skill bar (the unit panel and the guide redraw it by name) and its two buttons
   registerhandlers({ drawskillbar, pressfirstskill, presssecondskill });
+  // the pet picture beside the hero (the item use calls it by name)
+  registerhandlers({ showpet: () => showpet() });
   registerbagscreen();
   // the hero's gear, skills, reforge, talents and perks
   registerhandlers({ ...gearhandlers, reforgeaffix, ...talenthandlers });

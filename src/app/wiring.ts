@@ -79,6 +79,8 @@ import { nightpresenters } from '../turn/nightview';
 import { setcavetables } from '../turn/tables';
 import { areaheal, castskill, getskillbonus, summonallies } from '../turn/skills';
 import { updaterating } from '../turn/rating';
+import { getpetdamage, petfetch, petidle, petlunge, petturn, showpet } from '../turn/pets';
+import { animateidle } from '../turn/idle';
 import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
 import { landhandlers } from '../world/landpresenters';
@@ -134,6 +136,8 @@ function wireturn(): void {
   });
   // the skills: casts, passive bonuses, summons and the area heal
   installturn({ castskill, getskillbonus, summonallies, areaheal });
+  // the hero's pet and the idle animation
+  installturn({ petlunge, petfetch, getpetdamage, showpet, petturn, petidle, animateidle });
   installpresenters(movepresenters);
   installpresenters(attackpresenters);
   installpresenters(nightpresenters);

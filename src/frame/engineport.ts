@@ -114,6 +114,7 @@ function engineprops(p: SpriteProps): Record<string, number> {
   if (p.alpha !== undefined) out.alpha = p.alpha;
   if (p.radius !== undefined) out.radius = p.radius;
   if (p.intensity !== undefined) out.intensity = p.intensity;
+  if (p.attenuation !== undefined) out.attenuation = p.attenuation;
   return out;
 }
 

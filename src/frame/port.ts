@@ -209,7 +209,7 @@ export interface SpriteState {
   visible: boolean;
 }
 
-/** Values a set or a tween may change. Rotation in radians; `scale` sets both axes; a light's radius and intensity. */
+/** Values a set or a tween may change. Rotation in radians; `scale` sets both axes; a light's radius, intensity and attenuation. */
 export interface SpriteProps {
   x?: number;
   y?: number;
@@ -220,6 +220,7 @@ export interface SpriteProps {
   scaley?: number;
   radius?: number;
   intensity?: number;
+  attenuation?: number;
 }
 
 /** One tween of one or several display objects that move together. */

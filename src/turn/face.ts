@@ -53,19 +53,19 @@ export interface TurnFace {
   summonallies(kind: number, index: number, side?: unknown, multiplier?: number, type?: number): boolean;
   /** Casts the skill of a bar place (the opponent's: of a skill slot); whether it was cast. Implemented by turn/skills.ts. */
   castskill(slot: number, side?: unknown): boolean;
-  /** The pet's strike toward a cell. Implemented by the pets. */
+  /** The pet's strike toward a cell. Implemented by turn/pets.ts. */
   petlunge(to: number, from: number): void;
-  /** The pet's flight to a cell and back. Implemented by the pets. */
+  /** The pet's flight to a cell and back. Implemented by turn/pets.ts. */
   petfetch(to: number, silent?: boolean): void;
-  /** The pet's damage: the base times the larger of 1 and the difficulty / 8. Implemented by the pets. */
+  /** The pet's damage: the base times the larger of 1 and the difficulty / 8. Implemented by turn/pets.ts. */
   getpetdamage(base: number): number;
-  /** The pet picture beside the hero: hidden until pets are drawn. Implemented by the pets. */
+  /** The pet picture beside the hero. Implemented by turn/pets.ts. */
   showpet(stage?: string): void;
-  /** The pet's turn. Implemented by the pets. */
+  /** The pet's turn. Implemented by turn/pets.ts. */
   petturn(): void;
-  /** The pet's idle drift, each frame. Implemented by the pets. */
+  /** The pet's idle drift, each frame. Implemented by turn/pets.ts. */
   petidle(): void;
-  /** The idle animation of the figures, each frame. Implemented by the idle animation. */
+  /** The idle animation of the figures, each frame. Implemented by turn/idle.ts. */
   animateidle(): void;
   /** Fills a fresh cave floor with its mobs, boss, things and plants. Implemented by the caves. */
   populatecave(): void;
@@ -101,7 +101,7 @@ const standins: TurnFace = {
   castskill: () => false,
   petlunge: () => {},
   petfetch: () => {},
-  getpetdamage: (base) => base * Math.max(1, Math.floor(Number(turn.difficulty) / 8)),
+  getpetdamage: (base) => base,
   showpet: (stage = 'gp-buildstage') => port.view.show(stage + '0build0gensui', false),
   petturn: () => {},
   petidle: () => {},

@@ -92,6 +92,16 @@ function freshturn() {
     cavespecialarr: [] as number[],
     /** Special ground of the caves (none). */
     cavespecialgroundarr: [] as number[],
+
+    // --- the pet and the idle animation ---
+    /** The pet's idle drift is running. */
+    petwander: false,
+    /** The pet is flying to a cell and back. */
+    petflying: false,
+    /** Frames since the last blink moment. */
+    idlecount: 0,
+    /** The figures showing their blink picture: kind, index, kind, index, ... (flat, so a blink allocates nothing). */
+    blinkarr: [] as number[],
   };
 }
 

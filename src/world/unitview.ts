@@ -259,6 +259,11 @@ export function destroyunitsprites(kind: number, index: number, S = UNITS): void
   v.destroydigits(name + 'bg63num');
   gone(name + 'bg103');
   gone(name + 'gensui');
+  // A tween the switch killed would leave the pet's drift or flight set.
+  if (kind === 0 && index === 0 && S === UNITS) {
+    turn.petwander = false;
+    turn.petflying = false;
+  }
   const existed = v.exists(name);
   gone(name);
   const list = world.unitarr[kind];

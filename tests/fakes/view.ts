@@ -169,7 +169,7 @@ export function recordingview(): RecordingView {
   const apply = (name: string, p: SpriteProps) => {
     const s = sprites.get(name);
     if (!s) return;
-    const { scale, radius: _r, intensity: _i, ...rest } = p;
+    const { scale, radius: _r, intensity: _i, attenuation: _a, ...rest } = p;
     Object.assign(s, rest);
     if (scale !== undefined) Object.assign(s, { scalex: scale, scaley: scale });
   };

@@ -7,6 +7,7 @@ const benches = [
   'tools/bench/world.mjs',
   'tools/bench/living.mjs',
   'tools/bench/turn.mjs',
+  'tools/bench/pets.mjs',
   'tools/bench/village.mjs',
   'tools/bench/select.mjs',
   'tools/bench-stages.mjs',

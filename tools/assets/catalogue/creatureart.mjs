@@ -12,7 +12,7 @@
 // shaded along the lower and right ones and toward their base; the whole
 // figure then gets the dark outline and a soft shadow on the ground.
 
-import { Pix, dither } from '../lib/pix.mjs';
+import { Pix, dither, shade } from '../lib/pix.mjs';
 import { P, alpha } from '../lib/palette.mjs';
 
 // ---------------------------------------------------------------- colours
@@ -147,6 +147,15 @@ export class Fig {
   eye(x, y, style = 'bead', c = P.ink, n = 1) {
     const X = Math.round(this.X(x)),
       Y = Math.round(this.Y(y));
+    if (eyesshut) {
+      // shut: the lid in the colour the eye sits on, its lash line along the lower edge
+      const lid = this.p.get(X, Y);
+      const row = n > 1 ? Y + n - 1 : Y + 1;
+      const under = this.p.get(X, row);
+      if (lid[3] > 0) this.p.rect(X, Y, n, n, lid);
+      this.p.rect(X, row, n, 1, under[3] > 0 ? shade(under, -0.55) : P.ink);
+      return this;
+    }
     if (style === 'white') {
       this.p.rect(X, Y, n + 1, n + 1, P.white);
       this.p.rect(X + 1, Y, n, n + 1, c);
@@ -160,6 +169,19 @@ export class Fig {
       this.p.rect(X, Y, n, n, c);
     }
     return this;
+  }
+}
+
+/** While set, every eye is drawn shut (the blink pictures). */
+let eyesshut = false;
+
+/** Draws with every eye shut: the blink picture of a figure. */
+export function witheyesshut(draw) {
+  eyesshut = true;
+  try {
+    draw();
+  } finally {
+    eyesshut = false;
   }
 }
 

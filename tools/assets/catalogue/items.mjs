@@ -1535,7 +1535,7 @@ export const drawnlooks = new Set(Object.keys(draw));
 
 // ---- outfit rig: every layer centred on the cell's foot point, facing right
 
-function drawlayer(p, name, info) {
+function drawlayer(p, name, info, shut = false) {
   const cx = 25;
   const top = FOOT - 34;
   if (name === 'ashadow') {
@@ -1593,8 +1593,12 @@ function drawlayer(p, name, info) {
     if (n % 4 === 1) p.rect(cx - 7, top + 3, 4, 12, hair);
     if (n % 4 === 2) p.disc(cx - 6, top + 1, 3, hair);
     if (n % 4 === 3) p.rect(cx - 7, top, 15, 3, hair);
-    p.px(cx + 3, top + 8, P.ink);
-    p.px(cx + 5, top + 8, P.ink);
+    // the blink picture: the eyes shut to a lash line a pixel lower
+    if (shut) p.hline(cx + 2, cx + 5, top + 9, shade(skin, -0.5));
+    else {
+      p.px(cx + 3, top + 8, P.ink);
+      p.px(cx + 5, top + 8, P.ink);
+    }
     p.px(cx + 4, top + 11, shade(skin, -0.3));
     p.outline('ink');
     return;
@@ -1653,5 +1657,7 @@ export function itemframes(db, game = {}) {
   const names = new Set(['aleft', 'aright', 'ashadow', ...range(100, 122).map((n) => 'amain' + n), ...range(100, 120).map((n) => 'aass' + n), ...range(100, 117).map((n) => 'abody' + n), ...range(100, 111).map((n) => 'aface' + n)]);
   if (db) db.itemarr.forEach((r) => { if (r?.[I.wearpic]) names.add(r[I.wearpic]); });
   for (const n of [...names].sort()) out.push(frame(n, 50, 100, (p) => drawlayer(p, n, layers.get(n)), { family: 'outfit' }));
+  // the faces' blink pictures: the same face with its eyes shut
+  for (const n of range(100, 111).map((k) => 'aface' + k)) out.push(frame(n + 'e', 50, 100, (p) => drawlayer(p, n, layers.get(n), true), { family: 'outfit' }));
   return out;
 }

@@ -7,7 +7,7 @@ import { P } from '../lib/palette.mjs';
 import { shade } from '../lib/pix.mjs';
 import { makerng, hashtext } from '../lib/rng.mjs';
 import { huefor } from './figures.mjs';
-import { drawmob, drawbosstop, drawperson, drawyounganimal } from './creatureart.mjs';
+import { drawmob, drawbosstop, drawperson, drawyounganimal, witheyesshut } from './creatureart.mjs';
 import { drawbuilding, buildingstates, drawbuildingstate } from './buildingart.mjs';
 import { B } from './slots.mjs';
 
@@ -270,6 +270,11 @@ export function unitframes(db, game = {}) {
   }
   for (const id of [1012, 1014, 1697, 1699]) if (!out.some((f) => f.name === 'build' + id)) out.push(cellframe('build' + id, (p) => drawtreetop(p, id), 'plants'));
   for (const id of recordsinuse(db, 1700, 1799)) out.push(unitframe('build' + id, (p) => drawperson(p, id, db.buildarr[id]), 'people'));
+  // the blink pictures of the villagers and mercenaries (roles 0 and 3): the same figure with its eyes shut
+  for (const id of recordsinuse(db, 1700, 1799)) {
+    if (![0, 3].includes(db.buildarr[id][B.role])) continue;
+    out.push(unitframe('build' + id + 'e', (p) => witheyesshut(() => drawperson(p, id, db.buildarr[id])), 'people'));
+  }
   for (const id of recordsinuse(db, 4000, 5999)) out.push(unitframe('build' + id, (p) => drawthing(p, id, db.buildarr[id]), 'things'));
   // mobs: one figure per sprite name (two records may share one)
   const mobsprites = new Map();
