@@ -130,7 +130,9 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     // the task chain and achievements of the desktop build
     'tasks.ts', 'achievements.ts', 'counts.ts', 'storeclient.ts',
   ],
-  turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts'],
+  turn: ['attack.ts', 'compositions.ts', 'cycle.ts', 'failwin.ts', 'mobs.ts', 'night.ts', 'rating.ts', 'tables.ts',
+    'caves.ts', // caves, the survival world and the arena: in and out, the levels
+  ],
   world: [
     'animation.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',
     'floor.ts', 'gamerecord.ts', 'grid.ts', 'growth.ts', 'landrules.ts', 'landview.ts', 'lifecycle.ts', 'save.ts',

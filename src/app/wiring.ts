@@ -76,7 +76,8 @@ import { playeffect } from '../turn/compositions';
 import { startnewday } from '../turn/night';
 import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
-import { setcavetables } from '../turn/tables';
+import { setarenatables, setcavetables } from '../turn/tables';
+import { populatecave } from '../turn/caves';
 import { updaterating } from '../turn/rating';
 import { celleffectpresenters } from '../world/celleffects';
 import { installworld } from '../world/face';
@@ -131,6 +132,8 @@ function wireturn(): void {
     cancelwalk,
     resetpointer,
   });
+  // caves, the survival world and the arena
+  installturn({ setarenatables, populatecave });
   installpresenters(movepresenters);
   installpresenters(attackpresenters);
   installpresenters(nightpresenters);

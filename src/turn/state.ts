@@ -75,19 +75,21 @@ function freshturn() {
     /** Depth of nested attacks (counters, splash, blasts) of the attack being resolved. */
     attackdepth: 0,
 
-    // --- cave tables (stand-in builder in tables.ts) ---
+    // --- caves, the survival world and the arena (tables set by tables.ts) ---
+    /** The liquid ground group of a cave or arena floor (-1: none). */
+    caveliquid: -1,
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],
-    /** Cave kind 0..5 of the current cave. */
-    cavekind: 0,
+    /** Biome 0..5 whose cave is visited, 999 in the survival world, 0 in the arena, -1 outside. */
+    cavekind: -1,
     /** Plants of the caves. */
     caveplantarr: [] as number[],
     /** Equipment rewards of the cave altars. */
     altargeararr: [] as number[],
     /** Special things of the boss levels. */
     cavespecialarr: [] as number[],
-    /** Special ground of the caves (none). */
-    cavespecialgroundarr: [] as number[],
+    /** A descent to the next cave level runs behind its cover. */
+    cavedescending: false,
   };
 }
 
