@@ -319,6 +319,18 @@ describe('in and out of the sub-worlds', () => {
     expect(db.craftablearr).toContain(2035);
   });
 
+  it.each([
+    ['by its exit', -1, -2],
+    ['after a defeat', -1, -3],
+    ['from the arena', -5, -6],
+  ])('no cave is visited once back in the main world %s', (_name, into, back) => {
+    mainworld();
+    turn.cavekind = 3;
+    enterworld(-1, -1, into);
+    enterworld(-1, -1, back);
+    expect([world.worldmode, turn.cavekind]).toEqual([WM.main, -1]);
+  });
+
   it('readies a mercenary placed in the sub-world, and leaves the arena for its own way home', () => {
     mainworld();
     entersubworld(-1, -1, 3);

@@ -214,6 +214,8 @@ function* enteringworld(
   } else {
     return false;
   }
+  // Outside the sub-worlds no cave is visited, whichever way the main world was reached.
+  if (!(mode in subworldmode)) turn.cavekind = -1;
   yield;
   // The fixed sequence.
   // 1.
