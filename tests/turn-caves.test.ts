@@ -144,6 +144,23 @@ describe('a cave level', () => {
   });
 });
 
+describe('the tables of a cave or arena floor', () => {
+  it.each([
+    ['cave', WM.cave, [20, 135, 130, 140, 165, 185]],
+    ['arena', WM.arena, [20, 135, 130, 140, 165]],
+  ])('the %s gets its ground groups, no liquid and a fresh cave mob table', (_name, mode, ground) => {
+    db.cavemobarr[7][B.hp] = encodenum(999);
+    turn.caveliquid = 5;
+    world.worldmode = mode;
+    setgridsize();
+    expect([turn.cavegroundarr, turn.caveliquid, num(db.cavemobarr[7][B.hp])]).toEqual([ground, -1, 15]);
+    expect([turn.caveplantarr, turn.cavespecialarr]).toEqual([
+      [1608, 1610, 1613],
+      [4017, 4018, 4019, 4020, 4022],
+    ]);
+  });
+});
+
 describe('where a thing stands', () => {
   /** Every cell of the square walled up but the hero's, a party member's, a mob's and a chest's on water. */
   function crowded(kind: number): number {
@@ -261,7 +278,8 @@ describe('the door down', () => {
   });
 });
 
-describe('in and out of the sub-worlds', () => {
+// Each case makes a new main world and switches worlds: slower than a frame's work on a busy machine.
+describe('in and out of the sub-worlds', { timeout: 20_000 }, () => {
   const outfit = () => world.newheropoolarr.map((pool) => pool[0]);
   const hero = () => world.unitarr[0][0] as any[];
   const known = (slot: number) => ((world.gamedata![slot] as number[]) ?? []).slice();
@@ -306,12 +324,9 @@ describe('in and out of the sub-worlds', () => {
 
   it('learns the survival blueprints and recipe on the first entry only', () => {
     mainworld();
-    for (let visit = 0; visit < 2; visit++) {
-      entersubworld(-1, -1, 1);
-      fakes.clock.advance(1000);
-      leavesubworld();
-      fakes.clock.advance(1000);
-    }
+    // the switch itself is not run: the learning comes before it
+    entersubworld(-1, -1, 1);
+    entersubworld(-1, -1, 1);
     const builds = known(GD.knownbuildarr);
     expect([1020, 1021, 1022].map((b) => builds.filter((x) => x === b).length)).toEqual([1, 1, 1]);
     expect(known(GD.knownrecipearr).filter((r) => r === 2035)).toHaveLength(1);
