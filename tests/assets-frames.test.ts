@@ -106,6 +106,12 @@ const frames: Record<string, readonly string[]> = {
     // the villagers' level-up info
     ...[1700, 1701, 1702, 1710, 1712, 1746].map((id) => 'build' + id + 't'),
   ],
+  // caves, the survival world and the arena: the top bar's cave and arena icons, the
+  // door's and leave buttons' pictures, and every thing a cave level places
+  'turn/caves.ts': [
+    'image231', 'image234', 'button273', 'button274', 'button464',
+    ...[4000, 4021, 4017, 4018, 4019, 4020, 4022, 1608, 1610, 1613].map((id) => 'build' + id),
+  ],
 };
 
 // the skills: the bar's icons, the casts' names and the refusals

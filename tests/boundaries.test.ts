@@ -136,6 +136,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'skills.ts',
     // the hero's pet and the idle animation
     'pets.ts', 'idle.ts',
+    'caves.ts', // caves, the survival world and the arena: in and out, the levels
   ],
   world: [
     'animation.ts', 'animationrules.ts', 'badges.ts', 'bubbles.ts', 'celleffects.ts', 'census.ts', 'doing.ts',

@@ -30,6 +30,7 @@ import { registerunitpanel, selectunitbyname } from '../bag/selection';
 import { digcell, harvestcell, openchest, takepickup } from '../bag/harvest';
 import { pressfailyes, presswinyes } from '../turn/failwin';
 import { ismapcleared } from '../turn/mobs';
+import { entersubworld, leavesubworld, nextcavelevel } from '../turn/caves';
 import { handleruin } from '../buildings/mapactions';
 import { takestore } from '../buildings/stores';
 import { buildat, registerplacement } from '../buildings/placement';
@@ -127,6 +128,8 @@ export function registerallhandlers(): void {
   registerhandlers({ drawskillbar, pressfirstskill, presssecondskill });
   // the pet picture beside the hero (the item use calls it by name)
   registerhandlers({ showpet: () => showpet() });
+  // caves, the survival world and the arena: the door, the leave and arena buttons, item use, home
+  registerhandlers({ entersubworld, leavesubworld, nextcavelevel });
   registerbagscreen();
   // the hero's gear, skills, reforge, talents and perks
   registerhandlers({ ...gearhandlers, reforgeaffix, ...talenthandlers });

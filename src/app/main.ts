@@ -15,6 +15,7 @@ import { registershellcallbacks } from '../platform/shell';
 // Debug entries registered by their modules (reachable through `gamedebug`).
 import '../world/savedebug';
 import '../turn/combatdebug';
+import '../turn/cavedebug';
 import '../bag/bagdebug';
 import { Q8Login } from '../screens/title';
 import { GetFocus, LostFocus } from './scene';

@@ -76,8 +76,9 @@ import { playeffect } from '../turn/compositions';
 import { startnewday } from '../turn/night';
 import { makemobrecord, spawnmob, spawnmobnear } from '../turn/mobs';
 import { nightpresenters } from '../turn/nightview';
-import { setcavetables } from '../turn/tables';
+import { setarenatables, setcavetables } from '../turn/tables';
 import { areaheal, castskill, getskillbonus, summonallies } from '../turn/skills';
+import { populatecave } from '../turn/caves';
 import { updaterating } from '../turn/rating';
 import { getpetdamage, petfetch, petidle, petlunge, petturn, showpet } from '../turn/pets';
 import { animateidle } from '../turn/idle';
@@ -138,6 +139,8 @@ function wireturn(): void {
   installturn({ castskill, getskillbonus, summonallies, areaheal });
   // the hero's pet and the idle animation
   installturn({ petlunge, petfetch, getpetdamage, showpet, petturn, petidle, animateidle });
+  // caves, the survival world and the arena
+  installturn({ setarenatables, populatecave });
   installpresenters(movepresenters);
   installpresenters(attackpresenters);
   installpresenters(nightpresenters);

@@ -67,11 +67,11 @@ export interface TurnFace {
   petidle(): void;
   /** The idle animation of the figures, each frame. Implemented by turn/idle.ts. */
   animateidle(): void;
-  /** Fills a fresh cave floor with its mobs, boss, things and plants. Implemented by the caves. */
+  /** Fills a fresh cave floor with its mobs, boss, things and plants. Implemented by turn/caves.ts. */
   populatecave(): void;
   /** The cave tables, for a cave floor being made. Implemented by turn/tables.ts. */
   setcavetables(): void;
-  /** The arena's tables: the ground groups by cave kind (no entry for kind 5). Implemented by the arena. */
+  /** The arena's tables: the ground groups by cave kind (no entry for kind 5). Implemented by turn/tables.ts. */
   setarenatables(): void;
   /** Heals the units around a cell. Implemented by turn/skills.ts. */
   areaheal(amount: number, cell: number, queue?: boolean): void;

@@ -79,19 +79,21 @@ function freshturn() {
     /** The skill slot each place of the skill bar casts. */
     skillbarslot: [] as number[],
 
-    // --- cave tables (stand-in builder in tables.ts) ---
+    // --- caves, the survival world and the arena (tables set by tables.ts) ---
+    /** The liquid ground group of a cave or arena floor (-1: none). */
+    caveliquid: -1,
     /** Cave ground group by cave kind. */
     cavegroundarr: [] as number[],
-    /** Cave kind 0..5 of the current cave. */
-    cavekind: 0,
+    /** Biome 0..5 whose cave is visited, 999 in the survival world, 0 in the arena, -1 outside. */
+    cavekind: -1,
     /** Plants of the caves. */
     caveplantarr: [] as number[],
     /** Equipment rewards of the cave altars. */
     altargeararr: [] as number[],
     /** Special things of the boss levels. */
     cavespecialarr: [] as number[],
-    /** Special ground of the caves (none). */
-    cavespecialgroundarr: [] as number[],
+    /** A descent to the next cave level runs behind its cover. */
+    cavedescending: false,
 
     // --- the pet and the idle animation ---
     /** The pet's idle drift is running. */

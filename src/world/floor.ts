@@ -10,6 +10,7 @@ import { rnd } from '../frame/random';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { t6value } from '../frame/config';
 import { db } from '../data/state';
+import { setcavemobtable } from '../data/cavemobs';
 import { turn } from '../turn/state';
 import { turnface } from '../turn/face';
 import { newherorecord } from './hero';
@@ -44,7 +45,7 @@ const HEROBELOW = 1;
 /** Mode codes of `generatefloor`. */
 export const FLOORMODE = { tutorial: 0, hints: 1, newgame: 2, cave: -1, survival: -4, arena: -5 } as const;
 
-/** Sets the grid globals for the current world mode (and the cave or arena tables). */
+/** Sets the grid globals for the current world mode (and the cave or arena tables with the cave mob table). */
 export function setgridsize(): void {
   const mode = world.worldmode;
   const inner = mode === WM.cave || mode === WM.arena ? 5 : mode === WM.tutorial ? 7 : 91;
@@ -58,6 +59,8 @@ export function setgridsize(): void {
   world.centercell = c + c * world.mapwidth;
   if (mode === WM.cave) turnface.setcavetables();
   else if (mode === WM.arena) turnface.setarenatables();
+  // Each cave or arena floor gets a fresh cave mob table.
+  if (mode === WM.cave || mode === WM.arena) setcavemobtable();
 }
 
 /** A ground variant: one of the 17 entries of `landvariantarr`. */

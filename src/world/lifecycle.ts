@@ -219,6 +219,8 @@ function* enteringworld(
   } else {
     return false;
   }
+  // Outside the sub-worlds no cave is visited, whichever way the main world was reached.
+  if (!(mode in subworldmode)) turn.cavekind = -1;
   yield;
   // The fixed sequence.
   // 1.
@@ -276,9 +278,10 @@ const FADEOUT = 500;
 
 /**
  * Shows the cover and fades it in; the change runs 100 ms after the fade, one
- * piece per display frame behind the cover, then the cover fades out.
+ * piece per display frame behind the cover, then the cover fades out. The
+ * world switches and the descent to the next cave level run behind it.
  */
-function behindcover(cover: string, change: () => Generator<void, void>, uncovered: () => void): void {
+export function behindcover(cover: string, change: () => Generator<void, void>, uncovered: () => void): void {
   port.view.show(cover, true);
   port.view.fadestage(cover, 0, 1, FADEIN);
   port.clock.after(FADEIN + SETTLE, () => {

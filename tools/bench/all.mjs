@@ -10,6 +10,7 @@ const benches = [
   'tools/bench/pets.mjs',
   'tools/bench/village.mjs',
   'tools/bench/select.mjs',
+  'tools/bench/caves.mjs',
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
   'tools/bench/bag.mjs',
