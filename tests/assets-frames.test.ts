@@ -105,6 +105,13 @@ const frames: Record<string, readonly string[]> = {
     // the villagers' level-up info
     ...[1700, 1701, 1702, 1710, 1712, 1746].map((id) => 'build' + id + 't'),
   ],
+  // the offer gifts of every edition, the offer's use art, the ready-ad art and
+  // bubble, the learned-blueprint float; the chat's name hint, refusal and switch
+  'online/offers.ts, adcallbacks.ts, chat.ts': [
+    ...[0, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((n) => 'gift' + (9000 + n)),
+    'button451', 'button247', 'button105', 'button106', 'text567', 'text590',
+    'text589', 'text609', 'image228', 'image229',
+  ],
 };
 
 describe('frames the modules name', () => {
