@@ -4,7 +4,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { acceptprivacy, boot, editions, waitready, watcherrors } from './helpers';
 import { mouse, presspart, pressrowbutton } from './pointer';
-import { G, waitfor, waitstage } from './player';
+import { G, hero, waitfor, waitstage } from './player';
 import { storeworld, worldmaker } from './worlds';
 
 const server = process.env.E2E_SERVER_URL ?? '';
@@ -44,10 +44,9 @@ test("a line typed and sent by one player runs on the other one's ticker", async
   const [ann, bob] = await Promise.all([player(browser, 11, 'Uann1'), player(browser, 12, 'Ubob2')]);
   const a = ann.page;
   const b = bob.page;
-  // A world shows no lines in its first 300 ticks: Bob has played that long.
-  await waitfor(b, `${G}.turn.worldticks > 300`, 30_000);
 
   // The hero panel's talk button, the name typed into the page input and Enter.
+  const cell = (await hero(a)).cell;
   await pressrowbutton(a, 'button467', mouse(a));
   await waitfor(a, `${G}.display.stagearr.talkstage?.visible`);
   const input = a.locator('#son');
@@ -61,9 +60,13 @@ test("a line typed and sent by one player runs on the other one's ticker", async
   // The message, sent by a tap on the send button.
   await input.click();
   await a.keyboard.type('hello Bob & all');
+  // A world shows no lines in its first 300 ticks: Bob has played that long.
+  await waitfor(b, `${G}.turn.worldticks > 300`, 30_000);
   await presspart(a, 'talkstageyes', mouse(a));
   await waitfor(a, `${G}.online.talkallownum === 2`);
   await expect(input).toHaveValue('');
+  // The letters went to the input, not to the hero.
+  expect((await hero(a)).cell).toBe(cell);
   await a.screenshot({ path: 'test-results/chat-sent.png' });
 
   // Bob's poll brings it to his ticker, once.

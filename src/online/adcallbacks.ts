@@ -65,7 +65,7 @@ export function pixelset(): void {
   online.adrequest = -1;
   if (adstoday() >= PHONEADLIMIT) return;
   grantreward(2);
-  selectoffer(5);
+  if (offershown()) selectoffer(5);
 }
 
 /** Phones: the ad of offer place 6 to 11 was watched. */
@@ -79,7 +79,8 @@ export function phoneplacead(place: number): void {
   next[1] = bigsub(c[1] as never, 1, true);
   if (place === 10) next[2] = bigadd((c[2] ?? encodenum(0)) as never, 5, true);
   (frame.sysinfo as Record<string, unknown>)[key] = next;
-  selectoffer(place);
+  // the place shown again, its count and use button current
+  if (offershown()) selectoffer(place);
   grantreward(-place);
 }
 
