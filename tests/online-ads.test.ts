@@ -129,7 +129,10 @@ describe('the shell callbacks', () => {
     expect(grants(adcallbacks.Q8B6!)).toEqual([[3065, 2]]);
     expect(Number(decodenum((frame.sysinfo as any).soQ8b6[1]))).toBe(4);
     // the open panel shows the place again with what is left
-    expect(view().ops('shownumber').at(-1)?.slice(1, 3)).toEqual(['bagstageQ8num3', 4]);
+    const line = view()
+      .ops('shownumber')
+      .filter((op) => op[1] === 'bagstageQ8num3');
+    expect(line.at(-1)?.[2]).toBe(4);
     expect(grants(adcallbacks.Q8B6!)).toEqual([]);
     // place 7 has nothing left today: its ad grants nothing
     useoffer(7);
