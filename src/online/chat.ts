@@ -150,14 +150,10 @@ export function sendchat(): void {
 }
 
 export function togglechat(): void {
-  onpress(
-    SWITCH,
-    () => {
-      if (frame.sysinfo) frame.sysinfo.sotalkopen = !talkon();
-      refreshchatbuttons();
-    },
-    { enabled: false },
-  );
+  onpress(SWITCH, () => {
+    if (frame.sysinfo) frame.sysinfo.sotalkopen = !talkon();
+    refreshchatbuttons();
+  });
 }
 
 export function refreshchatbuttons(): void {
