@@ -112,6 +112,13 @@ const frames: Record<string, readonly string[]> = {
     'image231', 'image234', 'button273', 'button274', 'button464',
     ...[4000, 4021, 4017, 4018, 4019, 4020, 4022, 1608, 1610, 1613].map((id) => 'build' + id),
   ],
+  // the offer gifts of every edition, the offer's use art, the ready-ad art and
+  // bubble, the learned-blueprint float; the chat's name hint, refusal and switch
+  'online/offers.ts, adcallbacks.ts, chat.ts': [
+    ...[0, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((n) => 'gift' + (9000 + n)),
+    'button451', 'button247', 'button105', 'button106', 'text567', 'text590',
+    'text589', 'text609', 'image228', 'image229',
+  ],
 };
 
 // the skills: the bar's icons, the casts' names and the refusals

@@ -122,6 +122,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',
     'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
+    // the ads, the offer panel and the chat
+    'ads.ts', 'adcallbacks.ts', 'offers.ts', 'chat.ts',
   ],
   screens: [
     'hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts',

@@ -56,6 +56,7 @@ import {
 } from '../src/frame/state';
 import { online, onlineland, resetonline, resetonlineland } from '../src/online/state';
 import { resetonlineface } from '../src/online/face';
+import { installui, quietui } from '../src/frame/uiport';
 import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
@@ -116,6 +117,8 @@ const faceresets: (() => void)[] = [
   resetscreensface,
   resetonlineface,
   resetpresenters,
+  // the page's chat controls
+  () => installui(quietui),
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

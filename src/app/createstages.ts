@@ -43,7 +43,7 @@ function guarded(p: Part, run: () => void): void {
 // ------------------------------------------------------------------ the talk box
 
 /** Recomputes the talk box, redraws its background and sets the log's wrapping. */
-function layouttalkbox(): void {
+export function layouttalkbox(): void {
   const box = talkboxrect(frame.devicearr.width, frame.devicearr.height);
   screens.talkbox = box;
   const bg = screens.talkbg as Phaser.GameObjects.Graphics | null;

@@ -18,6 +18,7 @@ import '../turn/combatdebug';
 import '../turn/cavedebug';
 import '../bag/bagdebug';
 import { Q8Login } from '../screens/title';
+import { adcallbacks } from '../online/adcallbacks';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
 import { wireall } from './wiring';
@@ -27,6 +28,8 @@ export function letgamestart(): void {
   // The subsystems joined before anything can call a face or play an event.
   wireall();
   registershellcallbacks({ LostFocus, GetFocus, Q8Login });
+  // the ad shells' callbacks
+  registershellcallbacks(adcallbacks);
   if (debugenabled(location.search)) {
     debugstate.on = true;
     registerlanddebug();

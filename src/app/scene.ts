@@ -25,6 +25,7 @@ import { bootmarks } from '../frame/bootmarks';
 import { atlasuploading, fetchatlaspicture, planforrun, queueasset } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
+import { installpageui } from './talkinput';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 import { steadytweens } from './tweenclock';
 
@@ -85,6 +86,7 @@ function startsoundmanager(sc: Phaser.Scene): void {
 export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once, the land view's cells and map with it.
   installengineports(this);
+  installpageui(this);
   installlandview();
   steadytweens(this);
   bootmarks.create = performance.now();

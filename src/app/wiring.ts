@@ -90,6 +90,8 @@ import { installonline } from '../online/face';
 import { pollserver } from '../online/server';
 import { uploadrank, uploadsavedaily } from '../online/cloud';
 import { makedatestamp } from '../online/savefiles';
+import { adtick, startads } from '../online/ads';
+import { clearchatname } from '../online/chat';
 
 export function wireall(): void {
   wireworld();
@@ -253,4 +255,6 @@ function wireonline(): void {
     uploadsavedaily: (perday) => uploadsavedaily(perday),
     makedatestamp: () => makedatestamp(),
   });
+  // the ads and the chat name of a world
+  installonline({ adtick, startads, clearchatname });
 }

@@ -6,11 +6,14 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
+import { countof } from './store';
 import { bagland, bagscreen } from './state';
 
 registerdebug('bag', {
   /** Adds n pieces of an item without pop-ups. */
   give: (id: number, n = 1) => addthings([[id, n]], -2),
+  /** The pieces of an item in the bag. */
+  count: (id: number) => Number(countof(id)),
   screen: bagscreen,
   open: (mode = 'bag') => openbag(mode),
   /** The unit the info panel shows: [kind, index]. */

@@ -60,7 +60,7 @@ export function resetonlineface(): void {
 
 // prettier-ignore
 const quiet = [
-  'closereward', 'claimreward', 'closetalk', 'sendchat', 'setchatname', 'togglechat', 'uploadcloudsave',
+  'closereward', 'claimreward', 'uploadcloudsave',
   'applycloudsave', 'applyfilesave', 'closecloudpanel', 'leavebar', 'backupsave',
   'uploadsave', 'downloadsave', 'writesavefile', 'loadsavefile', 'opencloudpanel', 'grantreward',
 ];

@@ -13,6 +13,17 @@ import {
 } from './cloud';
 import { backupsave, writesavefile } from './savefiles';
 import { onlineface } from './face';
+import { openoffers, tapoffer, useoffer } from './offers';
+import {
+  closetalk,
+  opentalk,
+  refillchatallowance,
+  sendchat,
+  setchatname,
+  showchatlines,
+  tickticker,
+  togglechat,
+} from './chat';
 import { online } from './state';
 
 export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
@@ -35,4 +46,17 @@ export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
   forgetfetchedsave: () => void (online.fetchedsave = null),
   // Every request has its own object now: there is none to make up front.
   makegetrequest: () => undefined,
+  // the offer panel, the ad readiness and the chat
+  openoffers,
+  tapoffer: (point: { x: number; y: number }) => tapoffer(point),
+  useoffer: () => useoffer(),
+  adreadyflag: () => online.adreadyflag,
+  opentalk,
+  closetalk,
+  sendchat,
+  setchatname,
+  togglechat,
+  showchatlines: (fields: string[]) => showchatlines(fields),
+  refillchatallowance,
+  tickticker,
 };

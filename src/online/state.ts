@@ -42,6 +42,26 @@ export function freshonline() {
     /** The hero's moves since the last ad reward. */
     admovenum: 0,
 
+    // --- ads and chat (not saved) ---
+    /** Frames the ad timer counted: first the random wait, then the check period. */
+    adtimer: 0,
+    /** The shell reported a loaded ad since the last request. */
+    adreadyflag: false,
+    /** The random wait has passed and the game wants an ad. */
+    adwantflag: false,
+    /** The offer place of the ad asked for and not yet rewarded; -1 none. */
+    adrequest: -1,
+    /** Messages that may be sent now (at most 10 by refill). */
+    talkallownum: 3,
+    /** No refill of the allowance is pending. */
+    chatrefillready: true,
+    /** The chat name in use since the last world switch; null none. */
+    chatname: null as string | null,
+    /** The chat log's lines, oldest first. */
+    talklogarr: [] as string[],
+    /** Ticks the ticker line stays shown. */
+    tickertime: 0,
+
     // --- cloud save ---
     /** Pieces of the upload sent, and in all. */
     uploaddone: 1,

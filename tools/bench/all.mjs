@@ -11,6 +11,7 @@ const benches = [
   'tools/bench/village.mjs',
   'tools/bench/select.mjs',
   'tools/bench/caves.mjs',
+  'tools/bench/chat.mjs',
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
   'tools/bench/bag.mjs',
