@@ -56,12 +56,11 @@ import {
 } from '../src/frame/state';
 import { online, onlineland, resetonline, resetonlineland } from '../src/online/state';
 import { resetonlineface } from '../src/online/face';
-import { installui, quietui } from '../src/frame/uiport';
 import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
 import { installfakes } from './fakes';
 import { clearhandlers } from '../src/frame/handlerregistry';
-import { tempnames } from '../src/frame/port';
+import { installports, quietui, tempnames } from '../src/frame/port';
 import { resetscreens, screens } from '../src/screens/state';
 import { resetturn, turn } from '../src/turn/state';
 import { resetworld, world } from '../src/world/state';
@@ -118,7 +117,7 @@ const faceresets: (() => void)[] = [
   resetonlineface,
   resetpresenters,
   // the page's chat controls
-  () => installui(quietui),
+  () => installports({ page: quietui }),
 ];
 
 /** Every owner to its fresh state, fake ports installed, the generators back in place of scripted streams, both seeded. */

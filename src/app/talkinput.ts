@@ -4,7 +4,7 @@
 
 import type Phaser from 'phaser';
 import { screens } from '../screens/state';
-import { installui, type UiView } from '../frame/uiport';
+import { installports, type UiView } from '../frame/port';
 import { layouttalkbox } from './createstages';
 
 /** The keys the game takes from the page. */
@@ -70,5 +70,5 @@ function pageui(scene: Phaser.Scene): UiView {
 
 /** Install the page's chat controls for the scene. */
 export function installpageui(scene: Phaser.Scene): void {
-  installui(pageui(scene));
+  installports({ page: pageui(scene) });
 }

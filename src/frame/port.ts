@@ -408,6 +408,50 @@ export const quietview: View = {
   setshadow: nothing,
 };
 
+// ---------------------------------------------------------------- the page's own controls
+// Beside the canvas: the chat's text input and the chat log's text.
+
+/** The log's text box in canvas pixels. */
+export interface LogBox {
+  top: number;
+  bottom: number;
+  h: number;
+}
+
+export interface UiView {
+  /** The text typed into the page input ("" when there is none). */
+  inputvalue(): string;
+  setinputvalue(text: string): void;
+  setplaceholder(text: string): void;
+  /** The most characters the input takes. */
+  setmaxlength(n: number): void;
+  /** Shows the input laid over the talk panel (placed afresh), or hides it. */
+  showinput(visible: boolean): void;
+  /** Off: the game's keys let go, so typed keys reach the input; on: the game takes them again. */
+  capturekeys(on: boolean): void;
+  /** Where the log fits; undefined while the log or its box does not exist. */
+  logbox(): LogBox | undefined;
+  /** Sets the log's text and gives its height in pixels (0 when there is no log). */
+  setlogtext(text: string): number;
+  /** Puts the log's top edge at y. */
+  placelog(y: number): void;
+  showlog(visible: boolean): void;
+}
+
+/** No page controls: before the scene, and in Node. */
+export const quietui: UiView = {
+  inputvalue: () => '',
+  setinputvalue: nothing,
+  setplaceholder: nothing,
+  setmaxlength: nothing,
+  showinput: nothing,
+  capturekeys: nothing,
+  logbox: () => undefined,
+  setlogtext: () => 0,
+  placelog: nothing,
+  showlog: nothing,
+};
+
 /** Wall-clock timers: the clock before the scene exists. */
 const wallclock: Clock = {
   now: () => Date.now(),
@@ -422,10 +466,11 @@ const offlinenet: Net = {
 };
 
 /** The installed ports. Read them at call time (`port.view.playsound(...)`), never keep a copy. */
-export const port: { view: View; clock: Clock; net: Net } = {
+export const port: { view: View; clock: Clock; net: Net; page: UiView } = {
   view: quietview,
   clock: wallclock,
   net: offlinenet,
+  page: quietui,
 };
 
 /** Install some or all ports (the scene at start-up, tests before each case). */

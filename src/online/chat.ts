@@ -8,7 +8,6 @@ import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { frame } from '../frame/state';
 import { storesysinfo } from '../frame/sysinfo';
-import { uiport } from '../frame/uiport';
 import { isvalidid, paths } from './protocol';
 import { sendrequest, serverurl } from './server';
 import { online } from './state';
@@ -34,7 +33,7 @@ export const REFILLMS = 60_000;
 /** Ticks a line stays on the ticker. */
 export const TICKERTICKS = 120;
 
-const ui = () => uiport.view;
+const ui = () => port.page;
 const chars = (s: string): string[] => Array.from(s);
 const cut = (s: string, n: number): string => chars(s).slice(0, n).join('');
 

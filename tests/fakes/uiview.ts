@@ -2,7 +2,7 @@
 // limit and visibility, the key capture and the log's text are kept as
 // fields; the log is `lineheight` pixels a line (a line per "\n" piece).
 
-import { installui, type LogBox, type UiView } from '../../src/frame/uiport';
+import { installports, type LogBox, type UiView } from '../../src/frame/port';
 
 export interface FakeUi extends UiView {
   value: string;
@@ -49,6 +49,6 @@ export function fakeui(box: LogBox | undefined = { top: 20, bottom: 170, h: 150 
 /** Install a fresh fake and return it. */
 export function installfakeui(box?: LogBox, lineheight?: number): FakeUi {
   const ui = fakeui(box, lineheight);
-  installui(ui);
+  installports({ page: ui });
   return ui;
 }

@@ -4,9 +4,8 @@
 // drawn: the view answers the lobby's questions and forgets the rest.
 
 import { registerallhandlers } from '../../src/app/handlerset';
-import { quietview, installports } from '../../src/frame/port';
+import { installports, quietui, quietview } from '../../src/frame/port';
 import { frame } from '../../src/frame/state';
-import { installui, quietui } from '../../src/frame/uiport';
 import { chatreply } from '../../src/online/protocol';
 import { onserverreply } from '../../src/online/server';
 import { online } from '../../src/online/state';
@@ -45,10 +44,12 @@ export function runchatbench(runs = 200) {
       oncanvas: (n) => (figures.has(n) ? { x: 100, y: 100 } : undefined),
     },
   });
-  installui({
-    ...quietui,
-    logbox: () => ({ top: 20, bottom: 420, h: 400 }),
-    setlogtext: (t) => t.split('\n').length * 15,
+  installports({
+    page: {
+      ...quietui,
+      logbox: () => ({ top: 20, bottom: 420, h: 400 }),
+      setlogtext: (t) => t.split('\n').length * 15,
+    },
   });
   const reply = chatreply(lines(), 77);
   const once = () => {
