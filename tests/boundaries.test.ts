@@ -122,6 +122,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
   online: [
     'barplayer.ts', 'barplayerrows.ts', 'lobbytables.ts', 'protocol.ts',
     'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
+    // the lobby, the web bar, the duel and the checks of what other players send
+    'lobby.ts', 'webbar.ts', 'arena.ts', 'peer.ts',
   ],
   screens: [
     'hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts',

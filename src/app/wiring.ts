@@ -86,6 +86,9 @@ import { installonline } from '../online/face';
 import { pollserver } from '../online/server';
 import { uploadrank, uploadsavedaily } from '../online/cloud';
 import { makedatestamp } from '../online/savefiles';
+import { tapbar, walkbarplayer } from '../online/lobby';
+import { leavewebbar, tapwebbar } from '../online/webbar';
+import { setuparena } from '../online/arena';
 
 export function wireall(): void {
   wireworld();
@@ -242,5 +245,11 @@ function wireonline(): void {
     uploadrank: (torank) => uploadrank(torank),
     uploadsavedaily: (perday) => uploadsavedaily(perday),
     makedatestamp: () => makedatestamp(),
+    // the lobby, the web bar and the duel
+    tapbar: (p) => tapbar(p as { x: number; y: number }),
+    tapwebbar: (p) => tapwebbar(p as { x: number; y: number }),
+    walkbarplayer: (cell, from, player) => walkbarplayer(cell, from, player),
+    leavewebbar,
+    setuparena,
   });
 }

@@ -14,6 +14,8 @@ import {
 import { backupsave, writesavefile } from './savefiles';
 import { onlineface } from './face';
 import { online } from './state';
+import { enterbar, keymovebar, leavebar, readbarlist, updatebarplayer } from './lobby';
+import { enterwebbar, keymovewebbar, onwebbarreply, openranklist } from './webbar';
 
 export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
   grantreward: (code: number, count?: number) => grantreward(code, count),
@@ -35,4 +37,16 @@ export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
   forgetfetchedsave: () => void (online.fetchedsave = null),
   // Every request has its own object now: there is none to make up front.
   makegetrequest: () => undefined,
+  // the lobby and the web bar
+  enterbar,
+  leavebar,
+  keymovebar: (step: number) => keymovebar(Number(step)),
+  readbarlist: (list: string) => readbarlist(list),
+  updatebarplayer: (record: string) => updatebarplayer(record),
+  enterwebbar,
+  // Through the face, as the world switch calls it.
+  leavewebbar: () => onlineface.leavewebbar(),
+  keymovewebbar: (step: number) => keymovewebbar(Number(step)),
+  onwebbarreply: (text: string) => onwebbarreply(text),
+  openranklist,
 };
