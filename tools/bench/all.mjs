@@ -9,6 +9,7 @@ const benches = [
   'tools/bench/turn.mjs',
   'tools/bench/village.mjs',
   'tools/bench/select.mjs',
+  'tools/bench/lobby.mjs',
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
   'tools/bench/bag.mjs',
