@@ -266,29 +266,29 @@ export function placebarplayer(cell: number, figure: string, own = false): void 
   if (own) placemarker(cell, figure.startsWith('webbar') ? 'webbar' : 'bar');
 }
 
-/** The parts of a figure: four outfit layers, the hands and the three badges. */
+/** The parts of a figure: four outfit layers and the hands (fixed to the screen, as the rooms are). */
 export function makefigureparts(figure: string, face = false): void {
   const wear = wearof(BAREOUTFIT) || 'aface100';
   if (face) {
-    v().makeimage(figure + 'bg', 'aface100', figure, 0, 0);
+    v().makeimage(figure + 'bg', 'aface100', figure, 0, 0, undefined, true);
     v().show(figure + 'bg', false);
   }
-  for (let k = 0; k < 4; k++) v().makeimage(figure + 'by' + k, wear, figure, 0, 0);
-  v().makeimage(figure + 'aleft', 'aleft', figure, 0, 0);
-  v().makeimage(figure + 'aright', 'aright', figure, 0, 0);
+  for (let k = 0; k < 4; k++) v().makeimage(figure + 'by' + k, wear, figure, 0, 0, undefined, true);
+  v().makeimage(figure + 'aleft', 'aleft', figure, 0, 0, undefined, true);
+  v().makeimage(figure + 'aright', 'aright', figure, 0, 0, undefined, true);
 }
 
 /** The HP, attack and guard badges of a figure. */
 export function makefigurebadges(figure: string, hp = true, atk = true, guard = true): void {
   if (hp) {
-    v().makeimage(figure + 'bg2', 'image145a1', figure, 0, 0);
-    v().makedigits(figure + 'bg2num', figure, 13 * s(), 54 * s(), 4, false);
+    v().makeimage(figure + 'bg2', 'image145a1', figure, 0, 0, undefined, true);
+    v().makedigits(figure + 'bg2num', figure, 13 * s(), 54 * s(), 4, true);
   }
   if (atk) {
-    v().makeimage(figure + 'bg4', 'image145a1', figure, 0, 0);
-    v().makedigits(figure + 'bg4num', figure, 13 * s(), 46 * s(), 4, false);
+    v().makeimage(figure + 'bg4', 'image145a1', figure, 0, 0, undefined, true);
+    v().makedigits(figure + 'bg4num', figure, 13 * s(), 46 * s(), 4, true);
   }
-  if (guard) v().makeimage(figure + 'bg56', 'image276', figure, 8 * s(), 18 * s());
+  if (guard) v().makeimage(figure + 'bg56', 'image276', figure, 8 * s(), 18 * s(), undefined, true);
 }
 
 /** Another player's figure from its record, at its cell. */
