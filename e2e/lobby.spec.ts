@@ -83,12 +83,10 @@ test('two players meet in the lobby and in the web bar', async ({ browser }) => 
   const [a, b] = await Promise.all([player(browser, 11), player(browser, 12)]);
 
   // The lobby: each sees the other.
-  const t0 = Date.now();
   await enterhall(a, a.bar);
   await waitstage(a.page, 'barstage');
   await enterhall(b, b.bar);
   await waitstage(b.page, 'barstage');
-  console.log('timing: set-up', t0);
   await waitfor(a.page, `${G}.port.view.exists('barplayer${b.id}')`, 30_000);
   await waitfor(b.page, `${G}.port.view.exists('barplayer${a.id}')`, 30_000);
   expect(await figurecell(a.page, 'barplayer' + b.id)).toBe(13);
