@@ -67,6 +67,14 @@ async function barcellpoint(page: Page, room: 'bar' | 'webbar', cell: number) {
   return topage(page, at);
 }
 
+/** A held arrow key until the own figure has stepped onto the cell. */
+async function keystep(page: Page, key: string, cell: number): Promise<void> {
+  await page.keyboard.down(key);
+  await waitfor(page, `${G}.online.barcell === ${cell}`);
+  await page.keyboard.up(key);
+  await waitfor(page, `${G}.frame.inputready`);
+}
+
 /** Where another player's figure stands, as a cell of the room. */
 function figurecell(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => {
@@ -79,26 +87,29 @@ function figurecell(page: Page, name: string): Promise<number> {
 }
 
 test('two players meet in the lobby and in the web bar', async ({ browser }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   const [a, b] = await Promise.all([player(browser, 11), player(browser, 12)]);
 
-  // The lobby: each sees the other.
+  // The lobby. A step sends the heartbeat with the new cell on the next
+  // frame, so each first steps once: A by a tap to the left, B by the key down
+  // (held: the furniture below stops it).
   await enterhall(a, a.bar);
   await waitstage(a.page, 'barstage');
-  await enterhall(b, b.bar);
-  await waitstage(b.page, 'barstage');
-  await waitfor(a.page, `${G}.port.view.exists('barplayer${b.id}')`, 30_000);
-  await waitfor(b.page, `${G}.port.view.exists('barplayer${a.id}')`, 30_000);
-  expect(await figurecell(a.page, 'barplayer' + b.id)).toBe(13);
-
-  // B walks down by key; A taps the cell to its left.
-  await b.page.keyboard.down('ArrowDown');
-  await waitfor(b.page, `${G}.online.barcell === 20`);
-  await b.page.keyboard.up('ArrowDown');
   await mouse(a.page)(await barcellpoint(a.page, 'bar', 12));
   await waitfor(a.page, `${G}.online.barcell === 12`);
-  await expect.poll(() => figurecell(a.page, 'barplayer' + b.id), { timeout: 20_000 }).toBe(20);
-  await expect.poll(() => figurecell(b.page, 'barplayer' + a.id), { timeout: 20_000 }).toBe(12);
+  await enterhall(b, b.bar);
+  await waitstage(b.page, 'barstage');
+  await keystep(b.page, 'ArrowDown', 20);
+  // Each sees the other where it stands ...
+  await expect.poll(() => figurecell(a.page, 'barplayer' + b.id), { timeout: 40_000 }).toBe(20);
+  await expect.poll(() => figurecell(b.page, 'barplayer' + a.id), { timeout: 40_000 }).toBe(12);
+  // ... and walk: B back up by key (held: the exit above stops it), A down by a tap.
+  await keystep(b.page, 'ArrowUp', 13);
+  await mouse(a.page)(await barcellpoint(a.page, 'bar', 19));
+  await waitfor(a.page, `${G}.online.barcell === 19`);
+  await expect.poll(() => figurecell(a.page, 'barplayer' + b.id), { timeout: 40_000 }).toBe(13);
+  await expect.poll(() => figurecell(b.page, 'barplayer' + a.id), { timeout: 40_000 }).toBe(19);
+  expect(await a.page.evaluate((id) => (window as any).gamedebug.port.view.shown('barplayer' + id), b.id)).toBe(true);
   await a.page.screenshot({ path: 'test-results/lobby-bar-a.png' });
   await b.page.screenshot({ path: 'test-results/lobby-bar-b.png' });
 
@@ -125,7 +136,8 @@ test('two players meet in the lobby and in the web bar', async ({ browser }) => 
     (i) => (window as any).gamedebug.online.ownlobbyrecord.get(i).unit[6],
     index,
   );
-  await waitfor(b.page, `${G}.frame.inputready`);
+  // The transfer stage fades out over half a second and takes no taps until it has gone.
+  await waitfor(b.page, `${G}.frame.inputready && !${G}.port.view.shown('transstage')`);
   await mouse(b.page)(await barcellpoint(b.page, 'webbar', cell));
   await waitfor(b.page, `${G}.online.duelfoe?.id === '${a.id}'`);
   await waitfor(b.page, `${G}.port.view.shown('infostage')`);
