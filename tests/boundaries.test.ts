@@ -124,6 +124,8 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
     'server.ts', 'rewards.ts', 'cloud.ts', 'savefiles.ts', 'handlers.ts',
     // the ads, the offer panel and the chat
     'ads.ts', 'adcallbacks.ts', 'offers.ts', 'chat.ts',
+    // the lobby, the web bar, the duel and the checks of what other players send
+    'lobby.ts', 'webbar.ts', 'arena.ts', 'peer.ts',
   ],
   screens: [
     'hud.ts', 'inputfree.ts', 'makepart.ts', 'story.ts', 'tables.ts',

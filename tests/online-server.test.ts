@@ -9,7 +9,7 @@ import { MemoryStorage, setstorage } from '../src/frame/storage';
 import { registerhandlers } from '../src/frame/handlerregistry';
 import type { Net, NetReply } from '../src/frame/port';
 import { installports } from '../src/frame/port';
-import { onlineland, online } from '../src/online/state';
+import { online } from '../src/online/state';
 import { onserverreply, pollserver, posttoserver, sendrequest } from '../src/online/server';
 import {
   makeurl,
@@ -66,7 +66,7 @@ describe('the poll', () => {
     online.barlifepollnum = 90;
     online.barlistpollnum = 20;
     online.barchangewait = -1;
-    onlineland.barcell = 13;
+    online.barcell = 13;
     net.replyto(BASE + '/server/list2.php?num=5', ok('a&Ann:hi/?U9&7'));
     net.replyto(BASE + '/home/life.php?dat=Uabc12!13', ok('h&1'));
     net.replyto(BASE + '/home/list.php', ok('l&1&U9!4,U8!c'));

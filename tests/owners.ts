@@ -54,7 +54,7 @@ import {
   route,
   timedfx,
 } from '../src/frame/state';
-import { online, onlineland, resetonline, resetonlineland } from '../src/online/state';
+import { online, resetonline } from '../src/online/state';
 import { resetonlineface } from '../src/online/face';
 import { resetscreensface } from '../src/screens/face';
 import { restorestreams, seedall } from '../src/frame/random';
@@ -102,7 +102,6 @@ const owners: [owner: object, reset: () => void][] = [
   [village, resetvillage],
   // the confirm dialogs
   [builddialog, resetbuilddialog],
-  [onlineland, resetonlineland],
   // the bag screen
   [bagscreen, resetbagscreen],
 ];

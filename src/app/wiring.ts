@@ -92,6 +92,9 @@ import { uploadrank, uploadsavedaily } from '../online/cloud';
 import { makedatestamp } from '../online/savefiles';
 import { adtick, startads } from '../online/ads';
 import { clearchatname } from '../online/chat';
+import { tapbar, walkbarplayer } from '../online/lobby';
+import { leavewebbar, tapwebbar } from '../online/webbar';
+import { setuparena } from '../online/arena';
 
 export function wireall(): void {
   wireworld();
@@ -254,6 +257,12 @@ function wireonline(): void {
     uploadrank: (torank) => uploadrank(torank),
     uploadsavedaily: (perday) => uploadsavedaily(perday),
     makedatestamp: () => makedatestamp(),
+    // the lobby, the web bar and the duel
+    tapbar: (p) => tapbar(p as { x: number; y: number }),
+    tapwebbar: (p) => tapwebbar(p as { x: number; y: number }),
+    walkbarplayer: (cell, from, player) => walkbarplayer(cell, from, player),
+    leavewebbar,
+    setuparena,
   });
   // the ads and the chat name of a world
   installonline({ adtick, startads, clearchatname });

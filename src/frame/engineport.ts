@@ -262,9 +262,10 @@ export const engineview: View = {
     o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
-  makeimage: (name, f, parent, x = 0, y = 0, scale) => {
+  makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
     const img = cornerimage(f, x, y, scale, box);
+    if (fixed) img.setScrollFactor(0);
     img.name = name;
     display.spritearr[name] = img;
   },

@@ -160,9 +160,10 @@ export interface View {
   makecontainer(name: string, parent: string, x?: number, y?: number): void;
   /**
    * A picture in a stage or container with its top-left corner at (x, y), drawn
-   * at the draw scale or at `scale`.
+   * at the draw scale or at `scale`; with `fixed` it stays put on the screen as
+   * the camera moves (as the stages' own pictures do).
    */
-  makeimage(name: string, frame: string, parent: string, x?: number, y?: number, scale?: number): void;
+  makeimage(name: string, frame: string, parent: string, x?: number, y?: number, scale?: number, fixed?: boolean): void;
   /**
    * A separately loaded picture (a story slide, not an atlas frame) in a stage
    * or container, centred at (x, y), fixed to the screen, drawn at `scale`.

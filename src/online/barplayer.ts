@@ -1,12 +1,13 @@
 // The lobby's figures on screen. The own figure is made at start-up from the
 // run's expansion of the stage tables; the other players' figures come with
-// the lobby.
+// the lobby's replies (lobby.ts).
 
 import Phaser from 'phaser';
 import { frame } from '../frame/state';
 import { loadedsizes, makepart } from '../screens/makepart';
 import type { Expansion, Part } from '../screens/layout';
 import { screens } from '../screens/state';
+import { makebarplayer as makeotherplayer } from './lobby';
 
 /** A part of the own figure "barplayerown" (the ring marker is the room's). */
 export function isownfigure(p: Part): boolean {
@@ -16,10 +17,10 @@ export function isownfigure(p: Part): boolean {
 /**
  * (player id = -1, own = false). With own true makes "barplayerown" in
  * "barherostageown": outfit layers, hands and badges, no gear and no cell.
- * Other players' figures are not made yet.
+ * Another player's figure is made from its record, at its cell.
  */
-export function makebarplayer(_id = -1, own = false): void {
-  if (!own) return;
+export function makebarplayer(id: string | number = -1, own = false): void {
+  if (!own) return makeotherplayer(String(id));
   const layout = screens.stagelayout as Expansion | null;
   if (!layout) return;
   const size = loadedsizes(frame.scene as Phaser.Scene);

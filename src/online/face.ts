@@ -3,8 +3,6 @@
 // entry's stand-in body does nothing visible and leaves input free; its
 // comment names the module that will implement it.
 
-import { frame } from '../frame/state';
-
 export interface OnlineFace {
   /** Starts the ad networks the server allows (web edition). Implemented by online/ads.ts. */
   startads(): void;
@@ -20,11 +18,11 @@ export interface OnlineFace {
   makedatestamp(): string;
   /** A tap on the first lobby; true when the lobby took it. Implemented by online/lobby.ts. */
   tapbar(pointer: unknown): boolean;
-  /** A tap on the web lobby; true when the lobby took it. Implemented by online/lobby.ts. */
+  /** A tap on the web lobby; true when the lobby took it. Implemented by online/webbar.ts. */
   tapwebbar(pointer: unknown): boolean;
-  /** One step of the own lobby figure from cell `from` to `cell`. Implemented by online/lobby.ts. */
-  walkbarplayer(cell: number, from: number): void;
-  /** Leaves the web lobby when it is open. Implemented by online/lobby.ts. */
+  /** One step of a lobby figure (the own one by default) from cell `from` to `cell`. Implemented by online/lobby.ts. */
+  walkbarplayer(cell: number, from: number, player?: string | number): void;
+  /** Leaves the web lobby when it is open. Implemented by online/webbar.ts. */
   leavewebbar(): void;
   /** Sets up the arena duel on a fresh arena floor. Implemented by online/arena.ts. */
   setuparena(): void;
@@ -61,7 +59,7 @@ export function resetonlineface(): void {
 // prettier-ignore
 const quiet = [
   'closereward', 'claimreward', 'uploadcloudsave',
-  'applycloudsave', 'applyfilesave', 'closecloudpanel', 'leavebar', 'backupsave',
+  'applycloudsave', 'applyfilesave', 'closecloudpanel', 'backupsave',
   'uploadsave', 'downloadsave', 'writesavefile', 'loadsavefile', 'opencloudpanel', 'grantreward',
 ];
 
@@ -71,10 +69,6 @@ const quiet = [
  */
 export const onlinestandinhandlers: Record<string, (...args: any[]) => unknown> = {
   ...Object.fromEntries(quiet.map((n) => [n, () => undefined])),
-  leavewebbar: () => onlineface.leavewebbar(),
   uploadrank: (torank?: unknown) => onlineface.uploadrank(torank),
-  // The lobby steps give input back themselves.
-  keymovebar: () => void (frame.inputready = true),
-  keymovewebbar: () => void (frame.inputready = true),
   makegetrequest: () => undefined,
 };

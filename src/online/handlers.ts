@@ -25,6 +25,8 @@ import {
   togglechat,
 } from './chat';
 import { online } from './state';
+import { enterbar, keymovebar, leavebar, readbarlist, updatebarplayer } from './lobby';
+import { enterwebbar, keymovewebbar, onwebbarreply, openranklist } from './webbar';
 
 export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
   grantreward: (code: number, count?: number) => grantreward(code, count),
@@ -59,4 +61,16 @@ export const onlinehandlers: Record<string, (...args: any[]) => unknown> = {
   showchatlines: (fields: string[]) => showchatlines(fields),
   refillchatallowance,
   tickticker,
+  // the lobby and the web bar
+  enterbar,
+  leavebar,
+  keymovebar: (step: number) => keymovebar(Number(step)),
+  readbarlist: (list: string) => readbarlist(list),
+  updatebarplayer: (record: string) => updatebarplayer(record),
+  enterwebbar,
+  // Through the face, as the world switch calls it.
+  leavewebbar: () => onlineface.leavewebbar(),
+  keymovewebbar: (step: number) => keymovewebbar(Number(step)),
+  onwebbarreply: (text: string) => onwebbarreply(text),
+  openranklist,
 };

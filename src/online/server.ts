@@ -8,7 +8,7 @@ import { port, shown } from '../frame/port';
 import { frame } from '../frame/state';
 import { callhandler as h, hashandler } from '../frame/handlerregistry';
 import { turn } from '../turn/state';
-import { onlineland, online } from './state';
+import { online } from './state';
 import {
   FORMHEADER,
   REPLYLIMIT,
@@ -193,12 +193,21 @@ export function pollserver(): void {
   online.barlifepollnum += 1;
   if (online.barlifepollnum > online.barlifepolltime) {
     online.barlifepollnum = 0;
-    sendrequest(lifeurl(onlineland.barcell), { expect: 'h', pending: 'life' });
+    sendrequest(lifeurl(online.barcell), { expect: 'h', pending: 'life' });
   }
   online.barlistpollnum += 1;
   if (online.barlistpollnum > online.barlistpolltime) {
     online.barlistpollnum = 0;
-    sendrequest(serverurl(paths.lobbylist(frame.homefolder)), { expect: 'l', pending: 'list' });
+    // A list asked for in an earlier visit is dropped.
+    const visit = online.barvisit;
+    sendrequest(serverurl(paths.lobbylist(frame.homefolder)), {
+      expect: 'l',
+      pending: 'list',
+      reply: (r) => {
+        if (r.code === 'l' && online.barvisit === visit && shown('barstage') && hashandler('readbarlist'))
+          h('readbarlist', r.list);
+      },
+    });
   }
   if (online.barchangewait !== -1) {
     online.barchangewait += 1;

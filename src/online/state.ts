@@ -3,6 +3,21 @@
 
 import { resetinplace } from '../frame/resettable';
 import type { DesktopFiles } from './savefiles';
+import type { Unit } from '../data/recordtypes';
+
+/** Another player in the lobby: the last cell listed and its lobby record (nine fields), none until it came. */
+export interface BarPlayer {
+  cell: number;
+  record?: string[];
+}
+
+/** A hero of the web bar: its unit record and who it is (`p` the arena score as text). */
+export interface LobbyHero {
+  unit: Unit;
+  id: string;
+  name: string;
+  p: string;
+}
 
 export function freshonline() {
   return {
@@ -31,6 +46,8 @@ export function freshonline() {
     barlistpolltime: 20,
     /** Frames since the own lobby record changed; -1 when no change notice is due. */
     barchangewait: 0,
+    /** The own cell on the shown lobby's grid; -1 outside. */
+    barcell: -1,
     /** Requests still waiting for their reply, by kind ("chat", "life", "list", "save", "player:" + id). */
     pending: [] as string[],
 
@@ -70,6 +87,20 @@ export function freshonline() {
     fetchedsave: null as Record<string, unknown> | null,
     /** The desktop host's files, once installed. */
     desktopfiles: null as DesktopFiles | null,
+
+    // --- the lobby and the web bar ---
+    /** The other players of the lobby by id: their cell and, once fetched and checked, their record. */
+    barplayerarr: new Map<string, BarPlayer>(),
+    /** Counts the lobby and web-bar visits; a reply asked for in an earlier visit is dropped. */
+    barvisit: 0,
+    /** The web bar's players: the own hero under "own", the listed ones by index. */
+    ownlobbyrecord: new Map<string | number, LobbyHero>(),
+    /** Sent with the web-bar upload; -1 when no reply is awaited. */
+    lobbyticket: -1,
+    /** The timer of the upload's 10 s wait; -1 none. */
+    webbarwait: -1,
+    /** The opponent chosen for the arena duel (a copy), or null. */
+    duelfoe: null as LobbyHero | null,
   };
 }
 
@@ -80,14 +111,3 @@ export function resetonline(): void {
 }
 
 export type OnlineState = typeof online;
-
-function freshonlineland() {
-  return {
-    /** The own lobby cell. */
-    barcell: 24,
-  };
-}
-export const onlineland = freshonlineland();
-export function resetonlineland(): void {
-  resetinplace(onlineland, freshonlineland());
-}

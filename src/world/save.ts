@@ -223,7 +223,7 @@ const knownitem = (id: unknown) => isint(id) && db.itemarr[id] !== undefined;
  * layers replaced by the layer's first pool item; undefined when its template
  * is unknown (the unit is then dropped).
  */
-function cleansaveform(kind: number, values: unknown[]): unknown[] | undefined {
+export function cleansaveform(kind: number, values: unknown[]): unknown[] | undefined {
   const v = values.slice(0, saveslotarr.length);
   for (let p = 0; p < v.length; p++) if (!isempty(v[p]) && !saveforms[p](v[p])) v[p] = undefined;
   const cell = v[0];

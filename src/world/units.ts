@@ -61,7 +61,7 @@ export function getlevelfactor(a: number, index = -1): number {
 }
 
 /** Strength of a summoned or arena ally from the leader `unitarr`[kind][0]; at least 1. */
-function gethelperhp(kind = 0): number {
+export function gethelperhp(kind = 0): number {
   const lead = world.unitarr[kind]?.[0];
   if (!Array.isArray(lead)) return 1;
   const n = (v: unknown) => Number(decodenum(v));

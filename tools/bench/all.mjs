@@ -12,6 +12,7 @@ const benches = [
   'tools/bench/select.mjs',
   'tools/bench/caves.mjs',
   'tools/bench/chat.mjs',
+  'tools/bench/lobby.mjs',
   'tools/bench-stages.mjs',
   'tools/bench/land.mjs',
   'tools/bench/bag.mjs',

@@ -8,7 +8,7 @@ import { world } from '../../world/state';
 import { hero, herocell } from '../../world/unitlookup';
 import { MD, isempty, isunitpair } from '../../world/slots';
 import { isenemynear } from '../../world/grid';
-import { online, onlineland } from '../../online/state';
+import { online } from '../../online/state';
 import { onlineface } from '../../online/face';
 import { showcelltip, floatimage } from '../../world/bubbles';
 import { turnface } from '../../turn/face';
@@ -244,7 +244,7 @@ function drawbarpath(from: number, to: number, startnow = false, layer = 'sp-bar
     const [x, y] = [(c % side) * cs * s, Math.floor(c / side) * cs * s];
     port.view.makeimage('fastroad' + c, c === to ? TARGETMARK : STEPMARK, layer, x, y);
   }
-  if (startnow) onlineface.walkbarplayer(route.walkpath[0], onlineland.barcell);
+  if (startnow) onlineface.walkbarplayer(route.walkpath[0], online.barcell);
   else showbarcelltip('text584', to, '');
 }
 
@@ -261,7 +261,7 @@ export function clearroad(reached = -1, layer = 'sp-fastroadstage', holder = 'sp
 }
 
 /** The lobby's markers; the lobby walk ends with its last step. */
-function clearbarroad(reached = -1, layer = 'sp-bar-fastroadstage'): void {
+export function clearbarroad(reached = -1, layer = 'sp-bar-fastroadstage'): void {
   if (reached !== -1 && route.walkpath.length === 1) route.tapcell = route.walktarget = -1;
   clearroad(reached, layer, 'sp-bar-Fastroadstage');
 }
@@ -325,7 +325,7 @@ export function startwalk(cell: number, forced = false): void {
 /** The lobby target and walk. */
 function startbarwalk(cell: number, forced = false): void {
   if (!forced && !isempty(online.barcellarr[cell])) return;
-  if (frame.sysinfo?.findway !== false) drawbarpath(onlineland.barcell, cell, true);
+  if (frame.sysinfo?.findway !== false) drawbarpath(online.barcell, cell, true);
   route.walktarget = cell;
 }
 
@@ -371,10 +371,10 @@ export function tapbarwalk(point: { x: number; y: number }): void {
   if (cell === route.tapcell) {
     if (port.view.shown(own)) {
       route.walktarget = cell;
-      onlineface.walkbarplayer(route.walkpath[0], onlineland.barcell);
+      onlineface.walkbarplayer(route.walkpath[0], online.barcell);
     }
   } else {
     route.tapcell = cell;
-    drawbarpath(onlineland.barcell, cell);
+    drawbarpath(online.barcell, cell);
   }
 }

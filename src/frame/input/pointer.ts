@@ -13,7 +13,7 @@ import { inputfree } from '../../screens/inputfree';
 import { tapstory } from '../../screens/story';
 import { screensface } from '../../screens/face';
 import { onlineface } from '../../online/face';
-import { onlineland } from '../../online/state';
+import { online } from '../../online/state';
 import { turn } from '../../turn/state';
 import { showmovepad } from './heldstep';
 import { inbox, inpadbox, panelhit, type Point } from './hitboxes';
@@ -94,7 +94,7 @@ export function onpointerdown(pointer: Point): void {
   if (route.walktarget !== -1) {
     cancelwalk();
     gesture.walkstopped = true;
-    if (shown('barstage') || shown('webbarstage')) showbarcelltip('text583', onlineland.barcell, '');
+    if (shown('barstage') || shown('webbarstage')) showbarcelltip('text583', online.barcell, '');
     else showcelltip('text583', herocell(), '');
   } else {
     gesture.walkstopped = false;
