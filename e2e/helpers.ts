@@ -44,7 +44,9 @@ export async function waitidle(page: Page) {
   await page.waitForFunction(
     () => {
       const g = (window as any).gamedebug;
-      return g.frame.inputready && g.turn.stepphase === -1 && g.display.stagearr.gamestage?.visible;
+      // the loading cover takes no input of its own while it shows, whatever inputready says
+      const covered = g.port.view.shown('loadingstage');
+      return g.frame.inputready && g.turn.stepphase === -1 && g.display.stagearr.gamestage?.visible && !covered;
     },
     null,
     { timeout: 30_000 },

@@ -1,11 +1,13 @@
 // Two players of the web edition on the local game server: in the lobby each
 // sees the other walk (by taps and keys), then both post to the web bar and
-// one picks the other as its arena opponent. Each player has a browser
+// one picks the other as its arena opponent, wins the duel, and finds its new
+// score on the arena rank page. Each player has a browser
 // context of its own (its own storage, so its own id).
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { acceptprivacy, boot, editions, waitidle, waitready, watcherrors } from './helpers';
-import { mouse, pressrowbutton, topage } from './pointer';
+import { HIDDENDIGITS, acceptprivacy, boot, editions, waitidle, waitready, watcherrors } from './helpers';
+import { mouse, presspart, pressrowbutton, topage } from './pointer';
+import { beatmobs } from './subworld';
 import { G, waitfor, waitstage } from './player';
 
 const server = process.env.E2E_SERVER_URL ?? '';
@@ -58,6 +60,25 @@ async function enterhall(p: Player, cell: number): Promise<void> {
   await pressrowbutton(p.page, 'button459', press);
 }
 
+/** In the web bar, taps the other player's figure: it becomes the opponent and its panel opens. */
+async function pickfoe(b: Player, id: string): Promise<void> {
+  const index = await b.page.evaluate((id) => {
+    const g = (window as any).gamedebug;
+    for (const [k, e] of g.online.ownlobbyrecord) if (e.id === id && e.unit[6] >= 0) return k as number;
+    return -1;
+  }, id);
+  expect(index).toBeGreaterThanOrEqual(0);
+  const cell: number = await b.page.evaluate(
+    (i) => (window as any).gamedebug.online.ownlobbyrecord.get(i).unit[6],
+    index,
+  );
+  // The transfer stage fades out over half a second and takes no taps until it has gone.
+  await waitfor(b.page, `${G}.frame.inputready && !${G}.port.view.shown('transstage')`);
+  await mouse(b.page)(await barcellpoint(b.page, 'webbar', cell));
+  await waitfor(b.page, `${G}.online.duelfoe?.id === '${id}'`);
+  await waitfor(b.page, `${G}.port.view.shown('infostage')`);
+}
+
 /** The canvas point over the middle of a lobby cell's floor. */
 async function barcellpoint(page: Page, room: 'bar' | 'webbar', cell: number) {
   const at = await page.evaluate(([r, c]) => (window as any).gamedebug.port.view.oncanvas(r + 'stageland' + c), [
@@ -86,7 +107,7 @@ function figurecell(page: Page, name: string): Promise<number> {
   }, name);
 }
 
-test('two players meet in the lobby and in the web bar', async ({ browser }) => {
+test('two players meet in the lobby and the web bar, and one wins their arena duel', async ({ browser }) => {
   test.setTimeout(150_000);
   const [a, b] = await Promise.all([player(browser, 11), player(browser, 12)]);
 
@@ -126,23 +147,50 @@ test('two players meet in the lobby and in the web bar', async ({ browser }) => 
   await waitidle(b.page);
   await enterhall(b, b.webbar);
   await waitstage(b.page, 'webbarstage');
-  const index = await b.page.evaluate((id) => {
-    const g = (window as any).gamedebug;
-    for (const [k, e] of g.online.ownlobbyrecord) if (e.id === id && e.unit[6] >= 0) return k as number;
-    return -1;
-  }, a.id);
-  expect(index).toBeGreaterThanOrEqual(0);
-  const cell: number = await b.page.evaluate(
-    (i) => (window as any).gamedebug.online.ownlobbyrecord.get(i).unit[6],
-    index,
-  );
-  // The transfer stage fades out over half a second and takes no taps until it has gone.
-  await waitfor(b.page, `${G}.frame.inputready && !${G}.port.view.shown('transstage')`);
-  await mouse(b.page)(await barcellpoint(b.page, 'webbar', cell));
-  await waitfor(b.page, `${G}.online.duelfoe?.id === '${a.id}'`);
-  await waitfor(b.page, `${G}.port.view.shown('infostage')`);
+  await pickfoe(b, a.id);
   await b.page.screenshot({ path: 'test-results/lobby-webbar-b.png' });
-});
 
-// The arena is entered by the handler "entersubworld" (type 3), which is not in this tree yet.
-test.fixme('the duel against the picked player ends in victory and reaches the rank page', async () => {});
+  // The duel: the opponent panel's fight button takes B into the arena against
+  // A's hero; B beats it (hit points set low through the debug handle, every
+  // step a tap) and gains 10 arena points against a stronger foe, else 1.
+  const score = () =>
+    b.page.evaluate((D) => {
+      const v: string[] = (window as any).gamedebug.world.gamedata[0][15] ?? [];
+      return v.reduceRight((n, x) => n * 10 + D.indexOf(x), 0);
+    }, HIDDENDIGITS);
+  const before = await score();
+  const foepower: number = await b.page.evaluate(() => (window as any).gamedebug.turn.duelfoepower);
+  await pressrowbutton(b.page, 'button494', mouse(b.page));
+  await waitfor(b.page, `${G}.world.worldmode === 3`);
+  // A's hero stands in the arena as B's foe once the floor is made (the last step behind the cover)
+  await waitfor(b.page, `(${G}.world.unitarr[2] ?? []).some((u) => Array.isArray(u) && Array.isArray(u[1]))`);
+  await waitidle(b.page);
+  await b.page.screenshot({ path: 'test-results/lobby-arena-b.png' });
+  await beatmobs(b.page, mouse(b.page));
+  await waitstage(b.page, 'winstage');
+  expect(await score()).toBe(before + (foepower > before ? 10 : 1));
+  await b.page.screenshot({ path: 'test-results/lobby-arena-won.png' });
+  await presspart(b.page, 'winstageyes', mouse(b.page));
+  await waitfor(b.page, `${G}.world.worldmode === -1`);
+  await waitidle(b.page);
+
+  // Home again, B goes back to the web bar: the opponent panel's rank button
+  // opens the arena rank page outside the game, where B's own row carries the
+  // new score (sent on the way home).
+  await enterhall(b, b.webbar);
+  await waitstage(b.page, 'webbarstage');
+  await pickfoe(b, a.id);
+  const popup = b.page.context().waitForEvent('page');
+  await pressrowbutton(b.page, 'button495', mouse(b.page));
+  const rank = await popup;
+  await expect
+    .poll(
+      async () => {
+        await rank.reload();
+        return rank.locator('tr.own td').last().textContent();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(String(await score()));
+  await rank.screenshot({ path: 'test-results/lobby-rank.png' });
+});
