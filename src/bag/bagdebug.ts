@@ -6,12 +6,14 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
-import { bagland, bagscreen } from './state';
+import { bagland, bagpanel, bagscreen } from './state';
 
 registerdebug('bag', {
   /** Adds n pieces of an item without pop-ups. */
   give: (id: number, n = 1) => addthings([[id, n]], -2),
   screen: bagscreen,
+  /** The panels' state (the trader's step, the mercenary list, the quick-bar drag). */
+  panel: bagpanel,
   open: (mode = 'bag') => openbag(mode),
   /** The unit the info panel shows: [kind, index]. */
   selected: () => [bagland.selkind, bagland.selindex],
