@@ -6,7 +6,7 @@ import { I } from '../data/itemslots';
 import { db } from '../data/state';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
-import { bagland, bagpanel, bagscreen } from './state';
+import { bagland, bagpanel, bagscreen, bagstandin } from './state';
 
 registerdebug('bag', {
   /** Adds n pieces of an item without pop-ups. */
@@ -14,6 +14,8 @@ registerdebug('bag', {
   screen: bagscreen,
   /** The panels' state (the trader's step, the mercenary list, the quick-bar drag). */
   panel: bagpanel,
+  /** The level cap of mercenaries and villagers. */
+  maxlevel: () => bagstandin.maxlevel,
   open: (mode = 'bag') => openbag(mode),
   /** The unit the info panel shows: [kind, index]. */
   selected: () => [bagland.selkind, bagland.selindex],
