@@ -150,6 +150,14 @@ describe('the mercenary panel', () => {
     drawmercpanel();
     const f = bagpanel.merclist.indexOf(1725);
     expect(framed('bagstagehero5thingb' + f)).toBe('image184');
+    // the HP and attack badges sit in the slot's number container
+    const badge = (part: string) =>
+      fakes.view
+        .ops('shownumber')
+        .filter((op) => op[1] === `bagstagehero5thingnum${f}${part}`)
+        .map((op) => Number(Array.isArray(op[2]) ? decodenum(op[2]) : op[2]));
+    expect(badge('bg2num')).toEqual([Number(decodenum(db.buildarr[1725][B.maxhp]))]);
+    expect(badge('bg4num')).toEqual([Number(decodenum(db.buildarr[1725][B.atk]))]);
     selectmerc(f);
     const row = fakes.view
       .ops('shownumber')

@@ -84,12 +84,14 @@ function drawslot(f: number, t: number): void {
   pic(P + 'thing' + f, 'block' + String(db.buildarr[t]?.[B.recipe] ?? ''));
   const level = second ? lentlevel() : merclevel(t);
   const u = spawnunit(1, t, -1, false, -1, false, level, true);
+  // the HP and attack badges live in the slot's number container
+  const nums = P + 'thingnum' + f;
   const hp = decodenum(u[B.hp] ?? u[B.maxhp] ?? 0);
-  v.shownumber(P + 'bg2num' + f, hp, '', { leftalign: true });
-  pic(P + 'bg2' + f, 'image145a' + countshortglyphs(hp));
+  v.shownumber(nums + 'bg2num', hp, '', { leftalign: true });
+  pic(nums + 'bg2', 'image145a' + countshortglyphs(hp));
   const type = Number(u[B.atktype] ?? 0);
-  v.shownumber(P + 'bg4num' + f, u[B.atk] ?? 0, '', { leftalign: true });
-  pic(P + 'bg4' + f, 'image' + String(db.atktypearr[type]?.[2] ?? 0) + 'a' + countshortglyphs(u[B.atk] ?? 0));
+  v.shownumber(nums + 'bg4num', u[B.atk] ?? 0, '', { leftalign: true });
+  pic(nums + 'bg4', 'image' + String(db.atktypearr[type]?.[2] ?? 0) + 'a' + countshortglyphs(u[B.atk] ?? 0));
   const state = mercstate(t);
   const showlevel = second ? state === 'placed' : hired(t);
   vis(P + 'thingc' + f, showlevel);
