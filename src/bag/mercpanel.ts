@@ -4,7 +4,7 @@
 
 import { decodenum, encodenum } from '../frame/bignum';
 import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
-import { countshortglyphs } from '../frame/numberrules';
+import { countshortglyphs, shortennumber } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { B } from '../data/buildslots';
@@ -114,7 +114,11 @@ export function showmerccost(t: number, button: string): void {
     if (!row) continue;
     const [id, need] = row;
     pic(P + 'flbg5' + k, itemsprite(id));
-    port.view.shownumber(P + 'flbg6totnum' + k, need + '(' + String(countof(id)) + ')', '', { redinparens: true });
+    const have = countof(id);
+    port.view.shownumber(P + 'flbg6totnum' + k, shortennumber(need) + '(' + shortennumber(have) + ')', '', {
+      digits: 10,
+      redinparens: have < need,
+    });
   }
   able(button, canpaymerc(cost));
 }
