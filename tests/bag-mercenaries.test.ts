@@ -150,17 +150,28 @@ describe('the mercenary panel', () => {
     drawmercpanel();
     const f = bagpanel.merclist.indexOf(1725);
     expect(framed('bagstagehero5thingb' + f)).toBe('image184');
+    // the HP and attack badges sit in the slot's number container
+    const badge = (part: string) =>
+      fakes.view
+        .ops('shownumber')
+        .filter((op) => op[1] === `bagstagehero5thingnum${f}${part}`)
+        .map((op) => Number(Array.isArray(op[2]) ? decodenum(op[2]) : op[2]));
+    expect(badge('bg2num')).toEqual([Number(decodenum(db.buildarr[1725][B.maxhp]))]);
+    expect(badge('bg4num')).toEqual([Number(decodenum(db.buildarr[1725][B.atk]))]);
     selectmerc(f);
-    const row = fakes.view
-      .ops('shownumber')
-      .filter((op) => op[1] === 'bagstagehero5flbg6totnum0')
-      .at(-1)!;
-    expect(row[2]).toBe('1(0)');
+    // need(have) in ten glyphs, the part in parentheses red only while short
+    const row = () =>
+      fakes.view
+        .ops('shownumber')
+        .filter((op) => op[1] === 'bagstagehero5flbg6totnum0')
+        .at(-1)!;
+    expect([row()[2], row()[4]]).toEqual(['1(0)', { digits: 10, redinparens: true }]);
     expect(off('bagstageuse')).toBe(true);
     // as the screen now draws it
     fakes.view.disabled.add('bagstageuse');
     give(4014, 1);
     selectmerc(f);
+    expect([row()[2], row()[4]]).toEqual(['1(1)', { digits: 10, redinparens: false }]);
     expect(off('bagstageuse')).toBe(false);
     callhandler('hiremerc');
     expect(framed('bagstagehero5thingc' + f)).toBe('image286');

@@ -10,10 +10,10 @@ import {
   registerquickbar,
   tapquickslot,
 } from '../src/bag/quickbar';
-import { bagpanel } from '../src/bag/state';
+import { bagpanel, bagscreen } from '../src/bag/state';
+import { onpointerdown, onpointermove } from '../src/frame/input/pointer';
 import { bagtabs, tabof } from '../src/bag/store';
 import { installscreens } from '../src/screens/face';
-import { screens } from '../src/screens/state';
 import { GD, WM } from '../src/world/slots';
 import { world } from '../src/world/state';
 import { fakes, useturnworld } from './turnfixtures';
@@ -29,17 +29,23 @@ const held = (id: number) => {
 };
 const RECIPE = 1008;
 
-/** The bar at x 500, slot i at y 300 - 62 i, each slot 40 x 40; a bag picture of 3024 at (100, 100). */
+/**
+ * The bar at x 500, slot i at y 300 - 62 i: each slot a button (a container
+ * whose picture is its "button" part, first "item2000"), every picture
+ * 40 x 40; a bag picture of 3024 at (100, 100).
+ */
 function drawbar(): void {
   fakes.view.add('fastthingstage', { kind: 'container', visible: true });
   for (let i = 0; i < 5; i++) {
-    fakes.view.add('fastthingstage' + i, { parent: 'fastthingstage', x: 500, y: 300 - 62 * i, visible: false });
-    fakes.view.add('fastthingstage' + i + 'num', { parent: 'fastthingstage' });
+    const b = 'fastthingstage' + i;
+    fakes.view.add(b, { kind: 'container', parent: 'fastthingstage', x: 500, y: 300 - 62 * i, visible: false });
+    fakes.view.add(b + 'button', { parent: b, frame: 'item2000' });
+    fakes.view.add(b + 'num', { parent: 'fastthingstage' });
   }
   fakes.view.add('fastthingstageshow', { parent: 'fastthingstage', visible: false });
   fakes.view.add('bagstagething0', { x: 100, y: 100, frame: 'item3024' });
-  for (let i = 0; i < 5; i++) screens.halfsizes['fastthingstage' + i] = [20, 20];
-  for (const f of ['item3024', 'item3026', 'block' + RECIPE]) fakes.view.framesizes.set(f, { w: 40, h: 40 });
+  for (const f of ['item2000', 'item3024', 'item3026', 'block' + RECIPE])
+    fakes.view.framesizes.set(f, { w: 40, h: 40 });
 }
 
 const slot = (i: number) => ({ x: 500, y: 300 - 62 * i });
@@ -58,9 +64,9 @@ describe('the quick bar', () => {
   it('draws items with their count, buildings without, and a saved unknown id or key as empty', () => {
     world.gamedata![GD.quickarr] = ['3026', 'b' + RECIPE, '999999', 'b999999', '3026'] as any;
     refreshquickbar();
-    expect(fakes.view.frameof('fastthingstage0')).toBe('item3026');
+    expect(fakes.view.frameof('fastthingstage0button')).toBe('item3026');
     expect(fakes.view.shown('fastthingstage0num')).toBe(true);
-    expect(fakes.view.frameof('fastthingstage1')).toBe('block' + RECIPE);
+    expect(fakes.view.frameof('fastthingstage1button')).toBe('block' + RECIPE);
     expect(fakes.view.shown('fastthingstage1num')).toBe(false);
     expect([2, 3].map((i) => fakes.view.shown('fastthingstage' + i))).toEqual([false, false]);
     // the same item may stand in two slots
@@ -148,4 +154,22 @@ describe('the quick bar', () => {
     dropquickthing({ x: 400, y: 100 });
     expect(quick()[4]).toBeUndefined();
   });
+
+  it.each([
+    ['the bag on tab 0', 'bag', 0, true],
+    ['the bag on tab 1', 'bag', 1, false],
+    ['a hall panel', '440', 0, false],
+  ])(
+    'a press and move through the pointer handlers with %s (mode %s, tab %i): ghost shown %s',
+    (_what, mode, tab, ghost) => {
+      world.gamedata![GD.quickarr] = [];
+      refreshquickbar();
+      fakes.view.add('gamestage', { visible: true });
+      fakes.view.add('bagstage', { visible: true });
+      Object.assign(bagscreen, { bagmode: mode, curtab: tab });
+      onpointerdown({ x: 100, y: 100 });
+      onpointermove({ x: 300, y: 200 });
+      expect(fakes.view.shown('fastthingstageshow')).toBe(ghost);
+    },
+  );
 });

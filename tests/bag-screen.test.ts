@@ -172,6 +172,19 @@ describe('the bag frame', () => {
     expect(frameview().page).toEqual([1, 1]);
   });
 
+  it.each(['heroinfo', '440', 'sup', '449'])('a panel without the grid (%s) shows none of its slots', (mode) => {
+    // the slots the grid starts with, and those a bag page drew before
+    fill(0, many(6));
+    openbag('bag');
+    for (let d = 6; d < 24; d++) fakes.view.show(S + 'thing' + d, true);
+    fakes.view.show(S, false);
+    openbag(mode);
+    const shown = Array.from({ length: 24 }, (_, d) => d).filter(
+      (d) => fakes.view.shown(S + 'thing' + d) || fakes.view.shown(S + 'thingnum' + d),
+    );
+    expect(shown).toEqual([]);
+  });
+
   it('a sort that leaves the page past the last one shows the last page', () => {
     fill(0, [...many(24), null, [3026, 1]]);
     openbag();

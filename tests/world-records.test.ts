@@ -263,6 +263,21 @@ describe('completegame', () => {
     expect(num(units[31]![B.level])).toBe(12);
   });
 
+  it('lowers a lent second-hall mercenary to the level stored at its own place in the mercenary list', () => {
+    const lent = db.merc2arr[0]!;
+    const at = db.mercindexarr.indexOf(lent);
+    expect(at).toBe(20);
+    const u = atcell(copydeep(db.buildarr[lent]), -1, lent);
+    u[B.role] = 3;
+    u[B.trait] = 9;
+    u[B.level] = encodenum(12);
+    world.unitarr[1][31] = u;
+    world.gamedata![GD.merclevelarr][at] = encodenum(7);
+    delete (world.gamedata! as any[])[GD.mercupgradearr];
+    completegame();
+    expect(num(u[B.level])).toBe(7);
+  });
+
   it('cuts gear above level 6 once per save object, altar gear excepted', () => {
     frame.sysinfo = {};
     const h = world.unitarr[0][0]!;

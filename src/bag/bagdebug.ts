@@ -7,7 +7,7 @@ import { db } from '../data/state';
 import { openbag } from './bagscreen';
 import { addthings } from './gains';
 import { countof } from './store';
-import { bagland, bagscreen } from './state';
+import { bagland, bagpanel, bagscreen, bagstandin } from './state';
 
 registerdebug('bag', {
   /** Adds n pieces of an item without pop-ups. */
@@ -15,6 +15,10 @@ registerdebug('bag', {
   /** The pieces of an item in the bag. */
   count: (id: number) => Number(countof(id)),
   screen: bagscreen,
+  /** The panels' state (the trader's step, the mercenary list, the quick-bar drag). */
+  panel: bagpanel,
+  /** The level cap of mercenaries and villagers. */
+  maxlevel: () => bagstandin.maxlevel,
   open: (mode = 'bag') => openbag(mode),
   /** The unit the info panel shows: [kind, index]. */
   selected: () => [bagland.selkind, bagland.selindex],

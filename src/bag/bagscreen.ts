@@ -221,6 +221,11 @@ export function drawbagpage(n: number): void {
   able(S + 'right', page + 1 < bagscreen.pagecount);
   // 5.
   for (const p of ['info', 'hero2', 'hero3', 'hero5', 'hero6', 'hero7', 'choose', 'choose5']) vis(S + p, false);
+  // A panel without the bag's grid shows none of its slots (neither the
+  // pictures the stage starts with nor those a bag page left).
+  if (!bagmodes[m]?.baggrid && !isauto(m)) {
+    for (let d = 0; d < PAGESLOTS; d++) (vis(S + 'thing' + d, false), vis(S + 'thingnum' + d, false));
+  }
   // 6.
   if (m === 'bag') {
     drawbagslots();

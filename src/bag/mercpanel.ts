@@ -4,7 +4,7 @@
 
 import { decodenum, encodenum } from '../frame/bignum';
 import { callhandler as h, registerhandlers } from '../frame/handlerregistry';
-import { countshortglyphs } from '../frame/numberrules';
+import { countshortglyphs, shortennumber } from '../frame/numberrules';
 import { port } from '../frame/port';
 import { onpress } from '../frame/press';
 import { B } from '../data/buildslots';
@@ -84,12 +84,14 @@ function drawslot(f: number, t: number): void {
   pic(P + 'thing' + f, 'block' + String(db.buildarr[t]?.[B.recipe] ?? ''));
   const level = second ? lentlevel() : merclevel(t);
   const u = spawnunit(1, t, -1, false, -1, false, level, true);
+  // the HP and attack badges live in the slot's number container
+  const nums = P + 'thingnum' + f;
   const hp = decodenum(u[B.hp] ?? u[B.maxhp] ?? 0);
-  v.shownumber(P + 'bg2num' + f, hp, '', { leftalign: true });
-  pic(P + 'bg2' + f, 'image145a' + countshortglyphs(hp));
+  v.shownumber(nums + 'bg2num', hp, '', { leftalign: true });
+  pic(nums + 'bg2', 'image145a' + countshortglyphs(hp));
   const type = Number(u[B.atktype] ?? 0);
-  v.shownumber(P + 'bg4num' + f, u[B.atk] ?? 0, '', { leftalign: true });
-  pic(P + 'bg4' + f, 'image' + String(db.atktypearr[type]?.[2] ?? 0) + 'a' + countshortglyphs(u[B.atk] ?? 0));
+  v.shownumber(nums + 'bg4num', u[B.atk] ?? 0, '', { leftalign: true });
+  pic(nums + 'bg4', 'image' + String(db.atktypearr[type]?.[2] ?? 0) + 'a' + countshortglyphs(u[B.atk] ?? 0));
   const state = mercstate(t);
   const showlevel = second ? state === 'placed' : hired(t);
   vis(P + 'thingc' + f, showlevel);
@@ -112,7 +114,11 @@ export function showmerccost(t: number, button: string): void {
     if (!row) continue;
     const [id, need] = row;
     pic(P + 'flbg5' + k, itemsprite(id));
-    port.view.shownumber(P + 'flbg6totnum' + k, need + '(' + String(countof(id)) + ')', '', { redinparens: true });
+    const have = countof(id);
+    port.view.shownumber(P + 'flbg6totnum' + k, shortennumber(need) + '(' + shortennumber(have) + ')', '', {
+      digits: 10,
+      redinparens: have < need,
+    });
   }
   able(button, canpaymerc(cost));
 }

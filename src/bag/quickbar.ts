@@ -57,11 +57,11 @@ export function refreshquickbar(stage = S): void {
     v.show(stage + i + 'num', false);
     const e = quickentry(list[i]);
     if (!e) continue;
-    if ('recipe' in e) v.setframe(stage + i, 'block' + e.recipe);
+    if ('recipe' in e) v.setframe(stage + i + 'button', 'block' + e.recipe);
     else {
       v.shownumber(stage + i + 'num', countof(e.item));
       v.show(stage + i + 'num', true);
-      v.setframe(stage + i, 'item' + e.item);
+      v.setframe(stage + i + 'button', 'item' + e.item);
     }
     v.show(stage + i, true);
   }
@@ -110,12 +110,12 @@ export function quickbuild(key: string): void {
   else if (code === 0) h('startplacement', recipe);
 }
 
-/** The slot button's half size on the canvas (the button's size, shown or not). */
+/** The slot button's half size on the canvas (its picture's size, shown or not: an empty slot keeps its last one). */
 function slothalf(i: number): [number, number] | undefined {
   const s = frame.devicearr.scale;
   const half = screens.halfsizes[S + i];
   if (half) return [half[0] * s, half[1] * s];
-  const size = port.view.framesize(port.view.frameof(S + i));
+  const size = port.view.framesize(port.view.frameof(S + i + 'button'));
   return size ? [(size.w * s) / 2, (size.h * s) / 2] : undefined;
 }
 
@@ -158,7 +158,7 @@ export function dragquickthing(press: unknown, now: unknown, source = '', stage 
     if (!v.shown(stage + i) || !onslot(a, i)) continue;
     v.show('buildclosestage', false);
     renewdoing();
-    v.setframe(GHOST, v.frameof(stage + i));
+    v.setframe(GHOST, v.frameof(stage + i + 'button'));
     place(b);
     v.show(GHOST, true);
     bagpanel.dragquickslot = i;

@@ -236,7 +236,9 @@ function completebuildings(repairmercs: boolean): void {
     const i = db.mercindexarr.indexOf(templateid(u));
     if (i < 0) return;
     buildstandin.mercoffset = u[B.trait] === SECONDHALLTRAIT ? SECONDHALLOFFSET : 0;
-    const stored = g[GD.merclevelarr][i + buildstandin.mercoffset];
+    // The place in `mercindexarr` already counts the second hall's 20: the
+    // stored level sits there, as the hall and the hired list keep it.
+    const stored = g[GD.merclevelarr][i];
     // Only a stored level lowers the unit; an unset entry says nothing.
     if (!isempty(stored) && !isempty(u[B.level]) && num(u[B.level]) > num(stored)) u[B.level] = copydeep(stored);
   });

@@ -1,6 +1,7 @@
 // npm run bench, bag screen part. In headless chromium, the late-game world
 // with a full bag: opening the bag, each tab switch, each page turn and each
-// selection of a piece of gear, as script time (95th percentile), and the
+// selection of a piece of gear, a piece put on or taken off and a stat raised
+// on the level-up panel by a level-258 hero, as script time (95th percentile), and the
 // first frame after opening (median of 20, the slowest printed). Each figure
 // against its limit; exits 1 when one is over.
 // The page is the web edition with tools/bench/bagpage.ts added to it.
@@ -42,6 +43,7 @@ try {
     page: 'page turn',
     gear: 'equipment selection',
     wear: 'gear put on or taken off',
+    raise: 'stat raised by a level-258 hero (level-up panel open)',
   };
   for (const [k, name] of Object.entries(names)) {
     report(`${name} script p95 (${s[k].length} runs)`, percentile(s[k], 95), 8, 'ms');

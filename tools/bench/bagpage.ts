@@ -1,7 +1,8 @@
 // Added to the bench build of the page (tools/bench/bag.mjs): the late-game
 // world drawn with a full bag (tab 0: 60 stacks of twelve digits; tab 1: 240
 // pieces with affixes; 48 skills; 150 materials; 15 books), then the bag
-// screen's steps timed in script and its first frames after opening.
+// screen's steps timed in script (with a stat raised on the level-up panel)
+// and its first frames after opening.
 // Reached as `gamedebug.bagbench`.
 
 import { debugentries, registerdebug } from '../../src/frame/debug';
@@ -13,7 +14,12 @@ import { db } from '../../src/data/state';
 import { drawbagpage, openbag, selectbagslot, switchbagtab } from '../../src/bag/bagscreen';
 import { equipfrombag, unequipgear } from '../../src/bag/gear';
 import { gearslotof } from '../../src/bag/herostats';
+import { shownhero } from '../../src/bag/heroinfo';
+import { raisestat } from '../../src/bag/levelup';
 import { bagscreen } from '../../src/bag/state';
+import { B } from '../../src/data/buildslots';
+import { GD, RES } from '../../src/world/slots';
+import { world } from '../../src/world/state';
 import { bagtabs } from '../../src/bag/store';
 import { makelategame } from './worldbench';
 
@@ -63,7 +69,7 @@ function close(): void {
 
 /** Script times of each step, `runs` times each, in ms. */
 function steps(runs: number): Record<string, number[]> {
-  const out: Record<string, number[]> = { open: [], tab: [], page: [], gear: [], wear: [] };
+  const out: Record<string, number[]> = { open: [], tab: [], page: [], gear: [], wear: [], raise: [] };
   for (let r = 0; r < runs; r++) {
     close();
     out.open.push(time(() => openbag('bag')));
@@ -81,6 +87,23 @@ function steps(runs: number): Record<string, number[]> {
       out.wear.push(time(() => equipfrombag()));
       bagscreen.panelsel = g;
       out.wear.push(time(() => unequipgear()));
+    }
+  }
+  close();
+  // one stat point bought by a level-258 hero with the level-up panel open
+  // (the hero rebuilt, its info and the panel redrawn); each run starts again
+  // at level 258 with experience to spare
+  openbag('heroinfo');
+  // the raise rebuilds the record, so it is looked up afresh each time
+  const hero = () => world.unitarr[0][shownhero()]!;
+  const res = world.gamedata![GD.resarr];
+  for (let r = 0; r < runs; r++) {
+    for (const stat of [0, 1, 2]) {
+      hero()[B.statpointarr] = [encodenum(86), encodenum(86), encodenum(85)] as any;
+      res[RES.playerexp] = encodenum('999999999999999');
+      out.raise.push(time(() => raisestat(stat)));
+      const points = hero()[B.statpointarr] as unknown[];
+      if (Number(decodenum(points[stat])) !== (stat === 2 ? 86 : 87)) throw new Error('the raise bought no point');
     }
   }
   close();

@@ -6,7 +6,7 @@
 import { herocell } from '../../world/unitlookup';
 import { renewdoing } from '../../world/doing';
 import { showcelltip } from '../../world/bubbles';
-import { bagland } from '../../bag/state';
+import { bagland, bagscreen } from '../../bag/state';
 import { bagface } from '../../bag/face';
 import { buildingsface } from '../../buildings/face';
 import { inputfree } from '../../screens/inputfree';
@@ -107,7 +107,8 @@ export function onpointermove(pointer: Point): void {
   const at = { x: pointer.x, y: pointer.y };
   gesture.movepoint = at;
   // 2.
-  if (shown('bagstage') && shown('bagstagebag0')) bagface.dragquickthing(gesture.presspoint, at, 'bagstage');
+  if (shown('bagstage') && bagscreen.bagmode === 'bag' && bagscreen.curtab === 0)
+    bagface.dragquickthing(gesture.presspoint, at, 'bagstage');
   else if (shown('buildstage')) bagface.dragquickthing(gesture.presspoint, at, 'buildstage');
   else if (bagface.dropquickthing(at, true)) bagface.dragquickthing(gesture.presspoint, at);
   else if (!gesture.dragarmed || istap(gesture.presspoint, at)) return;
