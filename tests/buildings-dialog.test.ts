@@ -15,6 +15,7 @@ import {
   largemodel,
   levelinfo,
   nextupgradeoption,
+  levelcost,
   repaircost,
   smallmodel,
 } from '../src/buildings/dialog';
@@ -95,6 +96,13 @@ describe('the large dialog', () => {
     const m = largemodel('strength', -1, 1, i, unit(i));
     expect([m.ok, m.disabled.confirmstage2full, m.show.confirmstage2full]).toEqual([true, false, true]);
     expect(m.frames.confirmstage2bg0).toBe('image109');
+  });
+
+  it("a second hall's mercenary reads its stored level at its own place (20 and up), whatever its trait", () => {
+    const type = db.mercindexarr[20];
+    const i = place(type, START + 1, 1, { [B.role]: 3, [B.trait]: 9, [B.level]: e(5) });
+    (world.gamedata![GD.merclevelarr] as unknown[])[20] = e(19);
+    expect(levelcost(unit(i))).toMatchObject({ merc: 20, atcap: true });
   });
 
   it('a building shows its cost rows once and its level-up info', () => {

@@ -123,11 +123,14 @@ const bagcount = (id: number): number => have(id);
 
 // ---------------------------------------------------------------- what the actions read
 
-/** The mercenary record's type index (in `mercindexarr`, plus the second hall's 20), or -1 when it is none. */
+/**
+ * The mercenary record's place in `mercindexarr`, or -1 when it is none. The
+ * place already counts the second hall's 20 (its types stand from 20 on), so
+ * it keys `merclevelarr` as it is, as the hall panel and the world's repair read it.
+ */
 export function mercslot(u: Rec): number {
   const t = db.mercindexarr.indexOf(u[B.buildid] as number);
-  if (t === -1 || u[B.role] !== 3) return -1;
-  return t + (u[B.trait] === 9 ? 20 : 0);
+  return t === -1 || u[B.role] !== 3 ? -1 : t;
 }
 
 export function merclevel(slot: number): number {
