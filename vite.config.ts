@@ -31,6 +31,14 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: 0,
+    // The engine in a file of its own: the browser parses each script file on
+    // a thread of its own while it arrives, so the engine and the game are
+    // parsed side by side instead of one after the other before the start.
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'engine', test: /[\\/]node_modules[\\/]phaser[\\/]|phaser-trimmed/ }] },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 });

@@ -1,7 +1,7 @@
 // What the first frame waits for: the atlas picture is asked for from the
 // first frame on, the engine's audio is made after it, and the sound file
 // only once the title takes input. The title still shows whole and answers
-// a real click.
+// a real click. The text face is on its way with the scripts.
 
 import { expect, test } from '@playwright/test';
 import { boot, clickpart, colourcount, editions, waitready, watcherrors } from './helpers';
@@ -39,6 +39,8 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
       atlas: starts(String(g.frame.earlyatlas.load.picture)),
       table: starts(String(g.frame.earlyatlas.load.data)),
       sound: starts('sound.mp3'),
+      font: starts('textfont.woff2'),
+      face: document.fonts.check('12px ostravinetext'),
       // The real sound manager has an audio context; the engine's silent one has none.
       audio: 'context' in g.frame.scene.sound,
     };
@@ -49,6 +51,10 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
   expect(r.table[0]).toBeLessThan(marks.firstupdate);
   expect(r.atlas).toHaveLength(1);
   expect(r.atlas[0]).toBeGreaterThanOrEqual(marks.firstupdate);
+  // The text face is asked for once, by the page before start-up, and is the document's by the title.
+  expect(r.font).toHaveLength(1);
+  expect(r.font[0]).toBeLessThan(marks.start);
+  expect(r.face).toBe(true);
   expect(marks.audio).toBeGreaterThan(marks.firstupdate);
   expect(r.audio).toBe(true);
   // The sound file is asked for once, after the cover has gone.

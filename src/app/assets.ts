@@ -4,6 +4,7 @@
 import Phaser from 'phaser';
 import { type AssetLoad, assetplan } from '../frame/assetplan';
 import { frame } from '../frame/state';
+import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 
 export function planforrun() {
   return assetplan({
@@ -99,6 +100,70 @@ export function prefetchatlas(): void {
     images.set(a.file, picture);
   }
   frame.earlyimages = images;
+}
+
+/**
+ * The text face is small, and the engine's loader would ask for it only once
+ * the engine has booted, then fetch it a second time to make the face from
+ * it: it is loaded here at start-up (the page's preload link has it on the
+ * way while the scripts are parsed) and the loader takes the face when its
+ * turn comes (`queuefont`).
+ */
+export function prefetchfont(): void {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
+  const face = new FontFace(TEXTFACE, `url(${TEXTFONTFILE}) format("woff2")`);
+  const loaded = face.load();
+  // A failure is reported when the loader takes the face.
+  loaded.catch(() => undefined);
+  frame.earlyfont = loaded;
+}
+
+/**
+ * A loader entry for the face loaded at start-up: it completes once the face
+ * is there or has failed (the text then falls back to the next font of its
+ * family list, as with the engine's own font file).
+ */
+class EarlyFontFile extends Phaser.Loader.File {
+  private readonly face: Promise<FontFace>;
+
+  constructor(loader: Phaser.Loader.LoaderPlugin, face: Promise<FontFace>) {
+    // The face goes to the document's fonts, not to a cache of the engine's.
+    super(loader, {
+      type: 'earlyfont',
+      key: TEXTFACE,
+      url: TEXTFONTFILE,
+      cache: false as unknown as Phaser.Cache.BaseCache,
+    });
+    this.face = face;
+  }
+
+  override load(): void {
+    this.state = Phaser.Loader.FILE_LOADING;
+    this.face.then(
+      (f) => {
+        document.fonts.add(f);
+        document.body.classList.add('fonts-loaded');
+        this.loader.nextFile(this, true);
+      },
+      (e) => {
+        console.warn('text face failed to load:', e);
+        this.loader.nextFile(this, true);
+      },
+    );
+  }
+
+  override onProcess(): void {
+    this.onProcessComplete();
+  }
+
+  override addToCache(): void {}
+}
+
+/** Queues the text face: the one loaded at start-up, or the engine's font file without it. */
+export function queuefont(sc: Phaser.Scene): void {
+  const early = frame.earlyfont as Promise<FontFace> | null;
+  if (early) sc.load.addFile(new EarlyFontFile(sc.load, early));
+  else sc.load.font(TEXTFACE, TEXTFONTFILE, 'woff2');
 }
 
 /** Starts the fetch of the atlas picture held back by `prefetchatlas`. */

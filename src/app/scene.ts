@@ -22,11 +22,10 @@ import { tickheldmove } from '../frame/input/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
-import { atlasuploading, fetchatlaspicture, planforrun, queueasset } from './assets';
+import { atlasuploading, fetchatlaspicture, planforrun, queueasset, queuefont } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { installpageui } from './talkinput';
-import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 import { steadytweens } from './tweenclock';
 
 export function preload(this: Phaser.Scene): void {
@@ -35,7 +34,7 @@ export function preload(this: Phaser.Scene): void {
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
   for (const a of p.preload) queueasset(this, a);
   // The text face before `create` makes the first text; a failure only warns.
-  this.load.font(TEXTFACE, TEXTFONTFILE, 'woff2');
+  queuefont(this);
 }
 
 /**

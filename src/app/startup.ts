@@ -16,7 +16,7 @@ import { computescale, initplatformfields, isdesktop, probebignumbers, usebigdes
 import { securebetween } from '../frame/random';
 import { frame } from '../frame/state';
 import { loadsysinfo } from '../frame/sysinfo';
-import { prefetchatlas } from './assets';
+import { prefetchatlas, prefetchfont } from './assets';
 import { create, preload, update } from './scene';
 import { skipsametexturefilter } from './texturefilter';
 import { installstoreclient } from '../screens/storeclient';
@@ -29,6 +29,7 @@ export function letgamestart(): void {
   chooselanguage();
   probebignumbers();
   initdesktop();
+  prefetchfont();
   prefetchatlas();
   makegame();
 }

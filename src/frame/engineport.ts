@@ -49,9 +49,10 @@ function drawn(o: unknown): o is Obj {
  * it exists.
  */
 export function findobject(name: string, quiet = false, partfirst = false): Obj | undefined {
-  const stage = getstage(name, true);
-  const part = getpart(name, true);
-  const o = partfirst ? (drawn(part) ? part : stage) : drawn(stage) ? stage : part;
+  // The second table is looked in only when the first has nothing drawn by the name.
+  const first = partfirst ? getpart(name, true) : getstage(name, true);
+  if (drawn(first)) return first;
+  const o = partfirst ? getstage(name, true) : getpart(name, true);
   if (drawn(o)) return o;
   if (name === 'newstext' && drawn(screens.newstext)) return screens.newstext;
   return quiet ? undefined : warnonce('display object', name);

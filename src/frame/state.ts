@@ -88,6 +88,8 @@ function freshframe() {
     earlyatlas: null as unknown,
     /** The preload's other pictures, fetched and decoded the same way (src/app/assets.ts; opaque here). */
     earlyimages: null as unknown,
+    /** The text face, loaded from the start of the page (src/app/assets.ts; opaque here). */
+    earlyfont: null as unknown,
     /** Globals derived from the save object. */
     autosaveturns: 100,
     /** Language index fixed per page load (0 EN .. 6 RF). */

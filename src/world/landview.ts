@@ -99,6 +99,8 @@ function makepair(): Pair {
     const o = cornerimage(STANDINPICTURE, 0, 0, cells.scale, cells.holder) as CellSprite;
     o[PAIR] = pair;
     o.cellorder = UNUSED;
+    // Every pooled sprite gets its own fields in the same order, so the frame's loops over them read one shape.
+    o.tweened = false;
     o.setVisible(false);
     pair[which] = o;
   }
@@ -198,8 +200,27 @@ function endframe(): void {
     cells.idle = [];
   }
   if (cells.unsorted && cells.holder) {
-    cells.holder.list.sort((a, b) => (a as CellSprite).cellorder - (b as CellSprite).cellorder);
+    sortbycell(cells.holder.list as CellSprite[]);
     cells.unsorted = false;
+  }
+}
+
+/**
+ * Puts the holder's sprites in cell order, in place and stable. A step of
+ * the camera rebinds a row or a column of pairs, so the list is nearly in
+ * order already: each sprite out of place moves down past the few before it.
+ */
+function sortbycell(list: CellSprite[]): void {
+  for (let i = 1; i < list.length; i++) {
+    const o = list[i];
+    const k = o.cellorder;
+    let j = i - 1;
+    if (list[j].cellorder <= k) continue;
+    while (j >= 0 && list[j].cellorder > k) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = o;
   }
 }
 
