@@ -1,9 +1,8 @@
 // Two players of the web edition on the local game server: in the lobby each
-// sees the other walk (by taps and keys), then both post to the web bar and
-// one picks the other as its arena opponent, wins the duel, and finds its new
-// score on the arena rank page. Each player has a browser
-// context of its own (its own storage, so its own id).
-
+// sees the other walk (by taps and keys) and a line float over its sender;
+// then both post to the web bar and one picks the other as its arena
+// opponent, wins the duel, and finds its new score on the arena rank page.
+// Each player has a browser context of its own (its own storage, so its own id).
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { HIDDENDIGITS, acceptprivacy, boot, editions, waitidle, waitready, watcherrors } from './helpers';
 import { mouse, presspart, pressrowbutton, topage } from './pointer';
@@ -133,6 +132,41 @@ test('two players meet in the lobby and the web bar, and one wins their arena du
   expect(await a.page.evaluate((id) => (window as any).gamedebug.port.view.shown('barplayer' + id), b.id)).toBe(true);
   await a.page.screenshot({ path: 'test-results/lobby-bar-a.png' });
   await b.page.screenshot({ path: 'test-results/lobby-bar-b.png' });
+
+  // A taps its own figure to talk: a name, then a line sent by the send
+  // button. On B's screen the line floats over A's figure.
+  await mouse(a.page)(await barcellpoint(a.page, 'bar', 19));
+  await waitfor(a.page, `${G}.display.stagearr.talkstage?.visible`);
+  const input = a.page.locator('#son');
+  await input.click();
+  await a.page.keyboard.type('Ann');
+  await a.page.keyboard.press('Enter');
+  await waitfor(a.page, `${G}.online.chatname === 'Ann'`);
+  await input.click();
+  await a.page.keyboard.type('hi there');
+  // No lines show in a world's first 300 ticks.
+  await waitfor(b.page, `${G}.turn.worldticks > 300`, 30_000);
+  await presspart(a.page, 'talkstageyes', mouse(a.page));
+  await expect(input).toHaveValue('');
+  const floating = () =>
+    b.page.evaluate((id) => {
+      const g = (window as any).gamedebug;
+      const texts: any[] = [];
+      const walk = (o: any) => {
+        if (o?.type === 'Text' && o.visible && String(o.text).includes('Ann:hi there')) texts.push(o);
+        (o?.list ?? []).forEach(walk);
+      };
+      walk(g.display.stagearr.barstage);
+      const fig = g.port.view.oncanvas('barplayer' + id);
+      if (!texts.length || !fig) return undefined;
+      const at = texts[0].getBounds();
+      // the line starts just right of and below the figure's origin (30, 10 units inside it)
+      return Math.abs(at.x - fig.x) < 120 && Math.abs(at.y - fig.y) < 120;
+    }, a.id);
+  await expect.poll(floating, { timeout: 30_000 }).toBe(true);
+  await b.page.screenshot({ path: 'test-results/lobby-line-b.png' });
+  await presspart(a.page, 'talkstageclose', mouse(a.page));
+  await waitstage(a.page, 'talkstage', false);
 
   // Out by the exit (A by a tap, B by the back key).
   await mouse(a.page)(await barcellpoint(a.page, 'bar', 6));

@@ -22,6 +22,7 @@ import { GD, RES } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { bagtabs } from '../../src/bag/store';
 import { makelategame } from './worldbench';
+import { nextframetime, twoframes } from './frametimes';
 
 const land = () => debugentries().land as { drawland(): { ms: number; cells: number } };
 
@@ -112,25 +113,11 @@ function steps(runs: number): Record<string, number[]> {
 
 /** The script time of the first frame after each of `runs` openings (the scene's step to the end of its render). */
 async function firstframes(runs: number): Promise<number[]> {
-  const game = (frame.scene as any).game;
   const out: number[] = [];
-  const frameafter = () =>
-    new Promise<number>((done) => {
-      let t0 = 0;
-      const pre = () => void (t0 = performance.now());
-      const post = () => {
-        game.events.off('prestep', pre);
-        game.events.off('postrender', post);
-        done(performance.now() - t0);
-      };
-      game.events.on('prestep', pre);
-      game.events.on('postrender', post);
-    });
-  const wait = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   for (let r = 0; r < runs; r++) {
     close();
-    await wait();
-    const next = frameafter();
+    await twoframes();
+    const next = nextframetime();
     openbag('bag');
     out.push(await next);
   }

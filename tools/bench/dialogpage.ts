@@ -5,20 +5,20 @@
 // display objects the opening made, and its first frames after opening.
 // Reached as `gamedebug.dialogbench`.
 
-import { registerdebug } from '../../src/frame/debug';
+import { debugentries, registerdebug } from '../../src/frame/debug';
 import { callhandler } from '../../src/frame/handlerregistry';
 import { port } from '../../src/frame/port';
 import { frame } from '../../src/frame/state';
 import { B } from '../../src/data/buildslots';
 import { db } from '../../src/data/state';
-import { addthings } from '../../src/bag/gains';
 import { bagscreen } from '../../src/bag/state';
 import { removeunit } from '../../src/world/doing';
-import { debugentries } from '../../src/frame/debug';
 import { MD } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { spawnunit } from '../../src/world/units';
 import { makelategame } from './worldbench';
+import { addruinsandbag } from './villagebench';
+import { nextframetime, twoframes } from './frametimes';
 
 type Rec = unknown[];
 const land = () => debugentries().land as { drawland(): { ms: number; cells: number } };
@@ -86,20 +86,7 @@ function make(): string[] {
   const keep = { sysinfo: frame.sysinfo, serverset: frame.serverset };
   makelategame();
   Object.assign(frame, keep);
-  const g = world.mapdata!;
-  const W = world.mapwidth;
-  let ruins = 0;
-  for (let c = 3 * W + 3; ruins < 40 && c < W * W; c += 37) {
-    if (g[MD.occupyarr][c] == null && g[MD.ruinarr][c] == null) {
-      g[MD.ruinarr][c] = '1158l3';
-      ruins++;
-    }
-  }
-  const items = db.itemarr.map((r, id) => (Array.isArray(r) ? id : -1)).filter((id) => id >= 2000 && id < 5000);
-  addthings(
-    items.slice(0, 300).map((id) => [id, 5]),
-    -2,
-  );
+  addruinsandbag();
   land().drawland();
   port.view.show('gamestage', true);
 
@@ -214,26 +201,12 @@ function steps(runs: number): { times: Record<string, number[]>; made: number; f
 
 /** The script time of the first frame after each opening, `runs` rounds (the scene's step to the end of its render). */
 async function firstframes(runs: number): Promise<number[]> {
-  const game = (frame.scene as any).game;
   const out: number[] = [];
-  const frameafter = () =>
-    new Promise<number>((done) => {
-      let t0 = 0;
-      const pre = () => void (t0 = performance.now());
-      const post = () => {
-        game.events.off('prestep', pre);
-        game.events.off('postrender', post);
-        done(performance.now() - t0);
-      };
-      game.events.on('prestep', pre);
-      game.events.on('postrender', post);
-    });
-  const wait = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   for (let r = 0; r < runs; r++) {
     for (const o of openings) {
       prepare(o);
-      await wait();
-      const next = frameafter();
+      await twoframes();
+      const next = nextframetime();
       o.open();
       out.push(await next);
       o.close();

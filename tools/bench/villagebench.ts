@@ -12,11 +12,10 @@ import { GD, MD, RES } from '../../src/world/slots';
 import { world } from '../../src/world/state';
 import { percentile, runturnbench } from './turnbench';
 
-export function runvillagebench(runs = 50) {
-  const turnrun = runturnbench(2);
+/** 40 ruins on free cells and a bag of 300 stacks; the number of ruins laid. */
+export function addruinsandbag(): number {
   const g = world.mapdata!;
   const W = world.mapwidth;
-  // 40 ruins on free cells
   let ruins = 0;
   for (let c = 3 * W + 3; ruins < 40 && c < W * W; c += 37) {
     if (g[MD.occupyarr][c] == null && g[MD.ruinarr][c] == null) {
@@ -24,12 +23,17 @@ export function runvillagebench(runs = 50) {
       ruins++;
     }
   }
-  // a bag of 300 stacks
   const items = db.itemarr.map((r, id) => (Array.isArray(r) ? id : -1)).filter((id) => id >= 2000 && id < 5000);
   addthings(
     items.slice(0, 300).map((id) => [id, 5]),
     -2,
   );
+  return ruins;
+}
+
+export function runvillagebench(runs = 50) {
+  const turnrun = runturnbench(2);
+  const ruins = addruinsandbag();
   const res = world.gamedata![GD.resarr] as unknown[];
   const buildings = world.unitarr[1]
     .map((u, i) => (Array.isArray(u) && u[B.hp] != null && u[B.living] == null ? i : -1))
