@@ -4,6 +4,7 @@
 // through their fixtures, so a test runs the real neighbours unless it
 // installs a fake on purpose. A new module lands by adding its line here.
 
+import { markbuildgoals } from '../bag/tables';
 import { installbag } from '../bag/face';
 import { showiteminfo } from '../bag/iteminfo';
 import { tapbagstage } from '../bag/bagscreen';
@@ -167,6 +168,8 @@ function wirebag(): void {
     drawunitstats,
     placeminimapdot,
   });
+  // the collection goals the buildings on the map reach
+  installbag({ markbuildgoals });
   // the bag screen and item use
   installbag({
     tapbagstage,

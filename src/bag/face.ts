@@ -96,13 +96,8 @@ export function resetbagface(): void {
 
 const nothing = () => undefined;
 
-/** The bag screen's and the unit panel's buttons by name: each does nothing and leaves input as it was. */
-// prettier-ignore
-export const bagstandinhandlers: Record<string, Handler> = Object.fromEntries([
-  'pressbagleft', 'pressbagright',
-  'pressbagclose', 'pressbagsort', 'pressbagbutton3', 'pressbaguse', 'pressheroleft',
-  'pressheroright',
-  'tapbagtab', 'switchbagtab',
-  'selectbagslot', 'tapgearslot', 'drawbagpage', 'selecttalent', 'selectperk',
-  'hasbuildrecord',
-].map((n) => [n, nothing]));
+/**
+ * By name, before the real ones: whether a mercenary type has a record to
+ * select (the keys' first pick in the hall list asks it; unanswered, it has).
+ */
+export const bagstandinhandlers: Record<string, Handler> = { hasbuildrecord: nothing };

@@ -8,7 +8,7 @@ export const GOALCOUNT = 20;
 
 function freshbag() {
   return {
-    // --- start-up tables: goals, perks, traders (stand-in builders in tables.ts) ---
+    // --- start-up tables: goals, perks, traders (built by tables.ts) ---
     /** The collection goals: [sprite key, count] each; '-1' marks a free page. */
     goallist: [] as any[][],
     /** Reward of each collection goal: [item id, count]. */

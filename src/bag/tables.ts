@@ -1,9 +1,13 @@
 // Start-up tables of the bag and its panels: collection goals, perk costs and
 // trader stock.
 //
-// The collection goals are still a stand-in: every goal a free page until the
-// goal list lands.
+// No screen shows the collection goals and nothing reads what they reach, so
+// the list is ours to fill: every goal is a free page for now, which
+// `markbuildgoals` leaves open.
 
+import { B } from '../data/buildslots';
+import { GD, isempty } from '../world/slots';
+import { world } from '../world/state';
 import { GOALCOUNT, bag } from './state';
 
 /** Currency of the collection-goal rewards. */
@@ -11,13 +15,31 @@ const GOALREWARDITEM = 4025;
 
 /** The collection goals and their rewards. */
 export function setgoaltables(): void {
-  // Stand-in: every goal is a free page until the real goal list lands.
   bag.goallist = [];
   bag.goalrewardarr = [];
   for (let i = 0; i < GOALCOUNT; i++) {
     bag.goallist.push(['-1', 0]);
     bag.goalrewardarr.push([GOALREWARDITEM, 2]);
   }
+}
+
+/** A free page of the goal list: no target. */
+const FREEPAGE = '-1';
+
+/**
+ * With -1: every open goal whose target is the picture key of a kind-1 unit
+ * on the map becomes reached (1); reached and rewarded goals stay as they are.
+ */
+export function markbuildgoals(which = -1): void {
+  const goals = world.gamedata?.[GD.goalarr];
+  if (which !== -1 || !Array.isArray(goals)) return;
+  const onmap = new Set<string>();
+  for (const u of world.unitarr[1] ?? []) {
+    if (Array.isArray(u) && typeof u[B.cell] === 'number' && u[B.cell] >= 0) onmap.add(String(u[B.sprite]));
+  }
+  bag.goallist.forEach(([key], i) => {
+    if (key !== FREEPAGE && isempty(goals[i]) && onmap.has(String(key))) goals[i] = 1;
+  });
 }
 
 /** Costs of the six perks, all in item 4014. */

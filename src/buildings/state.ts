@@ -7,7 +7,7 @@ import { world } from '../world/state';
 
 function freshbuild() {
   return {
-    // --- research tables (stand-in builder in tables.ts) ---
+    // --- research tables (built by tables.ts) ---
     /** Research nodes [level 0..6][tab][slot]: 'b' + recipe id, an item id, or -1. */
     studytreearr: [] as any[][][],
     /** Prerequisite pairs per research level. */

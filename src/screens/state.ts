@@ -12,7 +12,7 @@ export interface StoreClient {
 
 function freshscreens() {
   return {
-    // --- start-up tables: tips and achievements (stand-in builders in tables.ts) ---
+    // --- start-up tables: tips and achievements (built by tables.ts) ---
     /** The four hint lists by power-rating band (tip numbers). */
     tiplists: [] as number[][],
     /** Achievement targets by index (desktop build). */
