@@ -1,10 +1,11 @@
 // The guided tutorial on its small map as a player walks it, from the title
-// to the main world: every step done by taps of the mouse and keys (walk,
-// harvest, fight, upgrade, the bag and a stat, the build menu and a
-// placement), the step text and the pointer checked at each step.
+// to the main world: every step done as a player does it, the first walk by
+// keys and the rest by taps of the mouse (walk, harvest, fight, upgrade, the
+// hero screen and a stat, the build menu and a placement), the step text and
+// the pointer checked at each step.
 import { expect, test, type Page } from '@playwright/test';
 import { boot, editions, waitidle, watcherrors } from './helpers';
-import { G, dist, freecells, hero, mapwidth, mobs, waitfor, walkto, way } from './player';
+import { G, dist, freecells, hero, keystep, mapwidth, mobs, waitfor, walkto, way, type Actor } from './player';
 import { cellonpage, mouse, newgame, pointeractor, presspart, pressrowbutton, type Press } from './pointer';
 
 test.describe.configure({ timeout: 120_000 });
@@ -68,6 +69,16 @@ async function markerat(page: Page, lift = 0) {
   await pointerat(page, 'image200', null, 0, -lift);
 }
 
+/** A player stepping by the keys W, A, S and D. */
+const keys: Actor = {
+  step: async (page, to) => {
+    const from = (await hero(page)).cell;
+    await keystep(page, to === from + 1 ? 'KeyD' : to === from - 1 ? 'KeyA' : to > from ? 'KeyS' : 'KeyW');
+  },
+  pass: async () => {},
+  press: async () => {},
+};
+
 /** Walks next to a thing on the map and taps it (harvest or attack). */
 async function tapthing(page: Page, press: Press, cell: number) {
   const actor = pointeractor(press);
@@ -82,12 +93,9 @@ async function fight(page: Page, press: Press, until: () => Promise<boolean>) {
   const actor = pointeractor(press);
   const w = await mapwidth(page);
   for (let i = 0; i < 60 && !(await until()); i++) {
-    // Hit points topped up: the walk is about the steps, not about surviving the fight.
-    await page.evaluate(() => {
-      const g = (window as any).gamedebug;
-      g.combat.setstat(0, 0, 'hp', 500);
-    });
     const h = await hero(page);
+    // Hit points topped up to the full: the walk is about the steps, not about surviving the fight.
+    if (h.hp < h.maxhp) await page.evaluate((m) => (window as any).gamedebug.combat.setstat(0, 0, 'hp', m), h.maxhp);
     const ms = (await mobs(page)).sort((a, b) => dist(w, a[1], h.cell) - dist(w, b[1], h.cell));
     if (ms.length === 0) {
       await actor.pass(page);
@@ -104,11 +112,10 @@ async function fight(page: Page, press: Press, until: () => Promise<boolean>) {
   expect(await until()).toBe(true);
 }
 
-test('the guided tutorial is walked by taps and keys from the title to the main world', async ({ page }) => {
+test('the guided tutorial is walked by keys and taps from the title to the main world', async ({ page }) => {
   test.skip(!editions().includes(0), 'edition 0 is not served');
   const errors = watcherrors(page);
   const press = mouse(page);
-  const actor = pointeractor(press);
   await boot(page, 0);
   await newgame(page, press, 5, 1);
 
@@ -116,10 +123,10 @@ test('the guided tutorial is walked by taps and keys from the title to the main 
   await atstep(page, 0);
   await cuttime(page);
 
-  // 1: walk onto the marked cell.
+  // 1: walk onto the marked cell, by keys.
   await atstep(page, 1);
   await markerat(page);
-  expect(await walkto(page, actor, await guidecell(page), 6)).toBe(true);
+  expect(await walkto(page, keys, await guidecell(page), 6)).toBe(true);
 
   // 2: dig the wall the step puts down.
   await atstep(page, 2);
@@ -147,9 +154,10 @@ test('the guided tutorial is walked by taps and keys from the title to the main 
 
   // 8: a hit on the next mob; 9: it falls.
   await atstep(page, 8);
-  await pointerat(page, 'image215', 'infostagebg3', 0, 0);
+  await pointerat(page, 'image215', 'infostagebg3');
   await fight(page, press, async () => (await teach(page)) !== 8);
   await atstep(page, 9);
+  await pointerat(page, 'image215', 'infostagebg3');
   await fight(page, press, async () => (await teach(page)) !== 9);
 
   // 10: a slide (four mobs and a building come).
@@ -210,6 +218,7 @@ test('the guided tutorial is walked by taps and keys from the title to the main 
   // 17: the build panels tapped through, the build menu opened from the hero, the preset's build pressed.
   await atstep(page, 17);
   for (const n of [0, 1, 2, 3, 4]) await presspart(page, 'teachstageB' + n, press);
+  await pointerat(page, 'image217', 'infostagebutton0');
   await pressrowbutton(page, 'button221', press);
   await waitfor(page, `${G}.display.stagearr.buildstage?.visible && ${G}.frame.inputready`);
   await pointerat(page, 'image217', 'buildstagebuild', 0, 0);
