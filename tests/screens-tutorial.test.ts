@@ -22,6 +22,7 @@ import type { RecordingView } from './fakes/view';
 import { floor, WATER } from './land-fixture';
 import { db } from '../src/data/state';
 import { B } from '../src/data/buildslots';
+import { countof, findbagslot, tabof } from '../src/bag/store';
 
 let view: RecordingView;
 
@@ -191,6 +192,19 @@ describe('the things a step places', () => {
     advanceguide(1, 2);
     expect(screens.guidecell).toBe(-1);
     expect(frame.sysinfo!.teach).toBe(2);
+  });
+
+  it('step 12 puts four pieces of 2003 into the bag as the bag counts them, after what the tab holds', () => {
+    Object.assign(guidetools, { bagtabof: tabof, findbagslot: (t: number) => findbagslot(t) });
+    const tab = tabof(2003);
+    const tabs: unknown[][] = [[], [], [], [], []];
+    tabs[tab] = [[encodenum(2000), encodenum(1)]];
+    (world.gamedata as unknown[])[GD.bagarr] = tabs;
+    frame.sysinfo!.teach = 11;
+    advanceguide(11, 0);
+    expect(frame.sysinfo!.teach).toBe(12);
+    expect(Number(countof(2003))).toBe(4);
+    expect(Number(countof(2000))).toBe(1);
   });
 });
 

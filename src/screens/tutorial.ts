@@ -442,7 +442,8 @@ export function setupguidestep(): void {
     const tab = guidetools.bagtabof(2003);
     const slot = guidetools.findbagslot(tab);
     const tabs = world.gamedata?.[GD.bagarr] as unknown[][] | undefined;
-    if (tabs?.[tab] && slot >= 0) tabs[tab]![slot] = [2003, encodenum(4)];
+    // Both fields in the hidden form, as the bag reads every entry (a plain id would count as none).
+    if (tabs?.[tab] && slot >= 0) tabs[tab]![slot] = [encodenum(2003), encodenum(4)];
   } else if (t === 15) {
     bagface.selectunit(0, 0);
     port.view.show('teachstage0', true);
