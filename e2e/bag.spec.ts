@@ -2,20 +2,12 @@
 // switch tabs, a potion drunk at low HP heals and leaves one piece fewer, a
 // discard takes two presses, and closing gives the map back to the hero.
 import { expect, test, type Page } from '@playwright/test';
-import { HIDDENDIGITS, boot, watcherrors } from './helpers';
+import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart, shown, pressrowbutton } from './pointer';
 
 async function state(page: Page) {
-  return page.evaluate((digits) => {
-    const d = (v: unknown) =>
-      Array.isArray(v)
-        ? Number(
-            [...v]
-              .reverse()
-              .map((x) => digits.indexOf(x))
-              .join(''),
-          )
-        : -1;
+  return page.evaluate(() => {
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const g = (window as any).gamedebug;
     const h = g.world.unitarr[0][0];
     const tab0 = g.world.gamedata[1][0] as unknown[][];
@@ -31,7 +23,7 @@ async function state(page: Page) {
       slot: g.bag.screen.slotsel as number,
       ready: g.frame.inputready as boolean,
     };
-  }, HIDDENDIGITS);
+  });
 }
 
 const idle = (page: Page) => page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);

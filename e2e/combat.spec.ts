@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HIDDENDIGITS, acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
+import { acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
 
 async function state(page: Page) {
-  return page.evaluate((digits) => {
-    const d = (v: string[]) =>
-      Number(
-        [...v]
-          .reverse()
-          .map((x) => digits.indexOf(x))
-          .join(''),
-      );
+  return page.evaluate(() => {
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const g = (window as any).gamedebug;
     const w = g.world;
     const h = w.unitarr[0][0];
@@ -27,7 +21,7 @@ async function state(page: Page) {
       items,
       mobs: mobs.map((m: string[][] | null) => (m ? d(m[2]) : null)) as (number | null)[],
     };
-  }, HIDDENDIGITS);
+  });
 }
 
 test('the hero harvests, fights a mob, falls and comes back on a new day', async ({ page }) => {

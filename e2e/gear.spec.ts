@@ -2,22 +2,14 @@
 // button; the hero display shows it in the weapon layer, it leaves the bag and
 // the attack changes with the weapon.
 import { expect, test, type Page } from '@playwright/test';
-import { HIDDENDIGITS, boot, watcherrors } from './helpers';
+import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart, pressrowbutton } from './pointer';
 
 const SWORD = 5004;
 
 async function state(page: Page) {
-  return page.evaluate((digits) => {
-    const d = (v: unknown) =>
-      Array.isArray(v)
-        ? Number(
-            [...v]
-              .reverse()
-              .map((x) => digits.indexOf(x))
-              .join(''),
-          )
-        : -1;
+  return page.evaluate(() => {
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const g = (window as any).gamedebug;
     const h = g.world.unitarr[0][0];
     const tab1 = g.world.gamedata[1][1] as unknown[][];
@@ -30,7 +22,7 @@ async function state(page: Page) {
       swords: tab1.filter((x) => Array.isArray(x) && d(x[0]) === 5004).length,
       ready: g.frame.inputready as boolean,
     };
-  }, HIDDENDIGITS);
+  });
 }
 
 test('gear: a sword put on from the bag shows in the weapon layer, leaves the bag and changes the attack', async ({

@@ -1,24 +1,16 @@
 // The level-up panel played by mouse: with experience the hero buys an HP
 // point, its maximum HP grows by 8 and the next point costs more.
 import { expect, test, type Page } from '@playwright/test';
-import { HIDDENDIGITS, boot, watcherrors } from './helpers';
+import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
 
 async function state(page: Page) {
-  return page.evaluate((digits) => {
-    const d = (v: unknown) =>
-      Array.isArray(v)
-        ? Number(
-            [...v]
-              .reverse()
-              .map((x) => digits.indexOf(x))
-              .join(''),
-          )
-        : Number(v ?? -1);
+  return page.evaluate(() => {
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const g = (window as any).gamedebug;
     const h = g.world.unitarr[0][0];
     return { maxhp: d(h[3]), exp: d(g.world.gamedata[0][10]), ready: g.frame.inputready as boolean };
-  }, HIDDENDIGITS);
+  });
 }
 
 test('the level-up panel: an HP point bought with experience adds 8 to max HP', async ({ page }) => {

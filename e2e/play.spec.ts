@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { whiteinbox } from './player';
-import { boot, clickpart, editions, HIDDENDIGITS, waitidle, waitready, watcherrors } from './helpers';
+import { boot, clickpart, editions, waitidle, waitready, watcherrors } from './helpers';
 import { movablewallclock, movewallclock, storeworld, worldmaker } from './worlds';
 
 // The game played as a player plays it: the title by clicks, the world by
@@ -45,14 +45,8 @@ async function continuegame(page: Page) {
 
 /** The hero, the mobs and the camera, read from the page. */
 async function look(page: Page) {
-  return page.evaluate((digits) => {
-    const d = (v: string[]) =>
-      Number(
-        [...v]
-          .reverse()
-          .map((x) => digits.indexOf(x))
-          .join(''),
-      );
+  return page.evaluate(() => {
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const g = (window as any).gamedebug;
     const w = g.world;
     const cam = g.frame.scene.cameras.main;
@@ -60,7 +54,7 @@ async function look(page: Page) {
       Array.isArray(u) && u[6] >= 0 ? [{ index: i, cell: u[6] as number, hp: d(u[2]) }] : [],
     );
     return { hero: w.unitarr[0][0][6] as number, hp: d(w.unitarr[0][0][2]), mobs, scroll: [cam.scrollX, cam.scrollY] };
-  }, HIDDENDIGITS);
+  });
 }
 
 const keyof = (w: number, from: number, to: number) =>

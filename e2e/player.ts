@@ -1,6 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import { HIDDENDIGITS } from './helpers';
 
 // Playing as a player does: controls are found by their stage names (the
 // debug handle only reads where they are drawn), and every action is a real
@@ -22,15 +21,9 @@ export type Hero = { cell: number; hp: number; maxhp: number; dead: boolean; isd
 
 /** What the player could read off the screen: the hero's cell and hit points, the clock. */
 export async function hero(page: Page): Promise<Hero> {
-  return page.evaluate((D) => {
+  return page.evaluate(() => {
     const w = (window as any).gamedebug.world;
-    const d = (v: unknown): number => {
-      if (typeof v === 'number') return v;
-      if (!Array.isArray(v)) return NaN;
-      let n = 0;
-      for (let i = v.length - 1; i >= 0; i--) n = n * 10 + D.indexOf(v[i]);
-      return n;
-    };
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const h = w.unitarr[0][0];
     return {
       cell: h[6],
@@ -40,7 +33,7 @@ export async function hero(page: Page): Promise<Hero> {
       isday: w.mapdata[3][8] === true,
       phase: d(w.mapdata[3][5]),
     };
-  }, HIDDENDIGITS);
+  });
 }
 
 /** Waits until the turn is over and the player may act again. */
@@ -176,18 +169,12 @@ export async function walkto(page: Page, actor: Actor, target: number, maxsteps 
 
 /** Counts of things in the bag. */
 export async function bagcount(page: Page): Promise<number> {
-  return page.evaluate((D) => {
+  return page.evaluate(() => {
     const w = (window as any).gamedebug.world;
-    const d = (v: string[]) =>
-      Number(
-        [...v]
-          .reverse()
-          .map((x) => D.indexOf(x))
-          .join(''),
-      );
+    const d = (window as any).gamedebug.num as (v: unknown) => number;
     const bag = (w.gamedata[1] ?? []).flat().filter(Array.isArray);
     return bag.reduce((s: number, e: string[][]) => s + d(e[1]), 0);
-  }, HIDDENDIGITS);
+  });
 }
 
 /** Digits drawn in a badge: light pixels inside the box of a part, on a screenshot saved to `file`. */

@@ -2,7 +2,12 @@
 // `window.gamedebug` exposes the subsystem state objects and named operations;
 // without it nothing is exposed. Modules register what they want reachable.
 
-const entries: Record<string, unknown> = {};
+import { decodenum } from './bignum';
+
+const entries: Record<string, unknown> = {
+  /** A stored quantity as a plain number: the hidden form decoded, a plain number as it is, anything else -1. */
+  num: (v: unknown): number => (Array.isArray(v) ? Number(decodenum(v)) : typeof v === 'number' ? v : -1),
+};
 
 /** Make a state object or operation reachable as `gamedebug[name]`. */
 export function registerdebug(name: string, value: unknown): void {
