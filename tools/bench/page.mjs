@@ -1,7 +1,7 @@
 // npm run bench, the player's figures: the built edition 0 page in headless
 // chromium, each figure measured over several runs (fresh browser context
 // each) and printed as the median, 95th percentile and slowest of the runs,
-// with its bound checked on the median ("ok" or "over"). The Node figures of
+// with its bound checked on the 95th percentile of the runs ("ok" or "over"). The Node figures of
 // the same work are printed beside, as the rule-level figures.
 //
 // - start-up: navigation to the first update against an empty engine scene,
@@ -58,7 +58,7 @@ const stats = (xs) => ({ median: percentile(xs, 50), p95: percentile(xs, 95), ma
 
 let over = 0;
 /**
- * One line: the runs' figures, the bound on their median and the Node figure beside.
+ * One line: the runs' figures, the bound on their 95th percentile and the Node figure beside.
  * @param {string} name @param {number[]} values @param {string} unit
  * @param {{ bound?: number, node?: string, digits?: number }} [o]
  */
@@ -71,7 +71,7 @@ function line(name, values, unit, o = {}) {
     return;
   }
   const s = stats(values);
-  const ok = o.bound === undefined || s.median <= o.bound;
+  const ok = o.bound === undefined || s.p95 <= o.bound;
   if (!ok) over++;
   const mark = o.bound === undefined ? '    ' : ok ? 'ok  ' : 'over';
   const f = (v) => v.toFixed(d);
