@@ -46,7 +46,7 @@ interface Pair {
 }
 /** A pooled sprite, with its pair and the order it draws in. */
 const PAIR = Symbol('pair');
-type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean };
+type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean; fresh?: boolean };
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
 const UNITS = 'gp-buildstage';
@@ -71,6 +71,8 @@ function freshcells() {
     /** Cells whose two sprites were both hidden this frame. */
     idle: [] as number[],
     unsorted: false,
+    /** Sprites bound since the holder was last put in order. */
+    fresh: [] as CellSprite[],
   };
 }
 let cells = freshcells();
@@ -102,6 +104,7 @@ function makepair(): Pair {
     o.cellorder = UNUSED;
     // Every pooled sprite gets its own fields in the same order, so the frame's loops over them read one shape.
     o.tweened = false;
+    o.fresh = false;
     o.setVisible(false);
     pair[which] = o;
   }
@@ -140,6 +143,10 @@ function bind(cell: number): Pair {
   cells.pair[cell] = pair;
   dressbound(pair.ground, cell, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell], 0);
   dressbound(pair.shadow, cell, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell], 1);
+  for (const o of [pair.ground, pair.shadow]) {
+    if (!o.fresh) cells.fresh.push(o);
+    o.fresh = true;
+  }
   cells.unsorted = true;
   return pair;
 }
@@ -207,9 +214,53 @@ function endframe(): void {
     cells.idle = [];
   }
   if (cells.unsorted && cells.holder) {
-    sortbycell(cells.holder.list as CellSprite[]);
+    putinorder(cells.holder.list as CellSprite[], cells.fresh);
+    cells.fresh = [];
     cells.unsorted = false;
   }
+}
+
+/**
+ * Puts the holder's sprites in cell order. Between two frames' ends the
+ * sprites that still draw the cell they drew keep their order, so only the
+ * freshly bound ones are sorted and merged in, the free ones after them all,
+ * in the order they stood. Should the rest be out of order after all, the
+ * whole list is sorted.
+ */
+function putinorder(list: CellSprite[], fresh: CellSprite[]): void {
+  const kept: CellSprite[] = [];
+  const free: CellSprite[] = [];
+  let last = -1;
+  let inorder = true;
+  for (const o of list) {
+    if (o.fresh) continue;
+    if (o.cellorder === UNUSED) {
+      free.push(o);
+      continue;
+    }
+    if (o.cellorder < last) inorder = false;
+    last = o.cellorder;
+    kept.push(o);
+  }
+  const bound: CellSprite[] = [];
+  for (const o of fresh) {
+    o.fresh = false;
+    if (o.cellorder === UNUSED) free.push(o);
+    else bound.push(o);
+  }
+  if (!inorder || kept.length + free.length + bound.length !== list.length) {
+    sortbycell(list);
+    return;
+  }
+  bound.sort((a, b) => a.cellorder - b.cellorder);
+  let i = 0;
+  let k = 0;
+  let b = 0;
+  while (k < kept.length || b < bound.length) {
+    if (b >= bound.length || (k < kept.length && kept[k].cellorder <= bound[b].cellorder)) list[i++] = kept[k++];
+    else list[i++] = bound[b++];
+  }
+  for (const o of free) list[i++] = o;
 }
 
 /**
