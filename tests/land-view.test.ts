@@ -52,6 +52,35 @@ describe('land view', () => {
     expect(queue.eventarr).toEqual([]);
   });
 
+  it('a window moved a step, a long way or back shows just the new window: its ground, its shadows, its plants', () => {
+    const { hero, w } = floor();
+    const plants = [hero + 7, hero - 7, hero + 9 * w, hero + 6 + 8 * w, hero - 6 - 8 * w];
+    for (const c of plants) world.mapdata![1][c] = PLANT;
+    const rock = hero - 2 * w;
+    world.mapdata![1][rock] = ROCK;
+    makelandview();
+    const v = view();
+    // The window is 6 columns and 8 rows each side of its centre.
+    const inside = (centre: number, c: number) =>
+      Math.abs((c % w) - (centre % w)) <= 6 && Math.abs(Math.floor(c / w) - Math.floor(centre / w)) <= 8;
+    let at = hero;
+    for (const to of [hero + 1, hero + 1 + w, hero + 13, hero - 3 * w, hero - 3 * w - 1, hero]) {
+      cullview(at, to);
+      at = to;
+      const wrong = [];
+      for (let c = 0; c < w * w; c++) {
+        if (v.groundshown(c) !== inside(to, c)) wrong.push('ground ' + c);
+        // A shade shows inside the window only; a cell without one keeps its placeholder hidden.
+        const shade = world.shadowcache[c] !== '' && world.shadowcache[c] !== undefined;
+        if (v.shown('gp-landstageshadow' + c) !== (shade && inside(to, c))) wrong.push('shadow ' + c);
+      }
+      expect(wrong, `after the window moved to ${to}`).toEqual([]);
+      expect(v.shown('gp-landstageshadow' + rock)).toBe(inside(to, rock));
+      for (const c of plants)
+        expect(v.shown('gp-landstageplant' + c), `plant ${c} with the window at ${to}`).toBe(inside(to, c));
+    }
+  });
+
   it('draws a ruin with one of the five ruin pictures, anew each time', () => {
     const { hero } = floor();
     world.landvariantarr = [0, 1, 2, 3, 4];

@@ -27,6 +27,8 @@ import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { installpageui } from './talkinput';
 import { steadytweens } from './tweenclock';
+import { warmshaders } from './shaderwarm';
+import { turn } from '../turn/state';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
@@ -165,6 +167,8 @@ function playintro(sc: Phaser.Scene): void {
   if (video.isPaused()) video.setPaused(false);
 }
 
+let shaderswarming = true;
+
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) {
     bootmarks.firstupdate = performance.now();
@@ -201,6 +205,8 @@ export function update(this: Phaser.Scene): void {
     onlineface.adtick();
   }
   if (game && gesture.pointerin) keytick();
+  // The engine's shader programs, made ahead in frames where nothing else happens.
+  if (shaderswarming && frame.inputready && turn.stepphase === -1 && !covered()) shaderswarming = warmshaders(this);
   frame.framenum += 1;
   if (appretrydue()) {
     frame.framenum = 0;

@@ -177,31 +177,62 @@ function showoccupant(cell: number, o: unknown, visible: boolean, stage: string)
   if (u && !isempty(u[B.topsprite]) && v.exists(name + 'tree')) v.show(name + 'tree', visible);
 }
 
-/** Moves the visible window: the old one is hidden (when an old centre is given), the new one shown. */
+/** Marks by cell, with the number of the cull that set them: in the new window, and in both windows. */
+let inwindow = new Int32Array(0);
+let inboth = new Int32Array(0);
+let cullnumber = 0;
+
+/**
+ * Moves the visible window: the old one is hidden (when an old centre is
+ * given), the new one shown. A cell of both windows is not hidden first: it
+ * ends as a hide and a show would leave it (its shadow hidden where it has
+ * none to show), so a step of the window only touches the row or column it
+ * leaves behind before showing the new window.
+ */
 export function cullview(from: number | undefined, to: number, stage = UNITS, _land = LAND): void {
   const v = port.view;
   const occ = world.mapdata?.[MD.occupyarr];
   if (!occ) return;
-  // 1.
-  if (from !== undefined && from !== null) {
+  const w = world.mapwidth;
+  // The new window's cells, in the order they are shown.
+  const next: number[] = [];
+  for (let dx = -world.cullcols; dx <= world.cullcols; dx++) {
+    for (let dy = -world.cullrows; dy <= world.cullrows; dy++) {
+      const cell = to + dx + dy * w;
+      if (v.hascell(cell)) next.push(cell);
+    }
+  }
+  const hiding = from !== undefined && from !== null;
+  if (hiding) {
+    if (inwindow.length < w * w) {
+      inwindow = new Int32Array(w * w);
+      inboth = new Int32Array(w * w);
+    }
+    cullnumber = cullnumber === 0x7fffffff ? 1 : cullnumber + 1;
+    if (cullnumber === 1) {
+      inwindow.fill(0);
+      inboth.fill(0);
+    }
+    for (const cell of next) if (cell >= 0 && cell < inwindow.length) inwindow[cell] = cullnumber;
+    // 1.
     for (const cell of world.visiblecellarr) {
+      if (cell >= 0 && cell < inwindow.length && inwindow[cell] === cullnumber) {
+        inboth[cell] = cullnumber;
+        continue;
+      }
       v.showground(cell, false);
       v.showshadow(cell, false);
       showoccupant(cell, occ[cell], false, stage);
     }
   }
   // 2.
-  world.visiblecellarr = [];
-  const w = world.mapwidth;
-  for (let dx = -world.cullcols; dx <= world.cullcols; dx++) {
-    for (let dy = -world.cullrows; dy <= world.cullrows; dy++) {
-      const cell = to + dx + dy * w;
-      if (!v.hascell(cell)) continue;
-      world.visiblecellarr.push(cell);
-      if (world.shadowcache[cell] !== '' && world.shadowcache[cell] !== undefined) v.showshadow(cell, true);
-      v.showground(cell, true);
-      showoccupant(cell, occ[cell], true, stage);
-    }
+  world.visiblecellarr = next;
+  for (const cell of next) {
+    const shadow = world.shadowcache[cell] !== '' && world.shadowcache[cell] !== undefined;
+    if (shadow) v.showshadow(cell, true);
+    else if (hiding && cell >= 0 && cell < inboth.length && inboth[cell] === cullnumber) v.showshadow(cell, false);
+    v.showground(cell, true);
+    showoccupant(cell, occ[cell], true, stage);
   }
 }
 

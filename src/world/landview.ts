@@ -46,7 +46,7 @@ interface Pair {
 }
 /** A pooled sprite, with its pair and the order it draws in. */
 const PAIR = Symbol('pair');
-type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean };
+type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean; fresh?: boolean };
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
 const UNITS = 'gp-buildstage';
@@ -71,6 +71,8 @@ function freshcells() {
     /** Cells whose two sprites were both hidden this frame. */
     idle: [] as number[],
     unsorted: false,
+    /** Sprites bound since the holder was last put in order. */
+    fresh: [] as CellSprite[],
   };
 }
 let cells = freshcells();
@@ -86,6 +88,7 @@ function isground(o: CellSprite): boolean {
 
 /** Puts a sprite on a frame with its top-left corner at its cell's corner. */
 function dress(o: CellSprite, cell: number, f: string): void {
+  cellsmoved = true;
   const key = atlasframe(f);
   if (o.frame.name !== key) o.setFrame(key);
   if (o.scaleX !== cells.scale || o.scaleY !== cells.scale) o.setScale(cells.scale);
@@ -101,6 +104,7 @@ function makepair(): Pair {
     o.cellorder = UNUSED;
     // Every pooled sprite gets its own fields in the same order, so the frame's loops over them read one shape.
     o.tweened = false;
+    o.fresh = false;
     o.setVisible(false);
     pair[which] = o;
   }
@@ -118,13 +122,17 @@ function stoptweens(o: CellSprite): void {
   if (!o.tweened) return;
   o.scene?.tweens.killTweensOf(o);
   o.tweened = false;
+  const i = livesprites.indexOf(o);
+  if (i >= 0) livesprites.splice(i, 1);
 }
 
 /** Marks the pooled sprites among the named targets of a tween. */
 function marktweened(targets: string | readonly string[]): void {
   for (const name of [targets].flat()) {
     const o = pooled(name);
-    if (o) o.tweened = true;
+    if (!o) continue;
+    if (!o.tweened) livesprites.push(o);
+    o.tweened = true;
   }
 }
 
@@ -135,6 +143,10 @@ function bind(cell: number): Pair {
   cells.pair[cell] = pair;
   dressbound(pair.ground, cell, 'gp-landstagebg' + cell, cells.groundframe[cell], cells.groundon[cell], 0);
   dressbound(pair.shadow, cell, 'gp-landstageshadow' + cell, cells.shadowframe[cell], cells.shadowon[cell], 1);
+  for (const o of [pair.ground, pair.shadow]) {
+    if (!o.fresh) cells.fresh.push(o);
+    o.fresh = true;
+  }
   cells.unsorted = true;
   return pair;
 }
@@ -166,6 +178,7 @@ function release(cell: number): void {
   pair.cell = -1;
   cells.pair[cell] = undefined;
   cells.free.push(pair);
+  cellsmoved = true;
   cells.unsorted = true;
 }
 
@@ -174,6 +187,7 @@ function showcell(cell: number, shadow: boolean, visible: boolean): void {
   const on = shadow ? cells.shadowon : cells.groundon;
   if (on[cell] === undefined || on[cell] === visible) return;
   on[cell] = visible;
+  cellsmoved = true;
   let pair = cells.pair[cell];
   if (visible) {
     if (pair) (shadow ? pair.shadow : pair.ground).setVisible(true);
@@ -200,9 +214,53 @@ function endframe(): void {
     cells.idle = [];
   }
   if (cells.unsorted && cells.holder) {
-    sortbycell(cells.holder.list as CellSprite[]);
+    putinorder(cells.holder.list as CellSprite[], cells.fresh);
+    cells.fresh = [];
     cells.unsorted = false;
   }
+}
+
+/**
+ * Puts the holder's sprites in cell order. Between two frames' ends the
+ * sprites that still draw the cell they drew keep their order, so only the
+ * freshly bound ones are sorted and merged in, the free ones after them all,
+ * in the order they stood. Should the rest be out of order after all, the
+ * whole list is sorted.
+ */
+function putinorder(list: CellSprite[], fresh: CellSprite[]): void {
+  const kept: CellSprite[] = [];
+  const free: CellSprite[] = [];
+  let last = -1;
+  let inorder = true;
+  for (const o of list) {
+    if (o.fresh) continue;
+    if (o.cellorder === UNUSED) {
+      free.push(o);
+      continue;
+    }
+    if (o.cellorder < last) inorder = false;
+    last = o.cellorder;
+    kept.push(o);
+  }
+  const bound: CellSprite[] = [];
+  for (const o of fresh) {
+    o.fresh = false;
+    if (o.cellorder === UNUSED) free.push(o);
+    else bound.push(o);
+  }
+  if (!inorder || kept.length + free.length + bound.length !== list.length) {
+    sortbycell(list);
+    return;
+  }
+  bound.sort((a, b) => a.cellorder - b.cellorder);
+  let i = 0;
+  let k = 0;
+  let b = 0;
+  while (k < kept.length || b < bound.length) {
+    if (b >= bound.length || (k < kept.length && kept[k].cellorder <= bound[b].cellorder)) list[i++] = kept[k++];
+    else list[i++] = bound[b++];
+  }
+  for (const o of free) list[i++] = o;
 }
 
 /**
@@ -290,6 +348,9 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
   return meets(o, o.displayWidth, o.displayHeight, view);
 }
 
+/** Half a cell in the units of the last box `localview` gave. */
+let viewhalfcell = 0;
+
 /** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
 function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera): Box | undefined {
   const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
@@ -303,6 +364,7 @@ function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2
   out.right = (view.right + margin - m.tx) / m.a;
   out.top = (view.y - margin - m.ty) / m.d;
   out.bottom = (view.bottom + margin - m.ty) / m.d;
+  viewhalfcell = margin / m.a;
   return out;
 }
 
@@ -325,22 +387,76 @@ const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
 function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
   const id = cam.id;
   const holder = cells.holder;
-  if (holder?.scene) {
-    const view = localview(holder, cam);
-    for (const pair of cells.all) {
-      if (pair.cell < 0) continue;
-      const g = pair.ground;
-      const sh = pair.shadow;
-      filterone(g, view !== undefined && g.visible && !meets(g, g.displayWidth, g.displayHeight, view), id);
-      filterone(sh, view !== undefined && sh.visible && !meets(sh, sh.displayWidth, sh.displayHeight, view), id);
-    }
-  }
+  // The figures are all tested again when the cells are; between those passes
+  // only the ones left out are, since they may have come into the view. One
+  // that went out of it is drawn until the next pass, as it was before.
+  const all = holder?.scene ? filtercells(localview(holder, cam), id) : true;
   for (const name of FIGURES) {
     const box = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
     if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
     const view = localview(box, cam);
-    for (const o of box.list as Drawn[]) filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
+    if (all)
+      for (const o of box.list as Drawn[]) filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
+    else
+      for (const o of box.list as Drawn[])
+        if (o.visible && (o.cameraFilter & id) !== 0) filterone(o, view !== undefined && !reaches(o, view, 0), id);
   }
+}
+
+/**
+ * Where the cells' sprites were last filtered: the view box then, the camera
+ * and the slack it was widened by. Until the view leaves that widened box, or
+ * a cell's sprite is bound, freed, shown, hidden, redressed or moved by name,
+ * the last pass still holds (what it left out lies outside today's view too)
+ * and only the sprites a tween may be moving are tested again. While the
+ * window scrolls this filters the pool about once a half cell, not every frame.
+ */
+const lastpass = { left: 0, top: 0, right: 0, bottom: 0, camera: -1, slack: 0 };
+let cellsmoved = true;
+/** The pooled sprites a tween was started on, tested on every frame. */
+const livesprites: CellSprite[] = [];
+
+function filtersprite(o: CellSprite, view: Box | undefined, id: number): void {
+  filterone(o, view !== undefined && o.visible && !meets(o, o.displayWidth, o.displayHeight, view), id);
+}
+
+/** Filters the cells' sprites; whether it was a whole pass. */
+function filtercells(view: Box | undefined, id: number): boolean {
+  const last = lastpass;
+  const k = last.slack;
+  const holds =
+    !cellsmoved &&
+    view !== undefined &&
+    last.camera === id &&
+    view.left >= last.left - k &&
+    view.right <= last.right + k &&
+    view.top >= last.top - k &&
+    view.bottom <= last.bottom + k;
+  if (holds) {
+    for (const o of livesprites) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
+    return false;
+  }
+  let wide = view;
+  if (view) {
+    last.left = view.left;
+    last.right = view.right;
+    last.top = view.top;
+    last.bottom = view.bottom;
+    last.camera = id;
+    last.slack = viewhalfcell;
+    wide = viewbox(1);
+    wide.left = view.left - last.slack;
+    wide.right = view.right + last.slack;
+    wide.top = view.top - last.slack;
+    wide.bottom = view.bottom + last.slack;
+  } else last.camera = -1;
+  cellsmoved = false;
+  for (const pair of cells.all) {
+    if (pair.cell < 0) continue;
+    filtersprite(pair.ground, wide, id);
+    filtersprite(pair.shadow, wide, id);
+  }
+  return true;
 }
 
 /** Runs `drawwindow` inside the main camera's own preparation, once its view for the frame is known. */
@@ -367,6 +483,8 @@ function newholder(land: Phaser.GameObjects.Container): void {
     hookedcamera = cam;
   }
   cells = freshcells();
+  cellsmoved = true;
+  livesprites.length = 0;
   cells.scale = frame.devicearr.scale;
   cells.holder = scene().add.container(0, 0);
   land.add(cells.holder);
@@ -433,6 +551,19 @@ const landops: Partial<View> = {
     else base.setframe(name, f);
   },
   alpha: (name) => (modelof(name) ? 1 : base.alpha(name)),
+  // A cell's sprite moved by name is filtered anew on the next frame.
+  set: (name, props) => {
+    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    base.set(name, props);
+  },
+  place: (name, x, y) => {
+    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    base.place(name, x, y);
+  },
+  setrotation: (name, r) => {
+    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    base.setrotation(name, r);
+  },
   tween: (t) => {
     marktweened(t.targets);
     return base.tween(t);
