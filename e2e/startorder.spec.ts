@@ -78,3 +78,75 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
   await page.locator('#myCustomCanvas').screenshot({ path: 'test-results/startorder-title-open.png' });
   expect(errors).toEqual([]);
 });
+
+test('edition 0: the atlas frames made on first use read as the engine reads the whole table; the separate pictures are there by the title', async ({
+  page,
+}) => {
+  test.skip(!editions().includes(0), 'edition 0 not built in this run');
+  const errors = watcherrors(page);
+  await boot(page, 0);
+  await waitready(page);
+  const r = await page.evaluate(async () => {
+    const g = (window as any).gamedebug;
+    const sc = g.frame.scene;
+    const tm = sc.textures;
+    const url = String(g.frame.earlyatlas.load.data);
+    const table = await (await fetch(url)).json();
+    const names = Object.keys(table.frames);
+    const atlas = tm.get('atlas');
+    const madebytitle = Object.keys(atlas.frames).length;
+    // The engine's own reading of the same table, on a blank picture of the atlas's size.
+    const blank = document.createElement('canvas');
+    blank.width = table.meta.size.w;
+    blank.height = table.meta.size.h;
+    const whole = tm.addAtlasJSONHash('atlaswhole', blank, table);
+    const fields = (f: any) =>
+      JSON.stringify([
+        f.cutX,
+        f.cutY,
+        f.cutWidth,
+        f.cutHeight,
+        f.x,
+        f.y,
+        f.width,
+        f.height,
+        f.realWidth,
+        f.realHeight,
+        f.trimmed,
+        f.rotated,
+        f.u0,
+        f.v0,
+        f.u1,
+        f.v1,
+        f.customData,
+      ]);
+    const differ = names.filter((n) => !atlas.has(n) || fields(atlas.get(n)) !== fields(whole.get(n)));
+    const listed = atlas.getFrameNames().length;
+    tm.remove('atlaswhole');
+    const pictures = (g.frame.earlyimages ? [...g.frame.earlyimages.keys()] : []) as string[];
+    return {
+      total: names.length,
+      madebytitle,
+      differ: differ.slice(0, 5),
+      listed,
+      first: atlas.firstFrame,
+      firstname: names[0],
+      missing: ['applebg', 'applebg2', 'npc1700', 'npc1702', 'npc1746'].filter((k) => !tm.exists(k)),
+      backdrop: g.display.spritearr.startstagebfffg?.texture?.key,
+      pictures: pictures.length,
+      loading: g.frame.picturesloading,
+    };
+  });
+  // Only what the screens asked for was made by the title (the base frame is the engine's own).
+  expect(r.madebytitle).toBeGreaterThan(10);
+  expect(r.madebytitle).toBeLessThan(r.total / 2);
+  expect(r.differ).toEqual([]);
+  expect(r.listed).toBe(r.total);
+  expect(r.first).toBe(r.firstname);
+  // The title's backdrops and the portraits were loaded after the first frame, before the stages that draw them.
+  expect(r.pictures).toBe(8);
+  expect(r.missing).toEqual([]);
+  expect(r.loading).toBe(false);
+  expect(r.backdrop).toBe('applebg');
+  expect(errors).toEqual([]);
+});

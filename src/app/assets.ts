@@ -30,8 +30,94 @@ interface EarlyAtlas {
 }
 
 interface AtlasData {
-  frames: object;
+  frames: Record<string, AtlasFrame>;
   meta?: { size?: { w?: number; h?: number } };
+}
+
+/** One frame of the table, in the hash form the asset generator writes. */
+interface AtlasFrame {
+  frame: { x: number; y: number; w: number; h: number };
+  rotated?: boolean;
+  trimmed?: boolean;
+  spriteSourceSize?: { x: number; y: number; w: number; h: number };
+  sourceSize?: { w: number; h: number };
+  anchor?: { x: number; y: number };
+  pivot?: { x: number; y: number };
+}
+
+type AtlasSource = Parameters<Phaser.Textures.TextureManager['addAtlas']>[1];
+
+/**
+ * Adds the atlas with its frames made on first use. The table holds some
+ * 3,700 frames and making them all took 20 ms or more before the first
+ * frame, which draws a handful; a screen asks for a frame by name (`has`,
+ * `get`), and that is when it is made from the table, as the engine's own
+ * hash parser would make it. Anything that lists the frames makes the rest
+ * first. The table's first frame is made at once: it is the texture's
+ * first frame, drawn where no frame is named.
+ */
+export function addlazyatlas(
+  tm: Phaser.Textures.TextureManager,
+  key: string,
+  source: AtlasSource,
+  data: AtlasData,
+): Phaser.Textures.Texture | null {
+  const table = data.frames;
+  const names = Object.keys(table);
+  const first = names[0];
+  const tex = tm.addAtlas(key, source, { ...data, frames: first === undefined ? {} : { [first]: table[first] } });
+  if (!tex) return null;
+  const frames = tex.frames as Record<string, Phaser.Textures.Frame>;
+  const own = (name: string) => Object.prototype.hasOwnProperty.call(frames, name);
+  const intable = (name: unknown): name is string =>
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name);
+  const make = (name: string): void => {
+    const src = table[name]!;
+    const fr = new Phaser.Textures.Frame(tex, name, 0, src.frame.x, src.frame.y, src.frame.w, src.frame.h);
+    frames[name] = fr;
+    tex.frameTotal++;
+    const trim = src.spriteSourceSize;
+    if (src.trimmed && src.sourceSize && trim) {
+      fr.setTrim(src.sourceSize.w, src.sourceSize.h, trim.x, trim.y, trim.w, trim.h);
+    }
+    if (src.rotated) {
+      fr.rotated = true;
+      fr.updateUVsInverted();
+    }
+    const pivot = src.anchor ?? src.pivot;
+    if (pivot) {
+      fr.customPivot = true;
+      fr.pivotX = pivot.x;
+      fr.pivotY = pivot.y;
+    }
+    fr.customData = { ...src };
+  };
+  const proto = Phaser.Textures.Texture.prototype;
+  let whole = false;
+  const makeall = (): void => {
+    if (whole) return;
+    whole = true;
+    for (const n of names) if (!own(n)) make(n);
+  };
+  Object.assign(tex, {
+    has(name: string): boolean {
+      if (!own(name) && !whole && intable(name)) make(name);
+      return own(name);
+    },
+    get(name?: string | number): Phaser.Textures.Frame {
+      if (!whole && intable(name) && !own(name)) make(name);
+      return proto.get.call(tex, name);
+    },
+    getFrameNames(includeBase?: boolean): string[] {
+      makeall();
+      return proto.getFrameNames.call(tex, includeBase);
+    },
+    getFramesFromTextureSource(sourceIndex: number, includeBase?: boolean): Phaser.Textures.Frame[] {
+      makeall();
+      return proto.getFramesFromTextureSource.call(tex, sourceIndex, includeBase);
+    },
+  });
+  return tex;
 }
 
 type ImageLoad = Extract<AssetLoad, { kind: 'image' }>;
@@ -176,6 +262,30 @@ export function atlasuploading(): boolean {
   return (frame.earlyatlas as EarlyAtlas | null)?.uploading === true;
 }
 
+/** The plan's files the first frame waits for: all but the separate pictures (see `loadpictures`). */
+export function firstframeloads(plan: readonly AssetLoad[]): AssetLoad[] {
+  return plan.filter((a) => a.kind !== 'image');
+}
+
+/**
+ * The separate pictures (the title's backdrops, the people's portraits) are
+ * drawn by none of the loading stage, and waiting for their decode held the
+ * first frame back by 30 to 40 ms: the loader takes them on the first frame,
+ * behind the loading cover, and the build after the first frame waits for
+ * them (`frame.picturesloading`): their sizes shape the layout. Their fetch
+ * and decode started with the page (`prefetchatlas`).
+ */
+export function loadpictures(sc: Phaser.Scene, plan: readonly AssetLoad[]): void {
+  const pictures = plan.filter((a) => a.kind === 'image');
+  if (pictures.length === 0) return;
+  frame.picturesloading = true;
+  sc.load.once(Phaser.Loader.Events.COMPLETE, () => {
+    frame.picturesloading = false;
+  });
+  for (const a of pictures) queueasset(sc, a);
+  sc.load.start();
+}
+
 /** The loader's renderer when it draws with WebGL, which takes decoded pictures as they stand. */
 function webglof(loader: Phaser.Loader.LoaderPlugin): Phaser.Renderer.WebGL.WebGLRenderer | null {
   const r = loader.systems.renderer;
@@ -237,7 +347,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
     if (!r) return;
     const gl = this.gl;
     if (!gl) {
-      if (r.p) this.loader.textureManager.addAtlas(this.key, r.p, r.d);
+      if (r.p) addlazyatlas(this.loader.textureManager, this.key, r.p, r.d);
       return;
     }
     const size = r.d.meta?.size;
@@ -248,7 +358,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
       this.early.start();
       // The engine uploads a decoded picture like a picture element; its types do not list it.
       this.early.picture.then(
-        (p) => this.loader.textureManager.addAtlas(this.key, p as unknown as HTMLImageElement, r.d),
+        (p) => addlazyatlas(this.loader.textureManager, this.key, p as unknown as HTMLImageElement, r.d),
         (e) => console.error('atlas picture failed:', e),
       );
       return;
@@ -257,7 +367,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
     // uploaded flipped like every picture the engine loads: its frames are read that way up.
     const tex = gl.createTextureFromSource(null as unknown as object, w, h, Phaser.ScaleModes.NEAREST, false, true);
     if (!tex) return;
-    this.loader.textureManager.addAtlas(this.key, tex as unknown as HTMLImageElement, r.d);
+    addlazyatlas(this.loader.textureManager, this.key, tex as unknown as HTMLImageElement, r.d);
     this.early.uploading = true;
     const fill = (p: ImageBitmap | HTMLImageElement) => {
       tex.update(p, w, h, tex.flipY, tex.wrapS, tex.wrapT, tex.minFilter, tex.magFilter, tex.format);

@@ -22,7 +22,15 @@ import { tickheldmove } from '../frame/input/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
-import { atlasuploading, fetchatlaspicture, planforrun, queueasset, queuefont } from './assets';
+import {
+  atlasuploading,
+  fetchatlaspicture,
+  firstframeloads,
+  loadpictures,
+  planforrun,
+  queueasset,
+  queuefont,
+} from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { installpageui } from './talkinput';
@@ -32,7 +40,7 @@ export function preload(this: Phaser.Scene): void {
   const p = planforrun();
   Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
-  for (const a of p.preload) queueasset(this, a);
+  for (const a of firstframeloads(p.preload)) queueasset(this, a);
   // The text face before `create` makes the first text; a failure only warns.
   queuefont(this);
 }
@@ -169,9 +177,11 @@ export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) {
     bootmarks.firstupdate = performance.now();
     fetchatlaspicture();
+    loadpictures(this, planforrun().preload);
   } else {
     if (bootmarks.audio === 0) startsoundmanager(this);
-    if (stagesbuilding()) {
+    // The separate pictures' sizes shape the layout, so the build waits for them.
+    if (stagesbuilding() && !frame.picturesloading) {
       // One step of the start-up build per frame after the first, which draws only the loading stage;
       // steps that draw wait for the atlas's pixels.
       buildnextstage(!atlasuploading());
