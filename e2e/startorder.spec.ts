@@ -122,6 +122,7 @@ test('edition 0: the atlas frames made on first use read as the engine reads the
       ]);
     const differ = names.filter((n) => !atlas.has(n) || fields(atlas.get(n)) !== fields(whole.get(n)));
     const listed = atlas.getFrameNames().length;
+    const counts = [atlas.frameTotal, whole.frameTotal];
     tm.remove('atlaswhole');
     const pictures = (g.frame.earlyimages ? [...g.frame.earlyimages.keys()] : []) as string[];
     return {
@@ -129,6 +130,7 @@ test('edition 0: the atlas frames made on first use read as the engine reads the
       madebytitle,
       differ: differ.slice(0, 5),
       listed,
+      counts,
       first: atlas.firstFrame,
       firstname: names[0],
       missing: ['applebg', 'applebg2', 'npc1700', 'npc1702', 'npc1746'].filter((k) => !tm.exists(k)),
@@ -142,6 +144,7 @@ test('edition 0: the atlas frames made on first use read as the engine reads the
   expect(r.madebytitle).toBeLessThan(r.total / 2);
   expect(r.differ).toEqual([]);
   expect(r.listed).toBe(r.total);
+  expect(r.counts[0]).toBe(r.counts[1]);
   expect(r.first).toBe(r.firstname);
   // The title's backdrops and the portraits were loaded after the first frame, before the stages that draw them.
   expect(r.pictures).toBe(8);

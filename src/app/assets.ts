@@ -52,8 +52,8 @@ type AtlasSource = Parameters<Phaser.Textures.TextureManager['addAtlas']>[1];
  * 3,700 frames and making them all took 20 ms or more before the first
  * frame, which draws a handful; a screen asks for a frame by name (`has`,
  * `get`), and that is when it is made from the table, as the engine's own
- * hash parser would make it. Anything that lists the frames makes the rest
- * first. The table's first frame is made at once: it is the texture's
+ * hash parser would make it, and the frame count is the table's from the
+ * start. Anything that lists the frames makes the rest first. The table's first frame is made at once: it is the texture's
  * first frame, drawn where no frame is named.
  */
 export function addlazyatlas(
@@ -75,7 +75,6 @@ export function addlazyatlas(
     const src = table[name]!;
     const fr = new Phaser.Textures.Frame(tex, name, 0, src.frame.x, src.frame.y, src.frame.w, src.frame.h);
     frames[name] = fr;
-    tex.frameTotal++;
     const trim = src.spriteSourceSize;
     if (src.trimmed && src.sourceSize && trim) {
       fr.setTrim(src.sourceSize.w, src.sourceSize.h, trim.x, trim.y, trim.w, trim.h);
@@ -99,6 +98,17 @@ export function addlazyatlas(
     whole = true;
     for (const n of names) if (!own(n)) make(n);
   };
+  // The count is the whole table's (and the base frame) from the start, as the engine's parser leaves it;
+  // frames added later by other means count on top.
+  const tablecount = 1 + names.length;
+  let added = 0;
+  Object.defineProperty(tex, 'frameTotal', {
+    configurable: true,
+    get: () => tablecount + added,
+    set: (n: number) => {
+      added = n - tablecount;
+    },
+  });
   Object.assign(tex, {
     has(name: string): boolean {
       if (!own(name) && !whole && intable(name)) make(name);
