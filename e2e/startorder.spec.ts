@@ -40,6 +40,9 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
       table: starts(String(g.frame.earlyatlas.load.data)),
       sound: starts('sound.mp3'),
       font: starts('textfont.woff2'),
+      late: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /\/assets\/late-[^/]*\.js$/.test(new URL(e.name).pathname))
+        .map((e) => e.startTime),
       face: document.fonts.check('12px ostravinetext'),
       // The real sound manager has an audio context; the engine's silent one has none.
       audio: 'context' in g.frame.scene.sound,
@@ -55,6 +58,9 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
   expect(r.font).toHaveLength(1);
   expect(r.font[0]).toBeLessThan(marks.start);
   expect(r.face).toBe(true);
+  // The game's late script is asked for once, by the first frame.
+  expect(r.late).toHaveLength(1);
+  expect(r.late[0]).toBeGreaterThanOrEqual(marks.firstupdate);
   expect(marks.audio).toBeGreaterThan(marks.firstupdate);
   expect(r.audio).toBe(true);
   // The sound file is asked for once, after the cover has gone.
@@ -152,4 +158,24 @@ test('edition 0: the atlas frames made on first use read as the engine reads the
   expect(r.loading).toBe(false);
   expect(r.backdrop).toBe('applebg');
   expect(errors).toEqual([]);
+});
+
+test('edition 0: a late script that fails to arrive reloads the page once, and the title comes up', async ({
+  page,
+}) => {
+  test.skip(!editions().includes(0), 'edition 0 not built in this run');
+  const asked: string[] = [];
+  await page.route(/\/assets\/late-[^/]*\.js$/, (route) => {
+    asked.push(route.request().url());
+    return asked.length === 1 ? route.abort() : route.continue();
+  });
+  const errors = watcherrors(page);
+  await boot(page, 0);
+  // The second ask is the reloaded page's.
+  await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(2);
+  await waitready(page);
+  expect(asked).toHaveLength(2);
+  // The reload's mark is gone once the script has arrived.
+  expect(await page.evaluate(() => sessionStorage.getItem('ostravine.latereload'))).toBeNull();
+  expect(errors.filter((e) => !e.includes('failed to load') && !e.includes('ERR_FAILED'))).toEqual([]);
 });
