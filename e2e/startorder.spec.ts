@@ -39,6 +39,7 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
       atlas: starts(String(g.frame.earlyatlas.load.picture)),
       table: starts(String(g.frame.earlyatlas.load.data)),
       sound: starts('sound.mp3'),
+      pictures: ['menu.png', 'menu2.png', 'build1700x1.png', 'build1746x1.png'].flatMap(starts),
       font: starts('textfont.woff2'),
       late: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /\/assets\/late-[^/]*\.js$/.test(new URL(e.name).pathname))
@@ -54,6 +55,9 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
   expect(r.table[0]).toBeLessThan(marks.firstupdate);
   expect(r.atlas).toHaveLength(1);
   expect(r.atlas[0]).toBeGreaterThanOrEqual(marks.firstupdate);
+  // So are the separate pictures.
+  expect(r.pictures).toHaveLength(4);
+  for (const t of r.pictures) expect(t).toBeGreaterThanOrEqual(marks.firstupdate);
   // The text face is asked for once, by the page before start-up, and is the document's by the title.
   expect(r.font).toHaveLength(1);
   expect(r.font[0]).toBeLessThan(marks.start);

@@ -16,6 +16,7 @@ import { screens } from '../screens/state';
 import { scene } from '../screens/makepart';
 import { guarded, layouttalkbox, ready, walk as walkparts } from './stageparts';
 import { inittables } from './inittables';
+import { readatlastable } from './assets';
 
 /** What the first frame's part of the build hands on. */
 export interface LaterBuild {
@@ -37,6 +38,8 @@ function walk(parts: readonly Part[], size: (f: string) => Size | undefined, aft
 /** The first step after the first frame: the rest of the expansion, then steps 9 to 14 queued. */
 export function buildlater(b: LaterBuild): void {
   const sc = scene();
+  // The rest of the layout asks for every frame's size.
+  readatlastable();
   const layout = b.layout.finish();
   screens.stagelayout = layout;
   const byname = new Map<string, Part>();
