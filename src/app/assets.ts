@@ -5,6 +5,7 @@ import Phaser from 'phaser';
 import { type AssetLoad, assetplan } from '../frame/assetplan';
 import { frame } from '../frame/state';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
+import { FrameTable, type AtlasFrame } from './frametable';
 
 export function planforrun() {
   return assetplan({
@@ -20,18 +21,106 @@ type AtlasLoad = Extract<AssetLoad, { kind: 'atlas' }>;
 
 interface EarlyAtlas {
   load: AtlasLoad;
-  data: Promise<AtlasData>;
+  data: Promise<FrameTable>;
   /** Fetched and decoded once `fetchatlaspicture` asks for it. */
   picture: Promise<ImageBitmap>;
   /** Starts the picture's fetch; later calls do nothing. */
   start: () => void;
   /** Set once the scene's loader has taken it; cleared when its pixels are on the texture. */
   uploading: boolean;
+  /** The frame table, once it has arrived. */
+  table: FrameTable | null;
 }
 
-interface AtlasData {
-  frames: object;
-  meta?: { size?: { w?: number; h?: number } };
+const own = (o: object, name: string) => Object.prototype.hasOwnProperty.call(o, name);
+
+type AtlasSource = Parameters<Phaser.Textures.TextureManager['addAtlas']>[1];
+
+/**
+ * Adds the atlas with its frames made on first use. The table holds some
+ * 3,700 frames and making them all took 20 ms or more before the first
+ * frame, which draws a handful; a screen asks for a frame by name (`has`,
+ * `get`), and that is when it is made from the table, as the engine's own
+ * hash parser would make it. The frame count is the table's from the start;
+ * anything that lists the frames makes the rest first. The table's first
+ * frame is made at once: it is the texture's first frame, drawn where no
+ * frame is named.
+ */
+export function addlazyatlas(
+  tm: Phaser.Textures.TextureManager,
+  key: string,
+  source: AtlasSource,
+  table: FrameTable,
+): Phaser.Textures.Texture | null {
+  const first = table.first;
+  const firstentry = first === undefined ? undefined : table.entry(first);
+  const head = { frames: first === undefined || !firstentry ? {} : { [first]: firstentry }, meta: table.meta };
+  const tex = tm.addAtlas(key, source, head);
+  if (!tex) return null;
+  const frames = tex.frames as Record<string, Phaser.Textures.Frame>;
+  const made = (name: string) => own(frames, name);
+  const make = (name: string, src: AtlasFrame): void => {
+    const fr = new Phaser.Textures.Frame(tex, name, 0, src.frame.x, src.frame.y, src.frame.w, src.frame.h);
+    frames[name] = fr;
+    const trim = src.spriteSourceSize;
+    if (src.trimmed && src.sourceSize && trim) {
+      fr.setTrim(src.sourceSize.w, src.sourceSize.h, trim.x, trim.y, trim.w, trim.h);
+    }
+    if (src.rotated) {
+      fr.rotated = true;
+      fr.updateUVsInverted();
+    }
+    const pivot = src.anchor ?? src.pivot;
+    if (pivot) {
+      fr.customPivot = true;
+      fr.pivotX = pivot.x;
+      fr.pivotY = pivot.y;
+    }
+    fr.customData = { ...src };
+  };
+  let whole = false;
+  /** Makes the frame from the table if it is there and not made yet. */
+  const makefromtable = (name: unknown): void => {
+    if (whole || typeof name !== 'string' || made(name)) return;
+    const src = table.entry(name);
+    if (src) make(name, src);
+  };
+  const proto = Phaser.Textures.Texture.prototype;
+  const makeall = (): void => {
+    if (whole) return;
+    for (const n of table.names()) if (!made(n)) make(n, table.entry(n)!);
+    whole = true;
+  };
+  // The count is the whole table's (and the base frame) from the start, as the engine's parser leaves it;
+  // frames added later by other means count on top.
+  const tablecount = 1 + table.count;
+  let added = 0;
+  Object.defineProperty(tex, 'frameTotal', {
+    configurable: true,
+    get: () => tablecount + added,
+    set: (n: number) => {
+      added = n - tablecount;
+    },
+  });
+  Object.assign(tex, {
+    has(name: string): boolean {
+      makefromtable(name);
+      return made(name);
+    },
+    get(name?: string | number): Phaser.Textures.Frame {
+      makefromtable(name);
+      return proto.get.call(tex, name);
+    },
+    getFrameNames(includeBase?: boolean): string[] {
+      makeall();
+      return proto.getFrameNames.call(tex, includeBase);
+    },
+    getFramesFromTextureSource(sourceIndex: number, includeBase?: boolean): Phaser.Textures.Frame[] {
+      makeall();
+      return proto.getFramesFromTextureSource.call(tex, sourceIndex, includeBase);
+    },
+  });
+  return tex;
 }
 
 type ImageLoad = Extract<AssetLoad, { kind: 'image' }>;
@@ -73,24 +162,35 @@ function decodeforupload(url: string): Promise<ImageBitmap> {
  * engine's loader fetches the atlas as before.
  *
  * The preload's other pictures are small but many, and the engine's loader
- * would only ask for them once it has booted, then decode each on the main
- * thread as it uploads it: they are fetched and decoded here too, in the
- * plan's order, and the loader takes each when its turn comes.
+ * would decode each on the main thread as it uploads it: they are fetched
+ * and decoded the same way, from the first frame on (`loadpictures`).
  */
 export function prefetchatlas(): void {
   if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return;
   const plan = planforrun().preload;
   const load = plan.find((a): a is AtlasLoad => a.kind === 'atlas');
   if (load) {
-    const data = fetchbody(load.data).then((r) => r.json() as Promise<AtlasData>);
+    const data = fetchbody(load.data)
+      .then((r) => r.text())
+      .then((t) => {
+        const table = new FrameTable(t);
+        early.table = table;
+        return table;
+      });
     let start = () => {};
     const asked = new Promise<void>((ok) => (start = ok));
     const picture = asked.then(() => decodeforupload(load.picture));
     // Failures are handled when the scene asks for the atlas.
     data.catch(() => undefined);
     picture.catch(() => undefined);
-    frame.earlyatlas = { load, data, picture, start, uploading: false } satisfies EarlyAtlas;
+    const early: EarlyAtlas = { load, data, picture, start, uploading: false, table: null };
+    frame.earlyatlas = early;
   }
+}
+
+/** The plan's separate pictures fetched and decoded off the main thread, in the plan's order. */
+function prefetchpictures(plan: readonly AssetLoad[]): void {
+  if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return;
   const images: EarlyImages = new Map();
   for (const a of plan) {
     if (a.kind !== 'image' || images.has(a.file)) continue;
@@ -171,9 +271,42 @@ export function fetchatlaspicture(): void {
   (frame.earlyatlas as EarlyAtlas | null)?.start();
 }
 
+/**
+ * Parses the whole frame table, once it has arrived: a step behind the
+ * loading cover, before the rest of the layout asks for every frame's size.
+ */
+export function readatlastable(): void {
+  (frame.earlyatlas as EarlyAtlas | null)?.table?.readwhole();
+}
+
 /** Whether the atlas texture still waits for its pixels. */
 export function atlasuploading(): boolean {
   return (frame.earlyatlas as EarlyAtlas | null)?.uploading === true;
+}
+
+/** The plan's files the first frame waits for: all but the separate pictures (see `loadpictures`). */
+export function firstframeloads(plan: readonly AssetLoad[]): AssetLoad[] {
+  return plan.filter((a) => a.kind !== 'image');
+}
+
+/**
+ * The separate pictures (the title's backdrops, the people's portraits) are
+ * drawn by none of the loading stage, and waiting for their decode held the
+ * first frame back by 30 to 40 ms: the loader takes them on the first frame,
+ * behind the loading cover, and the build after the first frame waits for
+ * them (`frame.picturesloading`): their sizes shape the layout. They are
+ * fetched from then on too, leaving the line to what the first frame needs.
+ */
+export function loadpictures(sc: Phaser.Scene, plan: readonly AssetLoad[]): void {
+  const pictures = plan.filter((a) => a.kind === 'image');
+  if (pictures.length === 0) return;
+  prefetchpictures(pictures);
+  frame.picturesloading = true;
+  sc.load.once(Phaser.Loader.Events.COMPLETE, () => {
+    frame.picturesloading = false;
+  });
+  for (const a of pictures) queueasset(sc, a);
+  sc.load.start();
 }
 
 /** The loader's renderer when it draws with WebGL, which takes decoded pictures as they stand. */
@@ -233,11 +366,11 @@ class EarlyAtlasFile extends Phaser.Loader.File {
   }
 
   override addToCache(): void {
-    const r = this.data as { d: AtlasData; p: HTMLImageElement | null } | null;
+    const r = this.data as { d: FrameTable; p: HTMLImageElement | null } | null;
     if (!r) return;
     const gl = this.gl;
     if (!gl) {
-      if (r.p) this.loader.textureManager.addAtlas(this.key, r.p, r.d);
+      if (r.p) addlazyatlas(this.loader.textureManager, this.key, r.p, r.d);
       return;
     }
     const size = r.d.meta?.size;
@@ -248,7 +381,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
       this.early.start();
       // The engine uploads a decoded picture like a picture element; its types do not list it.
       this.early.picture.then(
-        (p) => this.loader.textureManager.addAtlas(this.key, p as unknown as HTMLImageElement, r.d),
+        (p) => addlazyatlas(this.loader.textureManager, this.key, p as unknown as HTMLImageElement, r.d),
         (e) => console.error('atlas picture failed:', e),
       );
       return;
@@ -257,7 +390,7 @@ class EarlyAtlasFile extends Phaser.Loader.File {
     // uploaded flipped like every picture the engine loads: its frames are read that way up.
     const tex = gl.createTextureFromSource(null as unknown as object, w, h, Phaser.ScaleModes.NEAREST, false, true);
     if (!tex) return;
-    this.loader.textureManager.addAtlas(this.key, tex as unknown as HTMLImageElement, r.d);
+    addlazyatlas(this.loader.textureManager, this.key, tex as unknown as HTMLImageElement, r.d);
     this.early.uploading = true;
     const fill = (p: ImageBitmap | HTMLImageElement) => {
       tex.update(p, w, h, tex.flipY, tex.wrapS, tex.wrapT, tex.minFilter, tex.magFilter, tex.format);

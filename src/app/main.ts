@@ -1,6 +1,8 @@
-// The page's entry: `letgamestart`, the shell callbacks and the debug handle.
+// The page's entry: `letgamestart`, the focus callbacks and the debug handle.
+// The rest of the game (the subsystems' wiring, the other shell callbacks,
+// the debug entries) is the late script's, loaded on the first frame
+// (app/late.ts).
 
-import { registerlanddebug } from './landdebug';
 import { db } from '../data/state';
 import { debugenabled, debugentries, debugstate } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
@@ -12,27 +14,13 @@ import { screens } from '../screens/state';
 import { turn } from '../turn/state';
 import { world } from '../world/state';
 import { registershellcallbacks } from '../platform/shell';
-// Debug entries registered by their modules (reachable through `gamedebug`).
-import '../world/savedebug';
-import '../turn/combatdebug';
-import '../turn/cavedebug';
-import '../bag/bagdebug';
-import { Q8Login } from '../screens/title';
-import { adcallbacks } from '../online/adcallbacks';
 import { GetFocus, LostFocus } from './scene';
 import { letgamestart as start } from './startup';
-import { wireall } from './wiring';
-import '../world/celleffectsdemo';
 
 export function letgamestart(): void {
-  // The subsystems joined before anything can call a face or play an event.
-  wireall();
-  registershellcallbacks({ LostFocus, GetFocus, Q8Login });
-  // the ad shells' callbacks
-  registershellcallbacks(adcallbacks);
+  registershellcallbacks({ LostFocus, GetFocus });
   if (debugenabled(location.search)) {
     debugstate.on = true;
-    registerlanddebug();
     Object.defineProperty(window, 'gamedebug', {
       configurable: true,
       get: () => ({

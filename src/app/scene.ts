@@ -3,60 +3,36 @@
 // frame/assetplan.ts, frame/sysinfo.ts).
 
 import Phaser from 'phaser';
-import { bindhandlers } from './bindhandlers';
 import { createstages } from './createstages';
-import { inittables } from './inittables';
+import { late, lateready, loadlate } from './latepart';
 import { afterstages, buildnextstage, stagesbuilding } from '../screens/stagequeue';
-import { fadetitlebg, pulsestorebutton } from '../screens/title';
-import { tickhud } from '../screens/hud';
-import { appretrydue } from '../screens/notices';
-import { onlineface } from '../online/face';
-import { worldtick } from '../turn/worldtick';
 import { isdesktop, tagclearsstorage } from '../frame/platform';
-import { covered, hideloadingstage } from '../frame/cover';
 import { initmusic, playmusic, stopmusic } from '../frame/sound';
-import { frame, audio, gesture, display } from '../frame/state';
-import { completesysinfo, storesysinfo } from '../frame/sysinfo';
+import { frame, display } from '../frame/state';
+import { completesysinfo } from '../frame/sysinfo';
 import { clearstorage } from '../frame/storage';
-import { tickheldmove } from '../frame/input/heldstep';
-import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
-import { installlandview } from '../world/landview';
 import { bootmarks } from '../frame/bootmarks';
-import { atlasuploading, fetchatlaspicture, planforrun, queueasset, queuefont } from './assets';
+import {
+  atlasuploading,
+  fetchatlaspicture,
+  firstframeloads,
+  loadpictures,
+  planforrun,
+  queueasset,
+  queuefont,
+} from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
 import { installpageui } from './talkinput';
 import { steadytweens } from './tweenclock';
-import { warmshaders } from './shaderwarm';
-import { turn } from '../turn/state';
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
   Object.assign(frame, p.folders);
   this.load.on('loaderror', (file: Phaser.Loader.File) => console.warn('asset failed to load:', file.key, file.src));
-  for (const a of p.preload) queueasset(this, a);
+  for (const a of firstframeloads(p.preload)) queueasset(this, a);
   // The text face before `create` makes the first text; a failure only warns.
   queuefont(this);
-}
-
-/**
- * The sound file is the largest download by far, and nothing plays before the
- * title: it is asked for once start-up's cover has gone and the title takes
- * input, so the atlas and the script have the line to themselves until then.
- * Effects asked for before it is ready are dropped; the music starts once it
- * is ready, if it was due by then.
- */
-function loadsoundinbackground(sc: Phaser.Scene): void {
-  bootmarks.soundasked = performance.now();
-  const files = planforrun().background;
-  for (const a of files) {
-    sc.load.once(Phaser.Loader.Events.FILE_KEY_COMPLETE + a.kind + '-' + a.key, () => {
-      bootmarks.sound = performance.now();
-      if (musicdue() && !audio.musicfx) initmusic();
-    });
-    queueasset(sc, a);
-  }
-  sc.load.start();
 }
 
 /**
@@ -85,10 +61,10 @@ function startsoundmanager(sc: Phaser.Scene): void {
 }
 
 export function create(this: Phaser.Scene): void {
-  // One view from here on: the display objects by name at once, the land view's cells and map with it.
+  // One view from here on: the display objects by name at once (the land view's cells and map join
+  // it with the game's late script).
   installengineports(this);
   installpageui(this);
-  installlandview();
   steadytweens(this);
   bootmarks.create = performance.now();
   const stageel = document.getElementById('Stage');
@@ -102,7 +78,7 @@ export function create(this: Phaser.Scene): void {
   if (frame.intropath) {
     try {
       frame.inputready = false;
-      createstages(inittables);
+      createstages();
       playintro(this);
     } catch (e) {
       console.error('intro failed:', e);
@@ -112,7 +88,7 @@ export function create(this: Phaser.Scene): void {
     return;
   }
   initmusic();
-  createstages(inittables);
+  createstages();
 }
 
 /** Whether the music should be playing by now: at once, or after the intro. */
@@ -137,7 +113,7 @@ function finishintro(): void {
   initmusic();
   // The stages may still be building in the frames after the first: bind them once they are all made.
   afterstages(() => {
-    bindhandlers();
+    late().bindhandlers();
     frame.inputready = true;
   });
 }
@@ -167,15 +143,16 @@ function playintro(sc: Phaser.Scene): void {
   if (video.isPaused()) video.setPaused(false);
 }
 
-let shaderswarming = true;
-
 export function update(this: Phaser.Scene): void {
   if (bootmarks.firstupdate === 0) {
     bootmarks.firstupdate = performance.now();
     fetchatlaspicture();
+    loadpictures(this, planforrun().preload);
+    loadlate();
   } else {
     if (bootmarks.audio === 0) startsoundmanager(this);
-    if (stagesbuilding()) {
+    // The separate pictures' sizes shape the layout, and the game's late script builds it.
+    if (stagesbuilding() && !frame.picturesloading && lateready()) {
       // One step of the start-up build per frame after the first, which draws only the loading stage;
       // steps that draw wait for the atlas's pixels.
       buildnextstage(!atlasuploading());
@@ -187,79 +164,14 @@ export function update(this: Phaser.Scene): void {
     frame.framenum += 1;
     return;
   }
-  const platform = frame.devicearr.platform;
-  if (isdesktop(platform)) padtick();
-  if (frame.readynum === 4) readystep(platform);
-  if (bootmarks.soundasked === 0 && bootmarks.ready > 0 && !covered()) loadsoundinbackground(this);
-  const menu = display.stagearr.menustage;
-  if (menu && menu.visible) {
-    if (isdesktop(platform)) pulsestorebutton();
-    else fadetitlebg();
-  }
-  const game = display.stagearr.gamestage;
-  if (game && game.visible) {
-    onlineface.pollserver();
-    tickheldmove();
-    worldtick();
-    tickhud();
-    onlineface.adtick();
-  }
-  if (game && gesture.pointerin) keytick();
-  // The engine's shader programs, made ahead in frames where nothing else happens.
-  if (shaderswarming && frame.inputready && turn.stepphase === -1 && !covered()) shaderswarming = warmshaders(this);
-  frame.framenum += 1;
-  if (appretrydue()) {
-    frame.framenum = 0;
-    appretry();
-  }
-}
-
-/**
- * The app shell retries the server by itself while the reload notice shows
- * (only for a status the server sent, see `appretrydue`), once per browser
- * tab, so a server that keeps refusing cannot loop it.
- */
-function appretry(): void {
-  try {
-    if (sessionStorage.getItem('ostravine.appretry')) return;
-    sessionStorage.setItem('ostravine.appretry', '1');
-  } catch {
-    return;
-  }
-  location.reload();
-}
-
-function readystep(platform: number): void {
-  frame.readynum = 0;
-  if (!usesintro()) {
-    frame.inputready = false;
-    bindhandlers();
-  }
-  if (frame.sysinfo) delete frame.sysinfo.skip;
-  storesysinfo();
-  hideloadingstage();
-  bootmarks.ready = performance.now();
-  if (isdesktop(platform)) {
-    try {
-      const creatdiv = (window as any).creatdiv;
-      if (typeof creatdiv === 'function') creatdiv(frame.devicearr.scale * frame.pixelratio);
-      const more = document.getElementById('more');
-      const bg = display.spritearr.noticestagebg2;
-      if (more && bg) {
-        const k = frame.devicearr.scale / frame.pixelratio;
-        more.style.width = frame.devicearr.width * k + 'px';
-        more.style.top = (bg.y - 0.38 * bg.height) * k + 'px';
-      }
-    } catch (e) {
-      console.error('notice panel:', e);
-    }
-  }
+  if (lateready()) late().gametick(this, usesintro, musicdue);
+  else frame.framenum += 1;
 }
 
 /** Shell callbacks: the music stops while the app is in the background. */
 export function LostFocus(): void {
   // No key or pad button stays down while the window is away.
-  releaseinput();
+  if (lateready()) late().releaseinput();
   if (display.stagearr.gamestage) stopmusic();
 }
 

@@ -4,9 +4,6 @@
 import Phaser from 'phaser';
 import { desktopshell } from '../platform/desktop';
 import { startsteam } from '../platform/steam';
-import { browserfiles, listbackups } from '../platform/desktopfiles';
-import { installdesktopfiles } from '../online/savefiles';
-import { registerdebug } from '../frame/debug';
 import { bootmarks } from '../frame/bootmarks';
 import { remotesettingsdone } from '../frame/config';
 import { fetchnet } from '../frame/fetchnet';
@@ -60,9 +57,7 @@ function initdesktop(): void {
     void desktopshell.enterfullscreen();
   }
   desktopshell.suppresscontextmenu();
-  // Save files and their automatic backups.
-  installdesktopfiles(browserfiles);
-  registerdebug('desktopfiles', { listbackups, read: browserfiles.read });
+  // (The save files and their backups are installed by the game's late script.)
   try {
     const steam = startsteam();
     frame.accountid = steam.accountid;

@@ -5,7 +5,7 @@
 import type Phaser from 'phaser';
 import { screens } from '../screens/state';
 import { installports, type UiView } from '../frame/port';
-import { layouttalkbox } from './createstages';
+import { layouttalkbox } from './stageparts';
 
 /** The keys the game takes from the page. */
 const GAMEKEYS = 'A,S,D,W,ESC,LEFT,RIGHT,DOWN,UP,SPACE';

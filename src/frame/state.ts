@@ -90,6 +90,10 @@ function freshframe() {
     earlyimages: null as unknown,
     /** The text face, loaded from the start of the page (src/app/assets.ts; opaque here). */
     earlyfont: null as unknown,
+    /** Set while the separate pictures load behind the loading cover (src/app/assets.ts). */
+    picturesloading: false,
+    /** The game past its first frame, once its script has loaded (src/app/latepart.ts; opaque here). */
+    latepart: null as unknown,
     /** Globals derived from the save object. */
     autosaveturns: 100,
     /** Language index fixed per page load (0 EN .. 6 RF). */
