@@ -76,13 +76,13 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
   return { context, gain, source: null, ends: 0 };
 }
 
-/** Plays a marker on a Web Audio channel (a new channel when the old one is of another kind or context); false when it failed. */
+/** Plays a marker on a Web Audio channel: the old one, or a new one when the old is of another kind or context. */
 function playonchannel(
   wa: { context: BaseAudioContext; out: AudioNode; buffer: AudioBuffer },
   old: unknown,
   m: { name: string; start: number; length: number },
   vol: number,
-): Channel | null {
+): Channel {
   let ch = ischannel(old) && old.context === wa.context ? old : null;
   if (!ch) {
     if (old && !ischannel(old)) (old as Sound).destroy();
