@@ -47,6 +47,9 @@ interface Channel {
   source: AudioBufferSourceNode | null;
   /** The context time the marker ends at. */
   ends: number;
+  /** What it plays and whether it still does, read as on the engine's sound objects. */
+  currentMarker: { name: string } | null;
+  readonly isPlaying: boolean;
 }
 
 function ischannel(s: unknown): s is Channel {
@@ -55,7 +58,7 @@ function ischannel(s: unknown): s is Channel {
 
 function channelstate(s: unknown): ChannelState {
   if (!s) return 'empty';
-  if (ischannel(s)) return s.source !== null && s.context.currentTime < s.ends ? 'busy' : 'done';
+  if (ischannel(s)) return s.isPlaying ? 'busy' : 'done';
   const snd = s as Sound;
   return snd.isPlaying || snd.isPaused ? 'busy' : 'done';
 }
@@ -73,7 +76,17 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
   const gain = context.createGain();
   if (typeof context.createStereoPanner === 'function') gain.connect(context.createStereoPanner()).connect(out);
   else gain.connect(out);
-  return { context, gain, source: null, ends: 0 };
+  const ch: Channel = {
+    context,
+    gain,
+    source: null,
+    ends: 0,
+    currentMarker: null,
+    get isPlaying() {
+      return ch.source !== null && ch.context.currentTime < ch.ends;
+    },
+  };
+  return ch;
 }
 
 /** Plays a marker on a Web Audio channel: the old one, or a new one when the old is of another kind or context. */
@@ -102,6 +115,7 @@ function playonchannel(
   source.start(now, m.start, m.length);
   ch.source = source;
   ch.ends = now + m.length;
+  ch.currentMarker = { name: m.name };
   return ch;
 }
 
