@@ -142,6 +142,13 @@ function prepare(x: unknown): WholeNum {
   return decodenum(x);
 }
 
+/** Whether a whole number's decimal text (a minus included) has at most eight characters. */
+function fitseight(x: WholeNum): boolean {
+  // Worked out without writing the text: the four operations ask it of each operand.
+  if (typeof x === 'number') return x >= 0 ? x < 1e8 : x > -1e7;
+  return x.toString().length <= 8;
+}
+
 function textlength(x: WholeNum): number {
   return typeof x === 'bigint' ? x.toString().length : numtext(x).length;
 }
@@ -163,7 +170,7 @@ export function bigadd(a: NumLike, b: NumLike, encode: true): HiddenNum;
 export function bigadd(a: NumLike, b: NumLike, encode = false): WholeNum | HiddenNum {
   const x = prepare(a);
   const y = prepare(b);
-  if (!frame.hasbigint || (textlength(x) <= 8 && textlength(y) <= 8)) {
+  if (!frame.hasbigint || (fitseight(x) && fitseight(y))) {
     return finish(capped(Number(x) + Number(y)), encode);
   }
   return finish(tobig(x) + tobig(y), encode);
@@ -174,7 +181,7 @@ export function bigsub(a: NumLike, b: NumLike, encode: true): HiddenNum;
 export function bigsub(a: NumLike, b: NumLike, encode = false): WholeNum | HiddenNum {
   const x = prepare(a);
   const y = prepare(b);
-  if (!frame.hasbigint || (textlength(x) <= 8 && textlength(y) <= 8)) {
+  if (!frame.hasbigint || (fitseight(x) && fitseight(y))) {
     return finish(capped(Number(x) - Number(y)), encode);
   }
   return finish(tobig(x) - tobig(y), encode);
@@ -197,7 +204,7 @@ export function bigdiv(a: NumLike, b: NumLike, ceil: boolean, encode: true): Hid
 export function bigdiv(a: NumLike, b: NumLike, ceil = false, encode = false): WholeNum | HiddenNum {
   const x = prepare(a);
   const y = prepare(b);
-  if (!frame.hasbigint || (textlength(x) <= 8 && textlength(y) <= 8)) {
+  if (!frame.hasbigint || (fitseight(x) && fitseight(y))) {
     const nx = Number(x);
     const ny = Number(y);
     // A zero divisor never comes from the game; give 0 rather than Infinity.

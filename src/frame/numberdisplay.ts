@@ -51,6 +51,11 @@ export function makenumber(
   holder.x = Math.trunc(Number(x) * scale);
 }
 
+/** A glyph's picture; one that shows it already is left alone (most redraws change a digit or two). */
+function setglyph(img: Phaser.GameObjects.Image, key: string): void {
+  if (img.frame?.name !== key) img.setFrame(key);
+}
+
 /** Show a value in the display `name` (see numberrules.ts for the glyph rules). */
 export function shownumber(
   value: unknown,
@@ -68,14 +73,14 @@ export function shownumber(
   const n = Math.min(g.chars.length, glyphs.length);
   const scale = frame.devicearr.scale;
   // The advance is measured on the first glyph once it has its new frame.
-  glyphs[0].setFrame(g.frames[0] + '.png');
+  setglyph(glyphs[0], g.frames[0] + '.png');
   const v = (glyphs[0].width - 2 * uiunit) * scale;
   const kk = 2 * uiunit * scale;
   const slots = placeglyphs(g, v, kk, tight, leftalign);
   for (let i = 0; i < n; i++) {
     const img = glyphs[i];
     const s = slots[i];
-    if (i > 0) img.setFrame(s.frame + '.png');
+    if (i > 0) setglyph(img, s.frame + '.png');
     img.setVisible(s.visible);
     img.x = s.x;
   }

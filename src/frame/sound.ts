@@ -34,10 +34,89 @@ function addsound(sc: Phaser.Scene): Sound | null {
   }
 }
 
+/**
+ * An effect channel over Web Audio: its volume and stereo stages made once,
+ * as the engine's sound object has them (a stereo stage at the centre, which
+ * a mono sound reaches at the same loudness), and the one-shot buffer source
+ * of the marker it plays now. Playing an effect makes only that source,
+ * instead of the engine's round of settings and events for each play.
+ */
+interface Channel {
+  context: BaseAudioContext;
+  gain: GainNode;
+  source: AudioBufferSourceNode | null;
+  /** The context time the marker ends at. */
+  ends: number;
+  /** What it plays and whether it still does, read as on the engine's sound objects. */
+  currentMarker: { name: string } | null;
+  readonly isPlaying: boolean;
+}
+
+function ischannel(s: unknown): s is Channel {
+  return typeof s === 'object' && s !== null && 'gain' in s && 'ends' in s;
+}
+
 function channelstate(s: unknown): ChannelState {
   if (!s) return 'empty';
+  if (ischannel(s)) return s.isPlaying ? 'busy' : 'done';
   const snd = s as Sound;
   return snd.isPlaying || snd.isPaused ? 'busy' : 'done';
+}
+
+/** The Web Audio context, its way out (the manager's master stages) and the decoded sound file; null without Web Audio. */
+function webaudio(sc: Phaser.Scene): { context: BaseAudioContext; out: AudioNode; buffer: AudioBuffer } | null {
+  const m = sc.sound as Partial<Phaser.Sound.WebAudioSoundManager>;
+  const buffer: unknown = sc.cache.audio.get('sound');
+  if (!m.context || !m.destination || typeof AudioBuffer === 'undefined' || !(buffer instanceof AudioBuffer))
+    return null;
+  return { context: m.context, out: m.destination, buffer };
+}
+
+function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
+  const gain = context.createGain();
+  if (typeof context.createStereoPanner === 'function') gain.connect(context.createStereoPanner()).connect(out);
+  else gain.connect(out);
+  const ch: Channel = {
+    context,
+    gain,
+    source: null,
+    ends: 0,
+    currentMarker: null,
+    get isPlaying() {
+      return ch.source !== null && ch.context.currentTime < ch.ends;
+    },
+  };
+  return ch;
+}
+
+/** Plays a marker on a Web Audio channel: the old one, or a new one when the old is of another kind or context. */
+function playonchannel(
+  wa: { context: BaseAudioContext; out: AudioNode; buffer: AudioBuffer },
+  old: unknown,
+  m: { name: string; start: number; length: number },
+  vol: number,
+): Channel {
+  let ch = ischannel(old) && old.context === wa.context ? old : null;
+  if (!ch) {
+    if (old && !ischannel(old)) (old as Sound).destroy();
+    ch = makechannel(wa.context, wa.out);
+  }
+  // Playing again stops what the channel played.
+  if (ch.source) {
+    ch.source.stop();
+    ch.source.disconnect();
+    ch.source = null;
+  }
+  const now = wa.context.currentTime;
+  ch.gain.gain.setValueAtTime(vol, now);
+  const source = wa.context.createBufferSource();
+  source.buffer = wa.buffer;
+  source.connect(ch.gain);
+  source.start(now, m.start, m.length);
+  ch.source = source;
+  ch.ends = now + m.length;
+  ch.currentMarker = { name: m.name };
+  return ch;
 }
 
 /** Play an effect once; with a cell, at a volume by its distance from the listener's cell. */
@@ -59,15 +138,25 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   if (sc.sound.locked) return;
   const ch = pickchannel(audio.soundfx.map(channelstate), vol);
   if (ch < 0) return;
+  const m = markers[index];
+  const wa = webaudio(sc);
+  if (wa) {
+    try {
+      audio.soundfx[ch] = playonchannel(wa, audio.soundfx[ch], m, vol);
+    } catch (e) {
+      console.warn('sound failed:', name, e);
+    }
+    audio.soundtime[name] = now;
+    return;
+  }
   // A channel keeps its sound object and plays the next marker on it (playing
   // again stops what it played), as a new one would sound but without making
   // its audio nodes anew; one its manager let go is replaced.
-  const old = audio.soundfx[ch] as Sound | null;
+  const old = ischannel(audio.soundfx[ch]) ? null : (audio.soundfx[ch] as Sound | null);
   const reuse = old !== null && old !== undefined && old.manager !== null && !old.pendingRemove;
   const snd = reuse ? old : addsound(sc);
   if (!snd) return;
   if (old && !reuse) old.destroy();
-  const m = markers[index];
   try {
     if (!snd.markers[m.name]) snd.addMarker({ name: m.name, start: m.start, duration: m.length });
     snd.play(m.name, { volume: vol });

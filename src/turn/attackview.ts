@@ -104,6 +104,12 @@ export function playattackeffect(
   const a = shadowat(from, land);
   const b = shadowat(to, land);
   if (!a || !b) return;
+  if (v.isoffscreen(from) && v.isoffscreen(to)) {
+    // A blow between two cells off the window flies and lands unseen: only
+    // what is heard of its landing is left, at the time it would land.
+    port.clock.after(turn.tweentime, () => landingsound(to, String(damage), absorbed === true));
+    return;
+  }
   let x1 = a.x;
   let y1 = a.y - 5 * s;
   const petsprite = 'gp-buildstage0build0gensui';
@@ -147,6 +153,20 @@ export function playattackeffect(
   if (!v.tween({ targets: box, to: { x: x2, y: y2 - 5 * s }, duration: turn.tweentime, done: arrive })) arrive();
 }
 
+function damageof(damage: string): bigint | number {
+  try {
+    return BigInt(damage);
+  } catch {
+    return Number(damage) || 0;
+  }
+}
+
+/** The sound of a landing: a blow of 0 not taken by a mana store is blocked. */
+function landingsound(to: number, damage: string, absorbed: boolean): void {
+  const amount = damageof(damage);
+  if (!absorbed && (amount === 0n || amount === 0)) playcellsound(to, 'block');
+}
+
 /** What shows at the target on arrival. Positions in design units. */
 function impact(
   to: number,
@@ -179,12 +199,7 @@ function impact(
     v.effect({ picture: 'image211', x, y, steps: 15, hold: 15, dscale: 0.01, stage: 'effectstage' });
     return;
   }
-  let amount: bigint | number;
-  try {
-    amount = BigInt(damage);
-  } catch {
-    amount = Number(damage) || 0;
-  }
+  const amount = damageof(damage);
   if (amount === 0n || amount === 0) {
     v.effect({ picture: 'image521', x, y, steps: 15, hold: 15, stage: 'effectstage' });
     playcellsound(to, 'block');

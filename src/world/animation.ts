@@ -82,7 +82,9 @@ export function facetarget(target: number, own: number, prefix: string, kind: nu
   if (f.turn === 0) return f.result;
   for (const name of turningparts(prefix, kind, world.worldmode === WM.arena)) {
     const s = fig().sprite(name);
-    if (s) fig().set(name, { scalex: f.turn * Math.abs(s.scalex) });
+    // A part already facing that way is left alone.
+    const scalex = s ? f.turn * Math.abs(s.scalex) : 0;
+    if (s && s.scalex !== scalex) fig().set(name, { scalex });
   }
   return 0;
 }

@@ -128,6 +128,7 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
     u[B.level] = encodenum(lv);
   }
   const selected = bagland.selkind === kind && bagland.selindex === index;
+  if (selected) world.levelbadgesup.add(U);
   port.view.show(name + 'bg63', selected);
   port.view.show(name + 'bg63num', selected);
   port.view.shownumber(name + 'bg63num', lv + 1);
@@ -135,6 +136,8 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
 
 /** The level badges of every kind-1 unit shown or hidden; a badge already so is left alone. */
 export function showlevelbadges(show = true, U = UNITS): void {
+  // Every step selects the hero, which hides them all: with none up since the last time, there is nothing to hide.
+  if (!show && !world.levelbadgesup.has(U)) return;
   const list = world.unitarr[1] ?? [];
   const v = port.view;
   for (let i = 0; i < list.length; i++) {
@@ -142,12 +145,13 @@ export function showlevelbadges(show = true, U = UNITS): void {
     // Each name made once: a name looked up again finds its hash already worked out.
     const badge = U + '1build' + i + 'bg63';
     const digits = badge + 'num';
-    // Every step selects the hero, which hides them all: most steps find them hidden.
     if (v.shown(badge) === show && v.shown(digits) === show) continue;
     if (!v.exists(badge)) continue;
     v.show(badge, show);
     v.show(digits, show);
   }
+  if (show) world.levelbadgesup.add(U);
+  else world.levelbadgesup.delete(U);
 }
 
 /** The attack badge of every party member on the map. */

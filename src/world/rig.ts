@@ -48,6 +48,23 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   const sc = scene();
   if (!bg || !box || !sc) return false;
   facetarget(to, from, prefix, unit.kind);
+  const end = cellpos(to);
+  const dx = end.x - box.x;
+  const dy = end.y - box.y;
+  if (!o.hop && prefix !== camera.follow && !port.view.groundshown(from) && !port.view.groundshown(to)) {
+    // A walk from a cell off the window to another is seen by no one: the
+    // figure stands where the walk would leave it at once, without its tweens.
+    sc.tweens.killTweensOf(bg);
+    bg.y = restof(prefix + 'bg').y;
+    box.setVisible(true);
+    for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
+      if (!m) continue;
+      sc.tweens.killTweensOf(m);
+      m.x += dx;
+      m.y += dy;
+    }
+    return true;
+  }
   const bob = 6 * scale();
   if (o.hop) playhop(prefix, ms);
   else {
@@ -56,9 +73,6 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
     bg.y = rest.y;
     sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
   }
-  const end = cellpos(to);
-  const dx = end.x - box.x;
-  const dy = end.y - box.y;
   box.setVisible(true);
   for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
     if (!m) continue;

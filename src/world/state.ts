@@ -68,6 +68,8 @@ function freshworld() {
     lightlistarr: [] as string[],
     /** Badge refreshes waiting on the clock, by badge entry name, kind and index (badges.ts). */
     badgewaits: new Map<string, BadgeWait>(),
+    /** The unit stages whose level badges may show (badges.ts): every other one has them all hidden. */
+    levelbadgesup: new Set<string>(),
 
     // --- derived from the records ---
     /** Food capacity (hidden). */

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The engine is only asked for its unlock event name here.
+vi.mock('phaser', () => ({ default: { Sound: { Events: { UNLOCKED: 'unlocked' } } } }));
+
+import { playsound } from '../src/frame/sound';
+import { markers } from '../src/frame/markers';
+import { audio, frame } from '../src/frame/state';
+import { world } from '../src/world/state';
+
+/** A Web Audio context that records the nodes made and how they are wired. */
+function fakecontext() {
+  const made: { kind: string; node: any }[] = [];
+  const wire = (kind: string, extra: object) => {
+    const node: any = { kind, to: null, ...extra };
+    node.connect = (n: any) => ((node.to = n), n);
+    node.disconnect = vi.fn(() => (node.to = null));
+    made.push({ kind, node });
+    return node;
+  };
+  const ctx: any = {
+    currentTime: 5,
+    createGain: () => wire('gain', { gain: { setValueAtTime: vi.fn() } }),
+    createStereoPanner: () => wire('panner', { pan: { value: 0 } }),
+    createBufferSource: () => wire('source', { buffer: null, start: vi.fn(), stop: vi.fn() }),
+  };
+  return { ctx, made, of: (kind: string) => made.filter((m) => m.kind === kind).map((m) => m.node) };
+}
+
+class FakeBuffer {}
+const marker = (name: string) => markers.find((m) => m.name === name)!;
+
+let audioctx: ReturnType<typeof fakecontext>;
+let buffer: FakeBuffer;
+const destination = { kind: 'master' };
+let now = 1000;
+
+beforeEach(() => {
+  vi.stubGlobal('AudioBuffer', FakeBuffer);
+  audioctx = fakecontext();
+  buffer = new FakeBuffer();
+  now = 1000;
+  world.mapwidth = 20;
+  frame.scene = {
+    cache: { audio: { exists: () => true, get: () => buffer } },
+    sound: { locked: false, context: audioctx.ctx, destination },
+    time: {
+      get now() {
+        return now;
+      },
+    },
+  };
+});
+
+describe('effects over Web Audio', () => {
+  it('play their marker at once, at their volume, through a centred stereo stage to the master stages', () => {
+    // Three cells from the listener: ((10 - 3) / 10) squared.
+    playsound('sword', 3, 0);
+    const [source] = audioctx.of('source');
+    const [gain] = audioctx.of('gain');
+    const [panner] = audioctx.of('panner');
+    expect(source.buffer).toBe(buffer);
+    expect(source.start).toHaveBeenCalledWith(5, marker('sword').start, marker('sword').length);
+    expect(gain.gain.setValueAtTime).toHaveBeenCalledWith(expect.closeTo(0.49, 6), 5);
+    expect([source.to, gain.to, panner.to]).toEqual([gain, panner, destination]);
+    expect(panner.pan.value).toBe(0);
+  });
+
+  it('make one source a play: a busy channel is passed over, a finished one plays again on its own stages', () => {
+    playsound('sword');
+    now += 200;
+    playsound('click');
+    // Both still sound: two channels, each with its stages.
+    expect(audioctx.of('gain')).toHaveLength(2);
+    expect(audio.soundfx.filter(Boolean)).toHaveLength(2);
+    // Once the sword's marker is over, its channel takes the next effect and stops the spent source.
+    audioctx.ctx.currentTime = 5 + marker('sword').length + 0.01;
+    now += 200;
+    playsound('magic');
+    const sources = audioctx.of('source');
+    expect(sources).toHaveLength(3);
+    expect(audioctx.of('gain')).toHaveLength(2);
+    expect(sources[0].stop).toHaveBeenCalled();
+    expect(sources[2].to).toBe(audioctx.of('gain')[0]);
+  });
+
+  it('keep the same name from restarting within 100 ms and play nothing while audio is locked', () => {
+    playsound('sword');
+    now += 50;
+    playsound('sword');
+    expect(audioctx.of('source')).toHaveLength(1);
+    (frame.scene as any).sound.locked = true;
+    now += 500;
+    playsound('click');
+    expect(audioctx.of('source')).toHaveLength(1);
+  });
+});
