@@ -286,13 +286,14 @@ async function framesince(page, from) {
 
 /**
  * A walk target a few cells from the hero over free dry ground (searched
- * breadth first), east on even walks and west on odd ones, kept on the
- * middle rows of the window; its page coordinates, or null when the hero is boxed in.
+ * breadth first), east on even walks and west on odd ones (away from a
+ * side of the map the hero is near), kept on the middle rows of the window;
+ * its page coordinates, or null when the hero is boxed in.
  */
 function walktarget(page, walk) {
   return g(
     page,
-    ([n, reach]) => {
+    ([n, reach, EDGE]) => {
       const d = window.gamedebug;
       const w = d.world.mapwidth;
       const map = d.world.mapdata;
@@ -321,8 +322,14 @@ function walktarget(page, walk) {
         ring = next;
       }
       if (last.length === 0) return null;
-      const sign = n % 2 === 0 ? 1 : -1;
-      const cell = last.reduce((a, b) => (sign * ((b % w) - (a % w)) > 0 ? b : a));
+      // East on even walks and west on odd ones, but away from a side of the
+      // map the hero has come near (walks left to drift end in a corner).
+      const col = start % w;
+      const row = Math.floor(start / w);
+      const sign = col < EDGE ? 1 : col >= w - EDGE ? -1 : n % 2 === 0 ? 1 : -1;
+      const updown = row < EDGE ? 1 : row >= w - EDGE ? -1 : 0;
+      const score = (c) => sign * (c % w) + updown * Math.floor(c / w);
+      const cell = last.reduce((a, b) => (score(b) > score(a) ? b : a));
       // On the screen: from the followed figure's place, the cells between.
       const s = d.frame.devicearr.scale;
       const cs = d.world.cellsize * s;
@@ -335,7 +342,7 @@ function walktarget(page, walk) {
       const k = c.width / d.frame.devicearr.width;
       return { cell, x: c.left + (x + cs / 2) * k, y: c.top + (y + cs / 2) * k };
     },
-    [walk, 3],
+    [walk, 3, 8],
   );
 }
 
