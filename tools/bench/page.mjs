@@ -14,6 +14,11 @@
 //   which takes the walk's first turn, and the end-turn and world-step frames); save and load; frames a second while walking with
 //   the lights off and on; the script heap after 0, 100 and 500 turns.
 //
+// A walk boxed in clears its way as a player would, and a fallen hero is
+// brought back by the failure stage's button (those frames left out); a run
+// that falls short of its turns or measures no frames a second marks its line
+// over with the reason under it.
+//
 // Frame times come from the engine's own step events: "script" is the time
 // from a step's start to the end of its render, "frame" the time to the next
 // step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
@@ -231,14 +236,14 @@ function recordframes(page) {
   return g(page, () => {
     const d = window.gamedebug;
     const game = d.frame.scene.game;
-    const rec = { frames: [], on: true, turns: 0, look: () => 0 };
+    const rec = { frames: [], on: true, turns: 0, look: () => 0, held: false };
     window.benchrec = rec;
     const day = () => String(d.world.mapdata?.[3]?.[5] ?? '');
     // Turns are counted as changes of the phase counter, so a new day or night (the counter starting over) counts too.
     let seen = day();
     rec.look = () => {
       const v = day();
-      if (v !== seen) rec.turns++;
+      if (v !== seen && !rec.held) rec.turns++;
       seen = v;
       return rec.turns;
     };
@@ -247,7 +252,7 @@ function recordframes(page) {
       rec.look();
       const now = performance.now();
       if (cur) cur.frame = now - cur.start;
-      cur = { start: now, day: day(), save: d.turn.savecount, phase: d.turn.stepphase };
+      cur = { start: now, day: day(), save: d.turn.savecount, phase: d.turn.stepphase, held: rec.held };
       if (rec.on) rec.frames.push(cur);
     });
     game.events.on('postrender', () => {
@@ -257,6 +262,7 @@ function recordframes(page) {
       cur.turned = day() !== cur.day;
       cur.saved = d.turn.savecount === 0 && cur.save > 0;
       cur.stepping = cur.phase !== -1 || d.turn.stepphase !== -1;
+      if (rec.held) cur.held = true;
     });
   });
 }
@@ -275,7 +281,11 @@ function waitidle(page, timeout = 60_000) {
 
 /** The frames recorded since `from` (page time), split by what the turn did in them. */
 async function framesince(page, from) {
-  const frames = await g(page, (t) => window.benchrec.frames.filter((f) => f.start >= t && f.frame > 0), from);
+  const frames = await g(
+    page,
+    (t) => window.benchrec.frames.filter((f) => f.start >= t && f.frame > 0 && !f.held),
+    from,
+  );
   return {
     all: frames,
     endturn: frames.filter((f) => f.turned && !f.saved),
@@ -368,6 +378,45 @@ function blocker(page) {
     if (over.length) return 'a screen opened over the land: ' + over.join(', ');
     return `input stayed locked (step phase ${d.turn.stepphase})`;
   });
+}
+
+/** Brings the fallen hero back by a click on the failure stage's button; a reason when it could not. */
+async function respawn(page) {
+  const shown = await page
+    .waitForFunction(
+      () => {
+        const d = window.gamedebug;
+        const f = d.display.stagearr.failstage;
+        return d.frame.inputready && f.alpha >= 1 && f.y === 0;
+      },
+      null,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return 'the hero died and the failure stage took no input';
+  await g(page, () => (window.benchrec.held = true));
+  await clickpart(page, 'failstageyesbutton');
+  const back = await page
+    .waitForFunction(
+      () => {
+        const d = window.gamedebug;
+        const st = d.display.stagearr;
+        return (
+          d.world.unitarr[0]?.[0]?.[6] >= 0 && !st.failstage.visible && !st.loadingstage?.visible && d.frame.inputready
+        );
+      },
+      null,
+      { timeout: 30_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await g(page, () => (window.benchrec.held = false));
+  return back ? '' : 'the hero died and did not come back';
 }
 
 /** What stands on the four cells beside the hero, as "(party 2, mobs 1, ...)". */
@@ -467,6 +516,7 @@ async function walkturns(page, turns, ms = 150_000) {
   let why = '';
   let idle = 0;
   let boxed = 0;
+  let deaths = 0;
   const settle = () =>
     waitidle(page, 30_000).then(
       () => true,
@@ -480,10 +530,20 @@ async function walkturns(page, turns, ms = 150_000) {
       break;
     }
     if (!(await settle())) break;
-    // The failure stage shows over a land that still takes input: the walk stops there.
+    // The hero fell (the mobs of the late world are many): the player brings
+    // it back by the failure stage's button, and the frames from there until
+    // the land shows again count neither as turns nor in the figures.
     if (await g(page, () => window.gamedebug.display.stagearr.failstage?.visible === true)) {
-      why = 'the hero died';
-      break;
+      if (++deaths > 3) {
+        why = `the hero died ${deaths} times`;
+        break;
+      }
+      const back = await respawn(page);
+      if (back) {
+        why = back;
+        break;
+      }
+      continue;
     }
     const t = await walktarget(page, walk);
     if (!t) {
