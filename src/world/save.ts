@@ -133,51 +133,9 @@ function packchecked(json: string): string | undefined {
 export function recordtext(rec: readonly unknown[]): string {
   const parts: string[] = [];
   for (let i = 0; i < rec.length; i++) {
-    if (rec[i] !== undefined) parts.push('"' + i + '":' + slottext(rec[i]));
+    if (rec[i] !== undefined) parts.push('"' + i + '":' + JSON.stringify(rec[i]));
   }
   return '{' + parts.join(',') + '}';
-}
-
-/**
- * The JSON texts of the long flat lists a save writes every time (the
- * floor's ground and ruin layers, one plain value per cell), each kept with a
- * copy of the values it was made from: a list whose values all equal a kept
- * copy's gives its text again, so an unchanged layer is not written out anew
- * on each save (nor after a load, which makes new lists of the same values).
- */
-const flattexts: { values: unknown[]; text: string }[] = [];
-/** Lists shorter than this are written out each time; at most this many texts are kept. */
-const FLATLENGTH = 1024;
-const FLATKEPT = 4;
-
-const isplain = (v: unknown) =>
-  v === null || v === undefined || typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean';
-
-function samevalues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-function slottext(v: unknown): string {
-  if (!Array.isArray(v) || v.length < FLATLENGTH) return JSON.stringify(v);
-  const kept = flattexts.findIndex((f) => samevalues(f.values, v));
-  if (kept !== -1) {
-    const f = flattexts[kept];
-    flattexts.splice(kept, 1);
-    flattexts.unshift(f);
-    return f.text;
-  }
-  const text = JSON.stringify(v);
-  const values = new Array<unknown>(v.length);
-  for (let i = 0; i < v.length; i++) {
-    const e: unknown = v[i];
-    if (!isplain(e)) return text;
-    values[i] = e;
-  }
-  flattexts.unshift({ values, text });
-  flattexts.length = Math.min(flattexts.length, FLATKEPT);
-  return text;
 }
 
 /** A record keyed by slot number back from its parsed JSON (an object, or a list). */

@@ -117,30 +117,6 @@ describe('packing', () => {
     );
     expect(JSON.parse(recordtext(newgamerecord()))).not.toBeInstanceOf(Array);
   });
-
-  // A floor layer written again after a change made in place gives the text of its new values.
-  it.each([
-    ['a cell changed', (l: unknown[]) => (l[5] = 9)],
-    ['a cell emptied', (l: unknown[]) => (l[7] = undefined)],
-    ['a cell made a hole', (l: unknown[]) => delete l[8]],
-    ['a cell given a list', (l: unknown[]) => (l[9] = [1, 2])],
-    ['a cell added', (l: unknown[]) => l.push(4)],
-    ['the last cell dropped', (l: unknown[]) => (l.length -= 1)],
-    ['nothing changed', () => 0],
-  ])('writes a layer changed in place as it now stands: %s', (_name, change) => {
-    // Two layers of one length, as the ground and the ruins.
-    const layer: unknown[] = Array.from({ length: 2000 }, (_, i) => (i % 3 === 0 ? null : i % 7));
-    const other: unknown[] = layer.map((v, i) => (i % 2 === 0 ? v : 5));
-    const rec = [layer, other];
-    const text = () => '{"0":' + JSON.stringify(layer) + ',"1":' + JSON.stringify(other) + '}';
-    recordtext(rec);
-    change(layer);
-    expect(recordtext(rec)).toBe(text());
-    layer[5] = 'x';
-    expect(recordtext(rec)).toBe(text());
-    // A loaded copy of the same values writes the same text.
-    expect(recordtext(JSON.parse(JSON.stringify(rec)))).toBe(text());
-  });
 });
 
 describe('save and load', () => {
