@@ -5,5 +5,5 @@ interface Window {
   /** Time of the first update of the empty engine scene. */
   firstupdate?: number;
   /** The page bench's record of the engine's steps (tools/bench/page.mjs). */
-  benchrec: { on: boolean; frames: any[] };
+  benchrec: { on: boolean; frames: any[]; turns: number; look: () => number; held: boolean };
 }

@@ -31,8 +31,14 @@ try {
       const top = [...r.deltas].sort((a, b) => b - a).slice(0, 5);
       const piece = Math.max(...r.pieces);
       pieceworst.push(piece);
+      const w = r.slowest;
       console.log(
         `     ${kind} run ${run + 1}: ${r.frames} frames, slowest ${r.max.toFixed(1)} ms, ${r.over100} over ${LIMIT} ms (top ${top.map((d) => d.toFixed(0)).join(', ')}); ${r.pieces.length} pieces, slowest ${piece.toFixed(1)} ms`,
+      );
+      // What ran in the slowest engine step: the rest of its frame past the script is the renderer's own work.
+      console.log(
+        `       slowest step ${w.frame.toFixed(1)} ms: script ${w.script.toFixed(1)} ms (pieces of the change ${w.pieces.toFixed(1)} ms), renderer ${(w.frame - w.script).toFixed(1)} ms` +
+          (w.firstshown ? ', the first frame of the game stage' : ''),
       );
       if (errors.length) {
         console.log('page errors:\n  ' + errors.join('\n  '));

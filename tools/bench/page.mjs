@@ -14,6 +14,11 @@
 //   which takes the walk's first turn, and the end-turn and world-step frames); save and load; frames a second while walking with
 //   the lights off and on; the script heap after 0, 100 and 500 turns.
 //
+// A walk boxed in clears its way as a player would, and a fallen hero is
+// brought back by the failure stage's button (those frames left out); a run
+// that falls short of its turns or measures no frames a second marks its line
+// over with the reason under it.
+//
 // Frame times come from the engine's own step events: "script" is the time
 // from a step's start to the end of its render, "frame" the time to the next
 // step's start. BENCH_RUNS sets the runs (at least 5), BENCH_PORT the port,
@@ -59,26 +64,32 @@ const stats = (xs) => ({ median: percentile(xs, 50), p95: percentile(xs, 95), ma
 let over = 0;
 /**
  * One line: the runs' figures, the bound on their 95th percentile and the Node figure beside.
+ * `missed` lists the runs that measured nothing (or fell short of `wanted`),
+ * each with its reason: the line is then over, whatever its figures, with the reasons below it.
  * @param {string} name @param {number[]} values @param {string} unit
- * @param {{ bound?: number, node?: string, digits?: number }} [o]
+ * @param {{ bound?: number, node?: string, digits?: number, missed?: string[], wanted?: number }} [o]
  */
 function line(name, values, unit, o = {}) {
   const d = o.digits ?? 1;
-  if (values.length === 0 && LATEONLY) return;
+  const missed = o.missed ?? [];
+  if (values.length === 0 && missed.length === 0 && LATEONLY) return;
   if (values.length === 0) {
-    console.log(`over ${name}: not measured`);
+    console.log(`over ${name}: not measured` + missed.map((m) => `\n       ${m}`).join(''));
     over++;
     return;
   }
   const s = stats(values);
-  const ok = o.bound === undefined || s.p95 <= o.bound;
+  const ok = (o.bound === undefined || s.p95 <= o.bound) && missed.length === 0;
   if (!ok) over++;
-  const mark = o.bound === undefined ? '    ' : ok ? 'ok  ' : 'over';
+  const mark = !ok ? 'over' : o.bound === undefined && o.wanted === undefined ? '    ' : 'ok  ';
   const f = (v) => v.toFixed(d);
   console.log(
     `${mark} ${name}: median ${f(s.median)}, p95 ${f(s.p95)}, slowest ${f(s.max)} ${unit}` +
       (o.bound === undefined ? '' : ` (bound ${o.bound})`) +
-      (o.node ? `; Node ${o.node}` : ''),
+      (o.wanted === undefined ? '' : ` (wanted ${o.wanted})`) +
+      (o.node ? `; Node ${o.node}` : '') +
+      (missed.length ? ` (${missed.length} of ${RUNS} runs missed)` : '') +
+      missed.map((m) => `\n       ${m}`).join(''),
   );
 }
 
@@ -225,22 +236,33 @@ function recordframes(page) {
   return g(page, () => {
     const d = window.gamedebug;
     const game = d.frame.scene.game;
-    const rec = { frames: [], on: true };
+    const rec = { frames: [], on: true, turns: 0, look: () => 0, held: false };
     window.benchrec = rec;
     const day = () => String(d.world.mapdata?.[3]?.[5] ?? '');
+    // Turns are counted as changes of the phase counter, so a new day or night (the counter starting over) counts too.
+    let seen = day();
+    rec.look = () => {
+      const v = day();
+      if (v !== seen && !rec.held) rec.turns++;
+      seen = v;
+      return rec.turns;
+    };
     let cur = null;
     game.events.on('prestep', () => {
+      rec.look();
       const now = performance.now();
       if (cur) cur.frame = now - cur.start;
-      cur = { start: now, day: day(), save: d.turn.savecount, phase: d.turn.stepphase };
+      cur = { start: now, day: day(), save: d.turn.savecount, phase: d.turn.stepphase, held: rec.held };
       if (rec.on) rec.frames.push(cur);
     });
     game.events.on('postrender', () => {
+      rec.look();
       if (!cur) return;
       cur.script = performance.now() - cur.start;
       cur.turned = day() !== cur.day;
       cur.saved = d.turn.savecount === 0 && cur.save > 0;
       cur.stepping = cur.phase !== -1 || d.turn.stepphase !== -1;
+      if (rec.held) cur.held = true;
     });
   });
 }
@@ -259,7 +281,11 @@ function waitidle(page, timeout = 60_000) {
 
 /** The frames recorded since `from` (page time), split by what the turn did in them. */
 async function framesince(page, from) {
-  const frames = await g(page, (t) => window.benchrec.frames.filter((f) => f.start >= t && f.frame > 0), from);
+  const frames = await g(
+    page,
+    (t) => window.benchrec.frames.filter((f) => f.start >= t && f.frame > 0 && !f.held),
+    from,
+  );
   return {
     all: frames,
     endturn: frames.filter((f) => f.turned && !f.saved),
@@ -270,20 +296,22 @@ async function framesince(page, from) {
 
 /**
  * A walk target a few cells from the hero over free dry ground (searched
- * breadth first), east on even walks and west on odd ones, kept on the
- * middle rows of the window; its page coordinates, or null when the hero is boxed in.
+ * breadth first), east on even walks and west on odd ones (away from a
+ * side of the map the hero is near), kept on the middle rows of the window;
+ * its page coordinates, or null when the hero is boxed in.
  */
 function walktarget(page, walk) {
   return g(
     page,
-    ([n, reach]) => {
+    ([n, reach, EDGE]) => {
       const d = window.gamedebug;
       const w = d.world.mapwidth;
       const map = d.world.mapdata;
+      // As the game's path search: nothing standing there, and dry ground (a cell without ground is dry).
       const free = (c) => {
         const tile = map[0][c];
-        if (tile === undefined || tile === null) return false;
         if (map[1][c] !== undefined && map[1][c] !== null) return false;
+        if (tile === undefined || tile === null) return true;
         const ground = d.db.buildarr[tile + 3000];
         return !ground || ground[17] === undefined || ground[17] === null;
       };
@@ -304,8 +332,14 @@ function walktarget(page, walk) {
         ring = next;
       }
       if (last.length === 0) return null;
-      const sign = n % 2 === 0 ? 1 : -1;
-      const cell = last.reduce((a, b) => (sign * ((b % w) - (a % w)) > 0 ? b : a));
+      // East on even walks and west on odd ones, but away from a side of the
+      // map the hero has come near (walks left to drift end in a corner).
+      const col = start % w;
+      const row = Math.floor(start / w);
+      const sign = col < EDGE ? 1 : col >= w - EDGE ? -1 : n % 2 === 0 ? 1 : -1;
+      const updown = row < EDGE ? 1 : row >= w - EDGE ? -1 : 0;
+      const score = (c) => sign * (c % w) + updown * Math.floor(c / w);
+      const cell = last.reduce((a, b) => (score(b) > score(a) ? b : a));
       // On the screen: from the followed figure's place, the cells between.
       const s = d.frame.devicearr.scale;
       const cs = d.world.cellsize * s;
@@ -318,37 +352,223 @@ function walktarget(page, walk) {
       const k = c.width / d.frame.devicearr.width;
       return { cell, x: c.left + (x + cs / 2) * k, y: c.top + (y + cs / 2) * k };
     },
-    [walk, 3],
+    [walk, 3, 8],
   );
 }
 
-const dayof = (page) => g(page, () => String(window.gamedebug.world.mapdata[3][5]));
-const turnsgone = (page) =>
-  g(page, () => {
-    const digits = ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'];
-    const v = window.gamedebug.world.mapdata[3][5];
-    return Number(
-      [...v]
-        .reverse()
-        .map((x) => digits.indexOf(x))
-        .join(''),
+/** The turns counted since the frames' recording started. */
+const turncount = (page) => g(page, () => window.benchrec.look());
+
+/** What keeps the turn from ending: the hero's death, a screen over the land, or input that stays locked. */
+function blocker(page) {
+  return g(page, () => {
+    const d = window.gamedebug;
+    const st = d.display.stagearr;
+    if (st.failstage?.visible) return 'the hero died';
+    if (!st.gamestage?.visible) return 'the land is not showing';
+    const over = [
+      'bagstage',
+      'buildstage',
+      'builddealstage',
+      'GetNpcstage',
+      'confirmstage',
+      'winstage',
+      'teachstage',
+    ].filter((n) => st[n]?.visible);
+    if (over.length) return 'a screen opened over the land: ' + over.join(', ');
+    return `input stayed locked (step phase ${d.turn.stepphase})`;
+  });
+}
+
+/** Brings the fallen hero back by a click on the failure stage's button; a reason when it could not. */
+async function respawn(page) {
+  const shown = await page
+    .waitForFunction(
+      () => {
+        const d = window.gamedebug;
+        const f = d.display.stagearr.failstage;
+        return d.frame.inputready && f.alpha >= 1 && f.y === 0;
+      },
+      null,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return 'the hero died and the failure stage took no input';
+  await g(page, () => (window.benchrec.held = true));
+  await clickpart(page, 'failstageyesbutton');
+  const back = await page
+    .waitForFunction(
+      () => {
+        const d = window.gamedebug;
+        const st = d.display.stagearr;
+        return (
+          d.world.unitarr[0]?.[0]?.[6] >= 0 && !st.failstage.visible && !st.loadingstage?.visible && d.frame.inputready
+        );
+      },
+      null,
+      { timeout: 30_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await g(page, () => (window.benchrec.held = false));
+  return back ? '' : 'the hero died and did not come back';
+}
+
+/** What stands on the four cells beside the hero, as "(party 2, mobs 1, ...)". */
+function boxedby(page) {
+  return g(page, () => {
+    const d = window.gamedebug;
+    const w = d.world.mapwidth;
+    const c = d.world.unitarr[0][0][6];
+    const names = ['party', 'buildings', 'mobs', 'plants', 'chests', 'hostiles'];
+    const n = {};
+    for (const m of [c - w, c + 1, c + w, c - 1]) {
+      const o = d.world.mapdata[1][m];
+      const liquid = d.db.buildarr[d.world.mapdata[0][m] + 3000]?.[17];
+      const what = Array.isArray(o)
+        ? (names[o[0]] ?? 'units')
+        : o !== null && o !== undefined
+          ? `thing ${o}`
+          : m < 0 || m >= w * w || Math.abs((m % w) - (c % w)) > 1
+            ? 'the edge'
+            : liquid !== undefined && liquid !== null
+              ? 'water'
+              : 'free ground';
+      n[what] = (n[what] ?? 0) + 1;
+    }
+    return (
+      '(' +
+      Object.entries(n)
+        .map(([k, v]) => `${k} ${v}`)
+        .join(', ') +
+      ')'
     );
   });
+}
+
+/** The first party member and the first thing (a tree, a rock) on the four cells beside the hero, -1 when none. */
+function besidehero(page) {
+  return g(page, () => {
+    const d = window.gamedebug;
+    const w = d.world.mapwidth;
+    const c = d.world.unitarr[0][0][6];
+    const occ = d.world.mapdata[1];
+    const near = [c - w, c + 1, c + w, c - 1].filter((m) => m >= 0 && m < w * w);
+    return {
+      party: near.find((m) => Array.isArray(occ[m]) && occ[m][0] === 0) ?? -1,
+      thing: near.find((m) => typeof occ[m] === 'number') ?? -1,
+    };
+  });
+}
 
 /**
- * Walks by taps on the map until `turns` turns have passed (or `ms` ran
- * out); the tap work of each walk that started a turn inside the tap.
+ * Walks the hero by the arrow keys into what stands on a cell beside it,
+ * twice: a party member is picked, then sent aside; a thing is cut or picked.
  */
-async function walkturns(page, turns, ms = 60_000) {
+async function walkinto(page, cell) {
+  const key = await g(
+    page,
+    (m) => {
+      const d = window.gamedebug;
+      const w = d.world.mapwidth;
+      const dc = m - d.world.unitarr[0][0][6];
+      return dc === -w ? 'ArrowUp' : dc === 1 ? 'ArrowRight' : dc === w ? 'ArrowDown' : 'ArrowLeft';
+    },
+    cell,
+  );
+  const side = { key, cell };
+  for (let k = 0; k < 2; k++) {
+    await waitidle(page, 30_000).catch(() => {});
+    const before = await g(
+      page,
+      (cell) => JSON.stringify([window.gamedebug.world.mapdata[1][cell], window.benchrec.look()]),
+      side.cell,
+    );
+    await page.keyboard.down(side.key);
+    await page
+      .waitForFunction(
+        ([cell, was]) => {
+          const d = window.gamedebug;
+          return JSON.stringify([d.world.mapdata[1][cell], window.benchrec.look()]) !== was;
+        },
+        [side.cell, before],
+        { timeout: 3_000, polling: 'raf' },
+      )
+      .catch(() => {});
+    await page.keyboard.up(side.key);
+  }
+}
+
+/**
+ * Walks by taps on the map until `turns` turns have passed or `ms` ran out;
+ * the turns passed, the tap work of each walk that started a turn inside the
+ * tap, and why it stopped short (empty when it walked them all).
+ */
+async function walkturns(page, turns, ms = 150_000) {
   const until = Date.now() + ms;
-  const first = await turnsgone(page);
+  const first = await turncount(page);
   const starts = [];
-  for (let walk = 0; Date.now() < until; walk++) {
-    const left = await turnsgone(page);
-    if (first - left >= turns) break;
-    await waitidle(page);
+  let why = '';
+  let idle = 0;
+  let boxed = 0;
+  let deaths = 0;
+  const settle = () =>
+    waitidle(page, 30_000).then(
+      () => true,
+      async () => ((why = await blocker(page)), false),
+    );
+  for (let walk = 0; ; walk++) {
+    const before = await turncount(page);
+    if (before - first >= turns) break;
+    if (Date.now() >= until) {
+      why = `out of time (${ms / 1000} s)`;
+      break;
+    }
+    if (!(await settle())) break;
+    // The hero fell (the mobs of the late world are many): the player brings
+    // it back by the failure stage's button, and the frames from there until
+    // the land shows again count neither as turns nor in the figures.
+    if (await g(page, () => window.gamedebug.display.stagearr.failstage?.visible === true)) {
+      if (++deaths > 3) {
+        why = `the hero died ${deaths} times`;
+        break;
+      }
+      const back = await respawn(page);
+      if (back) {
+        why = back;
+        break;
+      }
+      continue;
+    }
     const t = await walktarget(page, walk);
-    if (!t) break;
+    if (!t) {
+      // Boxed in: a party member beside the hero that is walked into twice
+      // steps aside, a thing beside it that is walked into is cut or picked
+      // (as a player clears the way), else a tap on the hero's own cell passes the turn.
+      if (++boxed > 12) {
+        why = 'the hero is boxed in ' + (await boxedby(page));
+        break;
+      }
+      const around = await besidehero(page);
+      if (around.party !== -1) await walkinto(page, around.party);
+      else if (around.thing !== -1) await walkinto(page, around.thing);
+      else {
+        // The first tap may only pick the hero; the next one passes the turn.
+        for (let k = 0; k < 2 && (await turncount(page)) === before; k++) {
+          if (!(await settle())) break;
+          await g(page, () => window.gamedebug.land.tapcell(window.gamedebug.world.unitarr[0][0][6]));
+          await waitidle(page, 30_000).catch(() => {});
+        }
+      }
+      if (why) break;
+      continue;
+    }
+    boxed = 0;
     // The tap goes in through the map input's own press and release, at the
     // pixel the map input reads as the cell (the land debug's tap).
     const tap = await g(
@@ -359,14 +579,21 @@ async function walkturns(page, turns, ms = 60_000) {
         const at = performance.now();
         d.land.tapcell(cell);
         const ms = performance.now() - at;
+        window.benchrec.look();
         return { at, script: ms, turned: String(d.world.mapdata[3][5]) !== before };
       },
       t.cell,
     );
     if (tap.turned) starts.push(tap);
-    await waitidle(page);
+    if (!(await settle())) break;
+    // A tap that starts no walk (a cell the map input does not take) is tried from the other side; a few in a row stop the run.
+    if ((await turncount(page)) === before && ++idle >= 6) {
+      why = 'taps on free cells start no walk';
+      break;
+    }
+    if ((await turncount(page)) !== before) idle = 0;
   }
-  return { turns: first - (await turnsgone(page)), starts };
+  return { turns: (await turncount(page)) - first, starts, why };
 }
 
 /** The frame (step start to step start) that holds a moment of page time. */
@@ -531,6 +758,10 @@ const late = {
   save: [],
   load: [],
   fps: { off: [], on: [] },
+  /** Why a run measured no frames a second, by lights off and on. */
+  fpsmissed: { off: [], on: [] },
+  /** Why a run walked fewer than its turns. */
+  short: [],
   autosave: [],
   turns: [],
 };
@@ -559,6 +790,7 @@ for (let i = 0; i < RUNS; i++) {
   const w0 = await g(page, () => performance.now());
   const walked = await walkturns(page, TURNS);
   late.turns.push(walked.turns);
+  if (walked.why) late.short.push(`run ${i + 1}: ${walked.turns} turns, ${walked.why}`);
   const fr = await framesince(page, w0);
   const p95 = (xs) => (xs.length ? percentile(xs, 95) : NaN);
   late.endturn.push(p95(fr.endturn.map((x) => x.script)));
@@ -576,10 +808,12 @@ for (let i = 0; i < RUNS; i++) {
   for (const lights of [false, true]) {
     await g(page, (on) => window.gamedebug.port.view.show('sp-light', on), lights);
     const f0 = await g(page, () => performance.now());
-    await walkturns(page, 8, 20_000);
+    const fw = await walkturns(page, 8, 40_000);
     const fl = (await framesince(page, f0)).all.filter((x) => x.stepping || x.turned);
     const total = fl.reduce((n, x) => n + x.frame, 0);
-    late.fps[lights ? 'on' : 'off'].push(total > 0 ? (fl.length * 1000) / total : 0);
+    const key = lights ? 'on' : 'off';
+    if (total > 0) late.fps[key].push((fl.length * 1000) / total);
+    else late.fpsmissed[key].push(`run ${i + 1}: no walking frames, ${fw.why || 'no turn passed'}`);
   }
 
   // Save and load of the live world, as the game runs them.
@@ -604,18 +838,18 @@ for (let i = 0; i < RUNS; i++) {
   if (i === 0 && !LATEONLY) {
     await g(page, () => (window.benchrec.on = false));
     await waitidle(page);
-    const from = await turnsgone(page);
+    const from = await turncount(page);
     // Resting passes a turn each half second or so: the run stops at HEAPTIME whatever it reached.
     const stopat = Date.now() + HEAPTIME;
     for (const mark of [100, HEAPTURNS].filter((n, k, a) => n > 0 && a.indexOf(n) === k)) {
-      while (Date.now() < stopat && from - (await turnsgone(page)) < mark) {
+      while (Date.now() < stopat && (await turncount(page)) - from < mark) {
         if (!(await g(page, () => window.gamedebug.turn.restmode))) {
           await waitidle(page);
           await g(page, () => window.gamedebug.rest());
         }
         await page.waitForTimeout(250);
       }
-      heaps.push([from - (await turnsgone(page)), await heap(cdp)]);
+      heaps.push([(await turncount(page)) - from, await heap(cdp)]);
     }
   }
   await ctx.close();
@@ -641,14 +875,14 @@ line(`load (loadgame + rebuildunits) median, late world`, late.load, 'ms', {
   node: ms(worldfigs['loadgame + rebuildunits']),
 });
 if (late.autosave.length) line(`autosave frames, late world, script`, late.autosave, 'ms');
-line(`turns walked a run, late world`, late.turns, 'turns', { digits: 0 });
+line(`turns walked a run, late world`, late.turns, 'turns', { digits: 0, missed: late.short, wanted: TURNS });
 startlines();
 line(`new game to the first idle frame`, fresh.toidle, 'ms', { digits: 0 });
 line(`new game, slowest frame to the first idle frame`, fresh.slowest, 'ms', { bound: 100, digits: 0 });
 line(`continue to the first idle frame, late world`, late.toidle, 'ms', { digits: 0 });
 line(`continue, slowest frame to the first idle frame, late world`, late.slowest, 'ms', { bound: 100, digits: 0 });
-line(`frames a second walking, lights off, late world`, late.fps.off, '/s');
-line(`frames a second walking, lights on, late world`, late.fps.on, '/s');
+line(`frames a second walking, lights off, late world`, late.fps.off, '/s', { missed: late.fpsmissed.off });
+line(`frames a second walking, lights on, late world`, late.fps.on, '/s', { missed: late.fpsmissed.on });
 console.log(
   `     script heap (first run) after ${heaps.map(([t, mb]) => `${t} turns ${mb.toFixed(1)} MiB`).join(', ')}`,
 );
