@@ -176,9 +176,16 @@ export const engineview: View = {
 
   exists: (name) => findobject(name, true) !== undefined,
   shown: (name) => findobject(name, true)?.visible === true,
-  show: (name, visible) => void findobject(name)?.setVisible(visible),
+  // A value the object already has is not set again: the engine marks what it sets for the next draw.
+  show: (name, visible) => {
+    const o = findobject(name);
+    if (o && o.visible !== visible) o.setVisible(visible);
+  },
   alpha: (name) => findobject(name)?.alpha ?? 0,
-  setalpha: (name, a) => void findobject(name)?.setAlpha(a),
+  setalpha: (name, a) => {
+    const o = findobject(name);
+    if (o && o.alpha !== a) o.setAlpha(a);
+  },
   frameof: (name) => {
     const f = (findobject(name) as unknown as Phaser.GameObjects.Image | undefined)?.frame?.name;
     return typeof f === 'string' ? f.replace(/\.png$/, '') : '';
@@ -187,9 +194,13 @@ export const engineview: View = {
     const o = findobject(name) as unknown as Phaser.GameObjects.Image | undefined;
     if (!o || typeof o.setFrame !== 'function') return;
     // A picture of its own (a slide, a portrait) changes only to a frame it has.
-    if (o.texture?.key === 'atlas') o.setFrame(atlasframe(f));
-    else if (o.texture?.has(f + '.png')) o.setFrame(f + '.png');
-    else warnonce('frame', f);
+    // The frame it already shows is kept as it is.
+    if (o.texture?.key === 'atlas') {
+      const key = atlasframe(f);
+      if (o.frame?.name !== key) o.setFrame(key);
+    } else if (o.texture?.has(f + '.png')) {
+      if (o.frame?.name !== f + '.png') o.setFrame(f + '.png');
+    } else warnonce('frame', f);
   },
   position: (name) => {
     const o = findobject(name);

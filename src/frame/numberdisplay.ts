@@ -66,10 +66,14 @@ export function shownumber(
   leftalign = false,
   redinparens = false,
 ): void {
-  const g = numberglyphs(value, digits, style, redinparens);
-  if (!g) return;
   const glyphs = getpart(name) as Phaser.GameObjects.Image[] | undefined;
   if (!glyphs) return;
+  // The same value in the same form is already drawn: the top bar is redrawn after every gain.
+  const key = shownkey(value, digits, style, tight, leftalign, redinparens);
+  if (key !== undefined && shown.get(glyphs) === key) return;
+  shown.delete(glyphs);
+  const g = numberglyphs(value, digits, style, redinparens);
+  if (!g) return;
   const n = Math.min(g.chars.length, glyphs.length);
   const scale = frame.devicearr.scale;
   // The advance is measured on the first glyph once it has its new frame.
@@ -84,6 +88,24 @@ export function shownumber(
     img.setVisible(s.visible);
     img.x = s.x;
   }
+  if (key !== undefined) shown.set(glyphs, key);
+}
+
+/** What each display last drew, for the values that compare as text. */
+const shown = new WeakMap<object, string>();
+
+function shownkey(
+  value: unknown,
+  digits: number | string,
+  style: string,
+  tight: boolean,
+  leftalign: boolean,
+  redinparens: boolean,
+): string | undefined {
+  const t = typeof value;
+  if (t !== 'number' && t !== 'string' && t !== 'bigint') return undefined;
+  const flags = (tight ? 't' : '') + (leftalign ? 'l' : '') + (redinparens ? 'r' : '');
+  return `${t}:${String(value)}|${digits}|${style}|${flags}|${frame.devicearr.scale}`;
 }
 
 /** Remove the display `name` and its registry entries. */

@@ -51,32 +51,30 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   const end = cellpos(to);
   const dx = end.x - box.x;
   const dy = end.y - box.y;
+  // What moves with the container. Their running tweens are stopped in one pass over the scene's tweens.
+  const moving = [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')].filter(Boolean);
   if (!o.hop && prefix !== camera.follow && !port.view.groundshown(from) && !port.view.groundshown(to)) {
     // A walk from a cell off the window to another is seen by no one: the
     // figure stands where the walk would leave it at once, without its tweens.
-    sc.tweens.killTweensOf(bg);
+    sc.tweens.killTweensOf([bg, ...moving]);
     bg.y = restof(prefix + 'bg').y;
     box.setVisible(true);
-    for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
-      if (!m) continue;
-      sc.tweens.killTweensOf(m);
+    for (const m of moving) {
       m.x += dx;
       m.y += dy;
     }
     return true;
   }
   const bob = 6 * scale();
+  sc.tweens.killTweensOf(o.hop ? moving : [bg, ...moving]);
   if (o.hop) playhop(prefix, ms);
   else {
     const rest = restof(prefix + 'bg');
-    sc.tweens.killTweensOf(bg);
     bg.y = rest.y;
     sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
   }
   box.setVisible(true);
-  for (const m of [box, part(prefix + 'chongwu'), part(prefix + 'tree'), part(prefix + 'bg103')]) {
-    if (!m) continue;
-    sc.tweens.killTweensOf(m);
+  for (const m of moving) {
     // The camera follows the container: once it stands on the cell, points on the map are read from there.
     const arrived = m === box && prefix === camera.follow ? setcameratarget : undefined;
     sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms, onComplete: arrived });
