@@ -46,7 +46,14 @@ interface Pair {
 }
 /** A pooled sprite, with its pair and the order it draws in. */
 const PAIR = Symbol('pair');
-type CellSprite = Phaser.GameObjects.Image & { [PAIR]: Pair; cellorder: number; tweened?: boolean; fresh?: boolean };
+type CellSprite = Phaser.GameObjects.Image & {
+  [PAIR]: Pair;
+  cellorder: number;
+  tweened?: boolean;
+  fresh?: boolean;
+  /** Changed since the camera last tested it. */
+  touched?: boolean;
+};
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
 const UNITS = 'gp-buildstage';
@@ -88,7 +95,7 @@ function isground(o: CellSprite): boolean {
 
 /** Puts a sprite on a frame with its top-left corner at its cell's corner. */
 function dress(o: CellSprite, cell: number, f: string): void {
-  cellsmoved = true;
+  touch(o);
   const key = atlasframe(f);
   if (o.frame.name !== key) o.setFrame(key);
   if (o.scaleX !== cells.scale || o.scaleY !== cells.scale) o.setScale(cells.scale);
@@ -105,6 +112,7 @@ function makepair(): Pair {
     // Every pooled sprite gets its own fields in the same order, so the frame's loops over them read one shape.
     o.tweened = false;
     o.fresh = false;
+    o.touched = false;
     o.setVisible(false);
     pair[which] = o;
   }
@@ -178,8 +186,13 @@ function release(cell: number): void {
   pair.cell = -1;
   cells.pair[cell] = undefined;
   cells.free.push(pair);
-  cellsmoved = true;
   cells.unsorted = true;
+}
+
+/** A bound sprite shown or hidden, to be tested by the camera again. */
+function shownow(o: CellSprite, visible: boolean): void {
+  o.setVisible(visible);
+  touch(o);
 }
 
 /** Shows or hides a cell's ground or shadow; a cell that shows nothing lets its pair go at the frame's end. */
@@ -187,15 +200,14 @@ function showcell(cell: number, shadow: boolean, visible: boolean): void {
   const on = shadow ? cells.shadowon : cells.groundon;
   if (on[cell] === undefined || on[cell] === visible) return;
   on[cell] = visible;
-  cellsmoved = true;
   let pair = cells.pair[cell];
   if (visible) {
-    if (pair) (shadow ? pair.shadow : pair.ground).setVisible(true);
+    if (pair) shownow(shadow ? pair.shadow : pair.ground, true);
     else pair = bind(cell);
     return;
   }
   if (!pair) return;
-  (shadow ? pair.shadow : pair.ground).setVisible(false);
+  shownow(shadow ? pair.shadow : pair.ground, false);
   if (!cells.groundon[cell] && !cells.shadowon[cell]) cells.idle.push(cell);
 }
 
@@ -405,16 +417,33 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
 
 /**
  * Where the cells' sprites were last filtered: the view box then, the camera
- * and the slack it was widened by. Until the view leaves that widened box, or
- * a cell's sprite is bound, freed, shown, hidden, redressed or moved by name,
- * the last pass still holds (what it left out lies outside today's view too)
- * and only the sprites a tween may be moving are tested again. While the
- * window scrolls this filters the pool about once a half cell, not every frame.
+ * and the slack it was widened by, and that widened box. Until the view
+ * leaves the widened box the last pass still holds (what it left out lies
+ * outside today's view too): only the sprites a tween may be moving are
+ * tested again against the view, and the ones bound, shown, hidden,
+ * redressed or moved by name since against the widened box. While the window
+ * scrolls this filters the pool about once a half cell, not every frame,
+ * and the figures are all tested only then.
  */
 const lastpass = { left: 0, top: 0, right: 0, bottom: 0, camera: -1, slack: 0 };
+const lastwide: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+/** A whole pass is due (a new holder, or the land stage moved by name). */
 let cellsmoved = true;
 /** The pooled sprites a tween was started on, tested on every frame. */
 const livesprites: CellSprite[] = [];
+/** The pooled sprites changed since the camera's last test. */
+const touched: CellSprite[] = [];
+
+function touch(o: CellSprite): void {
+  if (o.touched) return;
+  o.touched = true;
+  touched.push(o);
+}
+
+function untouch(): void {
+  for (const o of touched) o.touched = false;
+  touched.length = 0;
+}
 
 function filtersprite(o: CellSprite, view: Box | undefined, id: number): void {
   filterone(o, view !== undefined && o.visible && !meets(o, o.displayWidth, o.displayHeight, view), id);
@@ -433,9 +462,12 @@ function filtercells(view: Box | undefined, id: number): boolean {
     view.top >= last.top - k &&
     view.bottom <= last.bottom + k;
   if (holds) {
+    for (const o of touched) if (o[PAIR].cell >= 0) filtersprite(o, lastwide, id);
+    untouch();
     for (const o of livesprites) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
     return false;
   }
+  untouch();
   let wide = view;
   if (view) {
     last.left = view.left;
@@ -444,7 +476,7 @@ function filtercells(view: Box | undefined, id: number): boolean {
     last.bottom = view.bottom;
     last.camera = id;
     last.slack = viewhalfcell;
-    wide = viewbox(1);
+    wide = lastwide;
     wide.left = view.left - last.slack;
     wide.right = view.right + last.slack;
     wide.top = view.top - last.slack;
@@ -485,6 +517,7 @@ function newholder(land: Phaser.GameObjects.Container): void {
   cells = freshcells();
   cellsmoved = true;
   livesprites.length = 0;
+  touched.length = 0;
   cells.scale = frame.devicearr.scale;
   cells.holder = scene().add.container(0, 0);
   land.add(cells.holder);
@@ -525,6 +558,14 @@ function pooled(name: string): CellSprite | undefined {
   return o?.[PAIR] ? o : undefined;
 }
 
+/** A pooled sprite changed by name is tested again; the land stage itself, all of them. */
+function movedbyname(name: string): void {
+  if (!name.startsWith('gp-landstage')) return;
+  const o = pooled(name);
+  if (o) touch(o);
+  else cellsmoved = true;
+}
+
 /** The view's own display operations, which the cells' sprites refine. */
 const base = { ...engineview };
 
@@ -553,15 +594,15 @@ const landops: Partial<View> = {
   alpha: (name) => (modelof(name) ? 1 : base.alpha(name)),
   // A cell's sprite moved by name is filtered anew on the next frame.
   set: (name, props) => {
-    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    movedbyname(name);
     base.set(name, props);
   },
   place: (name, x, y) => {
-    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    movedbyname(name);
     base.place(name, x, y);
   },
   setrotation: (name, r) => {
-    if (name.startsWith('gp-landstage')) cellsmoved = true;
+    movedbyname(name);
     base.setrotation(name, r);
   },
   tween: (t) => {
