@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, colourcount, waitidle, waitready, watcherrors } from './helpers';
+import { colourcount, openlanddemo, straightway, waitidle, watcherrors } from './helpers';
 
 /**
  * A walk long enough for the window to move several cells each way: after
@@ -12,14 +12,7 @@ test('walking a few cells each way keeps the ground in cell order and draws all 
   page,
 }) => {
   const errors = watcherrors(page);
-  await boot(page, 0);
-  await waitready(page);
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.seed(5);
-    g.land.landdemo();
-  });
-  await waitidle(page);
+  await openlanddemo(page, 5);
   await page.evaluate(() => {
     const g = (window as any).gamedebug;
     const sc = g.frame.scene;
@@ -53,33 +46,9 @@ test('walking a few cells each way keeps the ground in cell order and draws all 
   const box = (await page.locator('canvas').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The longest straight way of free dry cells from the hero (up to 6), walked by holding its arrow key, and back.
-  const way = await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    const w = g.world.mapwidth;
-    const map = g.world.mapdata;
-    const free = (c: number) => {
-      const tile = map[0][c];
-      if (tile === undefined || tile === null || (map[1][c] !== undefined && map[1][c] !== null)) return false;
-      // Ground 3900 and up is water, but for 3920 to 3924.
-      if (tile >= 900 && !(tile >= 920 && tile <= 924)) return false;
-      const ground = g.db.buildarr[tile + 3000];
-      return !ground || ground[17] === undefined || ground[17] === null;
-    };
-    const hero = g.world.unitarr[0][0][6];
-    let best = { key: '', back: '', target: hero, length: 0 };
-    for (const [key, back, step] of [
-      ['ArrowRight', 'ArrowLeft', 1],
-      ['ArrowLeft', 'ArrowRight', -1],
-      ['ArrowDown', 'ArrowUp', w],
-      ['ArrowUp', 'ArrowDown', -w],
-    ] as const) {
-      const inline = (c: number) => Math.abs(step) === w || Math.floor(c / w) === Math.floor(hero / w);
-      let n = 0;
-      while (n < 6 && inline(hero + step * (n + 1)) && free(hero + step * (n + 1))) n++;
-      if (n > best.length) best = { key, back, target: hero + step * n, length: n };
-    }
-    return { ...best, hero };
-  });
+  const found = await straightway(page, 6, true);
+  const back = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
+  const way = { ...found, back: back[found.key as keyof typeof back], target: found.hero + found.step * found.length };
   expect(way.length).toBeGreaterThan(3);
   for (const [key, target] of [
     [way.key, way.target],

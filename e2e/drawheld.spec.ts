@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, colourcount, waitidle, waitready, watcherrors } from './helpers';
+import { colourcount, openlanddemo, watcherrors } from './helpers';
 
 /**
  * With the view held still, the camera does not test the whole pool each
@@ -10,14 +10,7 @@ test('with the view held, cell sprites moved into and out of it are drawn and le
   page,
 }) => {
   const errors = watcherrors(page);
-  await boot(page, 0);
-  await waitready(page);
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.seed(2);
-    g.land.landdemo();
-  });
-  await waitidle(page);
+  await openlanddemo(page, 2);
   // A shown ground sprite left out of the drawing and one drawn, from the pool's holder.
   const pick = await page.evaluate(() => {
     const g = (window as any).gamedebug;

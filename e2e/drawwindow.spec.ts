@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boot, colourcount, waitidle, waitready, watcherrors } from './helpers';
+import { colourcount, openlanddemo, waitidle, watcherrors } from './helpers';
 
 /**
  * The map leaves out of the camera's drawing what lies wholly outside its
@@ -11,14 +11,7 @@ test('while the hero walks, everything shown that reaches into the view is drawn
   page,
 }) => {
   const errors = watcherrors(page);
-  await boot(page, 0);
-  await waitready(page);
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.seed(2);
-    g.land.landdemo();
-  });
-  await waitidle(page);
+  await openlanddemo(page, 2);
   // A recorder after each frame's drawing: what the camera left out, and what it should not have.
   await page.evaluate(() => {
     const g = (window as any).gamedebug;

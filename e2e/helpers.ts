@@ -60,6 +60,18 @@ export async function waitidle(page: Page) {
 export const HIDDENDIGITS = ['lI', 'Il', 'll', 'II', 'lIl', 'IlI', 'llI', 'Ill', 'lII', 'IIl'];
 
 /** The web build greets a first start with the privacy notice: accept it, as a player would. */
+/** Edition 0 booted into the seeded land demo, idle and ready for input. */
+export async function openlanddemo(page: Page, seed: number) {
+  await boot(page, 0);
+  await waitready(page);
+  await page.evaluate((n) => {
+    const g = (window as any).gamedebug;
+    g.seed(n);
+    g.land.landdemo();
+  }, seed);
+  await waitidle(page);
+}
+
 export async function acceptprivacy(page: Page) {
   if (await page.evaluate(() => (window as any).gamedebug.display.stagearr.menu2stage?.visible === true)) {
     await page.evaluate(() => (window as any).gamedebug.input.call('pressprivacyyes'));
@@ -126,4 +138,42 @@ export async function colourcount(png: Buffer): Promise<number> {
     if (seen.size > 64) break;
   }
   return seen.size;
+}
+
+/**
+ * The longest way of free dry cells, up to `most`, straight from the hero; its
+ * key, step and length. With `nowater`, water grounds (3900 and up, but for
+ * 3920 to 3924) count as not free.
+ */
+export async function straightway(page: Page, most: number, nowater = false) {
+  return page.evaluate(
+    ([most, nowater]) => {
+      const g = (window as any).gamedebug;
+      const w = g.world.mapwidth;
+      const map = g.world.mapdata;
+      const free = (c: number) => {
+        const tile = map[0][c];
+        if (tile === undefined || tile === null || (map[1][c] !== undefined && map[1][c] !== null)) return false;
+        if (nowater && tile >= 900 && !(tile >= 920 && tile <= 924)) return false;
+        const ground = g.db.buildarr[tile + 3000];
+        return !ground || ground[17] === undefined || ground[17] === null;
+      };
+      const hero = g.world.unitarr[0][0][6];
+      let best = { key: '', step: 0, length: 0 };
+      for (const [key, step] of [
+        ['ArrowRight', 1],
+        ['ArrowLeft', -1],
+        ['ArrowDown', w],
+        ['ArrowUp', -w],
+      ] as const) {
+        let n = 0;
+        const next = () => hero + step * (n + 1);
+        const inrow = () => Math.abs(step) === w || Math.floor(next() / w) === Math.floor(hero / w);
+        while (n < most && inrow() && free(next())) n++;
+        if (n > best.length) best = { key, step, length: n };
+      }
+      return { ...best, hero };
+    },
+    [most, nowater] as const,
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptprivacy, boot, waitidle, waitready, watcherrors } from './helpers';
+import { acceptprivacy, boot, straightway, waitidle, waitready, watcherrors } from './helpers';
 
 /**
  * What is wrong with the ground drawn in the camera's view: every cell that
@@ -62,36 +62,6 @@ async function settledfaults(page: Page) {
     .poll(async () => (last = await groundfaults(page)).faults, { timeout: 3000, intervals: [50, 100, 200] })
     .toEqual([]);
   return last;
-}
-
-/** The longest way of free dry cells, up to `most`, straight from the hero; its key and length. */
-async function straightway(page: Page, most: number) {
-  return page.evaluate((most) => {
-    const g = (window as any).gamedebug;
-    const w = g.world.mapwidth;
-    const map = g.world.mapdata;
-    const free = (c: number) => {
-      const tile = map[0][c];
-      if (tile === undefined || tile === null || (map[1][c] !== undefined && map[1][c] !== null)) return false;
-      const ground = g.db.buildarr[tile + 3000];
-      return !ground || ground[17] === undefined || ground[17] === null;
-    };
-    const hero = g.world.unitarr[0][0][6];
-    let best = { key: '', step: 0, length: 0 };
-    for (const [key, step] of [
-      ['ArrowRight', 1],
-      ['ArrowLeft', -1],
-      ['ArrowDown', w],
-      ['ArrowUp', -w],
-    ] as const) {
-      let n = 0;
-      const next = () => hero + step * (n + 1);
-      const inrow = () => Math.abs(step) === w || Math.floor(next() / w) === Math.floor(hero / w);
-      while (n < most && inrow() && free(next())) n++;
-      if (n > best.length) best = { key, step, length: n };
-    }
-    return { ...best, hero };
-  }, most);
 }
 
 /** Holds an arrow key until the hero has walked `cells` cells that way, then lets go and waits for the turn's end. */
