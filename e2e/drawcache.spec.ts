@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { colourcount, openlanddemo, straightway, waitidle, watcherrors } from './helpers';
+import { colourcount, openlanddemo, straightway, walkbykey, watcherrors } from './helpers';
 
 /**
  * A walk long enough for the window to move several cells each way: after
@@ -54,12 +54,7 @@ test('walking a few cells each way keeps the ground in cell order and draws all 
     [way.key, way.target],
     [way.back, way.hero],
   ] as const) {
-    await page.keyboard.down(key);
-    await page.waitForFunction((t) => (window as any).gamedebug.world.unitarr[0][0][6] === t, target, {
-      timeout: 20_000,
-    });
-    await page.keyboard.up(key);
-    await waitidle(page);
+    await walkbykey(page, key, target);
   }
   const rec = await page.evaluate(() => (window as any).cacherec);
   expect(rec.frames).toBeGreaterThan(30);

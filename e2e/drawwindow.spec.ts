@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { colourcount, openlanddemo, waitidle, watcherrors } from './helpers';
+import { colourcount, openlanddemo, straightway, walkbykey, watcherrors } from './helpers';
 
 /**
  * The map leaves out of the camera's drawing what lies wholly outside its
@@ -61,38 +61,9 @@ test('while the hero walks, everything shown that reaches into the view is drawn
     });
   });
   // The longest straight way of free dry cells from the hero, walked by holding its arrow key.
-  const way = await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    const w = g.world.mapwidth;
-    const map = g.world.mapdata;
-    const free = (c: number) => {
-      const tile = map[0][c];
-      if (tile === undefined || tile === null || (map[1][c] !== undefined && map[1][c] !== null)) return false;
-      const ground = g.db.buildarr[tile + 3000];
-      return !ground || ground[17] === undefined || ground[17] === null;
-    };
-    const hero = g.world.unitarr[0][0][6];
-    let best = { key: '', target: hero, length: 0 };
-    for (const [key, step] of [
-      ['ArrowRight', 1],
-      ['ArrowLeft', -1],
-      ['ArrowDown', w],
-      ['ArrowUp', -w],
-    ] as const) {
-      let n = 0;
-      const inrow = (c: number) => Math.abs(step) === w || Math.floor(c / w) === Math.floor(hero / w);
-      while (n < 4 && inrow(hero + step * (n + 1)) && free(hero + step * (n + 1))) n++;
-      if (n > best.length) best = { key, target: hero + step * n, length: n };
-    }
-    return best;
-  });
+  const way = await straightway(page, 4);
   expect(way.length).toBeGreaterThan(1);
-  await page.keyboard.down(way.key);
-  await page.waitForFunction((t) => (window as any).gamedebug.world.unitarr[0][0][6] === t, way.target, {
-    timeout: 20_000,
-  });
-  await page.keyboard.up(way.key);
-  await waitidle(page);
+  await walkbykey(page, way.key, way.hero + way.step * way.length);
   const rec = await page.evaluate(() => (window as any).drawrec);
   expect(rec.frames).toBeGreaterThan(10);
   expect(rec.wrong).toEqual([]);

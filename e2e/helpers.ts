@@ -177,3 +177,13 @@ export async function straightway(page: Page, most: number, nowater = false) {
     [most, nowater] as const,
   );
 }
+
+/** Holds an arrow key until the hero stands on `target`, then lets go and waits for the turn's end. */
+export async function walkbykey(page: Page, key: string, target: number) {
+  await page.keyboard.down(key);
+  await page.waitForFunction((t) => (window as any).gamedebug.world.unitarr[0][0][6] === t, target, {
+    timeout: 30_000,
+  });
+  await page.keyboard.up(key);
+  await waitidle(page);
+}

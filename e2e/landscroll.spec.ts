@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptprivacy, boot, straightway, waitidle, waitready, watcherrors } from './helpers';
+import { acceptprivacy, boot, straightway, waitidle, waitready, walkbykey, watcherrors } from './helpers';
 
 /**
  * What is wrong with the ground drawn in the camera's view: every cell that
@@ -62,16 +62,6 @@ async function settledfaults(page: Page) {
     .poll(async () => (last = await groundfaults(page)).faults, { timeout: 3000, intervals: [50, 100, 200] })
     .toEqual([]);
   return last;
-}
-
-/** Holds an arrow key until the hero has walked `cells` cells that way, then lets go and waits for the turn's end. */
-async function walkbykey(page: Page, key: string, target: number) {
-  await page.keyboard.down(key);
-  await page.waitForFunction((t) => (window as any).gamedebug.world.unitarr[0][0][6] === t, target, {
-    timeout: 30_000,
-  });
-  await page.keyboard.up(key);
-  await waitidle(page);
 }
 
 test('the ground around the hero is drawn right after walking across the map by keys, and at another window size', async ({
