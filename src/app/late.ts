@@ -78,8 +78,6 @@ function loadsoundinbackground(sc: Phaser.Scene, musicdue: () => boolean): void 
 }
 
 /** The frame loop's work once the start-up build is over. */
-let shaderswarming = true;
-
 export function gametick(sc: Phaser.Scene, usesintro: () => boolean, musicdue: () => boolean): void {
   const platform = frame.devicearr.platform;
   if (isdesktop(platform)) padtick();
@@ -100,7 +98,7 @@ export function gametick(sc: Phaser.Scene, usesintro: () => boolean, musicdue: (
   }
   if (game && gesture.pointerin) keytick();
   // The engine's shader programs, made ahead in frames where nothing else happens.
-  if (shaderswarming && frame.inputready && turn.stepphase === -1 && !covered()) shaderswarming = warmshaders(sc);
+  if (frame.inputready && turn.stepphase === -1 && !covered()) warmshaders(sc);
   frame.framenum += 1;
   if (appretrydue()) {
     frame.framenum = 0;
