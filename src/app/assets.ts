@@ -93,14 +93,14 @@ export function addlazyatlas(
     whole = true;
   };
   // The count is the whole table's (and the base frame) from the start, as the engine's parser leaves it;
-  // frames added later by other means count on top.
-  const tablecount = 1 + table.count;
+  // frames added later by other means count on top. The table counts its frames when first asked.
+  const tablecount = () => 1 + table.count;
   let added = 0;
   Object.defineProperty(tex, 'frameTotal', {
     configurable: true,
-    get: () => tablecount + added,
+    get: () => tablecount() + added,
     set: (n: number) => {
-      added = n - tablecount;
+      added = n - tablecount();
     },
   });
   Object.assign(tex, {
