@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { builddefines } from './tools/defines.mjs';
 import { compressplugin } from './tools/compress.mjs';
@@ -7,6 +7,21 @@ import { compressplugin } from './tools/compress.mjs';
 // (PLATFORM=3 builds the desktop edition); the game server's hosts and the
 // first-run link tracker are settings of the build and stay empty unless set.
 const env = process.env;
+
+// The atlas's frame table, when the edition always asks for the same one, is
+// asked for by a line of the page itself: it arrives and is read while the
+// scripts compile, when the main thread is otherwise idle, instead of waiting
+// behind the engine's start (src/app/earlyfiles.ts, `earlyframetext`).
+async function earlylinks(_html: string, ctx: { filename: string }) {
+  // Only the game's own page (the benches build other pages with these settings).
+  if (ctx.filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return [];
+  const { module } = await runnerImport<typeof import('./src/app/earlyfiles')>(
+    fileURLToPath(new URL('./src/app/earlyfiles.ts', import.meta.url)),
+    { configFile: false, logLevel: 'silent', define: builddefines(env) },
+  );
+  const table = module.fixedframetable(Number(builddefines(env).__PLATFORM__));
+  return table ? [{ tag: 'script', children: module.earlyscript(table), injectTo: 'head-prepend' as const }] : [];
+}
 
 export default defineConfig({
   base: './',
@@ -25,7 +40,7 @@ export default defineConfig({
     alias: [{ find: /^phaser$/, replacement: fileURLToPath(new URL('./tools/phaser-trimmed.cjs', import.meta.url)) }],
   },
   // Brotli and gzip copies beside each built file that gains from them.
-  plugins: [compressplugin()],
+  plugins: [compressplugin(), { name: 'early-files', transformIndexHtml: earlylinks }],
   build: {
     outDir: env.OUTDIR ?? 'dist',
     emptyOutDir: true,

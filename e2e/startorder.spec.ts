@@ -1,7 +1,8 @@
 // What the first frame waits for: the atlas picture is asked for from the
 // first frame on, the engine's audio is made after it, and the sound file
 // only once the title takes input. The title still shows whole and answers
-// a real click. The text face is on its way with the scripts.
+// a real click. The text face and the frame table are on their way with the
+// scripts, and the scene starts once the page has loaded.
 
 import { expect, test } from '@playwright/test';
 import { boot, clickpart, colourcount, editions, waitready, watcherrors } from './helpers';
@@ -41,6 +42,7 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
       sound: starts('sound.mp3'),
       pictures: ['menu.png', 'menu2.png', 'build1700x1.png', 'build1746x1.png'].flatMap(starts),
       font: starts('textfont.woff2'),
+      loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
       late: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /\/assets\/late-[^/]*\.js$/.test(new URL(e.name).pathname))
         .map((e) => e.startTime),
@@ -50,11 +52,15 @@ test('edition 0: the first frame waits for no picture of the atlas and no sound;
     };
   });
   const { marks } = r;
-  // The frame table comes before the first frame, the picture after it, each asked for once.
+  // The frame table comes before the first frame (asked for by the page, before start-up), the picture after
+  // it, each asked for once.
   expect(r.table).toHaveLength(1);
-  expect(r.table[0]).toBeLessThan(marks.firstupdate);
+  expect(r.table[0]).toBeLessThan(marks.start);
   expect(r.atlas).toHaveLength(1);
   expect(r.atlas[0]).toBeGreaterThanOrEqual(marks.firstupdate);
+  // The scene is made once the page has loaded.
+  expect(r.loaded).toBeGreaterThan(0);
+  expect(r.loaded).toBeLessThanOrEqual(marks.create);
   // So are the separate pictures.
   expect(r.pictures).toHaveLength(4);
   for (const t of r.pictures) expect(t).toBeGreaterThanOrEqual(marks.firstupdate);

@@ -6,6 +6,7 @@ import { type AssetLoad, assetplan } from '../frame/assetplan';
 import { frame } from '../frame/state';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 import { FrameTable, type AtlasFrame } from './frametable';
+import { earlyframetext } from './earlyfiles';
 
 export function planforrun() {
   return assetplan({
@@ -92,14 +93,14 @@ export function addlazyatlas(
     whole = true;
   };
   // The count is the whole table's (and the base frame) from the start, as the engine's parser leaves it;
-  // frames added later by other means count on top.
-  const tablecount = 1 + table.count;
+  // frames added later by other means count on top. The table counts its frames when first asked.
+  const tablecount = () => 1 + table.count;
   let added = 0;
   Object.defineProperty(tex, 'frameTotal', {
     configurable: true,
-    get: () => tablecount + added,
+    get: () => tablecount() + added,
     set: (n: number) => {
-      added = n - tablecount;
+      added = n - tablecount();
     },
   });
   Object.assign(tex, {
@@ -149,7 +150,8 @@ function decodeforupload(url: string): Promise<ImageBitmap> {
 /**
  * The atlas is one large picture, and decoding it on the main thread inside
  * the texture upload was the longest wait before the first frame. Start-up
- * fetches its frame table as soon as the language is known; the scene is
+ * fetches its frame table as soon as the language is known (or takes the
+ * one the page asked for while the scripts loaded); the scene is
  * created once the table is there: its texture starts empty and gets the
  * pixels in a later frame, when the picture is ready. The picture itself is
  * the largest file before the title and the first frame draws none of it, so
@@ -170,13 +172,13 @@ export function prefetchatlas(): void {
   const plan = planforrun().preload;
   const load = plan.find((a): a is AtlasLoad => a.kind === 'atlas');
   if (load) {
-    const data = fetchbody(load.data)
-      .then((r) => r.text())
-      .then((t) => {
-        const table = new FrameTable(t);
-        early.table = table;
-        return table;
-      });
+    // The page itself may have asked for the table already (see app/earlyfiles.ts).
+    const text = earlyframetext(load.data) ?? fetchbody(load.data).then((r) => r.text());
+    const data = text.then((t) => {
+      const table = new FrameTable(t);
+      early.table = table;
+      return table;
+    });
     let start = () => {};
     const asked = new Promise<void>((ok) => (start = ok));
     const picture = asked.then(() => decodeforupload(load.picture));

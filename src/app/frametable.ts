@@ -37,8 +37,10 @@ const FRAMESHEAD = '{"frames":{';
 /**
  * The atlas's frame table as it arrived. Parsing its 600 kB whole took 10 to
  * 30 ms before the first frame, which draws a handful of frames: the table
- * is kept as text, its size, first frame and frame count read from it at
- * once, each frame read from the text when it is first asked for, and the
+ * is kept as text, its size and first frame read from it at once, its frame
+ * count when first asked for (counting took a millisecond or more before the
+ * first frame, which does not ask), each frame read from the text when it is
+ * first asked for, and the
  * whole parsed behind the loading cover (`readwhole`). A table in another
  * form than the asset generator's compact one is parsed whole at once.
  */
@@ -48,7 +50,7 @@ export class FrameTable {
   private readonly absent = new Set<string>();
   meta: AtlasMeta | undefined;
   first: string | undefined;
-  count = 0;
+  private counted: number | null = null;
 
   constructor(text: string) {
     this.text = text;
@@ -70,11 +72,19 @@ export class FrameTable {
       if (close < 0) return false;
       this.first = JSON.parse(t.slice(FRAMESHEAD.length, close + 1)) as string;
     }
-    let n = 0;
-    for (let i = t.indexOf('"frame":{'); i >= 0; i = t.indexOf('"frame":{', i + 9)) n++;
     this.meta = meta;
-    this.count = n;
     return true;
+  }
+
+  /** How many frames the table holds. */
+  get count(): number {
+    if (this.counted === null) {
+      const t = this.text;
+      let n = 0;
+      for (let i = t.indexOf('"frame":{'); i >= 0; i = t.indexOf('"frame":{', i + 9)) n++;
+      this.counted = n;
+    }
+    return this.counted;
   }
 
   /** Parses the whole table; the frames are read from it from then on. */
@@ -86,7 +96,7 @@ export class FrameTable {
     this.meta = data.meta;
     const names = Object.keys(frames);
     this.first = names[0];
-    this.count = names.length;
+    this.counted = names.length;
     this.text = '';
   }
 

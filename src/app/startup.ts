@@ -88,12 +88,21 @@ function makegame(): void {
   frame.devicearr.scale = r.scale;
   frame.devicearr.width = r.width;
   frame.devicearr.height = r.height;
-  // The scene starts once the page has loaded and every remote settings file has arrived or failed.
+  // The engine boots now (its renderer, its built-in textures), while the page
+  // finishes loading: that work no longer waits for the page's load event.
+  // Its one scene starts once the page has loaded and every remote settings
+  // file has arrived or failed.
+  createengine();
   const pageloaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
-  Promise.all([pageloaded, remotesettingsdone().catch(() => undefined)]).then(createengine);
+  Promise.all([pageloaded, remotesettingsdone().catch(() => undefined)]).then(startscene);
+}
+
+/** The game's one scene, started once the page has loaded (see `makegame`). */
+function startscene(): void {
+  (frame.game as Phaser.Game).scene.add('default', { preload, create, update }, true);
 }
 
 function createengine(): void {
@@ -110,7 +119,6 @@ function createengine(): void {
     backgroundColor: '#000000',
     // The engine starts silent; the scene makes the real sound manager after the first frame.
     audio: { noAudio: true },
-    scene: { preload, create, update },
   });
   try {
     frame.game = new Phaser.Game(config(Phaser.WEBGL));
