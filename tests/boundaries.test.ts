@@ -160,6 +160,7 @@ export const finishedmodules: Readonly<Record<string, readonly string[]>> = {
 export const enginehandles: readonly string[] = [
   'frame.game', 'frame.scene',
   'frame.effectscene', 'frame.liveeffects', 'timedfx.effectscene', 'timedfx.liveeffects',
+  'timedfx.sparetexts', 'timedfx.spareboxes',
   'frame.musicfx', 'frame.musicpausetimer', 'audio.musicfx', 'audio.musicpausetimer',
   'frame.camera', 'camera.main',
 ];

@@ -54,8 +54,10 @@ export function layouttalkbox(): void {
   const t = screens.talktext as Phaser.GameObjects.Text | null;
   if (t) {
     t.x = box.x;
-    t.setWordWrapWidth(box.w);
-    t.setWordWrapCallback(wraptalkline);
+    // Each setter draws the whole log again, so a wrapping it has already is not set again.
+    const st = t.style;
+    if (st.wordWrapWidth !== box.w || st.wordWrapUseAdvanced) t.setWordWrapWidth(box.w);
+    if (st.wordWrapCallback !== wraptalkline || st.wordWrapCallbackScope !== null) t.setWordWrapCallback(wraptalkline);
   }
 }
 

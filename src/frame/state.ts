@@ -182,6 +182,10 @@ function freshtimedfx() {
     lastframe: -1,
     /** The part of a frame of waiting the last display frame left over (`waitframes`). */
     waitcarry: 0,
+    /** Text boxes of effects that went, kept off the display list for the next ones, by style (opaque to rule code). */
+    sparetexts: new Map<string, unknown[]>(),
+    /** Boxes of one picture of effects that went, kept off the display list for the next ones (opaque to rule code). */
+    spareboxes: [] as unknown[],
   };
 }
 

@@ -52,6 +52,11 @@ function ensuredriver(): void {
   const sc = scene();
   if (timedfx.effectscene === sc) return;
   timedfx.effectscene = sc;
+  // The spare texts belong to the scene that made them.
+  for (const list of spare().values()) for (const t of list) t.destroy();
+  spare().clear();
+  for (const box of spareboxes()) box.destroy();
+  spareboxes().length = 0;
   sc.events.on(Phaser.Scenes.Events.UPDATE, () => {
     const now = sc.time.now;
     // A slow frame counts for the frames of waiting it stands for, by the clock that also ends the
@@ -69,7 +74,104 @@ function destroyeffect(fx: LiveEffect): void {
   if (fx.gone) return;
   fx.gone = true;
   if (fx.caption !== '') destroynumber(fx.caption);
-  fx.box.destroy();
+  for (const o of fx.box.list.slice()) if (o instanceof Phaser.GameObjects.Text) keeptext(fx.box, o);
+  if (!keepbox(fx.box)) fx.box.destroy();
+}
+
+/** Boxes of one picture kept, at most; the rest go. */
+const SPAREBOXES = 160;
+
+function spareboxes(): Phaser.GameObjects.Container[] {
+  return timedfx.spareboxes as Phaser.GameObjects.Container[];
+}
+
+/**
+ * The box of a going effect that holds its picture alone is kept for the
+ * next effect, as the text boxes are: a burst makes and drops a box and a
+ * picture for every spark.
+ */
+function keepbox(box: Phaser.GameObjects.Container): boolean {
+  const img = box.list[0];
+  if (box.list.length !== 1 || !(img instanceof Phaser.GameObjects.Image) || img.type !== 'Image') return false;
+  if (box.scene !== timedfx.effectscene || spareboxes().length >= SPAREBOXES) return false;
+  box.parentContainer?.remove(box);
+  box.removeFromDisplayList();
+  box.setVisible(false);
+  spareboxes().push(box);
+  return true;
+}
+
+/**
+ * A box holding an image of `picture`, both as new ones stand: a kept pair
+ * when there is one, else a new one. The box goes into `parent` hidden.
+ */
+function boxedimage(
+  sc: Phaser.Scene,
+  parent: Phaser.GameObjects.Container,
+  picture: string,
+): { box: Phaser.GameObjects.Container; img: Phaser.GameObjects.Image } {
+  const kept = spareboxes().pop();
+  if (!kept) {
+    const box = sc.add.container(0, 0);
+    parent.add(box);
+    const img = sc.add.image(0, 0, 'atlas', picture + '.png');
+    box.add(img);
+    box.setVisible(false);
+    return { box, img };
+  }
+  const img = kept.list[0] as Phaser.GameObjects.Image;
+  kept.setPosition(0, 0).setScale(1).setRotation(0).setAlpha(1).setScrollFactor(1);
+  img.setFrame(picture + '.png');
+  img.setPosition(0, 0).setScale(1).setRotation(0).setAlpha(1).setScrollFactor(1).setOrigin(0.5, 0.5);
+  img.setBlendMode(Phaser.BlendModes.NORMAL);
+  img.setVisible(true);
+  parent.add(kept);
+  return { box: kept, img };
+}
+
+/** Spare texts kept of one style, at most; the rest go. */
+const SPARETEXTS = 24;
+
+function spare(): Map<string, Phaser.GameObjects.Text[]> {
+  return timedfx.sparetexts as Map<string, Phaser.GameObjects.Text[]>;
+}
+
+/** The style a text box was made in, as the spare texts are sorted by. */
+const TEXTSTYLE = Symbol('textstyle');
+type StyledText = Phaser.GameObjects.Text & { [TEXTSTYLE]?: string };
+
+/**
+ * A text box of a going effect is kept for the next effect of its style
+ * rather than destroyed: making one costs a canvas, a texture and two
+ * drawings of the text, and destroying it a search of the engine's whole
+ * canvas pool.
+ */
+function keeptext(box: Phaser.GameObjects.Container, t: StyledText): void {
+  const key = t[TEXTSTYLE];
+  const list = key === undefined ? undefined : (spare().get(key) ?? []);
+  if (key === undefined || !list || list.length >= SPARETEXTS || t.scene !== timedfx.effectscene) return;
+  box.remove(t);
+  // Out of the container it would stand on the scene's own list.
+  t.removeFromDisplayList();
+  t.setVisible(false);
+  list.push(t);
+  spare().set(key, list);
+}
+
+/** A text box at (0, 0) in the box style of `size`: a spare one when there is one, else a new one. */
+function boxtext(sc: Phaser.Scene, text: string, size: number, ds: number): StyledText {
+  const key = size + ':' + ds;
+  const t: StyledText | undefined = spare().get(key)?.pop();
+  if (!t) {
+    const made: StyledText = sc.add.text(0, 0, text, textboxstyle(size, ds));
+    made[TEXTSTYLE] = key;
+    return made;
+  }
+  // The engine draws the text again only when it differs.
+  t.setText(text);
+  t.setPosition(0, 0);
+  t.setVisible(true);
+  return t;
 }
 
 function captionbox(fx: LiveEffect): Phaser.GameObjects.Container | undefined {
@@ -163,16 +265,13 @@ export function effect(o: EffectOptions): void {
   if (!parent) return;
   const ds = frame.devicearr.scale;
   const onworld = worldlayers.includes(st);
-  const box = sc.add.container(0, 0);
-  parent.add(box);
-  const img = sc.add.image(0, 0, 'atlas', picture + '.png');
+  const { box, img } = boxedimage(sc, parent, picture);
   if (!onworld) {
     img.setScrollFactor(0);
     box.setScrollFactor(0);
   }
   img.setScale(scale * ds);
   if (blend === 'ADD') img.setBlendMode(Phaser.BlendModes.ADD);
-  box.add(img);
   const fx: LiveEffect = {
     box,
     clock: { delay, hold, steps },
@@ -194,9 +293,9 @@ export function effect(o: EffectOptions): void {
   box.setVisible(false);
   if (value !== -99) {
     if (typeof value === 'string') {
-      const t = sc.add.text(0, 0, captiontext(value), textboxstyle(4, ds));
+      const t = boxtext(sc, captiontext(value), 4, ds);
       t.setOrigin(0.5, 0);
-      if (!onworld) t.setScrollFactor(0);
+      t.setScrollFactor(onworld ? 1 : 0);
       box.add(t);
     } else if (typeof x === 'number' && typeof y === 'number') {
       const name = 'effectshow' + timedfx.hitimgshownum;
@@ -271,12 +370,10 @@ export function showfloattext(
   if (typeof y === 'number') box.y = y * ds;
   box.setScale(scale);
   box.setVisible(false);
-  const t = sc.add.text(0, 0, broken, textboxstyle(12, ds));
+  const t = boxtext(sc, broken, 12, ds);
   t.setOrigin(0.5, above ? 1 : 0);
-  if (stage !== 'effectstage') {
-    t.setScrollFactor(0);
-    box.setScrollFactor(0);
-  }
+  t.setScrollFactor(stage !== 'effectstage' ? 0 : 1);
+  if (stage !== 'effectstage') box.setScrollFactor(0);
   box.add(t);
   live().push(fx);
 }

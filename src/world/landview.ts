@@ -403,17 +403,38 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
   // only the ones left out are, since they may have come into the view. One
   // that went out of it is drawn until the next pass, as it was before.
   const all = holder?.scene ? filtercells(localview(holder, cam), id) : true;
-  for (const name of FIGURES) {
-    const box = display.stagearr[name] as Phaser.GameObjects.Container | undefined;
+  for (let k = 0; k < FIGURES.length; k++) {
+    const box = display.stagearr[FIGURES[k]] as Phaser.GameObjects.Container | undefined;
     if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
     const view = localview(box, cam);
-    if (all)
-      for (const o of box.list as Drawn[]) filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
-    else
-      for (const o of box.list as Drawn[])
-        if (o.visible && (o.cameraFilter & id) !== 0) filterone(o, view !== undefined && !reaches(o, view, 0), id);
+    const out = (leftout[k] ??= []);
+    if (all || out.camera !== id) {
+      out.length = 0;
+      out.camera = id;
+      for (const o of box.list as Drawn[]) {
+        filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
+        if ((o.cameraFilter & id) !== 0) out.push(o);
+      }
+      continue;
+    }
+    // Only the ones left out, which are the ones this camera's filter is on.
+    let kept = 0;
+    for (const o of out) {
+      if ((o.cameraFilter & id) === 0) continue;
+      if (o.parentContainer !== box) {
+        // Gone elsewhere: drawn until the next whole pass tests it where it is.
+        filterone(o, false, id);
+        continue;
+      }
+      if (o.visible) filterone(o, view !== undefined && !reaches(o, view, 0), id);
+      if ((o.cameraFilter & id) !== 0) out[kept++] = o;
+    }
+    out.length = kept;
   }
 }
+
+/** The figures each container of `FIGURES` has left out of the camera's drawing, as the last whole pass found them. */
+const leftout: (Drawn[] & { camera?: number })[] = [];
 
 /**
  * Where the cells' sprites were last filtered: the view box then, the camera
