@@ -134,7 +134,7 @@ function register(name: string, o: Phaser.GameObjects.GameObject, parent: string
 const madebyview = new WeakSet<object>();
 /** Hidden pictures kept for use again, newest last. */
 const spare: Phaser.GameObjects.Image[] = [];
-const SPAREMAX = 48;
+const SPAREMAX = 128;
 
 /** Keeps a picture of the view's own for use again; false when it has anything a fresh one would not. */
 function putaway(o: Obj): boolean {
