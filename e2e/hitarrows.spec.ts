@@ -55,6 +55,7 @@ function watcharrows(page: Page) {
           beacon: beacon ? [beacon.x, beacon.y] : null,
           rotation: o.rotation,
           scroll: o.scrollFactorX,
+          filter: o.cameraFilter,
         });
       }
       w.names = seen.size;
@@ -95,7 +96,14 @@ test('hit arrows on the late world come in whole each time and go when they fade
   // Pictures were taken up again: fewer engine pictures than arrows.
   expect(w.pictures).toBeLessThan(w.names);
   for (const a of w.arrows) {
-    expect(a, a.name).toMatchObject({ frame: 'image124.png', visible: true, alpha: 1, parent: 'gamestage', scroll: 1 });
+    expect(a, a.name).toMatchObject({
+      frame: 'image124.png',
+      visible: true,
+      alpha: 1,
+      parent: 'gamestage',
+      scroll: 1,
+      filter: 0,
+    });
     expect(a.at, a.name).toEqual(a.beacon);
   }
   // The arrows fade and go: no name and no shown picture is left.

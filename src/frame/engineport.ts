@@ -143,7 +143,7 @@ function putaway(o: Obj): boolean {
   // Only a plain picture in a container: one with input, a mask, a tint, a
   // blend, a depth, an origin or listeners of its own goes for good.
   if (!box || o.input || o.mask || o.isTinted || o.blendMode !== 0 || o.depth !== 0) return false;
-  if (o.originX !== 0.5 || o.originY !== 0.5 || o.flipX || o.flipY || o.data) return false;
+  if (o.originX !== 0.5 || o.originY !== 0.5 || o.flipX || o.flipY || o.data || o.filters) return false;
   if (o.listenerCount('destroy') > 1 || o.scene !== scene()) return false;
   o.setVisible(false);
   o.name = '';
@@ -183,6 +183,8 @@ function viewimage(
   img.setRotation(0);
   img.setAlpha(1);
   img.setScrollFactor(1);
+  // Drawn by every camera, as a new one is: the land view may have left the old one out of its camera.
+  img.cameraFilter = 0;
   img.setVisible(true);
   img.x = x + (img.width * scale) / 2;
   img.y = y + (img.height * scale) / 2;
