@@ -126,71 +126,6 @@ function register(name: string, o: Phaser.GameObjects.GameObject, parent: string
   if (iscontainer) display.stagearr[name] = o;
 }
 
-// Plain pictures the view made and was asked to destroy are kept hidden in
-// their container for the next picture it makes: a flash made and thrown
-// away many times a turn (a hit's arrow, a figure's part) costs the engine a
-// frame change instead of a new object and its removal from a long list.
-/** The pictures `makeimage` made, the only ones kept for use again. */
-const madebyview = new WeakSet<object>();
-/** Hidden pictures kept for use again, newest last. */
-const spare: Phaser.GameObjects.Image[] = [];
-const SPAREMAX = 128;
-
-/** Keeps a picture of the view's own for use again; false when it has anything a fresh one would not. */
-function putaway(o: Obj): boolean {
-  if (!(o instanceof Phaser.GameObjects.Image) || !madebyview.has(o) || spare.length >= SPAREMAX) return false;
-  const box = o.parentContainer;
-  // Only a plain picture in a container: one with input, a mask, a tint, a
-  // blend, a depth, an origin or listeners of its own goes for good.
-  if (!box || o.input || o.mask || o.isTinted || o.blendMode !== 0 || o.depth !== 0) return false;
-  if (o.originX !== 0.5 || o.originY !== 0.5 || o.flipX || o.flipY || o.data || o.filters) return false;
-  if (o.listenerCount('destroy') > 1 || o.scene !== scene()) return false;
-  o.setVisible(false);
-  o.name = '';
-  spare.push(o);
-  return true;
-}
-
-/** A kept picture, still whole and not tweened, or undefined. */
-function takespare(): Phaser.GameObjects.Image | undefined {
-  const sc = scene();
-  for (let img = spare.pop(); img; img = spare.pop()) {
-    // A picture whose tween still runs (or whose container went) is not used again.
-    if (!img.isDestroyed && img.scene === sc && img.parentContainer && sc.tweens.getTweensOf(img).length === 0)
-      return img;
-    if (!img.isDestroyed) img.destroy();
-  }
-  return undefined;
-}
-
-/** A picture as `cornerimage` makes it, from a kept one where there is one. */
-function viewimage(
-  f: string,
-  x: number,
-  y: number,
-  scale = frame.devicearr.scale,
-  into?: Phaser.GameObjects.Container,
-): Phaser.GameObjects.Image {
-  const img = into ? takespare() : undefined;
-  if (!img || !into) return cornerimage(f, x, y, scale, into);
-  // On top of its container, as a new one would be.
-  if (img.parentContainer === into) into.bringToTop(img);
-  else into.add(img);
-  const key = atlasframe(f);
-  if (img.texture.key !== 'atlas') img.setTexture('atlas', key);
-  else if (img.frame.name !== key) img.setFrame(key);
-  img.setScale(scale);
-  img.setRotation(0);
-  img.setAlpha(1);
-  img.setScrollFactor(1);
-  // Drawn by every camera, as a new one is: the land view may have left the old one out of its camera.
-  img.cameraFilter = 0;
-  img.setVisible(true);
-  img.x = x + (img.width * scale) / 2;
-  img.y = y + (img.height * scale) / 2;
-  return img;
-}
-
 function forget(name: string, obj: unknown): void {
   if (display.spritearr[name] === obj) delete display.spritearr[name];
   if (display.stagearr[name] === obj) delete display.stagearr[name];
@@ -336,14 +271,13 @@ export const engineview: View = {
     const o = findobject(name);
     if (!o) return;
     forget(name, o);
-    if (!putaway(o)) o.destroy();
+    o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
-    const img = viewimage(f, x, y, scale, box);
+    const img = cornerimage(f, x, y, scale, box);
     if (fixed) img.setScrollFactor(0);
-    madebyview.add(img);
     img.name = name;
     display.spritearr[name] = img;
   },
