@@ -162,9 +162,9 @@ export function drawunitstats(nobuttons = false): void {
   view.show(DESCPICTURE, false);
   const real = unitof(kind, index);
   if (!real) return;
-  const u = copyrec(real) as Unit;
-  if (kind === 0) heroview(u, nobuttons);
-  else otherview(kind, index, u, nobuttons);
+  // A party member's panel only reads the record (the hero's is redrawn on every step); the others work on a copy.
+  if (kind === 0) return heroview(real, nobuttons);
+  otherview(kind, index, copyrec(real) as Unit, nobuttons);
 }
 
 /** Places the minimap and the hero's dot on it (only while the floor shows its map). */

@@ -50,9 +50,12 @@ function drawn(o: unknown): o is Obj {
  */
 export function findobject(name: string, quiet = false, partfirst = false): Obj | undefined {
   // The second table is looked in only when the first has nothing drawn by the name.
-  const first = partfirst ? getpart(name, true) : getstage(name, true);
+  // Read straight from the tables (every toolkit call comes here): what a
+  // table only inherits is never a display object, so it fails `drawn` too.
+  const { stagearr, spritearr } = display;
+  const first: unknown = partfirst ? spritearr[name] : stagearr[name];
   if (drawn(first)) return first;
-  const o = partfirst ? getstage(name, true) : getpart(name, true);
+  const o: unknown = partfirst ? stagearr[name] : spritearr[name];
   if (drawn(o)) return o;
   if (name === 'newstext' && drawn(screens.newstext)) return screens.newstext;
   return quiet ? undefined : warnonce('display object', name);

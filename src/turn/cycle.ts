@@ -599,9 +599,10 @@ export function animatemove(
   duration = turn.stepdelay,
   stage = 'gp-buildstage',
 ): void {
-  // 1.
+  // 1. The markers hide while anything walks; with their layer and the other
+  // cell's mark already hidden there is nothing on the screen to hide.
   if (continued) continuewalk();
-  else renewdoing(false);
+  else if (port.view.shown('sp-doingstage') || port.view.shown('doingother')) renewdoing(false);
   // 2. to 4., 6., 7.
   const u = world.unitarr[kind]?.[index];
   const rig = kind === 0 || (world.worldmode === WM.arena && Array.isArray(u?.[B.buildid]));
