@@ -37,6 +37,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: { groups: [{ name: 'engine', test: /[\\/]node_modules[\\/]phaser[\\/]|phaser-trimmed/ }] },
+        // The game past its first frame is compiled whole while it downloads,
+        // on the browser's script threads: the browser otherwise compiles each
+        // function on the main thread the first time it runs, and the first
+        // turn after a continue runs some 250 of them for the first time
+        // inside the player's tap.
+        postBanner: (chunk) =>
+          /[\\/]src[\\/]app[\\/]late\.ts$/.test(chunk.facadeModuleId ?? '') ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },
