@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { builddefines } from './tools/defines.mjs';
 import { compressplugin } from './tools/compress.mjs';
@@ -7,6 +7,31 @@ import { compressplugin } from './tools/compress.mjs';
 // (PLATFORM=3 builds the desktop edition); the game server's hosts and the
 // first-run link tracker are settings of the build and stay empty unless set.
 const env = process.env;
+
+/**
+ * The game's own code (the start-up chunk and the game past its first frame,
+ * not the engine) is compiled whole while it downloads, on the browser's
+ * script threads: the browser otherwise compiles each function on the main
+ * thread the first time it runs, and the first turn after a continue runs
+ * some 250 of them for the first time inside the player's tap. The hint has
+ * to be the file's first line, so it goes in once the build's own lines are in.
+ */
+function compilehints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  const own = /[\\/]src[\\/]app[\\/](main|late)\.ts$/;
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.moduleIds.some((id) => own.test(id))) c.code = HINT + '\n' + c.code;
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -25,7 +50,7 @@ export default defineConfig({
     alias: [{ find: /^phaser$/, replacement: fileURLToPath(new URL('./tools/phaser-trimmed.cjs', import.meta.url)) }],
   },
   // Brotli and gzip copies beside each built file that gains from them.
-  plugins: [compressplugin()],
+  plugins: [compilehints(), compressplugin()],
   build: {
     outDir: env.OUTDIR ?? 'dist',
     emptyOutDir: true,
@@ -37,13 +62,6 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: { groups: [{ name: 'engine', test: /[\\/]node_modules[\\/]phaser[\\/]|phaser-trimmed/ }] },
-        // The game past its first frame is compiled whole while it downloads,
-        // on the browser's script threads: the browser otherwise compiles each
-        // function on the main thread the first time it runs, and the first
-        // turn after a continue runs some 250 of them for the first time
-        // inside the player's tap.
-        postBanner: (chunk) =>
-          /[\\/]src[\\/]app[\\/]late\.ts$/.test(chunk.facadeModuleId ?? '') ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },
