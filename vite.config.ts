@@ -1,4 +1,4 @@
-import { defineConfig, runnerImport } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { builddefines } from './tools/defines.mjs';
 import { compressplugin } from './tools/compress.mjs';
@@ -23,6 +23,31 @@ async function earlylinks(_html: string, ctx: { filename: string }) {
   return table ? [{ tag: 'script', children: module.earlyscript(table), injectTo: 'head-prepend' as const }] : [];
 }
 
+/**
+ * The game's own code (the start-up chunk and the game past its first frame,
+ * not the engine) is compiled whole while it downloads, on the browser's
+ * script threads: the browser otherwise compiles each function on the main
+ * thread the first time it runs, and the first turn after a continue runs
+ * some 250 of them for the first time inside the player's tap. The hint has
+ * to be the file's first line, so it goes in once the build's own lines are in.
+ */
+function compilehints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  const own = /[\\/]src[\\/]app[\\/](main|late)\.ts$/;
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.moduleIds.some((id) => own.test(id))) c.code = HINT + '\n' + c.code;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
@@ -39,8 +64,9 @@ export default defineConfig({
   resolve: {
     alias: [{ find: /^phaser$/, replacement: fileURLToPath(new URL('./tools/phaser-trimmed.cjs', import.meta.url)) }],
   },
-  // Brotli and gzip copies beside each built file that gains from them.
-  plugins: [compressplugin(), { name: 'early-files', transformIndexHtml: earlylinks }],
+  // The compile hints; brotli and gzip copies beside each built file that
+  // gains from them (written once the bundle is closed); the page's early line.
+  plugins: [compilehints(), compressplugin(), { name: 'early-files', transformIndexHtml: earlylinks }],
   build: {
     outDir: env.OUTDIR ?? 'dist',
     emptyOutDir: true,

@@ -755,6 +755,9 @@ const late = {
   stepframe: [],
   walkstart: [],
   walkstartframe: [],
+  /** The same taps split: the first walk after continue (the first turn the page runs) and the rest. */
+  walkfirst: [],
+  walklater: [],
   save: [],
   load: [],
   fps: { off: [], on: [] },
@@ -798,8 +801,9 @@ for (let i = 0; i < RUNS; i++) {
   late.step.push(p95(fr.step.map((x) => x.script)));
   late.stepframe.push(p95(fr.step.map((x) => x.frame)));
   late.autosave.push(...fr.save.map((x) => x.script));
-  for (const s of walked.starts) {
+  for (const [k, s] of walked.starts.entries()) {
     late.walkstart.push(s.script);
+    (k === 0 ? late.walkfirst : late.walklater).push(s.script);
     late.walkstartframe.push(await framearound(page, s.at));
   }
   if (i === 0) await page.screenshot({ path: path.join(root, 'test-results/bench-page-late.png') });
@@ -866,6 +870,8 @@ line(`end-turn frame p95, late world, whole frame`, late.endturnframe, 'ms');
 line(`world-step frame p95, late world, script`, late.step, 'ms', { bound: 3, node: ms(nodefig.step) });
 line(`world-step frame p95, late world, whole frame`, late.stepframe, 'ms');
 line(`walk-start tap (its first turn inside the tap), late world, script`, late.walkstart, 'ms', { bound: 8 });
+line(`  walk-start tap, the first after continue, script`, late.walkfirst, 'ms');
+line(`  walk-start tap, the later ones, script`, late.walklater, 'ms');
 line(`walk-start frame, late world, whole frame`, late.walkstartframe, 'ms');
 line(`savegame p95, late world (${savechars} characters)`, late.save, 'ms', {
   bound: 8,
