@@ -41,7 +41,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '../..');
 const out = path.join(root, 'dist-bench/page');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const STARTRUNS = Math.max(RUNS, 7);
+// Start-up rounds are short and swing with the machine: twenty of them, so
+// that their 95th percentile is not simply the slowest round.
+const STARTRUNS = Math.max(RUNS, 20);
 const TURNS = 48;
 const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
 const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
@@ -670,7 +672,10 @@ function startlines() {
   });
   line(`  navigation to first update, game, loopback`, L.game, 'ms', { digits: 0 });
   line(`  navigation to first update, empty scene, loopback`, L.empty, 'ms', { digits: 0 });
-  line(`navigation to first update / empty scene, 20 Mbit/s (${RUNS} rounds)`, N.ratio, 'x', { bound: 1.3, digits: 2 });
+  line(`navigation to first update / empty scene, 20 Mbit/s (${STARTRUNS} rounds)`, N.ratio, 'x', {
+    bound: 1.3,
+    digits: 2,
+  });
   line(`  navigation to first update, game, 20 Mbit/s`, N.game, 'ms', { digits: 0 });
   line(`  navigation to first update, empty scene, 20 Mbit/s`, N.empty, 'ms', { digits: 0 });
   line(`  navigation to a playable title, game, loopback`, L.titlems, 'ms', { digits: 0 });
@@ -686,7 +691,7 @@ const start = { 0: { ratio: [], game: [], empty: [], first: [], title: [], title
 start[LINK] = { ratio: [], game: [], empty: [], first: [], title: [], titlems: [] };
 for (const link of [0, LINK]) {
   const s = start[link];
-  for (let i = 0; i < (LATEONLY ? 0 : link ? RUNS : STARTRUNS); i++) {
+  for (let i = 0; i < (LATEONLY ? 0 : STARTRUNS); i++) {
     const gm = await loadgame(link);
     const em = await loadempty(link);
     s.game.push(gm.first);
