@@ -9,6 +9,7 @@ import { world } from '../src/world/state';
 import { FI, GD } from '../src/world/slots';
 import { changeunitstat, armourpicture, atkbadgepicture, badgeattack, showlevelbadges } from '../src/world/badges';
 import { runevents } from '../src/frame/events';
+import { restorestreams, scriptstream } from '../src/frame/random';
 import { TIPSTAGE, bubblefor, showcelltip, floatimage } from '../src/world/bubbles';
 import { layoutstages, type LayoutEnv } from '../src/screens/layout';
 import { beaconangle, removeunit, renewdoing } from '../src/world/doing';
@@ -16,7 +17,7 @@ import { cullview, cullwindow, makelandview, renewground, teleporthero } from '.
 import { destroyunitsprites, makeunitsprites, runbuildnew, runremove, unitpicture } from '../src/world/unitview';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
-import { PLANT, ROCK, WALL, WATER, floor, place } from './land-fixture';
+import { DRY, PLANT, ROCK, WALL, WATER, floor, place } from './land-fixture';
 
 const view = () => port.view as RecordingView;
 const clock = () => port.clock as ManualClock;
@@ -79,6 +80,33 @@ describe('land view', () => {
       for (const c of plants)
         expect(v.shown('gp-landstageplant' + c), `plant ${c} with the window at ${to}`).toBe(inside(to, c));
     }
+  });
+
+  it('a deposit grown in the window draws its cell with the new ground, also when only its picture variant changed', () => {
+    const { hero } = floor();
+    db.buildarr[3000 + DRY + 3] = ['build3003'];
+    makelandview();
+    const v = view();
+    expect(v.frameof('gp-landstagebg' + (hero + 1))).toBe('build3000');
+    // A deposit lays its own ground with a fresh variant; its group is the
+    // cell's old one, so only the deposit itself is queued.
+    world.mapdata![1][hero + 1] = ROCK;
+    world.mapdata![0][hero + 1] = DRY + 3;
+    queue.eventarr.push(['buildmine', hero + 1]);
+    runevents();
+    expect(v.sprites.get('gp-landstagebg' + (hero + 1))).toMatchObject({ frame: 'build3003', visible: true });
+    expect(v.sprites.get('gp-landstageshadow' + (hero + 1))).toMatchObject({ frame: 'build2010', visible: true });
+    // A ruin keeps the ruin picture it shows.
+    world.landvariantarr = [0, 1, 2, 3, 4];
+    world.mapdata![2][hero - 1] = '1010';
+    scriptstream('looks', [1]);
+    renewground(hero - 1);
+    world.mapdata![1][hero - 1] = ROCK;
+    queue.eventarr.push(['buildmine', hero - 1]);
+    scriptstream('looks', [3, 3, 3]);
+    runevents();
+    restorestreams();
+    expect(v.frameof('gp-landstagebg' + (hero - 1))).toBe('build3096');
   });
 
   it('draws a ruin with one of the five ruin pictures, anew each time', () => {

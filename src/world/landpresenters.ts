@@ -12,6 +12,7 @@ import {
   cullview,
   destroyplantsprites,
   makeplantsprites,
+  renewdepositground,
   renewground,
   renewshadow,
   renewshadowsaround,
@@ -41,6 +42,7 @@ export const landhandlers = {
   getblocknoeffect: ([, cell]: EventOf<'getblocknoeffect'>) => { if (oncell(cell)) renewshadowsaround(cell); },
   buildmine: ([, cell]: EventOf<'buildmine'>) => {
     if (!oncell(cell)) return;
+    renewdepositground(cell);
     renewshadow(cell);
     popinshadow(cell);
     renewshadowsaround(cell);

@@ -69,6 +69,16 @@ export function renewground(cell: number, nameonly = false, _land = LAND): strin
   return name;
 }
 
+/**
+ * The ground under a new deposit: it lays its own ground with a fresh
+ * picture variant, and "renewland" follows only when the ground's group
+ * changed. A ruin keeps the picture it shows.
+ */
+export function renewdepositground(cell: number): void {
+  const g = world.mapdata;
+  if (g && isempty(g[MD.ruinarr][cell])) renewground(cell);
+}
+
 /** The wall, rock or mine standing on the cell, else the shade walls cast on it ("" none); cached. */
 function getshadowname(cell: number): string {
   const o = world.mapdata?.[MD.occupyarr][cell];
