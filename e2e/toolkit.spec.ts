@@ -88,15 +88,19 @@ test.describe('interface toolkit', () => {
       const w = window as any;
       w.presses = [];
       w.pressedat = 0;
+      // The engine clock the delay runs on: the sum of the steps' deltas (a
+      // step's time stamp can lag it when the engine smooths slow frames).
+      w.enginems = 0;
+      sc.events.on('preupdate', (_t: number, delta: number) => (w.enginems += delta));
       // The handler pattern every button follows.
       g.display.spritearr.testbtnbutton.on('pointerdown', () => {
         if (g.display.spritearr.testbtn.alpha !== 1 || !g.frame.inputready) return;
         g.frame.inputready = false;
-        w.pressedat = sc.time.now;
+        w.pressedat = w.enginems;
         g.toolkit.pressbutton('testbtn');
         sc.time.delayedCall(g.toolkit.buttonnum, () => {
           g.frame.inputready = true;
-          w.presses.push(sc.time.now - w.pressedat);
+          w.presses.push(w.enginems - w.pressedat);
         });
       });
     });
