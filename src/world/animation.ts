@@ -99,21 +99,30 @@ export function resetrig(prefix: string): void {
 
 // ---------------------------------------------------------------- rig moves
 
-/** Tweens every part of a rig move out and back over `d` ms in total; `done` when it ends. False when nothing moved. */
-function playrig(prefix: string, move: RigMove, f: number, v: number, d: number, done?: () => void): boolean {
-  if (!fig().sprite(prefix + 'by0')) return false;
+/** Where each part of a rig move goes, for the parts the rig has; undefined without a body. */
+function rigends(
+  prefix: string,
+  move: RigMove,
+  f: number,
+  v: number,
+): [string, ReturnType<typeof rigtarget>][] | undefined {
+  if (!fig().sprite(prefix + 'by0')) return undefined;
   const s = ds();
-  let first = true;
+  const out: [string, ReturnType<typeof rigtarget>][] = [];
   for (const [part, m] of rigpartsof(move)) {
     const name = prefix + part;
-    if (!fig().sprite(name)) continue;
-    fig().tween({
-      targets: [name],
-      to: fromrest(name, rigtarget(m, f, v, s)),
-      duration: d / 2,
-      yoyo: true,
-      done: first ? done : undefined,
-    });
+    if (fig().sprite(name)) out.push([name, fromrest(name, rigtarget(m, f, v, s))]);
+  }
+  return out;
+}
+
+/** Tweens every part of a rig move out and back over `d` ms in total; `done` when it ends. False when nothing moved. */
+function playrig(prefix: string, move: RigMove, f: number, v: number, d: number, done?: () => void): boolean {
+  const ends = rigends(prefix, move, f, v);
+  if (!ends) return false;
+  let first = true;
+  for (const [name, to] of ends) {
+    fig().tween({ targets: [name], to, duration: d / 2, yoyo: true, done: first ? done : undefined });
     first = false;
   }
   return true;
@@ -122,6 +131,11 @@ function playrig(prefix: string, move: RigMove, f: number, v: number, d: number,
 /** The hop of a walking rig over `duration` ms. */
 export function playhop(prefix: string, duration: number): void {
   playrig(prefix, rigmoves.hop.parts, facing(prefix), 1, duration);
+}
+
+/** Where the parts of a walking rig hop to (out and back), by name; undefined without a body. */
+export function hopends(prefix: string): [string, { x: number; y: number }][] | undefined {
+  return rigends(prefix, rigmoves.hop.parts, facing(prefix), 1);
 }
 
 /** The end of a thrust or recoil: the weapon upright and the rig at rest; a hit kind 2 frees input. */

@@ -9,7 +9,7 @@ import type Phaser from 'phaser';
 import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
 import { findobject } from '../frame/engineport';
-import { facetarget, playhop, resetrig } from './animation';
+import { facetarget, hopends, resetrig } from './animation';
 import { cellx, celly } from './grid';
 import { world } from './state';
 import { setcameratarget } from './unitview';
@@ -34,6 +34,26 @@ function restof(name: string): { x: number; y: number } {
 function cellpos(cell: number): { x: number; y: number } {
   const size = world.cellsize * scale();
   return { x: Math.floor(cellx(cell) * size), y: Math.floor(celly(cell) * size) };
+}
+
+/**
+ * The hop of a walking rig: every part out to its own height and back over
+ * `ms`, as one tween of all the parts (each part as a tween of its own would
+ * move it, at the engine's cost of a tween each).
+ */
+function hop(sc: Phaser.Scene, prefix: string, ms: number): void {
+  const ends = hopends(prefix);
+  if (!ends) return;
+  const parts = ends.map(([name]) => part(name));
+  if (parts.some((p) => !p)) return;
+  sc.tweens.add({
+    targets: parts,
+    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i][1].x,
+    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i][1].y,
+    duration: ms / 2,
+    yoyo: true,
+    ease: 'Linear',
+  });
 }
 
 /**
@@ -67,18 +87,25 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   }
   const bob = 6 * scale();
   sc.tweens.killTweensOf(o.hop ? moving : [bg, ...moving]);
-  if (o.hop) playhop(prefix, ms);
+  if (o.hop) hop(sc, prefix, ms);
   else {
     const rest = restof(prefix + 'bg');
     bg.y = rest.y;
     sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
   }
   box.setVisible(true);
-  for (const m of moving) {
-    // The camera follows the container: once it stands on the cell, points on the map are read from there.
-    const arrived = m === box && prefix === camera.follow ? setcameratarget : undefined;
-    sc.tweens.add({ targets: m, x: m.x + dx, y: m.y + dy, duration: ms, onComplete: arrived });
-  }
+  // One tween slides all that moves with the container, each by the same step
+  // from where it stands; they are only ever stopped together. The camera
+  // follows the container: once it stands on the cell, points on the map are
+  // read from there.
+  const ends = moving.map((m) => ({ x: m.x + dx, y: m.y + dy }));
+  sc.tweens.add({
+    targets: moving,
+    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
+    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
+    duration: ms,
+    onComplete: prefix === camera.follow ? setcameratarget : undefined,
+  });
   sc.tweens.add({
     targets: {},
     duration: ms,
