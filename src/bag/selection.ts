@@ -18,7 +18,7 @@ import { openstory } from '../screens/story';
 import { turnface } from '../turn/face';
 import { renewhpbadge, showlevelbadges } from '../world/badges';
 import { showreachmarks } from '../world/celleffects';
-import { renewbeacon, renewdoing } from '../world/doing';
+import { holddoing, renewbeacon, renewdoing } from '../world/doing';
 import { isempty } from '../world/slots';
 import { unitof } from '../world/unitlookup';
 import { drawinfobuttons, pressinfobutton, pressinfobuttonat, runinfoaction } from './infobuttons';
@@ -62,7 +62,10 @@ export function selectunit(kind: number, index: number, nobuttons = false): void
   // 1.
   callhandler('setkbchoose');
   for (const s of ['confirmstage', 'confirmstage2', 'fastthingstage', 'infostagecg']) v.show(s, false);
-  callhandler('cancelplacement');
+  // The hero's markers are drawn again below, as leaving placement would draw them now.
+  const u0 = kind === 0 ? unitof(kind, index) : undefined;
+  if (u0 && !isempty(u0[B.cell]) && u0[B.cell] !== -1) holddoing(() => callhandler('cancelplacement'));
+  else callhandler('cancelplacement');
   // 2.
   const pk = bagland.selkind;
   if (pk === 1 || pk === 3 || pk === 4) {

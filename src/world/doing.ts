@@ -76,7 +76,6 @@ function doingmarks(herocell: number, other = -1): { marks: Map<number, string>;
   return { marks, hostile };
 }
 
-/** Hides every marker; with show, marks the hero's surroundings (and the other cell). */
 /** The markers' names, made once for each list of offsets and map width. */
 let names: { offsets: unknown; w: number; list: string[] } = { offsets: undefined, w: 0, list: [] };
 function markernames(w: number): string[] {
@@ -86,7 +85,20 @@ function markernames(w: number): string[] {
   return names.list;
 }
 
+/** While a caller is sure to draw the markers again itself, a redraw asked for in between is left out. */
+let heldfor = 0;
+export function holddoing(run: () => void): void {
+  heldfor++;
+  try {
+    run();
+  } finally {
+    heldfor--;
+  }
+}
+
+/** Hides every marker; with show, marks the hero's surroundings (and the other cell). */
 export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): void {
+  if (heldfor > 0) return;
   const v = port.view;
   const w = world.mapwidth;
   // 1.
