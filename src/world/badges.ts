@@ -128,7 +128,8 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
     u[B.level] = encodenum(lv);
   }
   const selected = bagland.selkind === kind && bagland.selindex === index;
-  if (selected) world.levelbadgesup.add(U);
+  // Only the buildings' badges are hidden all at once: another kind's own badge leaves nothing for it.
+  if (selected && kind === 1) world.levelbadgesup.add(U);
   port.view.show(name + 'bg63', selected);
   port.view.show(name + 'bg63num', selected);
   port.view.shownumber(name + 'bg63num', lv + 1);

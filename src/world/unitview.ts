@@ -163,8 +163,8 @@ export function makeunitsprites(
     renewarmourbadge(u[B.guard], kind, index, S);
   }
   const levelbadge = () => {
-    // A new badge's digits may show until the next hiding.
-    world.levelbadgesup.add(S);
+    // A new building's badge digits may show until the next hiding (which only hides the buildings' badges).
+    if (kind === 1) world.levelbadgesup.add(S);
     v.makeimage(name + 'bg63', 'image238', name, 0, 18 * s);
     v.makedigits(name + 'bg63num', name, 21 * s, 18 * s, 4, false);
   };
