@@ -119,11 +119,21 @@ function playonchannel(
   return ch;
 }
 
+/** The marker of each effect name (its first, as the file lists them). */
+let markerindex: Map<string, number> | undefined;
+function markerof(name: string): number {
+  if (!markerindex) {
+    markerindex = new Map();
+    for (let i = soundarr.length - 1; i >= 0; i--) markerindex.set(soundarr[i], i);
+  }
+  return markerindex.get(name) ?? -1;
+}
+
 /** Play an effect once; with a cell, at a volume by its distance from the listener's cell. */
 export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 1): void {
   if (frame.sysinfo?.soothersoundoff === true) return;
   if (typeof name !== 'string') return;
-  const index = soundarr.indexOf(name);
+  const index = markerof(name);
   if (index < 0) return;
   const sc = scene();
   if (!sc) return;
@@ -136,6 +146,8 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   // Until the first input unlocks the browser's audio, effects are dropped
   // rather than queued, so no burst of stale sounds plays at the first tap.
   if (sc.sound.locked) return;
+  // A silent effect finds no channel: it is left before the channels are asked.
+  if (vol === 0) return;
   const ch = pickchannel(audio.soundfx.map(channelstate), vol);
   if (ch < 0) return;
   const m = markers[index];
