@@ -133,11 +133,6 @@ export function playhop(prefix: string, duration: number): void {
   playrig(prefix, rigmoves.hop.parts, facing(prefix), 1, duration);
 }
 
-/** Where the parts of a walking rig hop to (out and back), by name; undefined without a body. */
-export function hopends(prefix: string): [string, { x: number; y: number }][] | undefined {
-  return rigends(prefix, rigmoves.hop.parts, facing(prefix), 1);
-}
-
 /** The end of a thrust or recoil: the weapon upright and the rig at rest; a hit kind 2 frees input. */
 function endmove(prefix: string, hitkind: number): () => void {
   let ended = false;

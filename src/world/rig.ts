@@ -9,7 +9,8 @@ import type Phaser from 'phaser';
 import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
 import { findobject } from '../frame/engineport';
-import { facetarget, hopends, resetrig } from './animation';
+import { facetarget, resetrig } from './animation';
+import { ANCHOR, rigmoves, rigpartsof, rigtarget } from './animationrules';
 import { cellx, celly } from './grid';
 import { world } from './state';
 import { setcameratarget } from './unitview';
@@ -42,14 +43,27 @@ function cellpos(cell: number): { x: number; y: number } {
  * move it, at the engine's cost of a tween each).
  */
 function hop(sc: Phaser.Scene, prefix: string, ms: number): void {
-  const ends = hopends(prefix);
-  if (!ends) return;
-  const parts = ends.map(([name]) => part(name));
-  if (parts.some((p) => !p)) return;
+  const body = part(prefix + 'by0');
+  if (!body) return;
+  // The parts are read here straight from the engine: where each rests
+  // (centred in its container) and the facing, the sign of the body's width.
+  const s = scale();
+  const f = body.scaleX < 0 ? -1 : 1;
+  const parts: any[] = [];
+  const ends: { x: number; y: number }[] = [];
+  for (const [name, m] of rigpartsof(rigmoves.hop.parts)) {
+    const o = part(prefix + name);
+    if (!o) continue;
+    const t = rigtarget(m, f, 1, s);
+    const rx = o.width === undefined ? ANCHOR.x * s : (o.width * Math.abs(o.scaleX)) / 2;
+    const ry = o.height === undefined ? ANCHOR.y * s : (o.height * Math.abs(o.scaleY)) / 2;
+    parts.push(o);
+    ends.push({ x: t.x - ANCHOR.x * s + rx, y: t.y - ANCHOR.y * s + ry });
+  }
   sc.tweens.add({
     targets: parts,
-    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i][1].x,
-    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i][1].y,
+    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
+    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
     duration: ms / 2,
     yoyo: true,
     ease: 'Linear',
