@@ -109,21 +109,19 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   }
   box.setVisible(true);
   // One tween slides all that moves with the container, each by the same step
-  // from where it stands; they are only ever stopped together. The camera
-  // follows the container: once it stands on the cell, points on the map are
-  // read from there.
+  // from where it stands; they are only ever stopped together, by the next
+  // walk, which sets the figure at rest itself. The camera follows the
+  // container: once it stands on the cell, points on the map are read from
+  // there. At the end the figure stands at rest.
   const ends = moving.map((m) => ({ x: m.x + dx, y: m.y + dy }));
+  const follows = prefix === camera.follow;
   sc.tweens.add({
     targets: moving,
     x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
     y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
     duration: ms,
-    onComplete: prefix === camera.follow ? setcameratarget : undefined,
-  });
-  sc.tweens.add({
-    targets: {},
-    duration: ms,
     onComplete: () => {
+      if (follows) setcameratarget();
       if (!part(prefix)) return;
       if (o.hop) resetrig(prefix);
       else {
