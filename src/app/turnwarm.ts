@@ -5,8 +5,8 @@
 // that work that change nothing are run ahead and their results dropped: the
 // hidden-number arithmetic on made-up numbers, the read-only queries of a
 // turn (the rating, targets in reach, the path search) on what the world
-// holds, and the engine objects of a hit arrow made and destroyed out of
-// sight. Nothing a save, the random streams, the timers or the screen hold
+// holds, and the engine objects of the first effects made and destroyed out
+// of sight. Nothing a save, the random streams, the timers or the screen hold
 // changes (tests/turnwarm.test.ts).
 
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumLike } from '../frame/bignum';
@@ -69,23 +69,37 @@ export function warmturnrules(): void {
 }
 
 const LAYER = 'warmturn-layer';
-const ARROW = 'warmturn-arrow';
+const IMAGE = 'warmturn-image';
+const DIGITS = 'warmturn-digits';
 
-/** A hit arrow's image made, moved, turned, faded and destroyed in a layer far off the map, never shown. */
+/**
+ * The view port's work of a turn's effects on throwaway objects in a layer
+ * far off the map, never shown: an image made, moved, turned, faded, given
+ * another frame and a tween, a number display made, and all destroyed.
+ */
 function warmview(): void {
-  if (!port.view.exists('gamestage') || port.view.exists(LAYER)) return;
-  port.view.makecontainer(LAYER, 'gamestage', -100000, -100000);
-  port.view.show(LAYER, false);
+  const v = port.view;
+  if (!v.exists('gamestage') || v.exists(LAYER)) return;
+  v.makecontainer(LAYER, 'gamestage', -100000, -100000);
+  v.show(LAYER, false);
   for (let k = 0; k < 3; k++) {
-    port.view.makeimage(ARROW, 'image124', LAYER);
-    port.view.place(ARROW, 10, 10);
-    port.view.setrotation(ARROW, 1);
-    port.view.setalpha(ARROW, 0.5);
-    port.view.position(ARROW);
-    port.view.shown(ARROW);
-    port.view.destroy(ARROW);
+    v.makeimage(IMAGE, 'image124', LAYER);
+    v.place(IMAGE, 10, 10);
+    v.setrotation(IMAGE, 1);
+    v.setalpha(IMAGE, 0.5);
+    v.setframe(IMAGE, 'image213');
+    v.set(IMAGE, { x: 5, alpha: 0.4 });
+    v.frameof(IMAGE);
+    v.sprite(IMAGE);
+    v.position(IMAGE);
+    v.shown(IMAGE);
+    v.framesize('image212');
+    v.tween({ targets: IMAGE, to: { alpha: 0 }, duration: 50 });
+    v.makedigits(DIGITS, LAYER, 0, 0, 3, false);
+    v.destroydigits(DIGITS);
+    v.destroy(IMAGE);
   }
-  port.view.destroy(LAYER);
+  v.destroy(LAYER);
 }
 
 /** Everything above, once behind the cover of an entry. */
