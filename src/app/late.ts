@@ -37,6 +37,8 @@ import { wireall } from './wiring';
 import { bindhandlers } from './bindhandlers';
 import { buildlater } from './stagebuild';
 import { warmshaders } from './shaderwarm';
+import { warmturn } from './turnwarm';
+import { registerhandlers } from '../frame/handlerregistry';
 import { turn } from '../turn/state';
 
 export { bindhandlers, buildlater, releaseinput };
@@ -54,6 +56,8 @@ export function startlate(): void {
   }
   // The land view's cells and map in the one view.
   installlandview();
+  // Behind an entry's cover, the first turn's read-only code run once ahead.
+  registerhandlers({ warmturn });
   if (debugstate.on) registerlanddebug();
 }
 

@@ -139,3 +139,16 @@ export function updaterating(skipdifficulty = false): void {
   setworldquotas();
   choosetiplist();
 }
+
+// ---------------------------------------------------------------- read ahead
+
+/**
+ * Works out the rating of the live records and drops it: nothing is stored,
+ * counted or shown. The entry behind the loading cover runs it, so the first
+ * turn after an entry (which recomputes the rating) does not run this code for
+ * the first time in the page.
+ */
+export function readrating(): void {
+  const g = world.gamedata;
+  if (Array.isArray(g) && g.length > 0) ratingof(ratinginputs(g), frame.countcap);
+}

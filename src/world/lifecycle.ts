@@ -8,6 +8,7 @@
 import { decodenum, encodenum, type HiddenNum } from '../frame/bignum';
 import { t6value } from '../frame/config';
 import { setkbchoose } from '../frame/cursor';
+import { gethandler } from '../frame/handlerregistry';
 import { port } from '../frame/port';
 import { PLATFORM_APP, PLATFORM_DESKTOP } from '../frame/platform';
 import { frame, sysinfokey } from '../frame/state';
@@ -397,6 +398,9 @@ export function gotoworld(
       // 3.14
       turnface.startframemeasure();
       turnface.setturnspeed();
+      // The turn's read-only code run once ahead, in a frame of its own, so the first tap does not run it cold.
+      yield;
+      gethandler('warmturn')?.();
     },
     () => {
       // 3.15

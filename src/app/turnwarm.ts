@@ -1,0 +1,114 @@
+// The first turn after an entry runs much of the turn's code for the first
+// time in the page, and code run for the first time is slow (interpreted,
+// its lookups not yet learnt): the first tap that walks took some 8 ms more
+// than a later one on a large world. Behind the loading cover, the parts of
+// that work that change nothing are run ahead and their results dropped: the
+// hidden-number arithmetic on made-up numbers, the read-only queries of a
+// turn (the rating, targets in reach, the path search) on what the world
+// holds, and the engine objects of the first effects made and destroyed out
+// of sight. Nothing a save, the random streams, the timers or the screen hold
+// changes (tests/turnwarm.test.ts).
+
+import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumLike } from '../frame/bignum';
+import { findpath } from '../frame/input/path';
+import { port } from '../frame/port';
+import { B } from '../data/buildslots';
+import { isempty } from '../world/slots';
+import { world } from '../world/state';
+import { findtargets } from '../turn/attack';
+import { readrating } from '../turn/rating';
+
+/** Made-up quantities in each form the game stores: plain, hidden, and past plain numbers. */
+function madeupnumbers(): NumLike[] {
+  const out: NumLike[] = [0, 1, 7, 250, 99999, 123456789];
+  for (const v of [3, 48, 1500, 2500000]) out.push(encodenum(v));
+  out.push(encodenum(10n ** 12n + 7n), 10n ** 15n);
+  return out;
+}
+
+/** The four operations, comparison and both conversions over every pair of made-up numbers. */
+function warmnumbers(): void {
+  const xs = madeupnumbers();
+  for (let round = 0; round < 4; round++) {
+    for (const a of xs) {
+      isempty(a);
+      decodenum(a);
+      for (const b of xs) {
+        bigadd(a, b);
+        bigsub(a, b);
+        bigmul(a, b);
+        bigdiv(a, b === 0 ? 1 : b);
+        bigcmp(a, b);
+        bigadd(a, b, true);
+      }
+    }
+  }
+}
+
+/** What the party and the mobs could hit, and a path from the hero, asked and dropped. */
+function warmqueries(): void {
+  for (const kind of [0, 2]) {
+    const list = world.unitarr[kind] ?? [];
+    for (let i = 0; i < list.length; i++) if (Array.isArray(list[i])) findtargets(kind, i);
+  }
+  const h = world.unitarr[0]?.[0];
+  const w = world.mapwidth;
+  const from = Array.isArray(h) ? h[B.cell] : undefined;
+  if (typeof from !== 'number' || w <= 0) return;
+  for (const d of [3, -3, 3 * w, -3 * w]) {
+    const to = from + d;
+    if (to >= 0 && to < w * w) findpath(from, to, true);
+  }
+}
+
+/** The rule-side work: pure functions only, on made-up numbers or read from the live records. */
+export function warmturnrules(): void {
+  warmnumbers();
+  warmqueries();
+  for (let k = 0; k < 3; k++) readrating();
+}
+
+const LAYER = 'warmturn-layer';
+const IMAGE = 'warmturn-image';
+const DIGITS = 'warmturn-digits';
+
+/**
+ * The view port's work of a turn's effects on throwaway objects in a layer
+ * far off the map, never shown: an image made, moved, turned, faded, given
+ * another frame and a tween, a number display made, and all destroyed.
+ */
+function warmview(): void {
+  const v = port.view;
+  if (!v.exists('gamestage') || v.exists(LAYER)) return;
+  v.makecontainer(LAYER, 'gamestage', -100000, -100000);
+  v.show(LAYER, false);
+  for (let k = 0; k < 3; k++) {
+    v.makeimage(IMAGE, 'image124', LAYER);
+    v.place(IMAGE, 10, 10);
+    v.setrotation(IMAGE, 1);
+    v.setalpha(IMAGE, 0.5);
+    v.setframe(IMAGE, 'image213');
+    v.set(IMAGE, { x: 5, alpha: 0.4 });
+    v.frameof(IMAGE);
+    v.sprite(IMAGE);
+    v.position(IMAGE);
+    v.shown(IMAGE);
+    v.framesize('image212');
+    v.tween({ targets: IMAGE, to: { alpha: 0 }, duration: 50 });
+    v.makedigits(DIGITS, LAYER, 0, 0, 3, false);
+    v.destroydigits(DIGITS);
+    v.destroy(IMAGE);
+  }
+  v.destroy(LAYER);
+}
+
+/** Everything above, once behind the cover of an entry. */
+export function warmturn(): void {
+  try {
+    warmturnrules();
+    warmview();
+  } catch (e) {
+    // Only a head start: a failure here must not stop the entry.
+    console.error('turn warm-up:', e);
+  }
+}

@@ -1,0 +1,185 @@
+// The warm-up run behind an entry's cover: on a seeded world that has played
+// a few turns, it leaves every state owner, both random streams and the
+// short-lived names as they were, asks the view nothing that stays, and the
+// game plays on exactly as it would have without it.
+
+import { beforeAll, expect, it } from 'vitest';
+import { B } from '../src/data/buildslots';
+import { db } from '../src/data/state';
+import { rnd, seedall, getrandomstate } from '../src/frame/random';
+import { audio, camera, controls, cursor, display, frame, gesture, queue, route, timedfx } from '../src/frame/state';
+import { tempnames } from '../src/frame/port';
+import { MemoryStorage, setstorage } from '../src/frame/storage';
+import { bag, bagland, bagpanel, bagscreen, bagstandin } from '../src/bag/state';
+import { build, buildland, buildpanel, buildstandin, buildwork, builddialog, village } from '../src/buildings/state';
+import { online } from '../src/online/state';
+import { screens } from '../src/screens/state';
+import { continuewalk, worldtick } from '../src/turn/cycle';
+import { turn } from '../src/turn/state';
+import { enterworld } from '../src/world/lifecycle';
+import { savegame } from '../src/world/save';
+import { MD } from '../src/world/slots';
+import { world } from '../src/world/state';
+import { spawnunit } from '../src/world/units';
+import { warmturn, warmturnrules } from '../src/app/turnwarm';
+import { installfakes } from './fakes';
+import type { RecordingView } from './fakes/view';
+import type { manualclock } from './fakes/clock';
+import { buildtables } from './tables';
+import { wireall } from './wiring';
+
+beforeAll(() => buildtables(0));
+
+const owners = {
+  frame,
+  queue,
+  audio,
+  timedfx,
+  gesture,
+  route,
+  camera,
+  cursor,
+  controls,
+  display,
+  screens,
+  build,
+  bag,
+  online,
+  db,
+  turn,
+  world,
+  bagstandin,
+  buildstandin,
+  bagpanel,
+  buildpanel,
+  bagland,
+  buildland,
+  buildwork,
+  village,
+  builddialog,
+  bagscreen,
+  tempnames,
+};
+
+/** A deep copy of plain data (arrays, objects, maps, sets); functions and class instances kept as they are. */
+function copy(v: unknown, seen = new Map<unknown, unknown>()): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (seen.has(v)) return seen.get(v);
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    seen.set(v, out);
+    for (let i = 0; i < v.length; i++) out[i] = i in v ? copy(v[i], seen) : undefined;
+    return out;
+  }
+  if (v instanceof Map) return new Map([...v].map(([k, x]) => [k, copy(x, seen)]));
+  if (v instanceof Set) return new Set([...v].map((x) => copy(x, seen)));
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return v;
+  const out: Record<string, unknown> = {};
+  seen.set(v, out);
+  for (const [k, x] of Object.entries(v)) out[k] = copy(x, seen);
+  return out;
+}
+
+const snapshot = () => ({ owners: copy(owners), random: getrandomstate() });
+
+const free = (cell: number) => world.mapdata![MD.occupyarr][cell] == null;
+
+/** A seeded main world with buildings (some armed) and mobs around the hero's row. */
+function makeworld(): void {
+  frame.devicearr.platform = 0;
+  seedall(77);
+  frame.sysinfo = { guide: 2, teach: -1, turnsave: 10 };
+  frame.autosaveturns = 10;
+  const outfit = world.newheropoolarr.map((pool) => rnd.logic.pick(pool));
+  if (!enterworld(outfit, -1, 2)) throw new Error('no world');
+  const W = world.mapwidth;
+  const row = Math.floor(world.unitarr[0][0]![B.cell] / W);
+  const templates = db.buildarr
+    .map((r, id) => (id >= 1000 && id < 1500 && Array.isArray(r) ? id : -1))
+    .filter((id) => id >= 0);
+  const armed = templates.filter((id) => db.buildarr[id][B.atk] != null && db.buildarr[id][B.atktype] != null);
+  let buildings = 0;
+  for (let cell = 3 * W; buildings < 40 && cell < W * W - 3 * W; cell += 11) {
+    if (Math.abs(Math.floor(cell / W) - row) < 4 || !free(cell)) continue;
+    const list = buildings % 3 === 0 ? armed : templates;
+    spawnunit(1, list[Math.floor(buildings / 3) % list.length], cell, false);
+    buildings++;
+  }
+  const kinds = db.buildarr.map((r, id) => (id < 80 && Array.isArray(r) ? id : -1)).filter((id) => id >= 0);
+  let mobs = 0;
+  for (let cell = 4 * W + 5; mobs < 15 && cell < W * W; cell += 97) {
+    if (Math.abs(Math.floor(cell / W) - row) < 5 || !free(cell)) continue;
+    spawnunit(2, kinds[mobs % kinds.length], cell, false);
+    mobs++;
+  }
+}
+
+/** Walks east and west along the hero's cleared row for `turns` turns. */
+function play(turns: number, clock: ReturnType<typeof manualclock>): void {
+  let walks = 0;
+  for (let done = 0, guard = 0; done < turns && guard < 5000; guard++) {
+    if (turn.stepphase !== -1) {
+      while (turn.stepphase !== -1) worldtick();
+      done++;
+    } else if (frame.inputready) {
+      const g = world.mapdata!;
+      const here = world.unitarr[0][0]![B.cell];
+      const path = [1, 2, 3].map((i) => here + (walks % 2 === 0 ? i : -i));
+      for (const cell of path) {
+        if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
+        g[MD.landarr][cell] = g[MD.landarr][here];
+      }
+      walks++;
+      route.walkpath = path;
+      route.walktarget = path[path.length - 1];
+      route.walkindanger = true;
+      frame.inputready = false;
+      continuewalk();
+    } else clock.advance(Math.max(turn.stepdelay, 50));
+  }
+}
+
+/** The seeded world after some turns, then `between` (or nothing), then more turns: the stored game at the end. */
+function game(between: (view: RecordingView) => void): string {
+  const { clock, view } = installfakes();
+  setstorage(new MemoryStorage());
+  wireall();
+  makeworld();
+  play(12, clock);
+  between(view);
+  play(12, clock);
+  expect(savegame()).toBe(true);
+  const s = frame.sysinfo!;
+  return [s.sogamedata, s.somapdata0, s.solistdata0].join('\n');
+}
+
+// Two short games: on a busy machine they need more than the default time.
+it(
+  'changes no state owner, random stream or short-lived name, and the game plays on the same',
+  { timeout: 30_000 },
+  () => {
+    const plain = game(() => {});
+    let asked = 0;
+    const warmed = game((view) => {
+      const before = snapshot();
+      const logged = view.log.length;
+      warmturnrules();
+      expect(snapshot()).toEqual(before);
+      // the rule side asks the view nothing
+      expect(view.log.length).toBe(logged);
+      // the whole warm-up leaves nothing in the view's model
+      const hadstage = view.sprites.has('gamestage');
+      if (!hadstage) view.add('gamestage');
+      const names = [...view.sprites.keys()];
+      warmturn();
+      expect([...view.sprites.keys()]).toEqual(names);
+      expect(view.ops('makeimage').length).toBeGreaterThan(0);
+      if (!hadstage) view.sprites.delete('gamestage');
+      expect(snapshot()).toEqual(before);
+      asked++;
+    });
+    expect(asked).toBe(1);
+    expect(warmed).toBe(plain);
+  },
+);
