@@ -5,7 +5,7 @@
 // in the hidden form; they are decoded only to compare. Nothing is drawn
 // here: the blow is queued.
 
-import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, signof, type WholeNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
@@ -71,7 +71,7 @@ const floorbuffs = (): unknown[] | undefined => world.mapdata?.[MD.floorinfo]?.[
 export function standing(u: Unit | undefined): u is Unit {
   if (!u || typeof u[B.cell] !== 'number' || u[B.cell] < 0) return false;
   const hp = u[B.hp];
-  return isempty(hp) || bigcmp(hp, 0) > 0;
+  return isempty(hp) || signof(hp) > 0;
 }
 /** Damage class of an attack type: 0 physical, 1 magic, undefined unknown. */
 function damageclass(type: unknown): number | undefined {

@@ -293,20 +293,27 @@ export function reachring(atktype: unknown): number {
  */
 export function alerttowers(cell: number): void {
   const md = world.mapdata;
-  if (!md) return;
+  const towers = world.unitarr[KIND.building];
+  if (!md || !towers) return;
   const occ = md[MD.occupyarr];
   const width = world.mapwidth;
   const x = cell % width;
   const y = Math.floor(cell / width);
+  // Away from the edges every cell of the rings lies on the grid.
+  const inside = x >= 4 && y >= 4 && x < width - 4 && y < width - 4;
   for (let r = 0; r <= 3; r++) {
     const table = ringorder[r];
     for (let i = 0; i < table.length; i += 2) {
-      const cx = x + table[i];
-      const cy = y + table[i + 1];
-      if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
-      const o = occ[cx + cy * width];
+      const dx = table[i];
+      const dy = table[i + 1];
+      if (!inside) {
+        const cx = x + dx;
+        const cy = y + dy;
+        if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
+      }
+      const o = occ[cell + dx + dy * width];
       if (!isunitpair(o) || o[0] !== KIND.building) continue;
-      const u = world.unitarr[KIND.building]?.[o[1]];
+      const u = towers[o[1]];
       if (!u || u[B.cell] === -1) continue;
       if (isempty(u[B.hp]) || isempty(u[B.atktype]) || isempty(u[B.atk])) continue;
       if (u[B.trait] === 22 || reachring(u[B.atktype]) < r) continue;
