@@ -22,6 +22,7 @@ import { removeunit } from '../world/doing';
 import {
   cellangle,
   cellsinreach,
+  cellsinreachinto,
   celldistance,
   getunitreach,
   isfreedrycell,
@@ -129,6 +130,9 @@ function istarget(ak: number, tk: number, t: Unit, ringgiven: boolean): boolean 
   return false;
 }
 
+/** The cells a target search walks: one list kept for every search (a search calls nothing that searches). */
+const searchcells: number[] = [];
+
 /**
  * The cells of what a unit may attack: around a centre within a ring, else in
  * its own reach, else within a radius of the centre; outer ring first. Without
@@ -146,10 +150,10 @@ export function findtargets(
   if (!u || !g) return [];
   const cells =
     ring !== undefined
-      ? cellsinreach(Number(centre), ring)
+      ? cellsinreachinto(searchcells, Number(centre), ring)
       : centre === ''
-        ? getunitreach(kind, index)
-        : cellsinreach(centre, radius);
+        ? getunitreach(kind, index, searchcells)
+        : cellsinreachinto(searchcells, centre, radius);
   const atknum = u[B.atknum];
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   const out: number[] = [];

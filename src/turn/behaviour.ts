@@ -81,8 +81,9 @@ function targetsof(kind: number, index: number, u: Unit, cell: number): number[]
   }
   if (kind === KIND.building) {
     if (u[B.trait] === 22) return findtargets(kind, index, herocell(), u[B.atktype]);
+    // The list itself: the action gives the tower a fresh one before it strikes.
     const alerts = u[B.alertarr];
-    return Array.isArray(alerts) ? alerts.slice() : [];
+    return Array.isArray(alerts) ? alerts : [];
   }
   return [];
 }
@@ -193,8 +194,8 @@ function attackinreach(kind: number, index: number, u: Unit, cell: number, targe
     showcasterlightning(cell);
     dou(kind, index);
   }
-  // 2.
-  const left = targets.slice();
+  // 2. The list is this action's own: drawn cells are taken out of it.
+  const left = targets;
   const occ = world.mapdata![MD.occupyarr];
   const atknum = u[B.atknum];
   const times = typeof atknum === 'number' && atknum > 0 ? atknum : 1;

@@ -105,6 +105,17 @@ export function cellsinreach(cell: number, range = 0, grid: number = GRID.world)
   return out;
 }
 
+/**
+ * `cellsinreach` on the world grid into a list the caller keeps for reuse
+ * (emptied first), for a search that reads the cells once and keeps none.
+ */
+export function cellsinreachinto(out: number[], cell: number, range = 0): number[] {
+  out.length = 0;
+  const width = world.mapwidth;
+  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) walk(out, cell, ringorder[r], width);
+  return out;
+}
+
 /** The cells of ring r (0 to 3) on the world grid; empty for any other r. */
 export function cellsonring(cell: number, r = 0): number[] {
   const out: number[] = [];
@@ -235,6 +246,9 @@ export function randomfreeneighbour(cell: number, refusepath = true): number {
   return free[rnd.logic.between(0, free.length - 1)];
 }
 
+/** The neighbours a step weighs: one list kept for every step. */
+const stepcells: number[] = [];
+
 /**
  * One greedy step from `from` toward `target` among the four neighbours.
  * Mode 0 (a mob chasing) skips cells of the visited list; mode 1 (a follower)
@@ -248,7 +262,7 @@ export function stepcloser(
   mode = 0,
 ): number {
   const md = world.mapdata;
-  const candidates = cellsinreach(from);
+  const candidates = cellsinreachinto(stepcells, from);
   if (mode === 1 && candidates.includes(target)) return -1;
   let best = -1;
   let bestdist = 0;
@@ -324,12 +338,17 @@ export function alerttowers(cell: number): void {
   }
 }
 
-/** A unit's area: armed units and the party and mobs afresh, standing units from the cache. */
-export function getunitreach(kind: number, index: number): number[] {
+/**
+ * A unit's area: armed units and the party and mobs afresh (into `into` when
+ * given, a list the caller reuses), standing units from the cache. The list
+ * returned is only read.
+ */
+export function getunitreach(kind: number, index: number, into?: number[]): number[] {
   const u = world.unitarr[kind]?.[index];
   if (kind === KIND.party || kind === KIND.mob || (u && !isempty(u[B.atk]))) {
     if (!u) return [];
-    return cellsinreach(u[B.cell], reachring(u[B.atktype]));
+    const ring = reachring(u[B.atktype]);
+    return into ? cellsinreachinto(into, u[B.cell], ring) : cellsinreach(u[B.cell], ring);
   }
   const cache = world.reachcachearr[kind];
   if (!cache) return [];
