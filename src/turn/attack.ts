@@ -22,9 +22,9 @@ import { removeunit } from '../world/doing';
 import {
   cellangle,
   cellsinreach,
-  cellsinreachinto,
   celldistance,
-  getunitreach,
+  fillreach,
+  fillunitreach,
   isfreedrycell,
   neighbourcells,
   reachring,
@@ -148,17 +148,19 @@ export function findtargets(
   const u = unitof(kind, index);
   const g = world.mapdata;
   if (!u || !g) return [];
-  const cells =
+  const cells = searchcells;
+  const n =
     ring !== undefined
-      ? cellsinreachinto(searchcells, Number(centre), ring)
+      ? fillreach(cells, Number(centre), ring)
       : centre === ''
-        ? getunitreach(kind, index, searchcells)
-        : cellsinreachinto(searchcells, centre, radius);
+        ? fillunitreach(cells, kind, index)
+        : fillreach(cells, centre, radius);
   const atknum = u[B.atknum];
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   const out: number[] = [];
   const occ = g[MD.occupyarr];
-  for (const c of cells) {
+  for (let i = 0; i < n; i++) {
+    const c = cells[i];
     const o = occ[c];
     if (!isunitpair(o)) continue;
     const t = unitof(o[0], o[1]);

@@ -106,14 +106,24 @@ export function cellsinreach(cell: number, range = 0, grid: number = GRID.world)
 }
 
 /**
- * `cellsinreach` on the world grid into a list the caller keeps for reuse
- * (emptied first), for a search that reads the cells once and keeps none.
+ * `cellsinreach` on the world grid written into a list the caller keeps for
+ * reuse, from its first entry on; gives how many were written (what lies
+ * beyond is left over from an earlier use).
  */
-export function cellsinreachinto(out: number[], cell: number, range = 0): number[] {
-  out.length = 0;
+export function fillreach(out: number[], cell: number, range = 0): number {
   const width = world.mapwidth;
-  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) walk(out, cell, ringorder[r], width);
-  return out;
+  const x = cell % width;
+  const y = Math.floor(cell / width);
+  let n = 0;
+  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) {
+    const table = ringorder[r];
+    for (let i = 0; i < table.length; i += 2) {
+      const cx = x + table[i];
+      const cy = y + table[i + 1];
+      if (cx >= 0 && cx < width && cy >= 0 && cy < width) out[n++] = cx + cy * width;
+    }
+  }
+  return n;
 }
 
 /** The cells of ring r (0 to 3) on the world grid; empty for any other r. */
@@ -262,11 +272,15 @@ export function stepcloser(
   mode = 0,
 ): number {
   const md = world.mapdata;
-  const candidates = cellsinreachinto(stepcells, from);
-  if (mode === 1 && candidates.includes(target)) return -1;
+  const candidates = stepcells;
+  const n = fillreach(candidates, from);
+  if (mode === 1) {
+    for (let i = 0; i < n; i++) if (candidates[i] === target) return -1;
+  }
   let best = -1;
   let bestdist = 0;
-  for (const c of candidates) {
+  for (let i = 0; i < n; i++) {
+    const c = candidates[i];
     if (mode === 0 && Array.isArray(visited) && visited.includes(c)) continue;
     const o = occupant(md, c);
     if (isunitpair(o) && o[0] !== KIND.plant) continue;
@@ -338,22 +352,28 @@ export function alerttowers(cell: number): void {
   }
 }
 
-/**
- * A unit's area: armed units and the party and mobs afresh (into `into` when
- * given, a list the caller reuses), standing units from the cache. The list
- * returned is only read.
- */
-export function getunitreach(kind: number, index: number, into?: number[]): number[] {
+/** A unit's area: armed units and the party and mobs afresh, standing units from the cache. */
+export function getunitreach(kind: number, index: number): number[] {
   const u = world.unitarr[kind]?.[index];
   if (kind === KIND.party || kind === KIND.mob || (u && !isempty(u[B.atk]))) {
     if (!u) return [];
-    const ring = reachring(u[B.atktype]);
-    return into ? cellsinreachinto(into, u[B.cell], ring) : cellsinreach(u[B.cell], ring);
+    return cellsinreach(u[B.cell], reachring(u[B.atktype]));
   }
   const cache = world.reachcachearr[kind];
   if (!cache) return [];
   if (!cache[index] || cache[index].length === 0) cachereach(kind, index);
   return cache[index] ?? [];
+}
+
+/** `getunitreach` written into a kept list as `fillreach` does; gives how many cells. */
+export function fillunitreach(out: number[], kind: number, index: number): number {
+  const u = world.unitarr[kind]?.[index];
+  if (kind === KIND.party || kind === KIND.mob || (u && !isempty(u[B.atk]))) {
+    return u ? fillreach(out, u[B.cell], reachring(u[B.atktype])) : 0;
+  }
+  const area = getunitreach(kind, index);
+  for (let i = 0; i < area.length; i++) out[i] = area[i];
+  return area.length;
 }
 
 /** Fill (or, with clear, empty) the reach cache of a unit. */
