@@ -5,7 +5,8 @@
 //
 // A cell is column + row x width; row 0 is the top row, column 0 the left
 // column. Offsets are (dx, dy) with dy = +1 one row lower. The offset tables
-// are constants; an operation allocates its result list and nothing per cell.
+// are constants; an operation allocates its result list and nothing per cell
+// (the `fill` forms write into a list the caller keeps, for the turn's searches).
 
 import { db } from '../data/state';
 import type { BuildRec } from '../data/recordtypes';
