@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
-  encodenum, decodenum, bigadd, bigsub, bigmul, bigdiv,
+  encodenum, decodenum, bigadd, bigsub, bigmul, bigdiv, bigcmp, signof,
   digitlooks, minuslook, minuslook2, numbercap,
 } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
@@ -71,6 +71,54 @@ describe('big arithmetic', () => {
     expect(bigsub(100000000, 99999999)).toBe(1n);
     expect(bigmul(1234, 12345)).toBe(15233730n);
     expect(bigmul(123, 12345)).toBe(1518435);
+  });
+
+  // The choice counts the characters of each operand's text, a minus included.
+  it.each([
+    [() => bigmul(-123, 1234), -151782],
+    [() => bigmul(-1234, 1234), -1522756n],
+    [() => bigmul(0, 1234567), 0],
+    [() => bigmul(0, 12345678), 0n],
+    [() => bigmul(10 ** 20, 1), 10n ** 20n],
+    [() => bigadd(99999999n, 1n), 100000000],
+    [() => bigadd(-9999999n, 0n), -9999999],
+    [() => bigadd(-10000000n, 0n), -10000000n],
+    [() => bigadd(100000000n, 0), 100000000n],
+  ])('plain or big at the length bound: case %#', (op, want) => {
+    frame.hasbigint = true;
+    expect(op()).toBe(want);
+  });
+
+  it('gives the sign of any quantity as a comparison with 0 does', () => {
+    const [zero, one, nine] = [digitlooks[0], digitlooks[1], digitlooks[9]];
+    const forms: unknown[] = [
+      encodenum(0),
+      encodenum(7),
+      encodenum(-7),
+      encodenum(123456789012),
+      encodenum(-123456789012),
+      [minuslook, zero],
+      [minuslook2, one],
+      [zero, 'x', null, zero],
+      ['x', one],
+      [minuslook, 'x', zero, zero, zero, zero, zero, zero, zero, nine],
+      [],
+      'abc',
+      '12',
+      ' -3 ',
+      -3,
+      0,
+      2.5,
+      0n,
+      -4n,
+      undefined,
+      null,
+    ];
+    for (const hb of [true, false]) {
+      frame.hasbigint = hb;
+      for (const f of forms) expect(signof(f), String(f)).toBe(Math.sign(bigcmp(f as never, 0)));
+    }
+    frame.hasbigint = true;
   });
 
   it.each([true, false])('signs and division (hasbigint %s)', (hb) => {

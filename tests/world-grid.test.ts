@@ -16,6 +16,8 @@ import {
   cellsinring,
   cellsonring,
   celldistance,
+  fillreach,
+  fillunitreach,
   cellx,
   celly,
   getreachoffsets,
@@ -321,6 +323,32 @@ describe('reach of units', () => {
     expect(world.reachcachearr[1][0]).toBeUndefined();
     expect(getunitreach(1, 1)).toEqual(cellsinreach(inner, 2));
     expect(world.reachcachearr[1][1]).toBeUndefined();
+  });
+});
+
+describe('reach written into a kept list', () => {
+  it('writes the same cells in the same order as the fresh lists, over what an earlier use left', () => {
+    const kept = new Array(60).fill(-7);
+    for (const [cell, range] of [
+      [inner, 3],
+      [inner, 0],
+      [cellof(0, 0, W), 2],
+      [cellof(W - 1, 5, W), 3],
+      [inner, 1.5],
+    ]) {
+      const n = fillreach(kept, cell, range);
+      expect(kept.slice(0, n)).toEqual(cellsinreach(cell, range));
+    }
+    // the armed tower afresh, the standing building from its cache
+    world.unitarr = [
+      [],
+      [testunit(inner, { [B.atk]: encodenum(3), [B.atktype]: 2 }), testunit(inner + 1, { [B.atktype]: 1 })],
+    ];
+    for (const index of [0, 1]) {
+      const n = fillunitreach(kept, 1, index);
+      expect(kept.slice(0, n)).toEqual(getunitreach(1, index));
+    }
+    expect(fillunitreach(kept, 1, 5)).toBe(0);
   });
 });
 

@@ -146,10 +146,23 @@ function prepare(x: unknown): WholeNum {
 function fitseight(x: WholeNum): boolean {
   // Worked out without writing the text: the four operations ask it of each operand.
   if (typeof x === 'number') return x >= 0 ? x < 1e8 : x > -1e7;
-  return x.toString().length <= 8;
+  return x >= -9999999n && x <= 99999999n;
 }
 
+/** Powers of ten up to 1e21, each exact in a double. */
+const tens: readonly number[] = Array.from({ length: 22 }, (_, i) => Number('1e' + i));
+
+/** The length of a whole number's decimal text (a minus included). */
 function textlength(x: WholeNum): number {
+  if (typeof x === 'number' && Number.isInteger(x)) {
+    // Counted against the powers of ten rather than written out.
+    const a = x < 0 ? -x : x;
+    if (a < 1e21) {
+      let n = 1;
+      while (n < 21 && a >= tens[n]) n++;
+      return (x < 0 ? 1 : 0) + n;
+    }
+  }
   return typeof x === 'bigint' ? x.toString().length : numtext(x).length;
 }
 
@@ -219,6 +232,22 @@ export function bigdiv(a: NumLike, b: NumLike, ceil = false, encode = false): Wh
   let q = bx / by; // truncates toward zero
   if (ceil && q * by !== bx && bx < 0n === by < 0n) q += 1n;
   return finish(q, encode);
+}
+
+/**
+ * The sign of a quantity (-1, 0 or 1), as `bigcmp(v, 0)` gives it, without
+ * decoding: a hidden form is above 0 when it has a digit other than 0 and no
+ * minus marker. Asked of every unit a turn looks at ("does it still stand").
+ */
+export function signof(v: unknown): number {
+  if (Array.isArray(v)) {
+    const n = v.length;
+    const negative = n > 0 && ismarker(v[0]);
+    for (let i = negative ? 1 : 0; i < n; i++) if (digitof(v[i]) > 0) return negative ? -1 : 1;
+    return 0;
+  }
+  const x = prepare(v);
+  return x > 0 ? 1 : x < 0 ? -1 : 0;
 }
 
 /** Compare two whole numbers of either kind: <0, 0, >0. */

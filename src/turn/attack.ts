@@ -5,7 +5,7 @@
 // in the hidden form; they are decoded only to compare. Nothing is drawn
 // here: the blow is queued.
 
-import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type WholeNum } from '../frame/bignum';
+import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, signof, type WholeNum } from '../frame/bignum';
 import { isdesktop } from '../frame/platform';
 import { rnd } from '../frame/random';
 import { frame } from '../frame/state';
@@ -23,7 +23,8 @@ import {
   cellangle,
   cellsinreach,
   celldistance,
-  getunitreach,
+  fillreach,
+  fillunitreach,
   isfreedrycell,
   neighbourcells,
   reachring,
@@ -71,7 +72,7 @@ const floorbuffs = (): unknown[] | undefined => world.mapdata?.[MD.floorinfo]?.[
 export function standing(u: Unit | undefined): u is Unit {
   if (!u || typeof u[B.cell] !== 'number' || u[B.cell] < 0) return false;
   const hp = u[B.hp];
-  return isempty(hp) || bigcmp(hp, 0) > 0;
+  return isempty(hp) || signof(hp) > 0;
 }
 /** Damage class of an attack type: 0 physical, 1 magic, undefined unknown. */
 function damageclass(type: unknown): number | undefined {
@@ -129,6 +130,9 @@ function istarget(ak: number, tk: number, t: Unit, ringgiven: boolean): boolean 
   return false;
 }
 
+/** The cells a target search walks: one list kept for every search (a search calls nothing that searches). */
+const searchcells: number[] = [];
+
 /**
  * The cells of what a unit may attack: around a centre within a ring, else in
  * its own reach, else within a radius of the centre; outer ring first. Without
@@ -144,17 +148,19 @@ export function findtargets(
   const u = unitof(kind, index);
   const g = world.mapdata;
   if (!u || !g) return [];
-  const cells =
+  const cells = searchcells;
+  const n =
     ring !== undefined
-      ? cellsinreach(Number(centre), ring)
+      ? fillreach(cells, Number(centre), ring)
       : centre === ''
-        ? getunitreach(kind, index)
-        : cellsinreach(centre, radius);
+        ? fillunitreach(cells, kind, index)
+        : fillreach(cells, centre, radius);
   const atknum = u[B.atknum];
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   const out: number[] = [];
   const occ = g[MD.occupyarr];
-  for (const c of cells) {
+  for (let i = 0; i < n; i++) {
+    const c = cells[i];
     const o = occ[c];
     if (!isunitpair(o)) continue;
     const t = unitof(o[0], o[1]);

@@ -14,7 +14,15 @@ import { db } from '../data/state';
 import { harvestcell } from '../bag/harvest';
 import { changeunitstat } from '../world/badges';
 import { dou } from '../world/celleffects';
-import { alerttowers, cellsinreach, groundrecord, isfreecell, randomfreeneighbour, stepcloser } from '../world/grid';
+import {
+  alerttowers,
+  cellsinreach,
+  groundrecord,
+  isfreecell,
+  randomfreeneighbour,
+  reachring,
+  stepcloser,
+} from '../world/grid';
 import { isoffscreen } from '../world/landrules';
 import { KIND, MD, RES, WM, GD, isempty, isunitpair, type Unit } from '../world/slots';
 import { world } from '../world/state';
@@ -72,7 +80,9 @@ function targetsof(kind: number, index: number, u: Unit, cell: number): number[]
   if (kind === KIND.mob || kind === KIND.hostile) {
     const near = findtargets(kind, index, cell);
     if (near.length > 0) return near;
-    const list = findtargets(kind, index);
+    // A mob's reach is the ring of its attack round its cell: for ring 0 the
+    // same four cells, already found empty.
+    const list = kind === KIND.mob && reachring(u[B.atktype]) === 0 ? near : findtargets(kind, index);
     // A mob sometimes leaves what is in reach to go after its own target.
     if (kind === KIND.mob && !list.includes(chasecell(u)) && rnd.logic.between(0, 100) < 20) {
       return [];
@@ -81,8 +91,9 @@ function targetsof(kind: number, index: number, u: Unit, cell: number): number[]
   }
   if (kind === KIND.building) {
     if (u[B.trait] === 22) return findtargets(kind, index, herocell(), u[B.atktype]);
+    // The list itself: the action gives the tower a fresh one before it strikes.
     const alerts = u[B.alertarr];
-    return Array.isArray(alerts) ? alerts.slice() : [];
+    return Array.isArray(alerts) ? alerts : [];
   }
   return [];
 }
@@ -193,8 +204,8 @@ function attackinreach(kind: number, index: number, u: Unit, cell: number, targe
     showcasterlightning(cell);
     dou(kind, index);
   }
-  // 2.
-  const left = targets.slice();
+  // 2. The list is this action's own: drawn cells are taken out of it.
+  const left = targets;
   const occ = world.mapdata![MD.occupyarr];
   const atknum = u[B.atknum];
   const times = typeof atknum === 'number' && atknum > 0 ? atknum : 1;

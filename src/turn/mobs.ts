@@ -10,6 +10,7 @@ import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
+import { copyrec } from '../data/recordtypes';
 import { hasperk } from '../bag/perks';
 import { rolldrops, type Drop } from '../bag/drops';
 import { countof } from '../bag/store';
@@ -51,7 +52,7 @@ export function makemobrecord(type: number): Unit {
   let rec: Unit;
   if (world.worldmode === WM.cave) {
     // 1.
-    rec = structuredClone(db.cavemobarr[type]) as Unit;
+    rec = copyrec(db.cavemobarr[type]) as Unit;
     const b = world.biome;
     const l = Math.max(1, rnd.logic.between(Math.floor((b + 1) / 2), b + 1));
     const [h, a] = scalemobstats(decodenum(rec[B.hp]), decodenum(rec[B.atk]), l);
@@ -61,7 +62,7 @@ export function makemobrecord(type: number): Unit {
     rec[B.exp] = undefined;
   } else {
     // 2.
-    rec = structuredClone(db.buildarr[type]) as Unit;
+    rec = copyrec(db.buildarr[type]) as Unit;
     const hasexp = !isempty(rec[B.exp]);
     const exp0 = expvalue(rec[B.exp]);
     let factor = 0;

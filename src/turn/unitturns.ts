@@ -37,15 +37,17 @@ function armed(u: Unit): boolean {
   return isset(u[B.atk]) && isset(u[B.atktype]);
 }
 
-/** The indexes a call covers: one unit, the whole table, or the slice ending at `sliceend`. */
-function range(kind: number, sliceend: number, single: number): number[] {
-  if (single !== -1) return [single];
+/** The first index a call covers: one unit, the whole table, or the slice ending at `sliceend`. */
+function rangefrom(sliceend: number, single: number): number {
+  if (single !== -1) return single;
+  return sliceend === -1 ? 0 : Math.max(0, sliceend - turn.slicesize);
+}
+
+/** The index after the last one a call covers. */
+function rangeto(kind: number, sliceend: number, single: number): number {
+  if (single !== -1) return single + 1;
   const length = world.unitarr[kind]?.length ?? 0;
-  const from = sliceend === -1 ? 0 : Math.max(0, sliceend - turn.slicesize);
-  const to = sliceend === -1 ? length : Math.min(length, sliceend);
-  const out: number[] = [];
-  for (let i = from; i < to; i++) out.push(i);
-  return out;
+  return sliceend === -1 ? length : Math.min(length, sliceend);
 }
 
 /**
@@ -162,7 +164,8 @@ function actsatonce(u: Unit): boolean {
 export function rununitturns(kind: number, sliceend = -1, single = -1): void {
   const actors: number[] = [];
   const occupy = world.mapdata?.[MD.occupyarr];
-  for (const index of range(kind, sliceend, single)) {
+  const to = rangeto(kind, sliceend, single);
+  for (let index = rangefrom(sliceend, single); index < to; index++) {
     let u = unitof(kind, index);
     if (!onmap(u)) continue;
     // 1. a unit whose cell names another is dropped
@@ -346,7 +349,8 @@ function auras(kind: number, index: number, u: Unit): void {
 
 /** The aura pass over the units of a kind, or over one slice ending at `sliceend`. */
 export function runauras(kind = 1, sliceend = -1): void {
-  for (const index of range(kind, sliceend, -1)) {
+  const to = rangeto(kind, sliceend, -1);
+  for (let index = rangefrom(sliceend, -1); index < to; index++) {
     const u = unitof(kind, index);
     if (onmap(u)) auras(kind, index, u);
   }

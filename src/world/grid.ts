@@ -5,7 +5,8 @@
 //
 // A cell is column + row x width; row 0 is the top row, column 0 the left
 // column. Offsets are (dx, dy) with dy = +1 one row lower. The offset tables
-// are constants; an operation allocates its result list and nothing per cell.
+// are constants; an operation allocates its result list and nothing per cell
+// (the `fill` forms write into a list the caller keeps, for the turn's searches).
 
 import { db } from '../data/state';
 import type { BuildRec } from '../data/recordtypes';
@@ -103,6 +104,27 @@ export function cellsinreach(cell: number, range = 0, grid: number = GRID.world)
   const width = gridside(grid);
   for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) walk(out, cell, ringorder[r], width);
   return out;
+}
+
+/**
+ * `cellsinreach` on the world grid written into a list the caller keeps for
+ * reuse, from its first entry on; gives how many were written (what lies
+ * beyond is left over from an earlier use).
+ */
+export function fillreach(out: number[], cell: number, range = 0): number {
+  const width = world.mapwidth;
+  const x = cell % width;
+  const y = Math.floor(cell / width);
+  let n = 0;
+  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) {
+    const table = ringorder[r];
+    for (let i = 0; i < table.length; i += 2) {
+      const cx = x + table[i];
+      const cy = y + table[i + 1];
+      if (cx >= 0 && cx < width && cy >= 0 && cy < width) out[n++] = cx + cy * width;
+    }
+  }
+  return n;
 }
 
 /** The cells of ring r (0 to 3) on the world grid; empty for any other r. */
@@ -235,6 +257,9 @@ export function randomfreeneighbour(cell: number, refusepath = true): number {
   return free[rnd.logic.between(0, free.length - 1)];
 }
 
+/** The neighbours a step weighs: one list kept for every step. */
+const stepcells: number[] = [];
+
 /**
  * One greedy step from `from` toward `target` among the four neighbours.
  * Mode 0 (a mob chasing) skips cells of the visited list; mode 1 (a follower)
@@ -248,11 +273,15 @@ export function stepcloser(
   mode = 0,
 ): number {
   const md = world.mapdata;
-  const candidates = cellsinreach(from);
-  if (mode === 1 && candidates.includes(target)) return -1;
+  const candidates = stepcells;
+  const n = fillreach(candidates, from);
+  if (mode === 1) {
+    for (let i = 0; i < n; i++) if (candidates[i] === target) return -1;
+  }
   let best = -1;
   let bestdist = 0;
-  for (const c of candidates) {
+  for (let i = 0; i < n; i++) {
+    const c = candidates[i];
     if (mode === 0 && Array.isArray(visited) && visited.includes(c)) continue;
     const o = occupant(md, c);
     if (isunitpair(o) && o[0] !== KIND.plant) continue;
@@ -293,20 +322,27 @@ export function reachring(atktype: unknown): number {
  */
 export function alerttowers(cell: number): void {
   const md = world.mapdata;
-  if (!md) return;
+  const towers = world.unitarr[KIND.building];
+  if (!md || !towers) return;
   const occ = md[MD.occupyarr];
   const width = world.mapwidth;
   const x = cell % width;
   const y = Math.floor(cell / width);
+  // Away from the edges every cell of the rings lies on the grid.
+  const inside = x >= 4 && y >= 4 && x < width - 4 && y < width - 4;
   for (let r = 0; r <= 3; r++) {
     const table = ringorder[r];
     for (let i = 0; i < table.length; i += 2) {
-      const cx = x + table[i];
-      const cy = y + table[i + 1];
-      if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
-      const o = occ[cx + cy * width];
+      const dx = table[i];
+      const dy = table[i + 1];
+      if (!inside) {
+        const cx = x + dx;
+        const cy = y + dy;
+        if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
+      }
+      const o = occ[cell + dx + dy * width];
       if (!isunitpair(o) || o[0] !== KIND.building) continue;
-      const u = world.unitarr[KIND.building]?.[o[1]];
+      const u = towers[o[1]];
       if (!u || u[B.cell] === -1) continue;
       if (isempty(u[B.hp]) || isempty(u[B.atktype]) || isempty(u[B.atk])) continue;
       if (u[B.trait] === 22 || reachring(u[B.atktype]) < r) continue;
@@ -328,6 +364,17 @@ export function getunitreach(kind: number, index: number): number[] {
   if (!cache) return [];
   if (!cache[index] || cache[index].length === 0) cachereach(kind, index);
   return cache[index] ?? [];
+}
+
+/** `getunitreach` written into a kept list as `fillreach` does; gives how many cells. */
+export function fillunitreach(out: number[], kind: number, index: number): number {
+  const u = world.unitarr[kind]?.[index];
+  if (kind === KIND.party || kind === KIND.mob || (u && !isempty(u[B.atk]))) {
+    return u ? fillreach(out, u[B.cell], reachring(u[B.atktype])) : 0;
+  }
+  const area = getunitreach(kind, index);
+  for (let i = 0; i < area.length; i++) out[i] = area[i];
+  return area.length;
 }
 
 /** Fill (or, with clear, empty) the reach cache of a unit. */

@@ -184,21 +184,15 @@ export function growunit(kind: number, index: number, amount = -1): void {
   const d = natural ? 1 : amount;
   const code = timer[0];
   let need = Number(timer[1]);
-  const reached = () => bigcmp(u[B.timernum]!, need) >= 0;
-  const count = (step: number) => {
-    if (!reached()) u[B.timernum] = bigadd(u[B.timernum]!, step, true);
-  };
   // 1.
   if (code === TIMER.produce) {
-    count(d);
-    if (reached()) buildingsface.producebiomeitem(kind, index);
+    if (count(u, need, d)) buildingsface.producebiomeitem(kind, index);
     return;
   }
   // 2.
   if (code === TIMER.regrow || code === TIMER.lifetime) {
     if (code === TIMER.lifetime && isset(u[B.level])) need += Math.trunc(0.5 * num(u[B.level]) * need);
-    count(d);
-    if (reached()) expire(kind, index, u, natural);
+    if (count(u, need, d)) expire(kind, index, u, natural);
     return;
   }
   // 3.
@@ -210,6 +204,14 @@ export function growunit(kind: number, index: number, amount = -1): void {
   let step = d;
   const boost = u[B.growboost];
   if (kind === KIND.building && isset(boost) && boost !== 0) step *= Number(boost);
-  count(step);
-  if (reached()) changeform(kind, index, u, timer as Timer, natural);
+  if (count(u, need, step)) changeform(kind, index, u, timer as Timer, natural);
+}
+
+/** Adds a step to the counter unless it has reached `need`; whether it has reached it now. */
+function count(u: Unit, need: number, step: number): boolean {
+  if (bigcmp(u[B.timernum]!, need) >= 0) return true;
+  // Compared before it is written back: the stored form reads back as the same value.
+  const next = bigadd(u[B.timernum]!, step);
+  u[B.timernum] = encodenum(next);
+  return bigcmp(next, need) >= 0;
 }
