@@ -363,20 +363,27 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
 /** Half a cell in the units of the last box `localview` gave. */
 let viewhalfcell = 0;
 
-/** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
+/**
+ * The view's edge, in the map's units: a picture that ends this close
+ * outside it still draws, so no rounding of its corners to whole pixels can
+ * bring it into view unseen.
+ */
+const EDGE = 1;
+
+/** The camera's view (and a pixel or two round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
 function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera): Box | undefined {
   const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return undefined;
   for (let o: Phaser.GameObjects.Container | null = box; o; o = o.parentContainer)
     if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return undefined;
   const view = cam.worldView;
-  const margin = (world.cellsize * cells.scale) / 2;
+  const margin = EDGE;
   const out = viewbox(0);
   out.left = (view.x - margin - m.tx) / m.a;
   out.right = (view.right + margin - m.tx) / m.a;
   out.top = (view.y - margin - m.ty) / m.d;
   out.bottom = (view.bottom + margin - m.ty) / m.d;
-  viewhalfcell = margin / m.a;
+  viewhalfcell = (world.cellsize * cells.scale) / 2 / m.a;
   return out;
 }
 
@@ -391,8 +398,8 @@ const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
 
 /**
  * Just before a camera draws: the land's cell sprites and the figures, plants
- * and tree tops that show but lie wholly outside its view (and half a cell
- * round it) are left out of its drawing. They stay shown, and nothing moves;
+ * and tree tops that show but lie wholly outside its view (and its edge) are
+ * left out of its drawing. They stay shown, and nothing moves;
  * only the engine skips them. The window of shown cells is wider than the
  * screen, so this roughly halves the drawing of the map.
  */
