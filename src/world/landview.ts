@@ -516,28 +516,23 @@ function boxof(o: Shown, out: Box, depth = 0): boolean {
 
 /** A box in an object's own coordinates, scaled, turned and moved as the object is, boxed again in its container's. */
 function turned(o: Shown, l: number, t: number, r: number, b: number, out: Box): boolean {
-  const x1 = l * o.scaleX;
-  const x2 = r * o.scaleX;
-  const y1 = t * o.scaleY;
-  const y2 = b * o.scaleY;
-  if (![x1, x2, y1, y2].every(Number.isFinite)) return false;
-  const cos = Math.cos(o.rotation);
-  const sin = Math.sin(o.rotation);
-  out.left = out.top = Infinity;
-  out.right = out.bottom = -Infinity;
-  for (const [x, y] of [
-    [x1, y1],
-    [x2, y1],
-    [x1, y2],
-    [x2, y2],
-  ]) {
-    const px = o.x + x * cos - y * sin;
-    const py = o.y + x * sin + y * cos;
-    out.left = Math.min(out.left, px);
-    out.right = Math.max(out.right, px);
-    out.top = Math.min(out.top, py);
-    out.bottom = Math.max(out.bottom, py);
-  }
+  // The box as a centre and half sizes, scaled; turned, the half sizes of the box round it.
+  const cx = ((l + r) / 2) * o.scaleX;
+  const cy = ((t + b) / 2) * o.scaleY;
+  const hx = Math.abs(((r - l) / 2) * o.scaleX);
+  const hy = Math.abs(((b - t) / 2) * o.scaleY);
+  const turn = o.rotation;
+  const cos = turn === 0 ? 1 : Math.cos(turn);
+  const sin = turn === 0 ? 0 : Math.sin(turn);
+  const x = o.x + cx * cos - cy * sin;
+  const y = o.y + cx * sin + cy * cos;
+  const ex = hx * Math.abs(cos) + hy * Math.abs(sin);
+  const ey = hx * Math.abs(sin) + hy * Math.abs(cos);
+  if (!Number.isFinite(x + y + ex + ey)) return false;
+  out.left = x - ex;
+  out.right = x + ex;
+  out.top = y - ey;
+  out.bottom = y + ey;
   return true;
 }
 
@@ -545,6 +540,8 @@ const fxbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** Whether a shown object lies wholly outside the view box (its container's coordinates). */
 function wholyout(o: Shown, view: Box): boolean {
+  // Standing in the view, it is drawn: most of what is in view is settled so, without its box.
+  if (o.x >= view.left && o.x <= view.right && o.y >= view.top && o.y <= view.bottom) return false;
   if (!boxof(o, fxbox)) return false;
   if (fxbox.left > fxbox.right) return false;
   return fxbox.right < view.left || fxbox.left > view.right || fxbox.bottom < view.top || fxbox.top > view.bottom;
