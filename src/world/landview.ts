@@ -363,20 +363,27 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
 /** Half a cell in the units of the last box `localview` gave. */
 let viewhalfcell = 0;
 
-/** The camera's view (and half a cell round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
+/**
+ * The view's edge, in the map's units: a picture that ends this close
+ * outside it still draws, so no rounding of its corners to whole pixels can
+ * bring it into view unseen.
+ */
+const EDGE = 1;
+
+/** The camera's view (and a pixel or two round it) in a container's own coordinates; undefined when that is not a plain shift and scale. */
 function localview(box: Phaser.GameObjects.Container, cam: Phaser.Cameras.Scene2D.Camera): Box | undefined {
   const m = box.getWorldTransformMatrix(holdermatrix, parentmatrix);
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return undefined;
   for (let o: Phaser.GameObjects.Container | null = box; o; o = o.parentContainer)
     if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return undefined;
   const view = cam.worldView;
-  const margin = (world.cellsize * cells.scale) / 2;
+  const margin = EDGE;
   const out = viewbox(0);
   out.left = (view.x - margin - m.tx) / m.a;
   out.right = (view.right + margin - m.tx) / m.a;
   out.top = (view.y - margin - m.ty) / m.d;
   out.bottom = (view.bottom + margin - m.ty) / m.d;
-  viewhalfcell = margin / m.a;
+  viewhalfcell = (world.cellsize * cells.scale) / 2 / m.a;
   return out;
 }
 
@@ -391,8 +398,8 @@ const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
 
 /**
  * Just before a camera draws: the land's cell sprites and the figures, plants
- * and tree tops that show but lie wholly outside its view (and half a cell
- * round it) are left out of its drawing. They stay shown, and nothing moves;
+ * and tree tops that show but lie wholly outside its view (and its edge) are
+ * left out of its drawing. They stay shown, and nothing moves;
  * only the engine skips them. The window of shown cells is wider than the
  * screen, so this roughly halves the drawing of the map.
  */
@@ -431,7 +438,152 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
     }
     out.length = kept;
   }
+  filtereffects(cam);
 }
+
+/**
+ * The layers of short-lived things over the map (effects, sparks, number
+ * captions, cell tips) and the game stage's own loose pictures (the hit
+ * arrows): few, new every turn and often far from the window, so each of
+ * them is tested on every frame, with its whole box however it is turned.
+ */
+const EFFECTLAYERS = ['effectstage', 'effectstageADD', 'effectstagetip'];
+const LOOSE = 'gamestage';
+/** What the effect layers left out of the camera's drawing on the last frame. */
+const leftoutfx: Shown[] = [];
+let leftoutcamera = -1;
+
+/** The engine's kinds whose box is their frame's size at their origin. */
+const BOXED = new Set(['Image', 'Sprite', 'Text']);
+type Shown = Drawn &
+  Phaser.GameObjects.Components.ScrollFactor & {
+    width?: number;
+    height?: number;
+    flipX?: boolean;
+    flipY?: boolean;
+  };
+
+/** Boxes of nested containers' children while `boxof` gathers them. */
+const fxboxes: Box[] = [];
+
+/**
+ * The box round an object in its container's coordinates, into `out`; false
+ * when it is not known (a kind without a box, a part fixed to the screen),
+ * which counts as drawing everywhere. A container with nothing shown gives
+ * an empty box (left above right).
+ */
+function boxof(o: Shown, out: Box, depth = 0): boolean {
+  if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return false;
+  if (o instanceof Phaser.GameObjects.Container) {
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let b = -Infinity;
+    const inner = (fxboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
+    for (const c of o.list as Shown[]) {
+      if (!c.visible) continue;
+      if (!boxof(c, inner, depth + 1)) return false;
+      if (inner.left > inner.right) continue;
+      l = Math.min(l, inner.left);
+      t = Math.min(t, inner.top);
+      r = Math.max(r, inner.right);
+      b = Math.max(b, inner.bottom);
+    }
+    if (l > r) {
+      out.left = out.top = 0;
+      out.right = out.bottom = -1;
+      return true;
+    }
+    return turned(o, l, t, r, b, out);
+  }
+  if (!BOXED.has(o.type) || typeof o.width !== 'number' || typeof o.height !== 'number') return false;
+  const ox = (o.originX ?? 0.5) * o.width;
+  const oy = (o.originY ?? 0.5) * o.height;
+  // A flipped picture is mirrored about its origin: its box either way round.
+  const fx = o.flipX ? Math.max(ox, o.width - ox) : 0;
+  const fy = o.flipY ? Math.max(oy, o.height - oy) : 0;
+  if (o.flipX || o.flipY)
+    return turned(
+      o,
+      o.flipX ? -fx : -ox,
+      o.flipY ? -fy : -oy,
+      o.flipX ? fx : o.width - ox,
+      o.flipY ? fy : o.height - oy,
+      out,
+    );
+  return turned(o, -ox, -oy, o.width - ox, o.height - oy, out);
+}
+
+/** A box in an object's own coordinates, scaled, turned and moved as the object is, boxed again in its container's. */
+function turned(o: Shown, l: number, t: number, r: number, b: number, out: Box): boolean {
+  // The box as a centre and half sizes, scaled; turned, the half sizes of the box round it.
+  const cx = ((l + r) / 2) * o.scaleX;
+  const cy = ((t + b) / 2) * o.scaleY;
+  const hx = Math.abs(((r - l) / 2) * o.scaleX);
+  const hy = Math.abs(((b - t) / 2) * o.scaleY);
+  const turn = o.rotation;
+  const cos = turn === 0 ? 1 : Math.cos(turn);
+  const sin = turn === 0 ? 0 : Math.sin(turn);
+  const x = o.x + cx * cos - cy * sin;
+  const y = o.y + cx * sin + cy * cos;
+  const ex = hx * Math.abs(cos) + hy * Math.abs(sin);
+  const ey = hx * Math.abs(sin) + hy * Math.abs(cos);
+  if (!Number.isFinite(x + y + ex + ey)) return false;
+  out.left = x - ex;
+  out.right = x + ex;
+  out.top = y - ey;
+  out.bottom = y + ey;
+  return true;
+}
+
+const fxbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** Whether a shown object lies wholly outside the view box (its container's coordinates). */
+function wholyout(o: Shown, view: Box): boolean {
+  // Standing in the view, it is drawn: most of what is in view is settled so, without its box.
+  if (o.x >= view.left && o.x <= view.right && o.y >= view.top && o.y <= view.bottom) return false;
+  if (!boxof(o, fxbox)) return false;
+  if (fxbox.left > fxbox.right) return false;
+  return fxbox.right < view.left || fxbox.left > view.right || fxbox.bottom < view.top || fxbox.top > view.bottom;
+}
+
+/** The effect layers' things and the game stage's loose pictures outside the view, left out of this camera's drawing. */
+function filtereffects(cam: Phaser.Cameras.Scene2D.Camera): void {
+  const id = cam.id;
+  const layers = fxlayers;
+  layers.length = 0;
+  for (const name of EFFECTLAYERS) {
+    const box = display.stagearr[name];
+    if (box instanceof Phaser.GameObjects.Container) layers.push(box);
+  }
+  const loose = display.stagearr[LOOSE];
+  // What was left out last frame and has since gone elsewhere (a kept box
+  // used again on another stage, or by another camera) draws again there.
+  let kept = 0;
+  for (const o of leftoutfx) {
+    if ((o.cameraFilter & leftoutcamera) === 0) continue;
+    const home = o.parentContainer;
+    if (leftoutcamera === id && home && (home === loose || layers.includes(home))) leftoutfx[kept++] = o;
+    else filterone(o, false, leftoutcamera);
+  }
+  leftoutfx.length = kept;
+  leftoutcamera = id;
+  if (loose instanceof Phaser.GameObjects.Container) layers.push(loose);
+  for (const box of layers) {
+    if (!box.visible) continue;
+    const view = localview(box, cam);
+    for (const o of box.list as Shown[]) {
+      // Of the game stage only its own pictures: its containers are the stages.
+      if (box === loose && o instanceof Phaser.GameObjects.Container) continue;
+      const was = (o.cameraFilter & id) !== 0;
+      const out = view !== undefined && o.visible && wholyout(o, view);
+      if (out === was) continue;
+      filterone(o, out, id);
+      if (out) leftoutfx.push(o);
+    }
+  }
+}
+const fxlayers: Phaser.GameObjects.Container[] = [];
 
 /** The figures each container of `FIGURES` has left out of the camera's drawing, as the last whole pass found them. */
 const leftout: (Drawn[] & { camera?: number })[] = [];

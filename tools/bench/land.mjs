@@ -1,7 +1,7 @@
 // npm run bench, land view part. In headless chromium: the seeded late-game
-// main world drawn (the time of `makelandview`), then the camera swept over
-// every cell, culling at each crossing, with the lights off and on (frames a
-// second, 95th percentile and slowest frame). In Node: `findpath` at its
+// main world drawn (the time of `makelandview`), then, once the sound file is
+// in, the camera swept over every cell, culling at each crossing, with the
+// lights off and on (frames a second, 95th percentile and slowest frame). In Node: `findpath` at its
 // worst. Each figure against its limit; exits 1 when one is over.
 // The page is the web edition with tools/bench/landpage.ts added to it.
 import { buildbenchpage, launchbenchbrowser, openbenchpage } from './browser.mjs';
@@ -46,6 +46,16 @@ try {
     `late-game main world: ${made.cells} cells, ${made.buildings} buildings, ${made.mobs} mobs, ${made.lights} lights`,
   );
   console.log(`     makelandview: ${made.ms.toFixed(1)} ms`);
+  // The sound file is asked for once the title takes input, and its decode
+  // ends in one long task on the page's own thread (some 80 ms here): that is
+  // not the land view's work, so the sweeps wait until the sound is in.
+  const sound = await page
+    .waitForFunction(() => window.gamedebug.bootmarks.sound > 0, null, { timeout: 60_000, polling: 100 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!sound) console.log('     the sound file was not in after 60 s: the sweeps run without waiting');
   const objects = await page.evaluate(() => window.gamedebug.landbench.displaycount());
   console.log(`     display objects: ${objects.land} on the land stage, ${objects.map} on the map stage`);
   for (const lights of [false, true]) {
