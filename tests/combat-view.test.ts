@@ -132,6 +132,8 @@ describe('showhitarrow', () => {
     expect(made.length).toBe(degrees === undefined ? 0 : 1);
     if (degrees === undefined) return;
     expect(fakes.view.position(made[0])).toEqual({ x: 120, y: 340 });
+    // At the beacon's place on the screen, however far the map has scrolled.
+    expect(fakes.view.log.find((e) => e[0] === 'makeimage' && e[1] === made[0])?.[7]).toBe(true);
     expect(fakes.view.rotation(made[0])).toBeCloseTo((degrees * Math.PI) / 180);
   });
 

@@ -798,7 +798,9 @@ export function showhitarrow(kind: number, cell: number): void {
   const rotation = Math.abs(r) === Math.PI ? (hero[B.cell] > cell ? 0 : -Math.PI) : r;
   // One name per arrow, so two hits in one frame each fade their own.
   const name = tempname('hitarrow');
-  port.view.makeimage(name, 'image124', 'gamestage');
+  // Fixed to the screen as the beacon is: on a scrolled map a scrolling arrow
+  // at the beacon's screen place would stand somewhere off the window.
+  port.view.makeimage(name, 'image124', 'gamestage', 0, 0, undefined, true);
   port.view.place(name, p.x, p.y);
   port.view.setrotation(name, rotation);
   port.clock.after(300, () =>

@@ -63,7 +63,7 @@ export interface FakeSprite {
   rotation: number;
   scalex: number;
   scaley: number;
-  /** A number display drawn fixed to the screen rather than scrolling with its stage. */
+  /** A number display or picture drawn fixed to the screen rather than scrolling with its stage. */
   screenfixed?: boolean;
 }
 
@@ -279,9 +279,9 @@ export function recordingview(): RecordingView {
       record('makecontainer', [name, parent, x, y]);
       make(name, { parent, x, y });
     },
-    makeimage(name, frame, parent, x = 0, y = 0, scale) {
-      record('makeimage', [name, frame, parent, x, y, scale]);
-      make(name, { kind: 'image', parent, frame, x, y, scalex: scale ?? 1, scaley: scale ?? 1 });
+    makeimage(name, frame, parent, x = 0, y = 0, scale, fixed = false) {
+      record('makeimage', [name, frame, parent, x, y, scale, fixed || undefined]);
+      make(name, { kind: 'image', parent, frame, x, y, scalex: scale ?? 1, scaley: scale ?? 1, screenfixed: fixed });
     },
     makepicture(name, key, parent, x, y, scale) {
       record('makepicture', [name, key, parent, x, y, scale]);
