@@ -443,9 +443,10 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
 
 /**
  * The layers of short-lived things over the map (effects, sparks, number
- * captions, cell tips) and the game stage's own loose pictures (the hit
- * arrows): few, new every turn and often far from the window, so each of
- * them is tested on every frame, with its whole box however it is turned.
+ * captions, cell tips) and the game stage's own loose pictures that scroll
+ * with the map (one fixed to the screen, as a hit arrow, always draws): few,
+ * new every turn and often far from the window, so each of them is tested on
+ * every frame, with its whole box however it is turned.
  */
 const EFFECTLAYERS = ['effectstage', 'effectstageADD', 'effectstagetip'];
 const LOOSE = 'gamestage';
