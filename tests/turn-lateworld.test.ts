@@ -6,72 +6,24 @@
 import { createHash } from 'node:crypto';
 import { beforeAll, expect, it } from 'vitest';
 import { B } from '../src/data/buildslots';
-import { db } from '../src/data/state';
-import { rnd, seedall } from '../src/frame/random';
-import { frame, route } from '../src/frame/state';
+import { frame } from '../src/frame/state';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
-import { continuewalk, worldtick } from '../src/turn/cycle';
+import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
-import { enterworld } from '../src/world/lifecycle';
 import { savegame } from '../src/world/save';
-import { MD } from '../src/world/slots';
 import { world } from '../src/world/state';
-import { spawnunit } from '../src/world/units';
 import { installfakes } from './fakes';
+import { makeseededworld, startrowwalk } from './seededworld';
 import { buildtables } from './tables';
 import { wireall } from './wiring';
 
 beforeAll(() => buildtables(0));
 
-const free = (cell: number) => world.mapdata![MD.occupyarr][cell] == null;
-
 /** The world: the hero's row kept clear, buildings every seventh cell off it, mobs farther out. */
-function makeworld(): { buildings: number; mobs: number } {
-  frame.devicearr.platform = 0;
-  seedall(4242);
-  frame.sysinfo = { guide: 2, teach: -1, turnsave: 10 };
-  frame.autosaveturns = 10;
-  const outfit = world.newheropoolarr.map((pool) => rnd.logic.pick(pool));
-  if (!enterworld(outfit, -1, 2)) throw new Error('no world');
-  const W = world.mapwidth;
-  const row = Math.floor(world.unitarr[0][0]![B.cell] / W);
-  const templates = db.buildarr
-    .map((r, id) => (id >= 1000 && id < 1500 && Array.isArray(r) ? id : -1))
-    .filter((id) => id >= 0);
-  const armed = templates.filter((id) => db.buildarr[id][B.atk] != null && db.buildarr[id][B.atktype] != null);
-  let buildings = 0;
-  for (let cell = 3 * W; buildings < 200 && cell < W * W - 3 * W; cell += 7) {
-    if (Math.abs(Math.floor(cell / W) - row) < 6 || !free(cell)) continue;
-    const list = buildings % 5 === 0 ? armed : templates;
-    spawnunit(1, list[Math.floor(buildings / 5) % list.length], cell, false);
-    buildings++;
-  }
-  const kinds = db.buildarr.map((r, id) => (id < 80 && Array.isArray(r) ? id : -1)).filter((id) => id >= 0);
-  let mobs = 0;
-  for (let cell = 4 * W + 5; mobs < 60 && cell < W * W; cell += 53) {
-    if (Math.abs(Math.floor(cell / W) - row) < 8 || !free(cell)) continue;
-    spawnunit(2, kinds[mobs % kinds.length], cell, false);
-    mobs++;
-  }
-  return { buildings, mobs };
-}
-
+const makeworld = () =>
+  makeseededworld({ seed: 4242, buildings: 200, step: 7, rowgap: 6, armedevery: 5, mobs: 60, mobstep: 53, mobgap: 8 });
 /** A walk of up to ten cells along the hero's row, east or west, over cleared ground. */
-function startwalk(east: boolean): void {
-  const g = world.mapdata!;
-  const here = world.unitarr[0][0]![B.cell];
-  const path: number[] = [];
-  for (let i = 1; i <= 10; i++) path.push(here + (east ? i : -i));
-  for (const cell of path) {
-    if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
-    g[MD.landarr][cell] = g[MD.landarr][here];
-  }
-  route.walkpath = path;
-  route.walktarget = path[path.length - 1];
-  route.walkindanger = true;
-  frame.inputready = false;
-  continuewalk();
-}
+const startwalk = (east: boolean) => startrowwalk(east, 10);
 
 const digest = (texts: string[]) => createHash('sha256').update(texts.join('\n')).digest('hex').slice(0, 16);
 

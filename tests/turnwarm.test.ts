@@ -4,9 +4,8 @@
 // game plays on exactly as it would have without it.
 
 import { beforeAll, expect, it } from 'vitest';
-import { B } from '../src/data/buildslots';
 import { db } from '../src/data/state';
-import { rnd, seedall, getrandomstate } from '../src/frame/random';
+import { getrandomstate } from '../src/frame/random';
 import { audio, camera, controls, cursor, display, frame, gesture, queue, route, timedfx } from '../src/frame/state';
 import { tempnames } from '../src/frame/port';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
@@ -14,15 +13,13 @@ import { bag, bagland, bagpanel, bagscreen, bagstandin } from '../src/bag/state'
 import { build, buildland, buildpanel, buildstandin, buildwork, builddialog, village } from '../src/buildings/state';
 import { online } from '../src/online/state';
 import { screens } from '../src/screens/state';
-import { continuewalk, worldtick } from '../src/turn/cycle';
+import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
-import { enterworld } from '../src/world/lifecycle';
 import { savegame } from '../src/world/save';
-import { MD } from '../src/world/slots';
 import { world } from '../src/world/state';
-import { spawnunit } from '../src/world/units';
 import { warmturn, warmturnrules } from '../src/app/turnwarm';
 import { installfakes } from './fakes';
+import { makeseededworld, startrowwalk } from './seededworld';
 import type { RecordingView } from './fakes/view';
 import type { manualclock } from './fakes/clock';
 import { buildtables } from './tables';
@@ -83,37 +80,9 @@ function copy(v: unknown, seen = new Map<unknown, unknown>()): unknown {
 
 const snapshot = () => ({ owners: copy(owners), random: getrandomstate() });
 
-const free = (cell: number) => world.mapdata![MD.occupyarr][cell] == null;
-
 /** A seeded main world with buildings (some armed) and mobs around the hero's row. */
-function makeworld(): void {
-  frame.devicearr.platform = 0;
-  seedall(77);
-  frame.sysinfo = { guide: 2, teach: -1, turnsave: 10 };
-  frame.autosaveturns = 10;
-  const outfit = world.newheropoolarr.map((pool) => rnd.logic.pick(pool));
-  if (!enterworld(outfit, -1, 2)) throw new Error('no world');
-  const W = world.mapwidth;
-  const row = Math.floor(world.unitarr[0][0]![B.cell] / W);
-  const templates = db.buildarr
-    .map((r, id) => (id >= 1000 && id < 1500 && Array.isArray(r) ? id : -1))
-    .filter((id) => id >= 0);
-  const armed = templates.filter((id) => db.buildarr[id][B.atk] != null && db.buildarr[id][B.atktype] != null);
-  let buildings = 0;
-  for (let cell = 3 * W; buildings < 40 && cell < W * W - 3 * W; cell += 11) {
-    if (Math.abs(Math.floor(cell / W) - row) < 4 || !free(cell)) continue;
-    const list = buildings % 3 === 0 ? armed : templates;
-    spawnunit(1, list[Math.floor(buildings / 3) % list.length], cell, false);
-    buildings++;
-  }
-  const kinds = db.buildarr.map((r, id) => (id < 80 && Array.isArray(r) ? id : -1)).filter((id) => id >= 0);
-  let mobs = 0;
-  for (let cell = 4 * W + 5; mobs < 15 && cell < W * W; cell += 97) {
-    if (Math.abs(Math.floor(cell / W) - row) < 5 || !free(cell)) continue;
-    spawnunit(2, kinds[mobs % kinds.length], cell, false);
-    mobs++;
-  }
-}
+const makeworld = () =>
+  makeseededworld({ seed: 77, buildings: 40, step: 11, rowgap: 4, armedevery: 3, mobs: 15, mobstep: 97, mobgap: 5 });
 
 /** Walks east and west along the hero's cleared row for `turns` turns. */
 function play(turns: number, clock: ReturnType<typeof manualclock>): void {
@@ -122,21 +91,8 @@ function play(turns: number, clock: ReturnType<typeof manualclock>): void {
     if (turn.stepphase !== -1) {
       while (turn.stepphase !== -1) worldtick();
       done++;
-    } else if (frame.inputready) {
-      const g = world.mapdata!;
-      const here = world.unitarr[0][0]![B.cell];
-      const path = [1, 2, 3].map((i) => here + (walks % 2 === 0 ? i : -i));
-      for (const cell of path) {
-        if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
-        g[MD.landarr][cell] = g[MD.landarr][here];
-      }
-      walks++;
-      route.walkpath = path;
-      route.walktarget = path[path.length - 1];
-      route.walkindanger = true;
-      frame.inputready = false;
-      continuewalk();
-    } else clock.advance(Math.max(turn.stepdelay, 50));
+    } else if (frame.inputready) startrowwalk(walks++ % 2 === 0, 3);
+    else clock.advance(Math.max(turn.stepdelay, 50));
   }
 }
 
