@@ -106,6 +106,9 @@ const owners: [owner: object, reset: () => void][] = [
   [bagscreen, resetbagscreen],
 ];
 
+/** Every state owner, for a test that checks a run left them all as they were. */
+export const stateowners = (): object[] => owners.map(([owner]) => owner);
+
 /** The faces and the queue's presenter table back to their stand-ins. */
 const faceresets: (() => void)[] = [
   resetturnface,

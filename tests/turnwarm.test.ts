@@ -4,21 +4,16 @@
 // game plays on exactly as it would have without it.
 
 import { beforeAll, expect, it } from 'vitest';
-import { db } from '../src/data/state';
 import { getrandomstate } from '../src/frame/random';
-import { audio, camera, controls, cursor, display, frame, gesture, queue, route, timedfx } from '../src/frame/state';
+import { frame } from '../src/frame/state';
 import { tempnames } from '../src/frame/port';
 import { MemoryStorage, setstorage } from '../src/frame/storage';
-import { bag, bagland, bagpanel, bagscreen, bagstandin } from '../src/bag/state';
-import { build, buildland, buildpanel, buildstandin, buildwork, builddialog, village } from '../src/buildings/state';
-import { online } from '../src/online/state';
-import { screens } from '../src/screens/state';
 import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { savegame } from '../src/world/save';
-import { world } from '../src/world/state';
 import { warmturn, warmturnrules } from '../src/app/turnwarm';
 import { installfakes } from './fakes';
+import { stateowners } from './owners';
 import { makeseededworld, startrowwalk } from './seededworld';
 import type { RecordingView } from './fakes/view';
 import type { manualclock } from './fakes/clock';
@@ -27,36 +22,8 @@ import { wireall } from './wiring';
 
 beforeAll(() => buildtables(0));
 
-const owners = {
-  frame,
-  queue,
-  audio,
-  timedfx,
-  gesture,
-  route,
-  camera,
-  cursor,
-  controls,
-  display,
-  screens,
-  build,
-  bag,
-  online,
-  db,
-  turn,
-  world,
-  bagstandin,
-  buildstandin,
-  bagpanel,
-  buildpanel,
-  bagland,
-  buildland,
-  buildwork,
-  village,
-  builddialog,
-  bagscreen,
-  tempnames,
-};
+// Every state owner, and the counter of short-lived names.
+const owners = [...stateowners(), tempnames];
 
 /** A deep copy of plain data (arrays, objects, maps, sets); functions and class instances kept as they are. */
 function copy(v: unknown, seen = new Map<unknown, unknown>()): unknown {
