@@ -81,15 +81,17 @@ const neighbourrowsorder: Offsets = [0, -1, -1, -1, 1, -1, -1, 0, 1, 0, -1, 1, 0
 
 // ---------------------------------------------------------------- lists
 
-/** Append the bounded cells of an offset table around a cell. */
-function walk(out: number[], cell: number, table: Offsets, width: number): void {
+/** Write the bounded cells of an offset table around a cell from `at` on (appended by default); the count written to. */
+function walk(out: number[], cell: number, table: Offsets, width: number, at = out.length): number {
   const x = cell % width;
   const y = Math.floor(cell / width);
+  let n = at;
   for (let i = 0; i < table.length; i += 2) {
     const cx = x + table[i];
     const cy = y + table[i + 1];
-    if (cx >= 0 && cx < width && cy >= 0 && cy < width) out.push(cx + cy * width);
+    if (cx >= 0 && cx < width && cy >= 0 && cy < width) out[n++] = cx + cy * width;
   }
+  return n;
 }
 
 function gridside(grid: number): number {
@@ -112,18 +114,8 @@ export function cellsinreach(cell: number, range = 0, grid: number = GRID.world)
  * beyond is left over from an earlier use).
  */
 export function fillreach(out: number[], cell: number, range = 0): number {
-  const width = world.mapwidth;
-  const x = cell % width;
-  const y = Math.floor(cell / width);
   let n = 0;
-  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) {
-    const table = ringorder[r];
-    for (let i = 0; i < table.length; i += 2) {
-      const cx = x + table[i];
-      const cy = y + table[i + 1];
-      if (cx >= 0 && cx < width && cy >= 0 && cy < width) out[n++] = cx + cy * width;
-    }
-  }
+  for (let r = Math.min(Math.floor(range), 3); r >= 0; r--) n = walk(out, cell, ringorder[r], world.mapwidth, n);
   return n;
 }
 
