@@ -99,30 +99,21 @@ export function resetrig(prefix: string): void {
 
 // ---------------------------------------------------------------- rig moves
 
-/** Where each part of a rig move goes, for the parts the rig has; undefined without a body. */
-function rigends(
-  prefix: string,
-  move: RigMove,
-  f: number,
-  v: number,
-): [string, ReturnType<typeof rigtarget>][] | undefined {
-  if (!fig().sprite(prefix + 'by0')) return undefined;
-  const s = ds();
-  const out: [string, ReturnType<typeof rigtarget>][] = [];
-  for (const [part, m] of rigpartsof(move)) {
-    const name = prefix + part;
-    if (fig().sprite(name)) out.push([name, fromrest(name, rigtarget(m, f, v, s))]);
-  }
-  return out;
-}
-
 /** Tweens every part of a rig move out and back over `d` ms in total; `done` when it ends. False when nothing moved. */
 function playrig(prefix: string, move: RigMove, f: number, v: number, d: number, done?: () => void): boolean {
-  const ends = rigends(prefix, move, f, v);
-  if (!ends) return false;
+  if (!fig().sprite(prefix + 'by0')) return false;
+  const s = ds();
   let first = true;
-  for (const [name, to] of ends) {
-    fig().tween({ targets: [name], to, duration: d / 2, yoyo: true, done: first ? done : undefined });
+  for (const [part, m] of rigpartsof(move)) {
+    const name = prefix + part;
+    if (!fig().sprite(name)) continue;
+    fig().tween({
+      targets: [name],
+      to: fromrest(name, rigtarget(m, f, v, s)),
+      duration: d / 2,
+      yoyo: true,
+      done: first ? done : undefined,
+    });
     first = false;
   }
   return true;
