@@ -28,6 +28,30 @@ describe('encodenum / decodenum', () => {
     expect(encodenum(NaN)).toEqual(encodenum(0));
   });
 
+  // Small and large whole numbers take different roads to the digits; each
+  // must give the digits of the number's decimal text, ones first.
+  const bytext = (v: number): string[] => {
+    const text = Math.abs(v).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+    const digits = [...text].reverse().map((ch) => digitlooks[Number(ch)]);
+    while (digits.length < 8) digits.push(digitlooks[0]);
+    return v < 0 ? [minuslook, ...digits] : digits;
+  };
+  it.each([
+    10,
+    100000000,
+    123456789012,
+    2 ** 53 - 1,
+    2 ** 53,
+    2 ** 53 + 2,
+    9.5e20,
+    -10,
+    -100000000,
+    -(2 ** 53 - 1),
+    -(2 ** 53),
+  ])('writes the digits of %s as its decimal text reads', (v) => {
+    expect(encodenum(v)).toEqual(bytext(v));
+  });
+
   it.each([0, 1, 7, 42, 99999999, -1, -99999999, 31415926])('round-trips %s as a plain number', (v) => {
     const r = decodenum(encodenum(v));
     expect(typeof r).toBe('number');

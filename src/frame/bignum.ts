@@ -75,11 +75,30 @@ export function encodenum(value: unknown): HiddenNum {
       v = -v;
     }
   }
+  if (typeof v === 'number' && v <= Number.MAX_SAFE_INTEGER) return safedigits(v, negative);
   const text = typeof v === 'number' ? numtext(v) : String(v);
   const out: string[] = [];
   for (let i = text.length - 1; i >= 0; i--) out.push(looklike(text[i]));
   while (out.length < 8) out.push(digitlooks[0]);
   if (negative) out.unshift(minuslook);
+  return out;
+}
+
+/**
+ * The hidden form of a whole number from 0 to the largest safe integer, digit
+ * by digit without writing its text (a blow or a growth step writes several):
+ * the same list as the text form gives.
+ */
+function safedigits(v: number, negative: boolean): HiddenNum {
+  const out: string[] = [];
+  if (negative) out.push(minuslook);
+  let rest = v;
+  do {
+    const d = rest % 10;
+    out.push(digitlooks[d]);
+    rest = (rest - d) / 10;
+  } while (rest > 0);
+  while (out.length < (negative ? 9 : 8)) out.push(digitlooks[0]);
   return out;
 }
 

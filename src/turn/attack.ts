@@ -106,7 +106,13 @@ const BLOWSLOTS: readonly number[] = [
 /** The attacker as a blow reads it: a deep copy of its `BLOWSLOTS`, the other slots absent. */
 function blowcopy(A: Unit): Unit {
   const copy = [] as unknown as Unit;
-  for (const slot of BLOWSLOTS) if (slot in A) copy[slot] = copyrec(A[slot]);
+  for (let i = 0; i < BLOWSLOTS.length; i++) {
+    const slot = BLOWSLOTS[i];
+    const v = A[slot];
+    // Only lists need copying; a slot that reads undefined is looked up only to keep an absent one absent.
+    if (Array.isArray(v)) copy[slot] = copyrec(v);
+    else if (v !== undefined || slot in A) copy[slot] = v;
+  }
   return copy;
 }
 
@@ -134,6 +140,13 @@ function istarget(ak: number, tk: number, t: Unit, ringgiven: boolean): boolean 
 const searchcells: number[] = [];
 
 /**
+ * What a search that finds nothing gives: one shared empty list, frozen, so
+ * the many empty searches of a turn make no list each (no caller adds to an
+ * empty result; one that tried would fail at once).
+ */
+export const NOTARGETS = Object.freeze([]) as unknown as number[];
+
+/**
  * The cells of what a unit may attack: around a centre within a ring, else in
  * its own reach, else within a radius of the centre; outer ring first. Without
  * a ring the search stops at `atknum` cells.
@@ -147,7 +160,7 @@ export function findtargets(
 ): number[] {
   const u = unitof(kind, index);
   const g = world.mapdata;
-  if (!u || !g) return [];
+  if (!u || !g) return NOTARGETS;
   const cells = searchcells;
   const n =
     ring !== undefined
@@ -157,7 +170,7 @@ export function findtargets(
         : fillreach(cells, centre, radius);
   const atknum = u[B.atknum];
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
-  const out: number[] = [];
+  let out: number[] | undefined;
   const occ = g[MD.occupyarr];
   for (let i = 0; i < n; i++) {
     const c = cells[i];
@@ -165,11 +178,12 @@ export function findtargets(
     if (!isunitpair(o)) continue;
     const t = unitof(o[0], o[1]);
     if (t && istarget(kind, o[0], t, ring !== undefined)) {
-      out.push(c);
+      if (out) out.push(c);
+      else out = [c];
       if (out.length >= cap) break;
     }
   }
-  return out;
+  return out ?? NOTARGETS;
 }
 
 /** The hero attacks a random target in reach; with none it says so and input comes back. */

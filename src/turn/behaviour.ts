@@ -28,7 +28,7 @@ import { KIND, MD, RES, WM, GD, isempty, isunitpair, type Unit } from '../world/
 import { world } from '../world/state';
 import { herocell, unitat, unitof } from '../world/unitlookup';
 import { getunitlevel, spawnunit } from '../world/units';
-import { CODE, attackunit, findtargets } from './attack';
+import { CODE, NOTARGETS, attackunit, findtargets } from './attack';
 import { PETTAG, PETTAG2 } from '../world/pettags';
 import { strikelightning, showcasterlightning } from './compositions';
 import { percentof } from './hiteffects';
@@ -85,7 +85,7 @@ function targetsof(kind: number, index: number, u: Unit, cell: number): number[]
     const list = kind === KIND.mob && reachring(u[B.atktype]) === 0 ? near : findtargets(kind, index);
     // A mob sometimes leaves what is in reach to go after its own target.
     if (kind === KIND.mob && !list.includes(chasecell(u)) && rnd.logic.between(0, 100) < 20) {
-      return [];
+      return NOTARGETS;
     }
     return list;
   }
@@ -93,9 +93,9 @@ function targetsof(kind: number, index: number, u: Unit, cell: number): number[]
     if (u[B.trait] === 22) return findtargets(kind, index, herocell(), u[B.atktype]);
     // The list itself: the action gives the tower a fresh one before it strikes.
     const alerts = u[B.alertarr];
-    return Array.isArray(alerts) ? alerts : [];
+    return Array.isArray(alerts) ? alerts : NOTARGETS;
   }
-  return [];
+  return NOTARGETS;
 }
 
 /** One action of a world unit. */
@@ -114,7 +114,7 @@ export function actunit(kind: number, index: number): void {
   // 3.
   const mayattack = !isempty(u[B.atktype]) && canpay(u);
   // 4.
-  const targets = mayattack ? targetsof(kind, index, u, cell) : [];
+  const targets = mayattack ? targetsof(kind, index, u, cell) : NOTARGETS;
   // A tower's alerts are for this action only, whether or not it could strike.
   if (kind === KIND.building && Array.isArray(u[B.alertarr])) u[B.alertarr] = [];
   // 5.

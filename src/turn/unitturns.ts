@@ -157,12 +157,18 @@ function actsatonce(u: Unit): boolean {
   return u[B.role] === 0 || u[B.role] === 1 || u[B.role] === 3 || armed(u);
 }
 
+/** The actor lists not in use; what lies past a call's count is left over from an earlier one. */
+const actorlists: number[][] = [];
+
 /**
  * The turn of the units of a kind: one unit, all of them, or one slice
  * ending at `sliceend`. Turn effects first, then the action passes.
  */
 export function rununitturns(kind: number, sliceend = -1, single = -1): void {
-  const actors: number[] = [];
+  // A kept list, handed back once the passes are over (a turn may run inside a
+  // turn: the hero's blow ends one), so a unit's turn makes no list of its own.
+  const actors = actorlists.pop() ?? [];
+  let count = 0;
   const occupy = world.mapdata?.[MD.occupyarr];
   const to = rangeto(kind, sliceend, single);
   for (let index = rangefrom(sliceend, single); index < to; index++) {
@@ -199,16 +205,18 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
       else u[B.actnum] = u[B.actnum] === -1 ? 0 : 1;
     }
     // 8.
-    if (armed(u) || !isset(u[B.inert])) actors.push(index);
+    if (armed(u) || !isset(u[B.inert])) actors[count++] = index;
   }
-  actionpasses(kind, actors);
+  actionpasses(kind, actors, count);
+  actorlists.push(actors);
 }
 
-/** Lets every unit of the list act while it has actions left. */
-function actionpasses(kind: number, actors: readonly number[]): void {
+/** Lets the first `count` units of the list act while they have actions left. */
+function actionpasses(kind: number, actors: readonly number[], count: number): void {
   for (let pass = 0; pass < MAXPASSES; pass++) {
     let acted = false;
-    for (const index of actors) {
+    for (let i = 0; i < count; i++) {
+      const index = actors[i];
       const u = unitof(kind, index);
       if (!onmap(u)) continue;
       if (kind === 2 && u[B.target] === -2) {
@@ -224,7 +232,7 @@ function actionpasses(kind: number, actors: readonly number[]): void {
     if (!acted) return;
   }
   // An action that neither spent nor counted would loop for ever: stop it here.
-  const stuck = actors.filter((index) => {
+  const stuck = actors.slice(0, count).filter((index) => {
     const u = unitof(kind, index);
     return onmap(u) && (u[B.actnum] ?? 0) > 0;
   });
