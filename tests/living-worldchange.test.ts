@@ -169,6 +169,39 @@ describe('ground', () => {
   });
 });
 
+describe('ground beside a settlement', () => {
+  // One attempt of one ground type on the cell (x, y): the first draw says
+  // "no like neighbours needed", the next two pick the cell.
+  // prettier-ignore
+  const cases: [what: string, x: number, y: number, put: (c: number) => void, changes: boolean][] = [
+    ['open land changes', 40, 40, () => {}, true],
+    ['a building on a diagonal keeps it', 40, 40, (c) => { occupy()[c - W + 1] = [KIND.building, 0]; }, false],
+    ['a party member beside it keeps it', 40, 40, (c) => { occupy()[c - 1] = [KIND.party, 0]; }, false],
+    ['a ruin below keeps it', 40, 40, (c) => { world.mapdata![MD.ruinarr][c + W] = 'ruin1'; }, false],
+    ['an empty ruin text does not', 40, 40, (c) => { world.mapdata![MD.ruinarr][c + W] = ''; }, true],
+    ['a mob beside it does not', 40, 40, (c) => { occupy()[c + 1] = [KIND.mob, 0]; }, true],
+    ['a building two cells off does not', 40, 40, (c) => { occupy()[c + 2] = [KIND.building, 0]; }, true],
+    ['at the left edge, a building at the far end of the row above does not', 0, 40, (c) => { occupy()[c - 1] = [KIND.building, 0]; }, true],
+  ];
+  it.each(cases)('%s', (_, x, y, put, changes) => {
+    barefloor();
+    world.mapwidth = W;
+    world.halfwidth = 47;
+    world.centercell = at(47, 47);
+    preparebiome();
+    const list = world.biomelandarr[world.biome]!;
+    const type = list.findIndex((g) => g !== 60 && g < 900);
+    world.landtargetarr = list.map((_, i) => (i === type ? 1 : 0));
+    world.landcountarr = list.map(() => 0);
+    const c = at(x, y);
+    put(c);
+    // then the new ground's variants, when it changes
+    scriptstream('logic', [1, ...cellof(x, y), 0, 0, 0, 0]);
+    spreadground(1);
+    expect(land()[c] !== 60).toBe(changes);
+  });
+});
+
 describe('deposits', () => {
   function setup(type: number, count: number) {
     barefloor();

@@ -413,23 +413,40 @@ const shadowrules: readonly [readonly Dir[], readonly Dir[], string][] = [
   [['E', 'NW'], ['W', 'N'], 'build9028'],
 ];
 
-/** The frame of the shadow that walls cast onto a cell, or "" for none. */
+/** The bit of each direction in the wall pattern of a cell. */
+const dirbit: Record<Dir, number> = { N: 1, W: 2, E: 4, NW: 8, NE: 16 };
+const maskof = (dirs: readonly Dir[]): number => dirs.reduce((m, d) => m | dirbit[d], 0);
+/** The shadow rules as bit masks: walls wanted, cells wanted open, frame; in the rules' order. */
+const shadowmasks: readonly (readonly [number, number, string])[] = shadowrules.map(
+  ([walls, open, frame]) => [maskof(walls), maskof(open), frame] as const,
+);
+
+/**
+ * The frame of the shadow that walls cast onto a cell, or "" for none. Asked
+ * for every cell round each change of the land, so the five neighbours are
+ * read into one pattern and the rules are matched as masks.
+ */
 export function getwallshadow(cell: number): string {
   const md = world.mapdata;
   if (!md) return '';
   const occ = md[MD.occupyarr];
   const w = world.mapwidth;
   const size = w * w;
-  const wall = (c: number): boolean => c >= 0 && c < size && iswallnumber(occ[c]);
-  const at: Record<Dir, boolean> = {
-    N: wall(cell - w),
-    W: wall(cell - 1),
-    E: wall(cell + 1),
-    NW: wall(cell - w - 1),
-    NE: wall(cell - w + 1),
-  };
-  for (const [walls, open, frame] of shadowrules) {
-    if (walls.every((d) => at[d]) && open.every((d) => !at[d])) return frame;
+  let at = 0;
+  let c = cell - w;
+  if (c >= 0 && c < size && iswallnumber(occ[c])) at |= 1;
+  c = cell - 1;
+  if (c >= 0 && c < size && iswallnumber(occ[c])) at |= 2;
+  c = cell + 1;
+  if (c >= 0 && c < size && iswallnumber(occ[c])) at |= 4;
+  c = cell - w - 1;
+  if (c >= 0 && c < size && iswallnumber(occ[c])) at |= 8;
+  c = cell - w + 1;
+  if (c >= 0 && c < size && iswallnumber(occ[c])) at |= 16;
+  if (at === 0) return '';
+  for (let i = 0; i < shadowmasks.length; i++) {
+    const rule = shadowmasks[i];
+    if ((at & rule[0]) === rule[0] && (at & rule[1]) === 0) return rule[2];
   }
   return '';
 }

@@ -20,7 +20,7 @@ import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
-import { cellsaround, cellsinreach, cellx, celly, neighbourcellsbyrow } from './grid';
+import { cellsaround, cellsinreach, cellx, celly } from './grid';
 import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
 import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from './slots';
@@ -200,9 +200,31 @@ function canchangeground(cell: number, f: number): boolean {
   return db.buildarr[o]?.[B.trait] !== ONWATER;
 }
 
-/** No ruin and no party member or building on any of the 8 neighbours. */
+/**
+ * No ruin and no party member or building on any of the 8 neighbours (those
+ * on the map). Asked on every ground change tried, thousands of times in a
+ * floor's first batch, so the neighbours are read in place.
+ */
 function isawayfromsettlement(cell: number): boolean {
-  for (const c of neighbourcellsbyrow(cell)) if (hasruin(c) || holdsvillage(c)) return false;
+  const md = world.mapdata!;
+  const ruins = md[MD.ruinarr];
+  const occ = md[MD.occupyarr];
+  const w = world.mapwidth;
+  const x = cell % w;
+  const y = Math.floor(cell / w);
+  for (let dy = -1; dy <= 1; dy++) {
+    const cy = y + dy;
+    if (cy < 0 || cy >= w) continue;
+    for (let dx = -1; dx <= 1; dx++) {
+      const cx = x + dx;
+      if ((dx === 0 && dy === 0) || cx < 0 || cx >= w) continue;
+      const c = cx + cy * w;
+      const r = ruins[c];
+      if (!isempty(r) && r !== '') return false;
+      const o = occ[c];
+      if (isunitpair(o) && (o[0] === KIND.party || o[0] === KIND.building)) return false;
+    }
+  }
   return true;
 }
 
@@ -429,26 +451,28 @@ export function spawnplants(n = 10, batch = false): void {
   }
 }
 
-/** Whether a cell holds a plant unit with an altar rule (a spawner or a nest). */
-function holdsaltar(cell: number): boolean {
-  const o = occupy()[cell];
-  if (!isunitpair(o) || o[0] !== KIND.plant) return false;
-  return !isempty(world.unitarr[KIND.plant]?.[o[1]]?.[B.altar]);
-}
-
-/** No party member or building within the radius (and for an altar, no other altar). */
+/**
+ * No party member or building within the radius (and for an altar, no plant
+ * unit with an altar rule, a spawner or a nest): one look at each cell's
+ * occupant (an altar's square has 224 cells).
+ */
 function clearround(cell: number, radius: number, altar: boolean): boolean {
   const w = world.mapwidth;
   const x = cellx(cell);
   const y = celly(cell);
+  const occ = occupy();
+  const plants = world.unitarr[KIND.plant];
   for (let dx = -radius; dx <= radius; dx++) {
     const cx = x + dx;
     if (cx < 0 || cx >= w) continue;
     for (let dy = -radius; dy <= radius; dy++) {
       const cy = y + dy;
       if ((dx === 0 && dy === 0) || cy < 0 || cy >= w) continue;
-      const c = cx + cy * w;
-      if (holdsvillage(c) || (altar && holdsaltar(c))) return false;
+      const o = occ[cx + cy * w];
+      if (!isunitpair(o)) continue;
+      const k = o[0];
+      if (k === KIND.party || k === KIND.building) return false;
+      if (altar && k === KIND.plant && !isempty(plants?.[o[1]]?.[B.altar])) return false;
     }
   }
   return true;
