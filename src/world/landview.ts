@@ -590,17 +590,21 @@ const fxlayers: Phaser.GameObjects.Container[] = [];
 const leftout: (Drawn[] & { camera?: number })[] = [];
 
 /**
- * Where the cells' sprites were last filtered: the view box then, the camera
- * and the slack it was widened by, and that widened box. Until the view
- * leaves the widened box the last pass still holds (what it left out lies
- * outside today's view too): only the sprites a tween may be moving are
- * tested again against the view, and the ones bound, shown, hidden,
- * redressed or moved by name since against the widened box. While the window
- * scrolls this filters the pool about once a half cell, not every frame,
- * and the figures are all tested only then.
+ * Where the figures were last all tested: the view box then, the camera and
+ * the slack it was widened by. Until the view leaves that box widened by the
+ * slack the last whole pass of the figures holds (what it left out lies
+ * outside today's view too) and only the ones it left out are tested again:
+ * while the window scrolls the figures are all tested about once a half cell.
  */
 const lastpass = { left: 0, top: 0, right: 0, bottom: 0, camera: -1, slack: 0 };
-const lastwide: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+/**
+ * The view the cells' sprites were last all tested against. The cells are a
+ * plain test each and an extra ring of them drawn costs far more, so they are
+ * all tested again whenever the view moves; while it is still only the
+ * sprites bound, shown, hidden, redressed or moved by name since, and the ones
+ * a tween may be moving, are.
+ */
+const lastview = { left: 0, top: 0, right: 0, bottom: 0, camera: -1 };
 /** A whole pass is due (a new holder, or the land stage moved by name). */
 let cellsmoved = true;
 /** The pooled sprites a tween was started on, tested on every frame. */
@@ -623,7 +627,11 @@ function filtersprite(o: CellSprite, view: Box | undefined, id: number): void {
   filterone(o, view !== undefined && o.visible && !meets(o, o.displayWidth, o.displayHeight, view), id);
 }
 
-/** Filters the cells' sprites; whether it was a whole pass. */
+function sameview(a: Box, b: Box): boolean {
+  return a.left === b.left && a.right === b.right && a.top === b.top && a.bottom === b.bottom;
+}
+
+/** Filters the cells' sprites; whether the figures are due a whole pass. */
 function filtercells(view: Box | undefined, id: number): boolean {
   const last = lastpass;
   const k = last.slack;
@@ -635,14 +643,27 @@ function filtercells(view: Box | undefined, id: number): boolean {
     view.right <= last.right + k &&
     view.top >= last.top - k &&
     view.bottom <= last.bottom + k;
-  if (holds) {
-    for (const o of touched) if (o[PAIR].cell >= 0) filtersprite(o, lastwide, id);
+  if (holds && lastview.camera === id && sameview(view, lastview)) {
+    for (const o of touched) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
     untouch();
     for (const o of livesprites) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
     return false;
   }
   untouch();
-  let wide = view;
+  if (view) {
+    lastview.left = view.left;
+    lastview.right = view.right;
+    lastview.top = view.top;
+    lastview.bottom = view.bottom;
+    lastview.camera = id;
+  } else lastview.camera = -1;
+  cellsmoved = false;
+  for (const pair of cells.all) {
+    if (pair.cell < 0) continue;
+    filtersprite(pair.ground, view, id);
+    filtersprite(pair.shadow, view, id);
+  }
+  if (holds) return false;
   if (view) {
     last.left = view.left;
     last.right = view.right;
@@ -650,18 +671,7 @@ function filtercells(view: Box | undefined, id: number): boolean {
     last.bottom = view.bottom;
     last.camera = id;
     last.slack = viewhalfcell;
-    wide = lastwide;
-    wide.left = view.left - last.slack;
-    wide.right = view.right + last.slack;
-    wide.top = view.top - last.slack;
-    wide.bottom = view.bottom + last.slack;
   } else last.camera = -1;
-  cellsmoved = false;
-  for (const pair of cells.all) {
-    if (pair.cell < 0) continue;
-    filtersprite(pair.ground, wide, id);
-    filtersprite(pair.shadow, wide, id);
-  }
   return true;
 }
 
