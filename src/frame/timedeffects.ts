@@ -65,8 +65,7 @@ function ensuredriver(): void {
     timedfx.lastframe = now;
     timedfx.waitcarry = w.carry;
     const fxs = live();
-    // Effects made by a step wait for the next frame; the gone ones leave the list only after.
-    for (let i = 0, n = fxs.length; i < n; i++) stepeffect(fxs[i], now, w.frames);
+    for (const fx of fxs.slice()) stepeffect(fx, now, w.frames);
     for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }

@@ -542,42 +542,10 @@ function turned(o: Shown, l: number, t: number, r: number, b: number, out: Box):
 
 const fxbox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/**
- * A distance from an object's place (in its container's units) that nothing
- * it draws goes beyond, however it is turned; Infinity where `boxof` would
- * not know its box, or when it shows nothing.
- */
-function radiusof(o: Shown): number {
-  if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return Infinity;
-  const k = Math.max(Math.abs(o.scaleX), Math.abs(o.scaleY));
-  let r = -1;
-  if (o instanceof Phaser.GameObjects.Container) {
-    for (const c of o.list as Shown[]) {
-      if (!c.visible) continue;
-      const cr = radiusof(c);
-      if (cr === Infinity) return Infinity;
-      r = Math.max(r, Math.sqrt(c.x * c.x + c.y * c.y) + cr);
-    }
-    if (r < 0) return Infinity;
-  } else {
-    if (!BOXED.has(o.type) || typeof o.width !== 'number' || typeof o.height !== 'number') return Infinity;
-    const ox = (o.originX ?? 0.5) * o.width;
-    const oy = (o.originY ?? 0.5) * o.height;
-    const x = Math.max(ox, o.width - ox);
-    const y = Math.max(oy, o.height - oy);
-    r = Math.sqrt(x * x + y * y);
-  }
-  r *= k;
-  return Number.isFinite(r) ? r : Infinity;
-}
-
 /** Whether a shown object lies wholly outside the view box (its container's coordinates). */
 function wholyout(o: Shown, view: Box): boolean {
   // Standing in the view, it is drawn: most of what is in view is settled so, without its box.
   if (o.x >= view.left && o.x <= view.right && o.y >= view.top && o.y <= view.bottom) return false;
-  // Far out, as most sparks of a burst off the screen are: settled by the circle round it.
-  const r = radiusof(o);
-  if (o.x + r < view.left || o.x - r > view.right || o.y + r < view.top || o.y - r > view.bottom) return true;
   if (!boxof(o, fxbox)) return false;
   if (fxbox.left > fxbox.right) return false;
   return fxbox.right < view.left || fxbox.left > view.right || fxbox.bottom < view.top || fxbox.top > view.bottom;
