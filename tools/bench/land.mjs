@@ -58,6 +58,14 @@ try {
   if (!sound) console.log('     the sound file was not in after 60 s: the sweeps run without waiting');
   const objects = await page.evaluate(() => window.gamedebug.landbench.displaycount());
   console.log(`     display objects: ${objects.land} on the land stage, ${objects.map} on the map stage`);
+  // What one frame draws, by layer, on the world as made (the hero's window).
+  const drawn = Object.entries(await page.evaluate(() => window.gamedebug.landbench.drawcount()))
+    .filter(([, n]) => n.pictures + n.containers >= 3)
+    .sort((a, b) => b[1].pictures - a[1].pictures);
+  console.log(
+    `     drawn a frame: ${drawn.reduce((n, [, d]) => n + d.pictures, 0)} pictures, ${drawn.reduce((n, [, d]) => n + d.containers, 0)} containers; ` +
+      drawn.map(([k, d]) => `${k} ${d.pictures}/${d.containers}`).join(', '),
+  );
   for (const lights of [false, true]) {
     const r = await page.evaluate((l) => window.gamedebug.landbench.sweep(l), lights);
     const name = `sweep, lights ${lights ? 'on ' : 'off'} (${r.crossings} crossings, ${r.frames} frames)`;

@@ -205,6 +205,35 @@ function displaycount(): { land: number; map: number } {
   return { land: land ? count(land) - 1 : 0, map: map ? count(map) - 1 : 0 };
 }
 
+/** The stages a drawn object is counted under: the map's own layers, else the game stage's. */
+const MAPLAYERS = ['gp-landstage', 'gp-buildstage', 'gp-buildstagetree', 'gp-buildstagechongwu', 'sp-light'];
+
+/**
+ * What the main camera draws in this frame's picture, by layer: the pictures
+ * (and texts, lights) and the containers it walks into, as the engine's
+ * drawing skips what is hidden or left out of the camera. A layer is one of
+ * the map's own, else the game stage's child it stands in.
+ */
+function drawcount(): Record<string, { pictures: number; containers: number }> {
+  const cam = (frame.scene as any).cameras.main;
+  const named = new Map<unknown, string>();
+  for (const [k, v] of Object.entries(display.stagearr)) if (v) named.set(v, k);
+  const game = display.stagearr['gamestage'];
+  const out: Record<string, { pictures: number; containers: number }> = {};
+  const walk = (o: any, layer: string) => {
+    if (!o.willRender(cam)) return;
+    const name = named.get(o);
+    if (name && (MAPLAYERS.includes(name) || o.parentContainer === game)) layer = name;
+    const n = (out[layer] ??= { pictures: 0, containers: 0 });
+    if (Array.isArray(o.list)) {
+      n.containers++;
+      for (const c of o.list) walk(c, layer);
+    } else n.pictures++;
+  };
+  for (const o of (frame.scene as any).children.list) walk(o, '(scene)');
+  return out;
+}
+
 interface Turns {
   turns: number;
   endturn: number[];
@@ -267,5 +296,6 @@ registerdebug('landbench', {
   sweep,
   turns,
   displaycount,
+  drawcount,
   route: () => sweeproute(world.mapwidth, world.cullcols, world.cullrows),
 });
