@@ -3,6 +3,7 @@
 // where they stand) are in numberrules.ts.
 
 import Phaser from 'phaser';
+import { decodenum } from './bignum';
 import { getpart, getstage } from './lookup';
 import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
 import { frame, display } from './state';
@@ -68,8 +69,9 @@ export function shownumber(
 ): void {
   const glyphs = getpart(name) as Phaser.GameObjects.Image[] | undefined;
   if (!glyphs) return;
-  // The same value in the same form is already drawn: the top bar is redrawn after every gain.
-  const key = shownkey(value, digits, style, tight, leftalign, redinparens);
+  // The same value in the same form is already drawn: the top bar is redrawn after every gain,
+  // the hero's panel on every step. A hidden number draws as the value it holds.
+  const key = shownkey(Array.isArray(value) ? decodenum(value) : value, digits, style, tight, leftalign, redinparens);
   if (key !== undefined && shown.get(glyphs) === key) return;
   shown.delete(glyphs);
   const g = numberglyphs(value, digits, style, redinparens);

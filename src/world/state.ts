@@ -70,6 +70,8 @@ function freshworld() {
     badgewaits: new Map<string, BadgeWait>(),
     /** The unit stages whose level badges may show (badges.ts): every other one has them all hidden. */
     levelbadgesup: new Set<string>(),
+    /** Of the other unit stages, the buildings (by index) whose level badges may show (badges.ts). */
+    levelbadgesfew: new Map<string, Set<number>>(),
 
     // --- derived from the records ---
     /** Food capacity (hidden). */
