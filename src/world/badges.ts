@@ -292,7 +292,9 @@ function schedulebadge(key: string, w: BadgeWait, due: number, now: number): voi
   const token = {};
   w.due = due;
   w.token = token;
-  port.clock.after(due - now, () => {
+  // The earlier timer is stopped as well, so the clock does not carry it along until then.
+  if (w.timer !== undefined) port.clock.cancel(w.timer);
+  w.timer = port.clock.after(due - now, () => {
     const waits = world.badgewaits;
     const cur = waits.get(key);
     if (cur?.token !== token) return;
