@@ -28,7 +28,8 @@ export function makenumber(
   const sc = scene();
   const scale = frame.devicearr.scale;
   const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
-  const holder = sc.add.container(0, 0);
+  // Made straight into their containers: not on the scene's list first and then moved.
+  const holder = new Phaser.GameObjects.Container(sc, 0, 0);
   getstage(stage).add(holder);
   display.stagearr[name] = holder;
   const glyphs: Phaser.GameObjects.Image[] = [];
@@ -36,7 +37,7 @@ export function makenumber(
   let fw = 0;
   let fh = 0;
   for (let i = 0; i < n; i++) {
-    const img = sc.add.image(0, 0, 'atlas', glyphframe('0', style) + '.png');
+    const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', glyphframe('0', style) + '.png');
     if (i === 0) {
       fw = img.width;
       fh = img.height;
