@@ -123,45 +123,6 @@ function engineprops(p: SpriteProps): Record<string, number> {
 }
 
 /**
- * The tweens started on each display object by this view and by a figure's
- * walk (every tween that moves a unit's figure starts there), so that a walk
- * stops the tweens of its own parts without the engine's search through
- * every running tween. A finished tween is dropped at the object's next one.
- */
-const tweensof = new WeakMap<object, Phaser.Tweens.Tween[]>();
-
-/** Starts a tween on the scene and notes it on each of its targets. */
-export function trackedtween(
-  sc: Phaser.Scene,
-  targets: readonly object[],
-  config: Phaser.Types.Tweens.TweenBuilderConfig,
-): Phaser.Tweens.Tween {
-  const tw = sc.tweens.add(config);
-  for (let i = 0; i < targets.length; i++) {
-    const o = targets[i];
-    const list = tweensof.get(o);
-    if (!list) tweensof.set(o, [tw]);
-    else {
-      let n = 0;
-      for (let j = 0; j < list.length; j++) if (!list[j].isDestroyed()) list[n++] = list[j];
-      list.length = n;
-      list.push(tw);
-    }
-  }
-  return tw;
-}
-
-/** Stops (destroys) every tween noted on the objects, as the engine's `killTweensOf` would. */
-export function stoptweensof(targets: readonly object[]): void {
-  for (let i = 0; i < targets.length; i++) {
-    const list = tweensof.get(targets[i]);
-    if (!list) continue;
-    tweensof.delete(targets[i]);
-    for (let j = 0; j < list.length; j++) if (!list[j].isDestroyed()) list[j].destroy();
-  }
-}
-
-/**
  * Names a new object and puts it into its parent, else onto the scene's list.
  * Made off the scene's list: one put there first and then into a container
  * is taken off again, which has the scene sort its list for the next draw.
@@ -306,7 +267,7 @@ export const engineview: View = {
       .filter((o): o is Obj => o !== undefined);
     if (targets.length === 0) return false;
     const stopwhen = t.stopwhen;
-    trackedtween(scene(), targets, {
+    scene().tweens.add({
       targets,
       ...engineprops(t.to),
       duration: t.duration,

@@ -3,12 +3,12 @@
 // container slides over the scene's tweens. The facing, the hop and the rest
 // pose are the figure animations' own (animation.ts). Engine glue: it drives
 // the scene's tweens of the walking parts itself (it stops a part's running
-// tweens, the ones noted on it, and times the walk's end on the tween clock).
+// tweens and times the walk's end on the tween clock).
 
 import type Phaser from 'phaser';
 import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
-import { findobject, stoptweensof, trackedtween } from '../frame/engineport';
+import { findobject } from '../frame/engineport';
 import { facetarget, resetrig } from './animation';
 import { ANCHOR, rigmoves, rigpartsof, rigtarget } from './animationrules';
 import { cellx, celly } from './grid';
@@ -60,7 +60,7 @@ function hop(sc: Phaser.Scene, prefix: string, ms: number): void {
     parts.push(o);
     ends.push({ x: t.x - ANCHOR.x * s + rx, y: t.y - ANCHOR.y * s + ry });
   }
-  trackedtween(sc, parts, {
+  sc.tweens.add({
     targets: parts,
     x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
     y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
@@ -90,7 +90,7 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   if (!o.hop && prefix !== camera.follow && !port.view.groundshown(from) && !port.view.groundshown(to)) {
     // A walk from a cell off the window to another is seen by no one: the
     // figure stands where the walk would leave it at once, without its tweens.
-    stoptweensof([bg, ...moving]);
+    sc.tweens.killTweensOf([bg, ...moving]);
     bg.y = restof(prefix + 'bg').y;
     box.setVisible(true);
     for (const m of moving) {
@@ -100,12 +100,12 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
     return true;
   }
   const bob = 6 * scale();
-  stoptweensof(o.hop ? moving : [bg, ...moving]);
+  sc.tweens.killTweensOf(o.hop ? moving : [bg, ...moving]);
   if (o.hop) hop(sc, prefix, ms);
   else {
     const rest = restof(prefix + 'bg');
     bg.y = rest.y;
-    trackedtween(sc, [bg], { targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
+    sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
   }
   box.setVisible(true);
   // One tween slides all that moves with the container, each by the same step
@@ -115,7 +115,7 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   // there. At the end the figure stands at rest.
   const ends = moving.map((m) => ({ x: m.x + dx, y: m.y + dy }));
   const follows = prefix === camera.follow;
-  trackedtween(sc, moving, {
+  sc.tweens.add({
     targets: moving,
     x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
     y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
@@ -125,7 +125,7 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
       if (!part(prefix)) return;
       if (o.hop) resetrig(prefix);
       else {
-        stoptweensof([bg]);
+        sc.tweens.killTweensOf(bg);
         bg.y = restof(prefix + 'bg').y;
       }
     },
