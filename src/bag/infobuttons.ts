@@ -221,11 +221,6 @@ export function drawinfobuttons(setno: number | undefined, _stage = 'infostage')
   // 1.
   if (world.worldmode === WM.arena) setno = 0;
   if (setno === undefined || setno === null) return;
-  // 2.
-  for (let i = 0; i < ROWMAX; i++) {
-    v.show(BUTTON + i, false);
-    v.setdisabled(BUTTON + i, false);
-  }
   // 3.
   const { selkind: kind, selindex: index } = bagland;
   const u = unitof(kind, index);
@@ -233,21 +228,25 @@ export function drawinfobuttons(setno: number | undefined, _stage = 'infostage')
   bagland.buttonrow = row.map(([t, c]) => [t, c]);
   // 4.
   v.setframe('infostagebg0', (row.length % 2 === 0 ? 'image109' : 'image149') + frame.skin);
-  // 5.
+  // 2., 5. Each button is set once to how it ends up (the panel is refilled on every hero step):
+  // the ones past the row hidden and enabled, the row's shown with its pictures and state.
   const xs = screens.buttonrowarr[row.length] ?? [];
-  row.forEach(([tap, caption], i) => {
+  for (let i = 0; i < ROWMAX; i++) {
     const name = BUTTON + i;
+    if (i >= row.length) {
+      v.show(name, false);
+      v.setdisabled(name, false);
+      continue;
+    }
+    const [tap, caption] = row[i];
     v.show(name, true);
     if (xs[i] !== undefined) v.place(name, xs[i]);
     v.setframe(name + 'button', tap);
     v.setframe(name + 'buttonmid', caption);
-    v.setframe(name + 'buttondown', 'button105' + frame.skin);
-    v.setdisabled(name, false);
-    if (!u) return;
-    const st = buttonstate(i, tap, kind, index, u);
+    const st = u ? buttonstate(i, tap, kind, index, u) : { enabled: true, down: 'button105' + frame.skin };
     v.setdisabled(name, !st.enabled);
     v.setframe(name + 'buttondown', st.down);
-  });
+  }
 }
 
 // ---------------------------------------------------------------- the actions

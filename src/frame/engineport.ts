@@ -122,9 +122,16 @@ function engineprops(p: SpriteProps): Record<string, number> {
   return out;
 }
 
+/**
+ * Names a new object and puts it into its parent, else onto the scene's list.
+ * Made off the scene's list: one put there first and then into a container
+ * is taken off again, which has the scene sort its list for the next draw.
+ */
 function register(name: string, o: Phaser.GameObjects.GameObject, parent: string, iscontainer = false): void {
   o.name = name;
-  findcontainer(parent)?.add(o);
+  const box = findcontainer(parent);
+  if (box) box.add(o);
+  else scene().add.existing(o);
   display.spritearr[name] = o;
   if (iscontainer) display.stagearr[name] = o;
 }
@@ -157,7 +164,10 @@ export const engineview: View = {
   closestage: (name, unlock) => closestage(name, unlock),
   opendimstage: (name, hidename) => opendimstage(name, hidename),
   closedimstage: (name) => closedimstage(name),
-  setdisabled: (name, disabled) => setdisabled(name, disabled),
+  // A button already so is left alone (the info panel sets its row on every hero step).
+  setdisabled: (name, disabled) => {
+    if (getpart(name, true)?.alpha !== (disabled ? 0.5 : 1)) setdisabled(name, disabled);
+  },
   enabled: (name) => findobject(name, false, true)?.alpha === 1,
   pressbutton: (name) => pressbutton(name),
   shownumber: (name, value, style, o = {}) =>
@@ -276,7 +286,8 @@ export const engineview: View = {
     forget(name, o);
     o.destroy();
   },
-  makecontainer: (name, parent, x = 0, y = 0) => register(name, scene().add.container(x, y), parent, true),
+  makecontainer: (name, parent, x = 0, y = 0) =>
+    register(name, new Phaser.GameObjects.Container(scene(), x, y), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
     const img = cornerimage(f, x, y, scale, box);
@@ -288,13 +299,15 @@ export const engineview: View = {
     const sc = scene();
     const own = key !== '' && sc.textures.exists(key);
     if (!own) warnonce('picture', key);
-    const img = own ? sc.add.image(x, y, key) : sc.add.image(x, y, 'atlas', STANDINPICTURE + '.png');
+    const img = own
+      ? new Phaser.GameObjects.Image(sc, x, y, key)
+      : new Phaser.GameObjects.Image(sc, x, y, 'atlas', STANDINPICTURE + '.png');
     img.setScale(scale);
     img.setScrollFactor(0);
     register(name, img, parent);
   },
   makelight: (name, stage, x, y, l) => {
-    const light = scene().add.pointlight(x, y, l.colour, l.radius, l.intensity, l.attenuation);
+    const light = new Phaser.GameObjects.PointLight(scene(), x, y, l.colour, l.radius, l.intensity, l.attenuation);
     if (l.blend !== 'normal') light.setBlendMode(Phaser.BlendModes.MULTIPLY);
     register(name, light, stage);
   },

@@ -3,6 +3,7 @@
 // where they stand) are in numberrules.ts.
 
 import Phaser from 'phaser';
+import { decodenum } from './bignum';
 import { getpart, getstage } from './lookup';
 import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
 import { frame, display } from './state';
@@ -27,7 +28,8 @@ export function makenumber(
   const sc = scene();
   const scale = frame.devicearr.scale;
   const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
-  const holder = sc.add.container(0, 0);
+  // Made straight into their containers: not on the scene's list first and then moved.
+  const holder = new Phaser.GameObjects.Container(sc, 0, 0);
   getstage(stage).add(holder);
   display.stagearr[name] = holder;
   const glyphs: Phaser.GameObjects.Image[] = [];
@@ -35,7 +37,7 @@ export function makenumber(
   let fw = 0;
   let fh = 0;
   for (let i = 0; i < n; i++) {
-    const img = sc.add.image(0, 0, 'atlas', glyphframe('0', style) + '.png');
+    const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', glyphframe('0', style) + '.png');
     if (i === 0) {
       fw = img.width;
       fh = img.height;
@@ -68,8 +70,9 @@ export function shownumber(
 ): void {
   const glyphs = getpart(name) as Phaser.GameObjects.Image[] | undefined;
   if (!glyphs) return;
-  // The same value in the same form is already drawn: the top bar is redrawn after every gain.
-  const key = shownkey(value, digits, style, tight, leftalign, redinparens);
+  // The same value in the same form is already drawn: the top bar is redrawn after every gain,
+  // the hero's panel on every step. A hidden number draws as the value it holds.
+  const key = shownkey(Array.isArray(value) ? decodenum(value) : value, digits, style, tight, leftalign, redinparens);
   if (key !== undefined && shown.get(glyphs) === key) return;
   shown.delete(glyphs);
   const g = numberglyphs(value, digits, style, redinparens);

@@ -817,7 +817,22 @@ export function showhitarrow(kind: number, cell: number): void {
   port.view.makeimage(name, 'image124', 'gamestage', 0, 0, undefined, true);
   port.view.place(name, p.x, p.y);
   port.view.setrotation(name, rotation);
+  // The arrows of one clock time fade and go as one: one timer and one tween for all of them.
+  const now = port.clock.now();
+  if (turn.hitarrows.at === now) {
+    turn.hitarrows.names.push(name);
+    return;
+  }
+  const names = [name];
+  turn.hitarrows = { at: now, names };
   port.clock.after(300, () =>
-    port.view.tween({ targets: name, to: { alpha: 0 }, duration: 50, done: () => port.view.destroy(name) }),
+    port.view.tween({
+      targets: names,
+      to: { alpha: 0 },
+      duration: 50,
+      done: () => {
+        for (const n of names) port.view.destroy(n);
+      },
+    }),
   );
 }

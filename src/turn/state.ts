@@ -21,6 +21,8 @@ function freshturn() {
     stepdelay: 333,
     /** Base tween duration of moves and projectiles, ms. */
     tweentime: 180,
+    /** The hit arrows made at one clock time: they fade and go together (attack.ts). */
+    hitarrows: { at: -1, names: [] as string[] },
 
     // --- the running world step ---
     /** Phase of the running world step; -1 when none runs. */

@@ -129,7 +129,7 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
   }
   const selected = bagland.selkind === kind && bagland.selindex === index;
   // Only the buildings' badges are hidden all at once: another kind's own badge leaves nothing for it.
-  if (selected && kind === 1) world.levelbadgesup.add(U);
+  if (selected && kind === 1) levelbadgemayshow(U, index);
   port.view.show(name + 'bg63', selected);
   port.view.show(name + 'bg63num', selected);
   port.view.shownumber(name + 'bg63num', lv + 1);
@@ -137,22 +137,42 @@ export function renewlevelbadge(level: unknown = -99, kind = 0, index = 0, U = U
 
 /** The level badges of every kind-1 unit shown or hidden; a badge already so is left alone. */
 export function showlevelbadges(show = true, U = UNITS): void {
-  // Every step selects the hero, which hides them all: with none up since the last time, there is nothing to hide.
-  if (!show && !world.levelbadgesup.has(U)) return;
-  const list = world.unitarr[1] ?? [];
-  const v = port.view;
-  for (let i = 0; i < list.length; i++) {
-    if (!unitof(1, i)) continue;
-    // Each name made once: a name looked up again finds its hash already worked out.
-    const badge = U + '1build' + i + 'bg63';
-    const digits = badge + 'num';
-    if (v.shown(badge) === show && v.shown(digits) === show) continue;
-    if (!v.exists(badge)) continue;
-    v.show(badge, show);
-    v.show(digits, show);
+  // Every step selects the hero, which hides them all: with none up since the last time, there is
+  // nothing to hide; with only a few buildings' badges that may show (one made or selected since),
+  // only theirs are looked at.
+  const few = world.levelbadgesfew.get(U);
+  if (!show && !world.levelbadgesup.has(U)) {
+    if (!few) return;
+    world.levelbadgesfew.delete(U);
+    for (const i of few) setlevelbadge(U, i, false);
+    return;
   }
+  const list = world.unitarr[1] ?? [];
+  for (let i = 0; i < list.length; i++) setlevelbadge(U, i, show);
+  world.levelbadgesfew.delete(U);
   if (show) world.levelbadgesup.add(U);
   else world.levelbadgesup.delete(U);
+}
+
+/** A building's level badge shown or hidden; one already so, or of a building gone, is left alone. */
+function setlevelbadge(U: string, i: number, show: boolean): void {
+  if (!unitof(1, i)) return;
+  const v = port.view;
+  // Each name made once: a name looked up again finds its hash already worked out.
+  const badge = U + '1build' + i + 'bg63';
+  const digits = badge + 'num';
+  if (v.shown(badge) === show && v.shown(digits) === show) return;
+  if (!v.exists(badge)) return;
+  v.show(badge, show);
+  v.show(digits, show);
+}
+
+/** Marks a building whose level badge may show until the next hiding. */
+export function levelbadgemayshow(U: string, index: number): void {
+  if (world.levelbadgesup.has(U)) return;
+  const few = world.levelbadgesfew.get(U);
+  if (few) few.add(index);
+  else world.levelbadgesfew.set(U, new Set([index]));
 }
 
 /** The attack badge of every party member on the map. */
@@ -272,7 +292,9 @@ function schedulebadge(key: string, w: BadgeWait, due: number, now: number): voi
   const token = {};
   w.due = due;
   w.token = token;
-  port.clock.after(due - now, () => {
+  // The earlier timer is stopped as well, so the clock does not carry it along until then.
+  if (w.timer !== undefined) port.clock.cancel(w.timer);
+  w.timer = port.clock.after(due - now, () => {
     const waits = world.badgewaits;
     const cur = waits.get(key);
     if (cur?.token !== token) return;

@@ -77,10 +77,16 @@ function doingmarks(herocell: number, other = -1): { marks: Map<number, string>;
 }
 
 /** The markers' names, made once for each list of offsets and map width. */
-let names: { offsets: unknown; w: number; list: string[] } = { offsets: undefined, w: 0, list: [] };
+let names: { offsets: unknown; w: number; list: string[]; keys: number[] } = {
+  offsets: undefined,
+  w: 0,
+  list: [],
+  keys: [],
+};
 function markernames(w: number): string[] {
   if (names.offsets !== world.doingarr || names.w !== w) {
-    names = { offsets: world.doingarr, w, list: world.doingarr.map(([dx, dy]) => 'doing' + (dy * w + dx)) };
+    const keys = world.doingarr.map(([dx, dy]) => dy * w + dx);
+    names = { offsets: world.doingarr, w, list: keys.map((k) => 'doing' + k), keys };
   }
   return names.list;
 }
@@ -101,16 +107,25 @@ export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): vo
   if (heldfor > 0) return;
   const v = port.view;
   const w = world.mapwidth;
-  // 1.
-  for (const name of markernames(w)) v.show(name, false);
-  v.show('doingother', false);
-  v.show(stage, show);
   const hero = unitof(0, 0);
   const g = world.mapdata;
-  if (!show || !hero || !g || typeof hero[B.cell] !== 'number' || hero[B.cell] < 0) return;
+  const list = markernames(w);
+  if (!show || !hero || !g || typeof hero[B.cell] !== 'number' || hero[B.cell] < 0) {
+    // 1.
+    for (const name of list) v.show(name, false);
+    v.show('doingother', false);
+    v.show(stage, show);
+    return;
+  }
   const h: number = hero[B.cell];
   const s = frame.devicearr.scale;
   const cs = world.cellsize;
+  // 5., 6. Worked out first, so that each marker is set once to how it ends up (the hero's
+  // markers are redrawn on every step): one not marked now is hidden, the marked ones below.
+  const { marks, hostile } = doingmarks(h, other);
+  // 1.
+  for (let i = 0; i < list.length; i++) if (!marks.has(names.keys[i])) v.show(list[i], false);
+  v.show(stage, show);
   // 2.
   v.place(stage, (h % w) * cs * s, Math.floor(h / w) * cs * s);
   // 3.
@@ -118,12 +133,10 @@ export function renewdoing(show = true, other = -1, stage = 'sp-doingstage'): vo
     v.setframe('doingother', markpicture('own', other));
     v.place('doingother', ((other % w) * cs + cs / 2) * s, (Math.floor(other / w) * cs + cs) * s);
     v.show('doingother', true);
-  }
+  } else v.show('doingother', false);
   // 4.
   v.setframe('doingown', markpicture('own', h));
   v.show('doingown', frame.skin !== 'b');
-  // 5., 6.
-  const { marks, hostile } = doingmarks(h, other);
   for (const [key, pic] of marks) {
     v.setframe('doing' + key, pic);
     v.show('doing' + key, true);

@@ -3,6 +3,7 @@
 
 import { resetinplace } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
+import type { TimerHandle } from '../frame/port';
 import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTables } from './slots';
 
 /** A unit's badge refresh due at a time: the newest values of the turn's entries, at the latest entry's time. */
@@ -10,6 +11,8 @@ export interface BadgeWait {
   due: number;
   run: () => void;
   token: object;
+  /** The clock's timer of the wait, stopped when a later blow moves the wait on. */
+  timer?: TimerHandle;
 }
 
 function freshworld() {
@@ -70,6 +73,8 @@ function freshworld() {
     badgewaits: new Map<string, BadgeWait>(),
     /** The unit stages whose level badges may show (badges.ts): every other one has them all hidden. */
     levelbadgesup: new Set<string>(),
+    /** Of the other unit stages, the buildings (by index) whose level badges may show (badges.ts). */
+    levelbadgesfew: new Map<string, Set<number>>(),
 
     // --- derived from the records ---
     /** Food capacity (hidden). */

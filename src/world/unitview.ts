@@ -13,7 +13,7 @@ import { turn } from '../turn/state';
 import { buildingsface } from '../buildings/face';
 import { turnface } from '../turn/face';
 import { popinunit } from './celleffects';
-import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
+import { levelbadgemayshow, renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage } from './bubbles';
 import { cachereach } from './grid';
 import { FI, MD, WM, isempty, type Unit } from './slots';
@@ -164,7 +164,7 @@ export function makeunitsprites(
   }
   const levelbadge = () => {
     // A new building's badge digits may show until the next hiding (which only hides the buildings' badges).
-    if (kind === 1) world.levelbadgesup.add(S);
+    if (kind === 1) levelbadgemayshow(S, index);
     v.makeimage(name + 'bg63', 'image238', name, 0, 18 * s);
     v.makedigits(name + 'bg63num', name, 21 * s, 18 * s, 4, false);
   };
