@@ -14,6 +14,7 @@
 // (tests/turnwarm.test.ts).
 
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumLike } from '../frame/bignum';
+import { numberglyphs, placeglyphs } from '../frame/numberrules';
 import { findpath, startwalk } from '../frame/input/path';
 import { installports, port, quietui, quietview, tempnames, type Clock, type Net } from '../frame/port';
 import { getrandomstate, rnd, setrandomstate } from '../frame/random';
@@ -68,6 +69,17 @@ function warmnumbers(): void {
         bigdiv(a, b === 0 ? 1 : b);
         bigcmp(a, b);
         bigadd(a, b, true);
+      }
+      // the glyphs of the number displays, in the forms the panels ask for
+      for (const value of [a, bigsub(0, a)]) {
+        for (const [digits, style, red] of [
+          ['', '', false],
+          [3, 'r', false],
+          [8, '', true],
+        ] as const) {
+          const g = numberglyphs(value, digits, style, red);
+          if (g) placeglyphs(g, 12, 2, red, digits === 3);
+        }
       }
     }
   }
@@ -248,6 +260,9 @@ function stillclock(real: Clock): Clock {
   return { now: () => real.now(), after: () => next--, cancel: () => {} };
 }
 
+/** Draws nothing, but lets figures walk, so a move runs on to the hero's view and step sound as on screen. */
+const rehearsalview: typeof quietview = { ...quietview, walkunit: () => true };
+
 /** A network that never answers, so nothing of the rehearsal comes back later. */
 const silentnet: Net = {
   get: () => new Promise(() => {}),
@@ -297,7 +312,7 @@ export function rehearseturn(): boolean {
       copy = copyowners(deep, originals);
     }
     deep.forEach((o, i) => resetinplace(o, copy[i]));
-    installports({ view: quietview, clock: stillclock(ports.clock), net: silentnet, page: quietui });
+    installports({ view: rehearsalview, clock: stillclock(ports.clock), net: silentnet, page: quietui });
     // As the entry leaves it: input free, no step running, and no save due.
     frame.inputready = true;
     turn.stepphase = -1;
