@@ -13,7 +13,7 @@ import { worldtick } from '../src/turn/cycle';
 import { turn } from '../src/turn/state';
 import { world } from '../src/world/state';
 import { savegame } from '../src/world/save';
-import { rehearseturn, warmturn, warmturnrules } from '../src/app/turnwarm';
+import { copyrulestate, rehearseturn, warmturn, warmturnrules } from '../src/app/turnwarm';
 import * as attack from '../src/turn/attack';
 import { port } from '../src/frame/port';
 import { getstorage } from '../src/frame/storage';
@@ -110,7 +110,7 @@ function rehearsechecked(view: RecordingView, clock: ReturnType<typeof manualclo
   const storage = getstorage();
   const stored = JSON.stringify([...(storage as MemoryStorage).data]);
   const ports = { ...port };
-  expect(rehearseturn()).toBe(ran);
+  expect(rehearseturn(copyrulestate())).toBe(ran);
   expect(snapshot()).toEqual(before);
   const now = identities();
   expect(now.length).toBe(same.length);

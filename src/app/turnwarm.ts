@@ -286,13 +286,39 @@ function freeneighbour(): number {
   return -1;
 }
 
+/** A deep copy of the rule owners' fields for a rehearsal, or null when none can be made. */
+export type RuleCopy = Record<string, unknown>[] | null;
+
 /**
- * One hero step and its world step, played on a deep copy of the rule state
- * with quiet ports; every owner's own fields, the ports, both random streams
- * and the short-lived names counter put back after, whatever happened.
- * False when it could not run (nothing to step to, or a copy that failed).
+ * A deep copy of the rule owners' fields as they are now, in one
+ * structuredClone; a copy refused once learns which fields to share and is
+ * tried again. Null when it still fails (logged).
  */
-export function rehearseturn(): boolean {
+export function copyrulestate(): RuleCopy {
+  const deep = copied();
+  const fields = deep.map((o) => ({ ...o }) as Record<string, unknown>);
+  try {
+    try {
+      return copyowners(deep, fields);
+    } catch {
+      findshared(deep);
+      return copyowners(deep, fields);
+    }
+  } catch (e) {
+    console.error('turn rehearsal, copy:', e);
+    return null;
+  }
+}
+
+/**
+ * One hero step and its world step, played on a copy of the rule state
+ * (`copyrulestate`, taken now or a frame earlier) with quiet ports; every
+ * owner's own fields, the ports, both random streams and the short-lived
+ * names counter put back after, whatever happened. False when it could not
+ * run (no copy, nothing to step to, or a turn that failed).
+ */
+export function rehearseturn(copy: RuleCopy): boolean {
+  if (!copy || freeneighbour() === -1) return false;
   const deep = copied();
   const shallow = kept();
   const originals = [...deep, ...shallow].map((o) => ({ ...o }));
@@ -302,15 +328,6 @@ export function rehearseturn(): boolean {
   const names = tempnames.serial;
   let ran = false;
   try {
-    if (freeneighbour() === -1) return false;
-    // One copy of them all; a copy refused once learns which fields to share and is tried again.
-    let copy: Record<string, unknown>[];
-    try {
-      copy = copyowners(deep, originals);
-    } catch {
-      findshared(deep);
-      copy = copyowners(deep, originals);
-    }
     deep.forEach((o, i) => resetinplace(o, copy[i]));
     installports({ view: rehearsalview, clock: stillclock(ports.clock), net: silentnet, page: quietui });
     // As the entry leaves it: input free, no step running, and no save due.
@@ -346,10 +363,23 @@ export function warmturn(): void {
   }
 }
 
-/** The rehearsal turn, in a frame of its own behind the cover of an entry. */
+/** The copy made for the rehearsal, held from its frame to the next. */
+let heldcopy: RuleCopy = null;
+
+/**
+ * The rehearsal turn behind the cover of an entry, over two frames of its
+ * own (a copy of the late world and its turn together would make one long
+ * frame): the copy in the first, the turn in the second.
+ */
+export function warmturncopy(): void {
+  heldcopy = copyrulestate();
+}
+
 export function warmturnrehearsal(): void {
+  const copy = heldcopy;
+  heldcopy = null;
   try {
-    rehearseturn();
+    rehearseturn(copy);
   } catch (e) {
     console.error('turn rehearsal:', e);
   }
