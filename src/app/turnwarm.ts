@@ -260,8 +260,12 @@ function stillclock(real: Clock): Clock {
   return { now: () => real.now(), after: () => next--, cancel: () => {} };
 }
 
-/** Draws nothing, but lets figures walk, so a move runs on to the hero's view and step sound as on screen. */
-const rehearsalview: typeof quietview = { ...quietview, walkunit: () => true };
+/**
+ * Draws nothing, but has a land cell everywhere and lets figures walk, so a
+ * figure is made and a move runs on to the hero's view and step sound as on
+ * screen (a figure made on a cell without a land cell is logged as an error).
+ */
+const rehearsalview: typeof quietview = { ...quietview, hascell: () => true, walkunit: () => true };
 
 /** A network that never answers, so nothing of the rehearsal comes back later. */
 const silentnet: Net = {
