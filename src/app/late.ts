@@ -37,7 +37,7 @@ import { wireall } from './wiring';
 import { bindhandlers } from './bindhandlers';
 import { buildlater } from './stagebuild';
 import { warmshaders } from './shaderwarm';
-import { warmturn, warmturncopy, warmturnrehearsal } from './turnwarm';
+import { warmturn } from './turnwarm';
 import { registerhandlers } from '../frame/handlerregistry';
 import { turn } from '../turn/state';
 
@@ -56,9 +56,8 @@ export function startlate(): void {
   }
   // The land view's cells and map in the one view.
   installlandview();
-  // Behind an entry's cover, the first turn's read-only code run once ahead,
-  // then the first turn itself rehearsed on a copy of the world.
-  registerhandlers({ warmturn, warmturncopy, warmturnrehearsal });
+  // Behind an entry's cover, the first turn's read-only code run once ahead.
+  registerhandlers({ warmturn });
   if (debugstate.on) registerlanddebug();
 }
 

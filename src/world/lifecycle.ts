@@ -401,11 +401,6 @@ export function gotoworld(
       // The turn's read-only code run once ahead, in a frame of its own, so the first tap does not run it cold.
       yield;
       gethandler('warmturn')?.();
-      // A rehearsal of the first turn on a copy of the world: the copy and the turn in frames of their own.
-      yield;
-      gethandler('warmturncopy')?.();
-      yield;
-      gethandler('warmturnrehearsal')?.();
     },
     () => {
       // 3.15
