@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
-import { idle } from './player';
+import { idle, sturdymob } from './player';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -79,20 +79,7 @@ test('the hero panel shows each new value in the frame it changes: mana spent, h
   await boot(page, 0);
   await newgame(page, press);
   // A sturdy mob two cells off (in the lightning's reach, and it comes to hit back), mana for two casts.
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    const w = g.world;
-    const h = w.unitarr[0][0][6];
-    const mw = w.mapwidth;
-    const cell = [h + 2, h - 2, h + 2 * mw, h - 2 * mw, h + 1 + mw, h - 1 - mw].find((c) => w.mapdata[1][c] == null)!;
-    const i = g.combat.placemob(w.biomemobarr[0][0], cell);
-    g.combat.setstat(2, i, 'hp', 500);
-    g.combat.setstat(2, i, 'maxhp', 500);
-    g.combat.setstat(2, i, 'atk', 3);
-    g.combat.setstat(0, 0, 'guard', 0);
-    g.combat.setstat(0, 0, 'maxmp', 30);
-    g.combat.setstat(0, 0, 'mp', 20);
-  });
+  await sturdymob(page, { mobatk: 3, heroguard: 0 });
   await expect.poll(() => page.evaluate(() => (window as any).gamedebug.port.view.shown('infostagebg3'))).toBe(true);
   await logframes(page);
 

@@ -46,6 +46,29 @@ export async function idle(page: Page, timeout = 20_000) {
 }
 
 /** The cells of the map as the player sees them: free (walkable) or not. */
+/**
+ * A sturdy mob (500 HP) two cells from the hero, in the lightning's reach,
+ * and mana for two casts; the mob's attack and the hero's guard set too when
+ * given. The mob's index.
+ */
+export function sturdymob(page: Page, set: { mobatk?: number; heroguard?: number } = {}): Promise<number> {
+  return page.evaluate(({ mobatk, heroguard }) => {
+    const g = (window as any).gamedebug;
+    const w = g.world;
+    const h = w.unitarr[0][0][6];
+    const mw = w.mapwidth;
+    const cell = [h + 2, h - 2, h + 2 * mw, h - 2 * mw, h + 1 + mw, h - 1 - mw].find((c) => w.mapdata[1][c] == null)!;
+    const i = g.combat.placemob(w.biomemobarr[0][0], cell);
+    g.combat.setstat(2, i, 'hp', 500);
+    g.combat.setstat(2, i, 'maxhp', 500);
+    if (mobatk !== undefined) g.combat.setstat(2, i, 'atk', mobatk);
+    if (heroguard !== undefined) g.combat.setstat(0, 0, 'guard', heroguard);
+    g.combat.setstat(0, 0, 'maxmp', 30);
+    g.combat.setstat(0, 0, 'mp', 20);
+    return i as number;
+  }, set);
+}
+
 export async function freecells(page: Page): Promise<boolean[]> {
   return page.evaluate(() => {
     const g = (window as any).gamedebug;

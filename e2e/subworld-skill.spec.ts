@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HIDDENDIGITS, boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
-import { idle, keystep } from './player';
+import { idle, keystep, sturdymob } from './player';
 
 async function state(page: Page, mob: number) {
   return page.evaluate(
@@ -45,19 +45,7 @@ test('a skill is cast from the skill bar by a tap and by its key', async ({ page
   await newgame(page, press);
 
   // A sturdy mob two cells from the hero, in the lightning's reach, and mana for two casts.
-  const mob = await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    const w = g.world;
-    const h = w.unitarr[0][0][6];
-    const mw = w.mapwidth;
-    const cell = [h + 2, h - 2, h + 2 * mw, h - 2 * mw, h + 1 + mw, h - 1 - mw].find((c) => w.mapdata[1][c] == null)!;
-    const i = g.combat.placemob(w.biomemobarr[0][0], cell);
-    g.combat.setstat(2, i, 'hp', 500);
-    g.combat.setstat(2, i, 'maxhp', 500);
-    g.combat.setstat(0, 0, 'maxmp', 30);
-    g.combat.setstat(0, 0, 'mp', 20);
-    return i as number;
-  });
+  const mob = await sturdymob(page);
   // the hero's panel shows the bar with the lightning's icon
   await expect.poll(() => page.evaluate(() => (window as any).gamedebug.port.view.shown('infostagebg3'))).toBe(true);
   expect(await page.evaluate(() => (window as any).gamedebug.port.view.frameof('infostagebg3button'))).toBe(
