@@ -53,8 +53,6 @@ type CellSprite = Phaser.GameObjects.Image & {
   fresh?: boolean;
   /** Changed since the camera last tested it. */
   touched?: boolean;
-  /** Tested again whenever the view moves, until the next whole pass. */
-  edge?: boolean;
 };
 /** The drawing order of a free sprite: after every cell's. */
 const UNUSED = Number.MAX_SAFE_INTEGER;
@@ -115,7 +113,6 @@ function makepair(): Pair {
     o.tweened = false;
     o.fresh = false;
     o.touched = false;
-    o.edge = false;
     o.setVisible(false);
     pair[which] = o;
   }
@@ -593,26 +590,17 @@ const fxlayers: Phaser.GameObjects.Container[] = [];
 const leftout: (Drawn[] & { camera?: number })[] = [];
 
 /**
- * Where the cells and figures were last all tested: the view box then, the
- * camera and the slack (half a cell). Until the view leaves that box widened
- * by the slack the last whole pass holds: what lay wholly outside the widened
- * box lies outside today's view too, and what met the view narrowed by the
- * slack meets it still. So between passes only the cells' sprites between
- * those two boxes (a ring a cell wide along the view's edge) are tested
- * again, whenever the view moves, with the ones bound, shown, hidden,
- * redressed or moved by name since and the ones a tween may be moving; and
- * only the figures the last pass left out are. While the window scrolls the
- * pool and the figures are all tested about once a half cell, and the ground
- * drawn is the ground that meets the view.
+ * Where the cells' sprites were last filtered: the view box then, the camera
+ * and the slack it was widened by, and that widened box. Until the view
+ * leaves the widened box the last pass still holds (what it left out lies
+ * outside today's view too): only the sprites a tween may be moving are
+ * tested again against the view, and the ones bound, shown, hidden,
+ * redressed or moved by name since against the widened box. While the window
+ * scrolls this filters the pool about once a half cell, not every frame,
+ * and the figures are all tested only then.
  */
 const lastpass = { left: 0, top: 0, right: 0, bottom: 0, camera: -1, slack: 0 };
-/** The view the ring was last tested against. */
-const lastview: Box = { left: 0, top: 0, right: 0, bottom: 0 };
-/** The last pass's view widened and narrowed by its slack. */
 const lastwide: Box = { left: 0, top: 0, right: 0, bottom: 0 };
-const lastnarrow: Box = { left: 0, top: 0, right: 0, bottom: 0 };
-/** The sprites between the two boxes at the last pass, and the ones tested alone since: tested as the view moves. */
-const edgesprites: CellSprite[] = [];
 /** A whole pass is due (a new holder, or the land stage moved by name). */
 let cellsmoved = true;
 /** The pooled sprites a tween was started on, tested on every frame. */
@@ -635,33 +623,6 @@ function filtersprite(o: CellSprite, view: Box | undefined, id: number): void {
   filterone(o, view !== undefined && o.visible && !meets(o, o.displayWidth, o.displayHeight, view), id);
 }
 
-function onedge(o: CellSprite): void {
-  if (o.edge) return;
-  o.edge = true;
-  edgesprites.push(o);
-}
-
-function clearedge(): void {
-  for (const o of edgesprites) o.edge = false;
-  edgesprites.length = 0;
-}
-
-function copybox(from: Box, to: Box, grow: number): void {
-  to.left = from.left - grow;
-  to.right = from.right + grow;
-  to.top = from.top - grow;
-  to.bottom = from.bottom + grow;
-}
-
-/** Tests a sprite in a whole pass, and keeps it for the moves to come when it lies between the widened and narrowed view. */
-function passsprite(o: CellSprite, view: Box | undefined, id: number): void {
-  filtersprite(o, view, id);
-  if (!view || !o.visible) return;
-  const w = o.displayWidth;
-  const h = o.displayHeight;
-  if (meets(o, w, h, lastwide) && !meets(o, w, h, lastnarrow)) onedge(o);
-}
-
 /** Filters the cells' sprites; whether it was a whole pass. */
 function filtercells(view: Box | undefined, id: number): boolean {
   const last = lastpass;
@@ -675,27 +636,13 @@ function filtercells(view: Box | undefined, id: number): boolean {
     view.top >= last.top - k &&
     view.bottom <= last.bottom + k;
   if (holds) {
-    // Tested alone now, and with the ring from now on: it may stand anywhere.
-    for (const o of touched)
-      if (o[PAIR].cell >= 0) {
-        filtersprite(o, view, id);
-        onedge(o);
-      }
+    for (const o of touched) if (o[PAIR].cell >= 0) filtersprite(o, lastwide, id);
     untouch();
-    const moved =
-      view.left !== lastview.left ||
-      view.right !== lastview.right ||
-      view.top !== lastview.top ||
-      view.bottom !== lastview.bottom;
-    if (moved) {
-      copybox(view, lastview, 0);
-      for (const o of edgesprites) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
-    }
     for (const o of livesprites) if (o[PAIR].cell >= 0) filtersprite(o, view, id);
     return false;
   }
   untouch();
-  clearedge();
+  let wide = view;
   if (view) {
     last.left = view.left;
     last.right = view.right;
@@ -703,15 +650,17 @@ function filtercells(view: Box | undefined, id: number): boolean {
     last.bottom = view.bottom;
     last.camera = id;
     last.slack = viewhalfcell;
-    copybox(view, lastview, 0);
-    copybox(view, lastwide, last.slack);
-    copybox(view, lastnarrow, -last.slack);
+    wide = lastwide;
+    wide.left = view.left - last.slack;
+    wide.right = view.right + last.slack;
+    wide.top = view.top - last.slack;
+    wide.bottom = view.bottom + last.slack;
   } else last.camera = -1;
   cellsmoved = false;
   for (const pair of cells.all) {
     if (pair.cell < 0) continue;
-    passsprite(pair.ground, view, id);
-    passsprite(pair.shadow, view, id);
+    filtersprite(pair.ground, wide, id);
+    filtersprite(pair.shadow, wide, id);
   }
   return true;
 }
