@@ -222,7 +222,10 @@ export function addkeyhint(name: string, picture: string): void {
 
 /** Enable (alpha 1) or disable (alpha 0.5) a control. */
 export function setdisabled(name: string, disabled: boolean): void {
-  getpart(name)?.setAlpha(disabled ? 0.5 : 1);
+  const part = getpart(name);
+  const alpha = disabled ? 0.5 : 1;
+  // A button already so is left alone (the info panel sets its row on every hero step).
+  if (part && part.alpha !== alpha) part.setAlpha(alpha);
 }
 
 /** Press feedback of an enabled button: "click", scale to 0.9, hold, scale back; 100 ms in all. */

@@ -164,10 +164,7 @@ export const engineview: View = {
   closestage: (name, unlock) => closestage(name, unlock),
   opendimstage: (name, hidename) => opendimstage(name, hidename),
   closedimstage: (name) => closedimstage(name),
-  // A button already so is left alone (the info panel sets its row on every hero step).
-  setdisabled: (name, disabled) => {
-    if (getpart(name, true)?.alpha !== (disabled ? 0.5 : 1)) setdisabled(name, disabled);
-  },
+  setdisabled: (name, disabled) => setdisabled(name, disabled),
   enabled: (name) => findobject(name, false, true)?.alpha === 1,
   pressbutton: (name) => pressbutton(name),
   shownumber: (name, value, style, o = {}) =>

@@ -206,9 +206,6 @@ function canchangeground(cell: number, f: number): boolean {
  * floor's first batch, so the neighbours are read in place.
  */
 function isawayfromsettlement(cell: number): boolean {
-  const md = world.mapdata!;
-  const ruins = md[MD.ruinarr];
-  const occ = md[MD.occupyarr];
   const w = world.mapwidth;
   const x = cell % w;
   const y = Math.floor(cell / w);
@@ -219,10 +216,7 @@ function isawayfromsettlement(cell: number): boolean {
       const cx = x + dx;
       if ((dx === 0 && dy === 0) || cx < 0 || cx >= w) continue;
       const c = cx + cy * w;
-      const r = ruins[c];
-      if (!isempty(r) && r !== '') return false;
-      const o = occ[c];
-      if (isunitpair(o) && (o[0] === KIND.party || o[0] === KIND.building)) return false;
+      if (hasruin(c) || holdsvillage(c)) return false;
     }
   }
   return true;
@@ -451,28 +445,32 @@ export function spawnplants(n = 10, batch = false): void {
   }
 }
 
+/** Whether a cell holds a plant unit with an altar rule (a spawner or a nest). */
+function holdsaltar(cell: number): boolean {
+  const o = occupy()[cell];
+  if (!isunitpair(o) || o[0] !== KIND.plant) return false;
+  return !isempty(world.unitarr[KIND.plant]?.[o[1]]?.[B.altar]);
+}
+
 /**
- * No party member or building within the radius (and for an altar, no plant
- * unit with an altar rule, a spawner or a nest): one look at each cell's
- * occupant (an altar's square has 224 cells).
+ * No party member or building within the radius (and for an altar, no other
+ * altar): an empty cell is passed over at one look (an altar's square has 224
+ * cells).
  */
 function clearround(cell: number, radius: number, altar: boolean): boolean {
   const w = world.mapwidth;
   const x = cellx(cell);
   const y = celly(cell);
   const occ = occupy();
-  const plants = world.unitarr[KIND.plant];
   for (let dx = -radius; dx <= radius; dx++) {
     const cx = x + dx;
     if (cx < 0 || cx >= w) continue;
     for (let dy = -radius; dy <= radius; dy++) {
       const cy = y + dy;
       if ((dx === 0 && dy === 0) || cy < 0 || cy >= w) continue;
-      const o = occ[cx + cy * w];
-      if (!isunitpair(o)) continue;
-      const k = o[0];
-      if (k === KIND.party || k === KIND.building) return false;
-      if (altar && k === KIND.plant && !isempty(plants?.[o[1]]?.[B.altar])) return false;
+      const c = cx + cy * w;
+      if (!isunitpair(occ[c])) continue;
+      if (holdsvillage(c) || (altar && holdsaltar(c))) return false;
     }
   }
   return true;
