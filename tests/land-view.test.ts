@@ -347,6 +347,49 @@ describe('stat changes and badges', () => {
     expect(seen().badges).toEqual([['gp-buildstage1build0bg2num', 15]]);
   });
 
+  it("waits one timer for the badges of a moment's blows that land together, and stops one left with none", () => {
+    const { hero } = floor();
+    makelandview();
+    for (const i of [0, 1, 2]) {
+      place(1, i, hero + 1 + i, { [B.hp]: encodenum(20), [B.maxhp]: encodenum(30), [B.atk]: encodenum(3) });
+      makeunitsprites(1, i, hero + 1 + i);
+    }
+    const v = view();
+    const drawn = () =>
+      v
+        .take()
+        .filter((e) => e[0] === 'shownumber' && String(e[1]).endsWith('bg2num'))
+        .map((e) => [e[1], e[2]]);
+    drawn();
+    const hit = (index: number, delay: number, hp: number) =>
+      ['renew2', delay, 1, index, 0, 0, hero + 1 + index, encodenum(hp), encodenum(30)] as any;
+    const c = clock();
+    const before = c.pending();
+    queue.eventarr.push(hit(0, 180, 19), hit(1, 180, 18), hit(2, 180, 17));
+    runevents();
+    expect(c.pending() - before).toBe(1);
+    // Unit 0 is hit again later: it moves to a timer of its own, the first still runs for the others.
+    queue.eventarr.push(hit(0, 400, 11));
+    runevents();
+    expect(c.pending() - before).toBe(2);
+    c.advance(180);
+    expect(drawn()).toEqual([
+      ['gp-buildstage1build1bg2num', 18],
+      ['gp-buildstage1build2bg2num', 17],
+    ]);
+    // A timer whose every wait moved on is stopped, not carried along.
+    queue.eventarr.push(hit(1, 100, 16));
+    runevents();
+    queue.eventarr.push(hit(1, 500, 15));
+    runevents();
+    expect(c.pending() - before).toBe(2);
+    c.advance(220);
+    expect(drawn()).toEqual([['gp-buildstage1build0bg2num', 11]]);
+    c.advance(280);
+    expect(drawn()).toEqual([['gp-buildstage1build1bg2num', 15]]);
+    expect(c.pending() - before).toBe(0);
+  });
+
   it('shows and hides the level badges, leaving alone those already so', () => {
     const { hero } = floor();
     for (const i of [0, 1]) {

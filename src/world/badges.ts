@@ -16,7 +16,7 @@ import { bagface } from '../bag/face';
 import { buildingsface } from '../buildings/face';
 import { turnface } from '../turn/face';
 import { WM, isempty, type Unit } from './slots';
-import { world, type BadgeWait } from './state';
+import { world, type BadgeTimer, type BadgeWait } from './state';
 import { unitof } from './unitlookup';
 import { addmercatk } from './units';
 import { floatimage } from './bubbles';
@@ -282,25 +282,50 @@ function renewbadgelater(key: string, wait: number, run: () => void): void {
     run();
     return;
   }
-  const fresh = { due: 0, run, token: {} };
+  const fresh: BadgeWait = { due: 0, run };
   waits.set(key, fresh);
   schedulebadge(key, fresh, now + wait, now);
 }
 
+/**
+ * Puts a wait on the timer of its time. The waits set at one clock time to
+ * end at one time (a turn's blows mostly land together) share one timer,
+ * which runs them in the order they joined it, as timers of their own would
+ * run; a timer left with no wait is stopped.
+ */
 function schedulebadge(key: string, w: BadgeWait, due: number, now: number): void {
-  // The earlier timer, if the clock still runs it, finds its token gone and does nothing.
-  const token = {};
+  const timers = world.badgetimers;
+  const old = w.timer;
+  if (old) {
+    old.keys.delete(key);
+    if (old.keys.size === 0) {
+      port.clock.cancel(old.handle);
+      if (timers.get(old.due) === old) timers.delete(old.due);
+    }
+  }
+  let t = timers.get(due);
+  if (!t || t.at !== now) {
+    const fresh: BadgeTimer = { at: now, due, keys: new Set(), handle: 0 };
+    fresh.handle = port.clock.after(due - now, () => runbadges(fresh));
+    timers.set(due, fresh);
+    t = fresh;
+  }
+  t.keys.add(key);
   w.due = due;
-  w.token = token;
-  // The earlier timer is stopped as well, so the clock does not carry it along until then.
-  if (w.timer !== undefined) port.clock.cancel(w.timer);
-  w.timer = port.clock.after(due - now, () => {
-    const waits = world.badgewaits;
-    const cur = waits.get(key);
-    if (cur?.token !== token) return;
+  w.timer = t;
+}
+
+/** A badge timer ends: each of its waits still on it runs. */
+function runbadges(t: BadgeTimer): void {
+  const timers = world.badgetimers;
+  if (timers.get(t.due) === t) timers.delete(t.due);
+  const waits = world.badgewaits;
+  for (const key of [...t.keys]) {
+    const w = waits.get(key);
+    if (w?.timer !== t) continue;
     waits.delete(key);
-    cur.run();
-  });
+    w.run();
+  }
 }
 
 /** Plays a stat entry: the badge is refreshed and a gain floats its icon from a shown cell. */

@@ -10,9 +10,16 @@ import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTa
 export interface BadgeWait {
   due: number;
   run: () => void;
-  token: object;
-  /** The clock's timer of the wait, stopped when a later blow moves the wait on. */
-  timer?: TimerHandle;
+  /** The timer it waits on; a later blow moves the wait to the timer of its own time. */
+  timer?: BadgeTimer;
+}
+
+/** One clock timer for the badge waits set at one clock time to end at one time. */
+export interface BadgeTimer {
+  at: number;
+  due: number;
+  keys: Set<string>;
+  handle: TimerHandle;
 }
 
 function freshworld() {
@@ -71,6 +78,8 @@ function freshworld() {
     lightlistarr: [] as string[],
     /** Badge refreshes waiting on the clock, by badge entry name, kind and index (badges.ts). */
     badgewaits: new Map<string, BadgeWait>(),
+    /** The newest badge timer of each due time (badges.ts). */
+    badgetimers: new Map<number, BadgeTimer>(),
     /** The unit stages whose level badges may show (badges.ts): every other one has them all hidden. */
     levelbadgesup: new Set<string>(),
     /** Of the other unit stages, the buildings (by index) whose level badges may show (badges.ts). */
