@@ -36,6 +36,19 @@ describe('a blow off the window', () => {
     expect(sounds(early)).toEqual(['sword']);
   });
 
+  it.each([
+    ['0', false, 1],
+    ['7', false, 0],
+    ['0', true, 0],
+  ])('a blow of %s (taken by a mana store: %s) waits %d timer for its landing', (damage, absorbed, timers) => {
+    fakes.view.makecell(A, 'g', 's', 0, 0);
+    fakes.view.makecell(T, 'g', 's', 50, 0);
+    [A, T].forEach((c) => fakes.view.offscreen.add(c));
+    const before = fakes.clock.pending();
+    playattackeffect(2, 0, 0, damage, A, T, 'mob1001', 0, false, 0, absorbed);
+    expect(fakes.clock.pending() - before).toBe(timers);
+  });
+
   it('in the window the same blow flies and lands with its mark and sound', () => {
     const { ops } = blow('0', false);
     expect(drawn(ops).map((e) => e[0])).toEqual(expect.arrayContaining(['makecontainer', 'makeimage', 'effect']));

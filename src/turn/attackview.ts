@@ -106,8 +106,10 @@ export function playattackeffect(
   if (!a || !b) return;
   if (v.isoffscreen(from) && v.isoffscreen(to)) {
     // A blow between two cells off the window flies and lands unseen: only
-    // what is heard of its landing is left, at the time it would land.
-    port.clock.after(turn.tweentime, () => landingsound(to, String(damage), absorbed === true));
+    // what is heard of its landing is left, at the time it would land. Only
+    // a blocked blow is heard landing, so no other waits for it.
+    if (absorbed !== true && isblocked(String(damage)))
+      port.clock.after(turn.tweentime, () => landingsound(to, String(damage), absorbed === true));
     return;
   }
   let x1 = a.x;
@@ -161,10 +163,15 @@ function damageof(damage: string): bigint | number {
   }
 }
 
+/** A blow of 0 is blocked, unless a mana store took it. */
+function isblocked(damage: string): boolean {
+  const amount = damageof(damage);
+  return amount === 0n || amount === 0;
+}
+
 /** The sound of a landing: a blow of 0 not taken by a mana store is blocked. */
 function landingsound(to: number, damage: string, absorbed: boolean): void {
-  const amount = damageof(damage);
-  if (!absorbed && (amount === 0n || amount === 0)) playcellsound(to, 'block');
+  if (!absorbed && isblocked(damage)) playcellsound(to, 'block');
 }
 
 /** What shows at the target on arrival. Positions in design units. */
