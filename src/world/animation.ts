@@ -91,9 +91,9 @@ export function facetarget(target: number, own: number, prefix: string, kind: nu
 
 /** Puts the rig's parts back at the anchor; nothing without a body, a missing part is skipped. */
 export function resetrig(prefix: string): void {
-  if (!fig().sprite(prefix + 'by0')) return;
+  if (!fig().exists(prefix + 'by0')) return;
   for (const part of RIGPARTS) {
-    if (fig().sprite(prefix + part)) fig().set(prefix + part, restof(prefix + part));
+    if (fig().exists(prefix + part)) fig().set(prefix + part, restof(prefix + part));
   }
 }
 
@@ -101,12 +101,12 @@ export function resetrig(prefix: string): void {
 
 /** Tweens every part of a rig move out and back over `d` ms in total; `done` when it ends. False when nothing moved. */
 function playrig(prefix: string, move: RigMove, f: number, v: number, d: number, done?: () => void): boolean {
-  if (!fig().sprite(prefix + 'by0')) return false;
+  if (!fig().exists(prefix + 'by0')) return false;
   const s = ds();
   let first = true;
   for (const [part, m] of rigpartsof(move)) {
     const name = prefix + part;
-    if (!fig().sprite(name)) continue;
+    if (!fig().exists(name)) continue;
     fig().tween({
       targets: [name],
       to: fromrest(name, rigtarget(m, f, v, s)),
@@ -130,7 +130,7 @@ function endmove(prefix: string, hitkind: number): () => void {
   return () => {
     if (ended) return;
     ended = true;
-    if (fig().sprite(prefix + 'by3')) {
+    if (fig().exists(prefix + 'by3')) {
       fig().set(prefix + 'by3', { rotation: 0 });
       resetrig(prefix);
     }
@@ -203,7 +203,7 @@ export function playstrike(
     if (hitkind === RELEASINGHIT) release();
     return;
   }
-  if (!eitheronscreen(target, own) || !fig().sprite(prefix)) {
+  if (!eitheronscreen(target, own) || !fig().exists(prefix)) {
     if (hitkind === RELEASINGHIT) release();
     return;
   }
@@ -224,7 +224,7 @@ export function playattack(
   landstage = 'gp-landstage',
 ): void {
   const prefix = unitprefix(kind, index, unitstage);
-  if (!eitheronscreen(target, own) || !fig().sprite(prefix)) return;
+  if (!eitheronscreen(target, own) || !fig().exists(prefix)) return;
   if (!isrigged(kind, index)) {
     playlunge(target, own, kind, index, false, attackkind !== 0, 0, false, false, unitstage, landstage);
     return;
@@ -258,7 +258,7 @@ export function playlunge(
   _landstage = 'gp-landstage',
 ): void {
   const prefix = unitprefix(kind, index, unitstage);
-  if (!eitheronscreen(target, own) || !fig().sprite(prefix)) return;
+  if (!eitheronscreen(target, own) || !fig().exists(prefix)) return;
   const s = ds();
   const w = world.mapwidth;
   const mover = petoffset ? prefix + 'gensui' : prefix + 'bg';
@@ -279,12 +279,12 @@ export function playlunge(
   const top = fig().sprite(tree);
   const treerest = top ? { x: top.x, y: top.y } : { x: ANCHOR.x * s, y: 0 };
   const done = () => {
-    if (!fig().sprite(prefix)) return;
-    if (fig().sprite(mover)) fig().set(mover, start);
-    if (!petoffset && fig().sprite(tree)) fig().set(tree, treerest);
+    if (!fig().exists(prefix)) return;
+    if (fig().exists(mover)) fig().set(mover, start);
+    if (!petoffset && fig().exists(tree)) fig().set(tree, treerest);
   };
-  if (fig().sprite(mover)) fig().tween({ targets: [mover], to: end, duration: d, yoyo: true, done });
-  if (!petoffset && kind === 2 && fig().sprite(tree)) {
+  if (fig().exists(mover)) fig().tween({ targets: [mover], to: end, duration: d, yoyo: true, done });
+  if (!petoffset && kind === 2 && fig().exists(tree)) {
     const to = { x: treerest.x + off.x * s, y: treerest.y + off.y * s };
     fig().tween({ targets: [tree], to, duration: d, yoyo: true });
   }
