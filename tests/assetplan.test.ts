@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type AssetLoad, assetplan } from '../src/frame/assetplan';
+import { type AssetLoad, assetplan, mp3rate } from '../src/frame/assetplan';
 import { makestoryimagearr, resolveplatform } from '../src/frame/platform';
 
 const npcids = [1700, 1701, 1702, 1710, 1712, 1746];
@@ -75,5 +75,20 @@ describe('assets by platform and language', () => {
     [5, 3, '', { serverbase: '', serverfolder: '/kbphone', homefolder: '/kbphone/house' }],
   ])('code %i, language %i, American host "%s": folders %o', (code, lang, us, folders) => {
     expect(planfor(code, lang, us).folders).toEqual(folders);
+  });
+});
+
+describe('the sound file decoded at its own rate', () => {
+  const id3 = [0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 20, ...new Array(20).fill(0)];
+  it.each([
+    ['an MPEG-1 frame', [0xff, 0xfb, 0x90, 0x64], 44100],
+    ['an MPEG-2 frame', [0xff, 0xf3, 0x80, 0xc4], 22050],
+    ['an MPEG-2.5 frame at the third rate', [0xff, 0xe3, 0x88, 0xc4], 8000],
+    ['a frame behind an ID3 tag', [...id3, 0xff, 0xf3, 0x84, 0xc4], 24000],
+    ['a reserved rate index', [0xff, 0xfb, 0x9c, 0x64], 0],
+    ['no frame at all', [0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 2, 0xff, 0xf3], 0],
+    ['nothing', [], 0],
+  ])('%s: %i Hz', (_what, bytes, rate) => {
+    expect(mp3rate(Uint8Array.from(bytes))).toBe(rate);
   });
 });

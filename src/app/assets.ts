@@ -2,7 +2,8 @@
 // the engine's loader.
 
 import Phaser from 'phaser';
-import { type AssetLoad, assetplan } from '../frame/assetplan';
+import { type AssetLoad, assetplan, mp3rate } from '../frame/assetplan';
+import { covered } from '../frame/cover';
 import { frame } from '../frame/state';
 import { TEXTFACE, TEXTFONTFILE } from '../frame/textfont';
 import { FrameTable, type AtlasFrame } from './frametable';
@@ -458,10 +459,53 @@ class EarlyImageFile extends Phaser.Loader.File {
   }
 }
 
+/** How often a decode held back by the cover looks again, in ms. */
+const COVERPOLL = 100;
+
+/**
+ * The browser hands a decoded sound file to the page in one main-thread task
+ * that copies every sample: for the whole sound file at the audio device's
+ * rate (48 kHz, the file being 22.05 kHz) that task took 77-98 ms and landed
+ * in whichever frame was running, often a continue's. Decoded at the file's
+ * own rate (an offline context of that rate) the samples are the file's own,
+ * less than half as many, and the task is that much shorter; a buffer of any
+ * rate plays on the device's context as it stands. A file that arrives while
+ * the cover of a change of world shows is decoded once the cover has gone.
+ */
+function decodeatownrate(sc: Phaser.Scene, key: string): void {
+  if (typeof OfflineAudioContext !== 'function') return;
+  const AudioFile = Phaser.Loader.FileTypes.AudioFile;
+  for (const f of sc.load.list) {
+    if (!(f instanceof AudioFile) || f.key !== key) continue;
+    const file = f as Phaser.Loader.File & { config: { context?: BaseAudioContext | null } };
+    const process = file.onProcess.bind(file);
+    file.onProcess = () => {
+      // Not while a change of world runs behind the cover: its frames are long enough already.
+      if (covered()) {
+        sc.time.delayedCall(COVERPOLL, file.onProcess);
+        return;
+      }
+      const context = file.config.context;
+      const bytes: unknown = file.xhrLoader?.response;
+      const rate =
+        bytes instanceof ArrayBuffer ? mp3rate(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 65536))) : 0;
+      if (context && rate && rate !== context.sampleRate) {
+        try {
+          file.config.context = new OfflineAudioContext(1, 1, rate);
+        } catch (e) {
+          console.warn('sound decoded at the device rate:', e);
+        }
+      }
+      process();
+    };
+  }
+}
+
 export function queueasset(sc: Phaser.Scene, a: AssetLoad): void {
   switch (a.kind) {
     case 'audio':
       sc.load.audio(a.key, a.file);
+      decodeatownrate(sc, a.key);
       break;
     case 'atlas': {
       const early = frame.earlyatlas as EarlyAtlas | null;

@@ -89,3 +89,24 @@ export function assetplan(input: AssetPlanInput): AssetPlan {
     background: [{ kind: 'audio', key: 'sound', file: 'sound.mp3' }],
   };
 }
+
+/** Sampling rates of an MPEG audio frame header, by version bits and rate index (MPEG 1, 2, 2.5). */
+const MPEGRATES: Record<number, readonly number[]> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
+
+/** The sampling rate of an MP3 file's first frame (after an ID3 tag), or 0 when none is found near its start. */
+export function mp3rate(b: Uint8Array): number {
+  let i = 0;
+  if (b.length >= 10 && b[0] === 0x49 && b[1] === 0x44 && b[2] === 0x33) {
+    i = 10 + (((b[6] & 127) << 21) | ((b[7] & 127) << 14) | ((b[8] & 127) << 7) | (b[9] & 127));
+  }
+  for (const end = Math.min(b.length - 3, i + 4096); i < end; i++) {
+    if (b[i] !== 0xff || (b[i + 1] & 0xe0) !== 0xe0) continue;
+    const rate = MPEGRATES[(b[i + 1] >> 3) & 3]?.[(b[i + 2] >> 2) & 3];
+    if (rate) return rate;
+  }
+  return 0;
+}

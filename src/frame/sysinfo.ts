@@ -58,7 +58,9 @@ const LONGTEXT = 1024;
  */
 export function sysinfotext(s: SysInfo): string {
   const escaped: [text: string, json: string][] = [];
-  const parts: string[] = [];
+  // One join makes the whole text in one piece (see `recordtext`): the
+  // storage would otherwise copy the stored game's length once more.
+  const parts: string[] = ['{'];
   for (const key of Object.keys(s)) {
     const v: unknown = (s as Record<string, unknown>)[key];
     let json: string | undefined;
@@ -69,9 +71,12 @@ export function sysinfotext(s: SysInfo): string {
         escaped.push([v, json]);
       }
     } else json = JSON.stringify(v);
-    if (json !== undefined) parts.push(JSON.stringify(key) + ':' + json);
+    if (json === undefined) continue;
+    if (parts.length > 1) parts.push(',');
+    parts.push(JSON.stringify(key) + ':', json);
   }
-  return '{' + parts.join(',') + '}';
+  parts.push('}');
+  return parts.join('');
 }
 
 /** Serialise the whole save object under its key; false (logged) when nothing was stored. */

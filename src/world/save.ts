@@ -131,11 +131,12 @@ function packchecked(json: string): string | undefined {
  * out; the sub-records are JSON lists (an empty entry written as null).
  */
 export function recordtext(rec: readonly unknown[]): string {
-  const parts: string[] = [];
-  for (let i = 0; i < rec.length; i++) {
-    if (rec[i] !== undefined) parts.push('"' + i + '":' + JSON.stringify(rec[i]));
-  }
-  return '{' + parts.join(',') + '}';
+  // An object of the same slots is written with its whole-number keys in
+  // rising order: one pass of the engine's own writer makes the whole text,
+  // with no text per slot and no joining.
+  const byslot: Record<number, unknown> = {};
+  for (let i = 0; i < rec.length; i++) if (rec[i] !== undefined) byslot[i] = rec[i];
+  return JSON.stringify(byslot);
 }
 
 /** A record keyed by slot number back from its parsed JSON (an object, or a list). */

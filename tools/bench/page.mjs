@@ -45,6 +45,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // that their 95th percentile is not simply the slowest round.
 const STARTRUNS = Math.max(RUNS, 20);
 const TURNS = 48;
+/** Saves timed a run (each after a load). */
+const SAVES = 40;
 const HEAPTURNS = Number(process.env.BENCH_HEAPTURNS ?? 500);
 const HEAPTIME = Number(process.env.BENCH_HEAPSECONDS ?? 150) * 1000;
 const LATEONLY = Boolean(process.env.BENCH_LATEONLY);
@@ -825,21 +827,28 @@ for (let i = 0; i < RUNS; i++) {
     else late.fpsmissed[key].push(`run ${i + 1}: no walking frames, ${fw.why || 'no turn passed'}`);
   }
 
-  // Save and load of the live world, as the game runs them.
-  const sl = await g(page, () => {
-    const d = window.gamedebug.worldsave;
-    const save = [];
-    const load = [];
-    for (let k = 0; k < 10; k++) {
-      let t = performance.now();
-      d.save();
-      save.push(performance.now() - t);
-      t = performance.now();
-      d.load();
-      load.push(performance.now() - t);
-    }
-    return { save, load };
-  });
+  // Save and load of the live world, as the game runs them: each save after
+  // a load, so that it writes a world just brought in and meets the garbage
+  // the loads leave. Forty of them a run, so that the run's 95th percentile
+  // is its third slowest save, not its slowest.
+  const sl = await g(
+    page,
+    (n) => {
+      const d = window.gamedebug.worldsave;
+      const save = [];
+      const load = [];
+      for (let k = 0; k < n; k++) {
+        let t = performance.now();
+        d.save();
+        save.push(performance.now() - t);
+        t = performance.now();
+        d.load();
+        load.push(performance.now() - t);
+      }
+      return { save, load };
+    },
+    SAVES,
+  );
   late.save.push(percentile(sl.save, 95));
   late.load.push(percentile(sl.load, 50));
 
@@ -878,7 +887,7 @@ line(`walk-start tap (its first turn inside the tap), late world, script`, late.
 line(`  walk-start tap, the first after continue, script`, late.walkfirst, 'ms');
 line(`  walk-start tap, the later ones, script`, late.walklater, 'ms');
 line(`walk-start frame, late world, whole frame`, late.walkstartframe, 'ms');
-line(`savegame p95, late world (${savechars} characters)`, late.save, 'ms', {
+line(`savegame p95, late world (${savechars} characters, ${SAVES} saves a run)`, late.save, 'ms', {
   bound: 8,
   node: ms(worldfigs['savegame (check, serialising)']) + ' (median)',
 });
