@@ -751,7 +751,7 @@ const landops: Partial<View> = {
     // One lookup for the common case, a display object of the view's own.
     const o = findobject(name, true) as CellSprite | undefined;
     if (o && !o[PAIR]) {
-      o.setVisible(visible);
+      if (o.visible !== visible) o.setVisible(visible);
       return;
     }
     const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : cellname(name);
@@ -760,8 +760,9 @@ const landops: Partial<View> = {
   },
   frameof: (name) => modelof(name)?.frame ?? base.frameof(name),
   setframe: (name, f) => {
-    const o = pooled(name);
-    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    // One lookup here: a pooled sprite, a display object of the view's own, or a cell's model.
+    const o = findobject(name, true) as CellSprite | undefined;
+    const c = o ? (o[PAIR] ? { cell: o[PAIR].cell, shadow: !isground(o) } : undefined) : cellname(name);
     if (c) setcellframe(c.cell, c.shadow, f);
     else base.setframe(name, f);
   },
