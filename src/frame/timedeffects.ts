@@ -124,6 +124,7 @@ function boxedimage(
   img.setFrame(picture + '.png');
   img.setPosition(0, 0).setScale(1).setRotation(0).setAlpha(1).setScrollFactor(1).setOrigin(0.5, 0.5);
   img.setBlendMode(Phaser.BlendModes.NORMAL);
+  kept.setBlendMode(Phaser.BlendModes.SKIP_CHECK);
   img.setVisible(true);
   parent.add(kept);
   return { box: kept, img };
@@ -271,7 +272,13 @@ export function effect(o: EffectOptions): void {
     box.setScrollFactor(0);
   }
   img.setScale(scale * ds);
-  if (blend === 'ADD') img.setBlendMode(Phaser.BlendModes.ADD);
+  if (blend === 'ADD') {
+    img.setBlendMode(Phaser.BlendModes.ADD);
+    // A box of the added picture alone draws in its blend itself: a row of
+    // sparks then shares one drawing state instead of switching it (and
+    // sending what was batched) twice for each spark.
+    if (typeof value !== 'string') box.setBlendMode(Phaser.BlendModes.ADD);
+  }
   const fx: LiveEffect = {
     box,
     clock: { delay, hold, steps },
