@@ -42,6 +42,27 @@ interface LiveEffect {
   gone: boolean;
 }
 
+/**
+ * What a live effect's box holds stays as it was made until the effect goes:
+ * only the box itself moves, turns, scales and fades. Under this key the box
+ * carries the box round its pictures, in its own coordinates, once the
+ * camera's test has measured it (null until then, false when it cannot be
+ * known); a box without the key holds nothing known to stay.
+ */
+export const STEADY = Symbol('steady');
+export interface SteadyContent {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type EffectBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
+
+/** From here on the box's pictures stay as they are (measured on the camera's next test). */
+function steady(box: EffectBox): void {
+  box[STEADY] = null;
+}
+
 /** The live effects, in creation order. */
 function live(): LiveEffect[] {
   return timedfx.liveeffects as LiveEffect[];
@@ -73,6 +94,7 @@ function ensuredriver(): void {
 function destroyeffect(fx: LiveEffect): void {
   if (fx.gone) return;
   fx.gone = true;
+  delete (fx.box as EffectBox)[STEADY];
   if (fx.caption !== '') destroynumber(fx.caption);
   for (const o of fx.box.list.slice()) if (o instanceof Phaser.GameObjects.Text) keeptext(fx.box, o);
   if (!keepbox(fx.box)) fx.box.destroy();
@@ -325,6 +347,7 @@ export function effect(o: EffectOptions): void {
       fx.caption = name;
     }
   }
+  steady(box);
   live().push(fx);
 }
 
@@ -382,6 +405,7 @@ export function showfloattext(
   t.setScrollFactor(stage !== 'effectstage' ? 0 : 1);
   if (stage !== 'effectstage') box.setScrollFactor(0);
   box.add(t);
+  steady(box);
   live().push(fx);
 }
 
