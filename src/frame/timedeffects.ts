@@ -86,7 +86,9 @@ function ensuredriver(): void {
     timedfx.lastframe = now;
     timedfx.waitcarry = w.carry;
     const fxs = live();
-    for (const fx of fxs.slice()) stepeffect(fx, now, w.frames);
+    // Effects made while these step wait for the next frame; none leaves the list before the sweep below.
+    const n = fxs.length;
+    for (let i = 0; i < n; i++) stepeffect(fxs[i], now, w.frames);
     for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }
@@ -95,6 +97,8 @@ function destroyeffect(fx: LiveEffect): void {
   if (fx.gone) return;
   fx.gone = true;
   delete (fx.box as EffectBox)[STEADY];
+  const cap = captionbox(fx) as EffectBox | undefined;
+  if (cap) delete cap[STEADY];
   if (fx.caption !== '') destroynumber(fx.caption);
   for (const o of fx.box.list.slice()) if (o instanceof Phaser.GameObjects.Text) keeptext(fx.box, o);
   if (!keepbox(fx.box)) fx.box.destroy();
@@ -208,6 +212,8 @@ function stepeffect(fx: LiveEffect, now: number, waited: number): void {
     return;
   }
   const what = tickeffect(fx.clock, waited);
+  // Most frames of an effect's life are waits, which change nothing.
+  if (what === 'wait') return;
   const cap = captionbox(fx);
   if (what === 'show') {
     fx.box.setVisible(true);
@@ -343,6 +349,8 @@ export function effect(o: EffectOptions): void {
       const cap = display.stagearr[name] as Phaser.GameObjects.Container;
       cap.setAlpha(box.alpha);
       cap.setVisible(false);
+      // Its digits stay as shown here: the caption moves and fades with the effect alone.
+      steady(cap);
       timedfx.hitimgshownum += 1;
       fx.caption = name;
     }
