@@ -304,8 +304,12 @@ export function effect(o: EffectOptions): void {
     img.setBlendMode(Phaser.BlendModes.ADD);
     // A box of the added picture alone draws in its blend itself: a row of
     // sparks then shares one drawing state instead of switching it (and
-    // sending what was batched) twice for each spark.
-    if (typeof value !== 'string') box.setBlendMode(Phaser.BlendModes.ADD);
+    // sending what was batched) twice for each spark. A stage with a blend
+    // of its own would draw such a box in that blend, so only under a stage
+    // that leaves blends to its children (as every effect stage does).
+    if (typeof value !== 'string' && parent.blendMode === Phaser.BlendModes.SKIP_CHECK) {
+      box.setBlendMode(Phaser.BlendModes.ADD);
+    }
   }
   const fx: LiveEffect = {
     box,
