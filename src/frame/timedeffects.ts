@@ -42,6 +42,27 @@ interface LiveEffect {
   gone: boolean;
 }
 
+/**
+ * What a live effect's box holds stays as it was made until the effect goes:
+ * only the box itself moves, turns, scales and fades. Under this key the box
+ * carries the box round its pictures, in its own coordinates, once the
+ * camera's test has measured it (null until then, false when it cannot be
+ * known); a box without the key holds nothing known to stay.
+ */
+export const STEADY = Symbol('steady');
+export interface SteadyContent {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+type EffectBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
+
+/** From here on the box's pictures stay as they are (measured on the camera's next test). */
+function steady(box: EffectBox): void {
+  box[STEADY] = null;
+}
+
 /** The live effects, in creation order. */
 function live(): LiveEffect[] {
   return timedfx.liveeffects as LiveEffect[];
@@ -65,7 +86,9 @@ function ensuredriver(): void {
     timedfx.lastframe = now;
     timedfx.waitcarry = w.carry;
     const fxs = live();
-    for (const fx of fxs.slice()) stepeffect(fx, now, w.frames);
+    // Effects made while these step wait for the next frame; none leaves the list before the sweep below.
+    const n = fxs.length;
+    for (let i = 0; i < n; i++) stepeffect(fxs[i], now, w.frames);
     for (let i = fxs.length - 1; i >= 0; i--) if (fxs[i].gone) fxs.splice(i, 1);
   });
 }
@@ -73,6 +96,9 @@ function ensuredriver(): void {
 function destroyeffect(fx: LiveEffect): void {
   if (fx.gone) return;
   fx.gone = true;
+  delete (fx.box as EffectBox)[STEADY];
+  const cap = captionbox(fx) as EffectBox | undefined;
+  if (cap) delete cap[STEADY];
   if (fx.caption !== '') destroynumber(fx.caption);
   for (const o of fx.box.list.slice()) if (o instanceof Phaser.GameObjects.Text) keeptext(fx.box, o);
   if (!keepbox(fx.box)) fx.box.destroy();
@@ -124,6 +150,7 @@ function boxedimage(
   img.setFrame(picture + '.png');
   img.setPosition(0, 0).setScale(1).setRotation(0).setAlpha(1).setScrollFactor(1).setOrigin(0.5, 0.5);
   img.setBlendMode(Phaser.BlendModes.NORMAL);
+  kept.setBlendMode(Phaser.BlendModes.SKIP_CHECK);
   img.setVisible(true);
   parent.add(kept);
   return { box: kept, img };
@@ -185,6 +212,8 @@ function stepeffect(fx: LiveEffect, now: number, waited: number): void {
     return;
   }
   const what = tickeffect(fx.clock, waited);
+  // Most frames of an effect's life are waits, which change nothing.
+  if (what === 'wait') return;
   const cap = captionbox(fx);
   if (what === 'show') {
     fx.box.setVisible(true);
@@ -271,7 +300,17 @@ export function effect(o: EffectOptions): void {
     box.setScrollFactor(0);
   }
   img.setScale(scale * ds);
-  if (blend === 'ADD') img.setBlendMode(Phaser.BlendModes.ADD);
+  if (blend === 'ADD') {
+    img.setBlendMode(Phaser.BlendModes.ADD);
+    // A box of the added picture alone draws in its blend itself: a row of
+    // sparks then shares one drawing state instead of switching it (and
+    // sending what was batched) twice for each spark. A stage with a blend
+    // of its own would draw such a box in that blend, so only under a stage
+    // that leaves blends to its children (as every effect stage does).
+    if (typeof value !== 'string' && parent.blendMode === Phaser.BlendModes.SKIP_CHECK) {
+      box.setBlendMode(Phaser.BlendModes.ADD);
+    }
+  }
   const fx: LiveEffect = {
     box,
     clock: { delay, hold, steps },
@@ -314,10 +353,13 @@ export function effect(o: EffectOptions): void {
       const cap = display.stagearr[name] as Phaser.GameObjects.Container;
       cap.setAlpha(box.alpha);
       cap.setVisible(false);
+      // Its digits stay as shown here: the caption moves and fades with the effect alone.
+      steady(cap);
       timedfx.hitimgshownum += 1;
       fx.caption = name;
     }
   }
+  steady(box);
   live().push(fx);
 }
 
@@ -375,6 +417,7 @@ export function showfloattext(
   t.setScrollFactor(stage !== 'effectstage' ? 0 : 1);
   if (stage !== 'effectstage') box.setScrollFactor(0);
   box.add(t);
+  steady(box);
   live().push(fx);
 }
 

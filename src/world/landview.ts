@@ -9,6 +9,7 @@ import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
 import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
+import { STEADY, type SteadyContent } from '../frame/timedeffects';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage, showcelltip } from './bubbles';
@@ -466,6 +467,36 @@ type Shown = Drawn &
 
 /** Boxes of nested containers' children while `boxof` gathers them. */
 const fxboxes: Box[] = [];
+/** The boxes round nested containers' shown children, one for each depth. */
+const contentboxes: Box[] = [];
+type SteadyBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
+
+/**
+ * The box round a container's shown children, in its own coordinates (left
+ * above right when none is shown); false when one of them has no known box.
+ */
+function contentof(o: Phaser.GameObjects.Container, depth: number): Box | false {
+  let l = Infinity;
+  let t = Infinity;
+  let r = -Infinity;
+  let b = -Infinity;
+  const inner = (fxboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
+  for (const c of o.list as Shown[]) {
+    if (!c.visible) continue;
+    if (!boxof(c, inner, depth + 1)) return false;
+    if (inner.left > inner.right) continue;
+    l = Math.min(l, inner.left);
+    t = Math.min(t, inner.top);
+    r = Math.max(r, inner.right);
+    b = Math.max(b, inner.bottom);
+  }
+  const box = (contentboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
+  box.left = l;
+  box.top = t;
+  box.right = r;
+  box.bottom = b;
+  return box;
+}
 
 /**
  * The box round an object in its container's coordinates, into `out`; false
@@ -476,26 +507,26 @@ const fxboxes: Box[] = [];
 function boxof(o: Shown, out: Box, depth = 0): boolean {
   if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return false;
   if (o instanceof Phaser.GameObjects.Container) {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    const inner = (fxboxes[depth] ??= { left: 0, top: 0, right: 0, bottom: 0 });
-    for (const c of o.list as Shown[]) {
-      if (!c.visible) continue;
-      if (!boxof(c, inner, depth + 1)) return false;
-      if (inner.left > inner.right) continue;
-      l = Math.min(l, inner.left);
-      t = Math.min(t, inner.top);
-      r = Math.max(r, inner.right);
-      b = Math.max(b, inner.bottom);
-    }
-    if (l > r) {
+    // A live effect's box keeps what it holds: the box round that is measured once.
+    const kept = (o as SteadyBox)[STEADY];
+    let inner: Box | false;
+    if (kept === undefined) inner = contentof(o, depth);
+    else if (kept === null) {
+      inner = contentof(o, depth);
+      (o as SteadyBox)[STEADY] = inner && {
+        left: inner.left,
+        top: inner.top,
+        right: inner.right,
+        bottom: inner.bottom,
+      };
+    } else inner = kept;
+    if (!inner) return false;
+    if (inner.left > inner.right) {
       out.left = out.top = 0;
       out.right = out.bottom = -1;
       return true;
     }
-    return turned(o, l, t, r, b, out);
+    return turned(o, inner.left, inner.top, inner.right, inner.bottom, out);
   }
   if (!BOXED.has(o.type) || typeof o.width !== 'number' || typeof o.height !== 'number') return false;
   const ox = (o.originX ?? 0.5) * o.width;
@@ -751,7 +782,7 @@ const landops: Partial<View> = {
     // One lookup for the common case, a display object of the view's own.
     const o = findobject(name, true) as CellSprite | undefined;
     if (o && !o[PAIR]) {
-      o.setVisible(visible);
+      if (o.visible !== visible) o.setVisible(visible);
       return;
     }
     const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : cellname(name);
@@ -760,8 +791,9 @@ const landops: Partial<View> = {
   },
   frameof: (name) => modelof(name)?.frame ?? base.frameof(name),
   setframe: (name, f) => {
-    const o = pooled(name);
-    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : modelof(name);
+    // One lookup here: a pooled sprite, a display object of the view's own, or a cell's model.
+    const o = findobject(name, true) as CellSprite | undefined;
+    const c = o ? (o[PAIR] ? { cell: o[PAIR].cell, shadow: !isground(o) } : undefined) : cellname(name);
     if (c) setcellframe(c.cell, c.shadow, f);
     else base.setframe(name, f);
   },
