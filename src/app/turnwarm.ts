@@ -16,7 +16,7 @@ import type Phaser from 'phaser';
 import { port } from '../frame/port';
 import { display, frame } from '../frame/state';
 import { B } from '../data/buildslots';
-import { RIGPARTS } from '../world/animationrules';
+import { RIGPARTS, unitprefix } from '../world/animationrules';
 import { isempty } from '../world/slots';
 import { world } from '../world/state';
 import { findtargets } from '../turn/attack';
@@ -119,7 +119,7 @@ function warmview(): void {
   v.destroy(LAYER);
 }
 
-/** The stage part of the throwaway figures' names: a figure is named stage + kind + "build" + index. */
+/** The stage part of the throwaway figures' names (`unitprefix`). */
 const FIGURES = 'warmturn-fig';
 
 /**
@@ -138,7 +138,7 @@ function warmwalks(): void {
   if (typeof from !== 'number' || from < 0 || w <= 0) return;
   const to = from % w < w - 1 ? from + 1 : from - 1;
   for (const kind of [0, 2]) {
-    const name = FIGURES + kind + 'build0';
+    const name = unitprefix(kind, 0, FIGURES);
     const parts = [name + 'bg', ...(kind === 0 ? RIGPARTS.map((p) => name + p) : [])];
     v.makecontainer(name, LAYER, 0, 0);
     for (const p of parts) v.makeimage(p, 'image124', name);
