@@ -15,6 +15,7 @@ import {
   sortbagtab,
 } from '../src/bag/store';
 import { scriptstream } from '../src/frame/random';
+import { frame } from '../src/frame/state';
 import { B } from '../src/data/buildslots';
 import { RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -86,6 +87,96 @@ describe('bag store', () => {
     for (let t = 0; t < 5; t++) bagtabs()[t] = [];
     bagtabs()[1] = [entry(piece, 3)];
     expect(Number(getbagvalue())).toBe(3 * (db.itemarr[piece][I.price] as number));
+  });
+});
+
+describe('what the bag is worth', () => {
+  // Entries as [price, count]: each a made-up item with that price, spread over the tabs.
+  // Expected values worked out by hand; the kind (plain or big) is as the whole-number sum gives it.
+  const MAX = 999999999999;
+  it.each([
+    ['an empty bag', [], 0n],
+    [
+      'small counts',
+      [
+        [10, 3],
+        [7, 5],
+      ],
+      65,
+    ],
+    [
+      'no price, price 0, broken slots',
+      [
+        [undefined, 5],
+        [0, 9],
+        [10, 3],
+      ],
+      30,
+    ],
+    ['a product past eight digits', [[100, 9999999]], 999999900n],
+    [
+      'a small last entry after a large total',
+      [
+        [100, 9999999],
+        [1, 3],
+      ],
+      999999903n,
+    ],
+    ['the largest stack at the safe edge', [[9007, MAX]], 9006999999990993n],
+    ['a product past the safe integers', [[9008, MAX]], 9007999999990992n],
+    [
+      'a total past the safe integers, odd',
+      [
+        [9000, MAX],
+        [8, MAX],
+        [1, 1],
+      ],
+      9007999999990993n,
+    ],
+    [
+      'a total at the largest safe integer',
+      [
+        [1, 9007199254740990n],
+        [1, 1],
+      ],
+      9007199254740991n,
+    ],
+    [
+      'one past it',
+      [
+        [1, 9007199254740990n],
+        [1, 1],
+        [1, 1],
+      ],
+      9007199254740992n,
+    ],
+    [
+      'a count of twenty digits',
+      [
+        [2, 12345678901234567890n],
+        [3, 1],
+      ],
+      24691357802469135783n,
+    ],
+  ] as [string, [number | undefined, number | bigint][], number | bigint][])('%s', (_, rows, want) => {
+    const tabs = bagtabs();
+    rows.forEach(([price, count], i) => {
+      const id = 9900 + i;
+      db.itemarr[id] = (price === undefined ? [] : Object.assign([], { [I.price]: price })) as any;
+      tabs[i % 5].push(entry(id, 0), undefined, [] as any);
+      tabs[i % 5][tabs[i % 5].length - 3]![1] = E(count);
+    });
+    expect(getbagvalue()).toBe(want);
+  });
+
+  it('caps the worth without big integers', () => {
+    frame.hasbigint = false;
+    db.itemarr[9900] = Object.assign([], { [I.price]: 100 }) as any;
+    db.itemarr[9901] = Object.assign([], { [I.price]: 1 }) as any;
+    bagtabs()[0] = [entry(9900, 9999999)];
+    expect(getbagvalue()).toBe(999999900);
+    bagtabs()[3] = [entry(9901, 100)];
+    expect(getbagvalue()).toBe(999999999);
   });
 });
 

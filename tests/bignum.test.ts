@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 // prettier-ignore
 import {
   encodenum, decodenum, bigadd, bigsub, bigmul, bigdiv, bigcmp, signof,
-  digitlooks, minuslook, minuslook2, numbercap,
+  digitlooks, minuslook, minuslook2, numbercap, plainof,
 } from '../src/frame/bignum';
 import { frame } from '../src/frame/state';
 
@@ -172,5 +172,41 @@ describe('big arithmetic', () => {
     expect(bigdiv(9000000000n, 3n, true)).toBe(3000000000n);
     expect(bigdiv(1000000001n, 2n, true)).toBe(500000001n);
     expect(a).toEqual(encodenum(250));
+  });
+});
+
+describe('plain reads', () => {
+  const d = digitlooks;
+  // 1234567890 with its nines digit spoilt: a long form leaves it out, so the digits close up.
+  const spoilt = encodenum(1234567890);
+  spoilt[1] = 'junk';
+  it.each([
+    [encodenum(305), 305],
+    [encodenum(-7), -7],
+    [encodenum(999999999999), 999999999999],
+    [encodenum(-123456789), -123456789],
+    [encodenum(2 ** 53 - 1), 9007199254740991],
+    [encodenum(2n ** 53n), undefined],
+    [encodenum(12345678901234567890n), undefined],
+    [spoilt, 123456780],
+    [[minuslook, ...Array(9).fill(d[0])], 0],
+    [7.9, 7],
+    [-0, 0],
+    [' 12 ', 12],
+    [1e20, undefined],
+    [NaN, 0],
+    [5n, 5],
+    [-(2n ** 53n), undefined],
+    [null, 0],
+    ['abc', 0],
+  ])('reads case %# as the operations do', (x, want) => {
+    frame.hasbigint = true;
+    expect(Object.is(plainof(x), want)).toBe(true);
+  });
+
+  it('reads a long form capped without big integers', () => {
+    frame.hasbigint = false;
+    expect(plainof(encodenum(1234567890))).toBe(numbercap);
+    expect(plainof(encodenum(123456789))).toBe(123456789);
   });
 });

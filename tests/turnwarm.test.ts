@@ -95,9 +95,17 @@ it(
       const hadstage = view.sprites.has('gamestage');
       if (!hadstage) view.add('gamestage');
       const names = [...view.sprites.keys()];
+      const from = view.log.length;
       warmturn();
       expect([...view.sprites.keys()]).toEqual(names);
       expect(view.ops('makeimage').length).toBeGreaterThan(0);
+      // a hopping and a bobbing walk on throwaway figures, and no sound
+      const calls = view.log.slice(from);
+      const walks = calls
+        .filter(([op]) => op === 'walkunit')
+        .map(([, u, , , , o]) => [(u as any).kind, (o as any).hop]);
+      expect(new Set(walks.map(String))).toEqual(new Set(['0,true', '2,false']));
+      expect(calls.filter(([op]) => /sound|music/.test(String(op)))).toEqual([]);
       if (!hadstage) view.sprites.delete('gamestage');
       expect(snapshot()).toEqual(before);
       asked++;

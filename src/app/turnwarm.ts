@@ -5,15 +5,18 @@
 // that work that change nothing are run ahead and their results dropped: the
 // hidden-number arithmetic and the number displays' glyphs on made-up numbers, the read-only queries of a
 // turn (the rating, targets in reach, the path search) on what the world
-// holds, and the engine objects of the first effects made and destroyed out
-// of sight. Nothing a save, the random streams, the timers or the screen hold
-// changes (tests/turnwarm.test.ts).
+// holds, and the engine objects of the first effects and walks made and
+// destroyed out of sight. Nothing a save, the random streams, the timers or
+// the screen hold changes (tests/turnwarm.test.ts).
 
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumLike } from '../frame/bignum';
 import { numberglyphs, placeglyphs } from '../frame/numberrules';
 import { findpath } from '../frame/input/path';
+import type Phaser from 'phaser';
 import { port } from '../frame/port';
+import { display, frame } from '../frame/state';
 import { B } from '../data/buildslots';
+import { RIGPARTS, unitprefix } from '../world/animationrules';
 import { isempty } from '../world/slots';
 import { world } from '../world/state';
 import { findtargets } from '../turn/attack';
@@ -77,7 +80,7 @@ function warmqueries(): void {
 export function warmturnrules(): void {
   warmnumbers();
   warmqueries();
-  for (let k = 0; k < 3; k++) readrating();
+  for (let k = 0; k < 8; k++) readrating();
 }
 
 const LAYER = 'warmturn-layer';
@@ -109,9 +112,51 @@ function warmview(): void {
     v.tween({ targets: IMAGE, to: { alpha: 0 }, duration: 50 });
     v.makedigits(DIGITS, LAYER, 0, 0, 3, false);
     v.destroydigits(DIGITS);
+    stoptweens([IMAGE]);
     v.destroy(IMAGE);
   }
+  warmwalks();
   v.destroy(LAYER);
+}
+
+/** The stage part of the throwaway figures' names (`unitprefix`). */
+const FIGURES = 'warmturn-fig';
+
+/**
+ * The walks of a turn on two throwaway figures in the far-off layer: a
+ * layered one that hops (as the hero walks) and a plain one that bobs (as a
+ * mob walks), each there and back between the hero's cell and its neighbour,
+ * so the walk's code and the engine's tween making have run before the first
+ * tap. Their tweens are stopped and the figures destroyed at once: nothing
+ * shows, sounds, waits or keeps running.
+ */
+function warmwalks(): void {
+  const v = port.view;
+  const h = world.unitarr[0]?.[0];
+  const w = world.mapwidth;
+  const from = Array.isArray(h) ? h[B.cell] : undefined;
+  if (typeof from !== 'number' || from < 0 || w <= 0) return;
+  const to = from % w < w - 1 ? from + 1 : from - 1;
+  for (const kind of [0, 2]) {
+    const name = unitprefix(kind, 0, FIGURES);
+    const parts = [name + 'bg', ...(kind === 0 ? RIGPARTS.map((p) => name + p) : [])];
+    v.makecontainer(name, LAYER, 0, 0);
+    for (const p of parts) v.makeimage(p, 'image124', name);
+    for (let k = 0; k < 8; k++) {
+      const [a, b] = k % 2 === 0 ? [from, to] : [to, from];
+      v.walkunit({ kind, index: 0, stage: FIGURES }, a, b, 300, { hop: kind === 0 });
+    }
+    stoptweens([name, ...parts]);
+    for (const p of parts) v.destroy(p);
+    v.destroy(name);
+  }
+}
+
+/** Stops every tween of the named engine objects (there are none without the engine). */
+function stoptweens(names: string[]): void {
+  const sc = frame.scene as Phaser.Scene | null;
+  const objs = names.map((n) => display.spritearr[n] ?? display.stagearr[n]).filter((o) => typeof o === 'object' && o);
+  if (sc?.tweens && objs.length > 0) sc.tweens.killTweensOf(objs);
 }
 
 /** Everything above, once behind the cover of an entry. */

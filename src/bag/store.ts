@@ -6,7 +6,17 @@
 // third, ...] in the hidden number form. Tabs 1 and 2 hold whole entries
 // whose count is the level of the piece or skill.
 
-import { bigadd, bigcmp, bigmul, bigsub, decodenum, encodenum, type HiddenNum, type WholeNum } from '../frame/bignum';
+import {
+  bigadd,
+  bigcmp,
+  bigmul,
+  bigsub,
+  decodenum,
+  encodenum,
+  plainof,
+  type HiddenNum,
+  type WholeNum,
+} from '../frame/bignum';
 import { frame } from '../frame/state';
 import { I } from '../data/itemslots';
 import { db } from '../data/state';
@@ -139,8 +149,48 @@ export function cleanbag(): void {
 
 /** What the bag is worth: count (or level) times price over every entry whose item has a price. */
 export function getbagvalue(): WholeNum {
+  const tabs = bagtabs();
+  if (frame.hasbigint) {
+    const plain = plainbagvalue(tabs);
+    if (plain !== undefined) return plain;
+  }
+  return wholebagvalue(tabs);
+}
+
+/**
+ * The worth in plain numbers while every product and the running total are
+ * safe integers (a late bag of hundreds of entries would otherwise make big
+ * integers for each); undefined as soon as one is not. The last entry is
+ * added by the whole-number sum, so the result is of the kind, and the value,
+ * the whole-number walk below gives.
+ */
+function plainbagvalue(tabs: BagTab[]): WholeNum | undefined {
+  let before = 0;
+  let last: number | undefined;
+  for (const list of tabs) {
+    for (const e of list) {
+      if (!isentry(e)) continue;
+      const price = db.itemarr[idof(e)]?.[I.price];
+      if (typeof price !== 'number' || price === 0) continue;
+      const count = plainof(e[1]);
+      const each = plainof(price);
+      if (count === undefined || each === undefined) return undefined;
+      const worth = count * each;
+      if (!Number.isSafeInteger(worth)) return undefined;
+      if (last !== undefined) {
+        before += last;
+        if (!Number.isSafeInteger(before)) return undefined;
+      }
+      last = worth;
+    }
+  }
+  return last === undefined ? 0n : bigadd(before, last);
+}
+
+/** The worth through the whole-number operations, entry by entry. */
+function wholebagvalue(tabs: BagTab[]): WholeNum {
   let total: WholeNum = frame.hasbigint ? 0n : 0;
-  for (const list of bagtabs()) {
+  for (const list of tabs) {
     for (const e of list) {
       if (!isentry(e)) continue;
       const price = db.itemarr[idof(e)]?.[I.price];

@@ -277,3 +277,30 @@ export function bigcmp(a: NumLike, b: NumLike): number {
   const d = tobig(x) - tobig(y);
   return d < 0n ? -1 : d > 0n ? 1 : 0;
 }
+
+// ---------------------------------------------------------------- plain reads
+
+const SAFE = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The value the four operations read from a quantity, as a plain number when
+ * that value is a safe integer; undefined when it is not. A long hidden form
+ * is read digit by digit, without writing its text or making a big integer,
+ * so a sum over many quantities can stay in plain numbers while it is exact.
+ */
+export function plainof(x: unknown): number | undefined {
+  if (Array.isArray(x) && x.length > 8 && frame.hasbigint) {
+    // As decodenum reads a long form: highest digit first, elements that are no digit left out.
+    let sum = 0;
+    for (let i = x.length - 1; i >= 0; i--) {
+      const d = digitof(x[i]);
+      if (d < 0) continue;
+      sum = sum * 10 + d;
+      if (sum > SAFE) return undefined;
+    }
+    return ismarker(x[0]) && sum !== 0 ? -sum : sum;
+  }
+  const v = prepare(x);
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  return v >= -SAFE && v <= SAFE ? Number(v) : undefined;
+}
