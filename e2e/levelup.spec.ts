@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
+import { openlevelup } from './player';
 
 async function state(page: Page) {
   return page.evaluate(() => {
@@ -18,13 +19,7 @@ test('the level-up panel: an HP point bought with experience adds 8 to max HP', 
   const press = mouse(page);
   await boot(page, 0);
   await newgame(page, press);
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.bag.give('num10', 30);
-    g.bag.open('heroinfo');
-  });
-  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstagehero2'));
-  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
+  await openlevelup(page);
   const before = await state(page);
   await presspart(page, 'bagstagehero2bgbutton0', press);
   await expect.poll(async () => (await state(page)).exp).toBe(before.exp - 22);

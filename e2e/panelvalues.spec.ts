@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boot, watcherrors } from './helpers';
 import { mouse, newgame, presspart } from './pointer';
-import { idle, sturdymob } from './player';
+import { idle, openlevelup, sturdymob } from './player';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -105,13 +105,7 @@ test('the hero panel shows each new value in the frame it changes: mana spent, h
   expect(fight[fight.length - 1].shown).toEqual(fight[fight.length - 1].rec);
 
   // An HP point bought with experience: the cap grows by 8 on the panel as it does in the record.
-  await page.evaluate(() => {
-    const g = (window as any).gamedebug;
-    g.bag.give('num10', 30);
-    g.bag.open('heroinfo');
-  });
-  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstagehero2'));
-  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
+  await openlevelup(page);
   await takelog(page);
   await presspart(page, 'bagstagehero2bgbutton0', press);
   await expect.poll(async () => changes(await page.evaluate(() => (window as any).panellog), 'maxhp').length).toBe(1);

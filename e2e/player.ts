@@ -69,6 +69,17 @@ export function sturdymob(page: Page, set: { mobatk?: number; heroguard?: number
   }, set);
 }
 
+/** Experience for a few HP points, and the level-up panel opened and taking input. */
+export async function openlevelup(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    g.bag.give('num10', 30);
+    g.bag.open('heroinfo');
+  });
+  await page.waitForFunction(() => (window as any).gamedebug.port.view.shown('bagstagehero2'));
+  await page.waitForFunction(() => (window as any).gamedebug.frame.inputready === true);
+}
+
 export async function freecells(page: Page): Promise<boolean[]> {
   return page.evaluate(() => {
     const g = (window as any).gamedebug;
