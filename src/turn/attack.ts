@@ -178,12 +178,15 @@ export function findtargets(
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   let out: number[] | undefined;
   const occ = g[MD.occupyarr];
+  const tables = world.unitarr;
   for (let i = 0; i < n; i++) {
     const c = cells[i];
     const o = occ[c];
-    if (!isunitpair(o)) continue;
-    const t = unitof(o[0], o[1]);
-    if (t && istarget(kind, o[0], t, ring !== undefined)) {
+    // Written out rather than asked of isunitpair and unitof: the search runs for every action of every mob.
+    if (!Array.isArray(o)) continue;
+    const table = tables[o[0]];
+    const t = table == null ? undefined : table[o[1]];
+    if (Array.isArray(t) && istarget(kind, o[0], t, ring !== undefined)) {
       if (out) out.push(c);
       else out = [c];
       if (out.length >= cap) break;
@@ -736,7 +739,8 @@ function killrules(
     }
   } else if (tk === KIND.mob) {
     // 5.
-    const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
+    const sprite = String(T[B.sprite]);
+    const id = Number(sprite.startsWith('mob10') ? sprite.slice(5) : sprite);
     killhooks(id, T[B.sprite]);
     healonkill(to, d);
     world.mobnum--;
