@@ -111,6 +111,20 @@ describe('attackunit: chains end', () => {
     expect(turn.attackdepth).toBe(0);
   });
 
+  it('a counter struck inside a blow leaves that blow its own effect: text, cells and flags', () => {
+    const a = put(2, START + 2 * W, { [B.hp]: E(20), [B.atk]: E(5), [B.atktype]: 0 });
+    const t = put(1, START + 3 * W, { [B.hp]: E(30), [B.atk]: E(1), [B.atktype]: 0, [B.thorns]: E(3) });
+    onscreen(START + 2 * W, START + 3 * W);
+    attackunit(2, a, 1, t, -1, 0, -1, -1, -1, undefined, true);
+    const blows = queue.eventarr.filter((e) => e[0] === 'atkeffect');
+    // The counter is queued first, then the blow that drew it, with what it was struck with.
+    expect(blows.map((e) => e.slice(0, 7))).toEqual([
+      ['atkeffect', 1, t, undefined, '3', START + 3 * W, START + 2 * W],
+      ['atkeffect', 2, a, 0, '5', START + 2 * W, START + 3 * W],
+    ]);
+    expect(blows[1][blows[1].length - 1]).toBe(true);
+  });
+
   // prettier-ignore
   const reach: { name: string; gap: number; type: number; counter: boolean }[] = [
     { name: 'a melee thorns holder pricks a mob beside it', gap: 1, type: 0, counter: true },

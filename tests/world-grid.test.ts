@@ -312,6 +312,24 @@ describe('reach of units', () => {
     expect(world.unitarr[1][0]![B.alertarr]).toBeUndefined();
   });
 
+  it('alerts the tower a row above on a floor of another width, after alerts on this one', () => {
+    // The ring cells are kept as offsets for one width: a floor of another side must not reuse them.
+    world.unitarr = [[], [tower(inner - W, 1)]];
+    world.mapdata![MD.occupyarr][inner - W] = [1, 0];
+    alerttowers(inner);
+    expect(world.unitarr[1][0]![B.alertarr]).toEqual([inner]);
+    const w2 = 15;
+    const c2 = cellof(7, 7, w2);
+    world.mapwidth = w2;
+    world.mapdata = floor(w2);
+    world.unitarr = [[], [tower(c2 - 2 * w2, 1), tower(c2 - W, 1)]];
+    world.mapdata[MD.occupyarr][c2 - 2 * w2] = [1, 0]; // two rows up: ring 1
+    world.mapdata[MD.occupyarr][c2 - W] = [1, 1]; // row up on the old width: 4 cells off here
+    alerttowers(c2);
+    expect(world.unitarr[1][0]![B.alertarr]).toEqual([c2]);
+    expect(world.unitarr[1][1]![B.alertarr]).toBeUndefined();
+  });
+
   it('caches the work square of an unarmed building and recomputes armed reach', () => {
     const building = testunit(inner, { [B.atktype]: 1 }); // read as radius 1
     world.unitarr = [[], [building, tower(inner, 2)]];

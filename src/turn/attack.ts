@@ -103,6 +103,14 @@ const BLOWSLOTS: readonly number[] = [
   B.killsummon,
 ];
 
+/**
+ * How many blows are resolving, one inside the other: the index of the blow
+ * record the innermost one uses. Kept here rather than in the turn's state,
+ * which a reset may clear while a blow resolves; always brought back by the
+ * blow that raised it.
+ */
+let blowdepth = 0;
+
 /** The attacker as a blow reads it: a deep copy of its `BLOWSLOTS`, the other slots absent. */
 function blowcopy(A: Unit): Unit {
   const copy = [] as unknown as Unit;
@@ -120,20 +128,18 @@ const levelfactor = (u: Unit) => (isempty(u[B.level]) ? 1 : num(u[B.level]) + 1)
 
 /** Whether a unit of kind tk at a cell is a target for an attacker of kind ak. */
 function istarget(ak: number, tk: number, t: Unit, ringgiven: boolean): boolean {
-  if (!standing(t) || isempty(t[B.hp])) return false;
+  // The kinds first: a search mostly meets its own side, and the stand test decodes.
+  let kindfits = false;
   if (ak === KIND.mob || ak === KIND.hostile) {
-    if ((tk === KIND.party || tk === KIND.building) && !hasset(t[B.untargetable])) return true;
-    if (tk === KIND.plant && !ringgiven) {
+    if ((tk === KIND.party || tk === KIND.building) && !hasset(t[B.untargetable])) kindfits = true;
+    else if (tk === KIND.plant && !ringgiven) {
       const timer = t[B.timer];
-      return (Array.isArray(timer) && timer[0] === -2) || t[B.trait] === 12;
+      kindfits = (Array.isArray(timer) && timer[0] === -2) || t[B.trait] === 12;
     }
-    return false;
+  } else if (ak === KIND.party || ak === KIND.building) {
+    kindfits = tk === KIND.mob || tk === KIND.hostile || (ak === KIND.party && tk === KIND.plant && t[B.trait] === 12);
   }
-  if (ak === KIND.party || ak === KIND.building) {
-    if (tk === KIND.mob || tk === KIND.hostile) return true;
-    return ak === KIND.party && tk === KIND.plant && t[B.trait] === 12;
-  }
-  return false;
+  return kindfits && !isempty(t[B.hp]) && standing(t);
 }
 
 /** The cells a target search walks: one list kept for every search (a search calls nothing that searches). */
@@ -172,12 +178,15 @@ export function findtargets(
   const cap = ring === undefined && typeof atknum === 'number' ? atknum : Infinity;
   let out: number[] | undefined;
   const occ = g[MD.occupyarr];
+  const tables = world.unitarr;
   for (let i = 0; i < n; i++) {
     const c = cells[i];
     const o = occ[c];
-    if (!isunitpair(o)) continue;
-    const t = unitof(o[0], o[1]);
-    if (t && istarget(kind, o[0], t, ring !== undefined)) {
+    // Written out rather than asked of isunitpair and unitof: the search runs for every action of every mob.
+    if (!Array.isArray(o)) continue;
+    const table = tables[o[0]];
+    const t = table == null ? undefined : table[o[1]];
+    if (Array.isArray(t) && istarget(kind, o[0], t, ring !== undefined)) {
       if (out) out.push(c);
       else out = [c];
       if (out.length >= cap) break;
@@ -245,10 +254,12 @@ export function attackunit(
     return;
   }
   turn.attackdepth++;
+  blowdepth++;
   try {
     resolve(attacker, ak, ai, tk, ti, fixed, delay, code, from, to, typeoverride, free, land);
   } finally {
     turn.attackdepth--;
+    blowdepth--;
   }
 }
 
@@ -418,27 +429,27 @@ function resolve(
   }
   // A target without hit points (and no store that took the blow) ends the blow here.
   if (T && hashp) {
-    aftermath(copy, ak, ai, tk, ti, T, {
-      fixed,
-      delay,
-      d,
-      code,
-      from,
-      to,
-      type,
-      cls,
-      pet,
-      normal,
-      free,
-      land,
-      base,
-      shot,
-      shown: shown ?? dealt,
-      double,
-      absorbed,
-      counter,
-      buffs,
-    });
+    const b = (blows[blowdepth] ??= newblow());
+    b.fixed = fixed;
+    b.delay = delay;
+    b.d = d;
+    b.code = code;
+    b.from = from;
+    b.to = to;
+    b.type = type;
+    b.cls = cls;
+    b.pet = pet;
+    b.normal = normal;
+    b.free = free;
+    b.land = land;
+    b.base = base;
+    b.shot = shot;
+    b.shown = shown ?? dealt;
+    b.double = double;
+    b.absorbed = absorbed;
+    b.counter = counter;
+    b.buffs = buffs;
+    aftermath(copy, ak, ai, tk, ti, T, b);
   }
   // 22.
   if (pet) pushevent(['showmoving', 1]);
@@ -447,6 +458,37 @@ function resolve(
 
 /** A point light's colour code. */
 type Colour = EventOf<'pointlighteffect'>[2];
+
+/**
+ * The blow records, one per depth of blows within blows and reused: a record
+ * is read only while its blow resolves, and a blow struck inside it uses the
+ * next one.
+ */
+const blows: Blow[] = [];
+
+function newblow(): Blow {
+  return {
+    fixed: -1,
+    delay: 0,
+    d: 0,
+    code: CODE.normal,
+    from: -1,
+    to: -1,
+    type: undefined,
+    cls: undefined,
+    pet: false,
+    normal: false,
+    free: false,
+    land: '',
+    base: 0,
+    shot: 0,
+    shown: 0,
+    double: false,
+    absorbed: false,
+    counter: undefined,
+    buffs: undefined,
+  };
+}
 
 interface Blow {
   fixed: Fixed;
@@ -588,15 +630,24 @@ function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T
   // 20.
   if (!isoffscreen(from, to, b.land)) {
     const text = String(b.shown);
-    const tail = [copy[B.sprite], shot, b.double, copy[B.turnmark], absorbed] as const;
+    // The tail of every effect event written out: a spread would walk an iterator on every blow.
+    const sprite = copy[B.sprite];
+    const dbl = b.double;
+    const mark = copy[B.turnmark];
     if (fixed === PETSHOT) {
       turnface.petfetch(to, true);
-      pushevent(['atkeffect', PETTAG2, ai, type, text, from, to, ...tail, b.free]);
-    } else if (fixed === PETBITE) pushevent(['atkeffect2', PETTAG, ai, type, text, from, to, ...tail, b.free]);
-    else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, ...tail]);
-    else if (code === CODE.normal) pushevent(['atkeffect', ak, ai, type, text, from, to, ...tail, b.free]);
-    else if (code === CODE.counter) pushevent(['atkeffect', ak, ai, undefined, text, from, to, ...tail]);
-    else pushevent(['atkeffect', ak, ai, hasset(copy[B.deathblast]) ? 8 : type, text, code, to, ...tail]);
+      pushevent(['atkeffect', PETTAG2, ai, type, text, from, to, sprite, shot, dbl, mark, absorbed, b.free]);
+    } else if (fixed === PETBITE)
+      pushevent(['atkeffect2', PETTAG, ai, type, text, from, to, sprite, shot, dbl, mark, absorbed, b.free]);
+    else if (code <= -900) pushevent(['atkeffect', ak, ai, -code, text, from, to, sprite, shot, dbl, mark, absorbed]);
+    else if (code === CODE.normal)
+      pushevent(['atkeffect', ak, ai, type, text, from, to, sprite, shot, dbl, mark, absorbed, b.free]);
+    else if (code === CODE.counter)
+      pushevent(['atkeffect', ak, ai, undefined, text, from, to, sprite, shot, dbl, mark, absorbed]);
+    else {
+      const shown = hasset(copy[B.deathblast]) ? 8 : type;
+      pushevent(['atkeffect', ak, ai, shown, text, code, to, sprite, shot, dbl, mark, absorbed]);
+    }
   }
   // 21.
   const t3 = unitof(tk, ti);
@@ -688,7 +739,8 @@ function killrules(
     }
   } else if (tk === KIND.mob) {
     // 5.
-    const id = Number(String(T[B.sprite]).replace(/^mob10/, ''));
+    const sprite = String(T[B.sprite]);
+    const id = Number(sprite.startsWith('mob10') ? sprite.slice(5) : sprite);
     killhooks(id, T[B.sprite]);
     healonkill(to, d);
     world.mobnum--;

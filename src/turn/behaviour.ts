@@ -456,8 +456,10 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
     return;
   }
   const swims = has(u[B.swim]);
+  // Read once: the ground of s changes only in step 2, which ends the step.
+  const liquid = isliquid(s);
   // 2.
-  if (isliquid(s) && !swims && rnd.logic.between(0, 1) === 0) {
+  if (liquid && !swims && rnd.logic.between(0, 1) === 0) {
     spend(u);
     const group = world.worldmode === WM.cave ? turn.cavegroundarr[turn.cavekind] : rnd.logic.pick(drygroups());
     md[MD.landarr][s] = (group ?? 0) + (rnd.logic.pick(world.landvariantarr) ?? 0);
@@ -474,7 +476,7 @@ export function stepunit(s: number, u0: number, kind: number, index: number): vo
   // 3.
   const o = md[MD.occupyarr][s];
   if (isempty(o)) {
-    if (isliquid(s) && !swims) sidestep(s, u0, kind, index, u);
+    if (liquid && !swims) sidestep(s, u0, kind, index, u);
     else move(u0, s, kind, index);
     return;
   }

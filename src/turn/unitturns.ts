@@ -33,6 +33,20 @@ function onmap(u: Unit | undefined): u is Unit {
   return u !== undefined && typeof u[B.cell] === 'number' && u[B.cell] !== -1;
 }
 
+/**
+ * `unitof` and `onmap` in one, written for the loops below that ask them of
+ * every unit of a kind in each pass: the unit at an index when it stands on
+ * the map, else undefined. The table is read afresh on each call, as a turn
+ * may replace it.
+ */
+function onmapat(kind: number, index: number): Unit | undefined {
+  const table = world.unitarr[kind];
+  const u = table == null ? undefined : table[index];
+  if (!Array.isArray(u)) return undefined;
+  const cell = u[B.cell];
+  return typeof cell === 'number' && cell !== -1 ? u : undefined;
+}
+
 function armed(u: Unit): boolean {
   return isset(u[B.atk]) && isset(u[B.atktype]);
 }
@@ -172,12 +186,12 @@ export function rununitturns(kind: number, sliceend = -1, single = -1): void {
   const occupy = world.mapdata?.[MD.occupyarr];
   const to = rangeto(kind, sliceend, single);
   for (let index = rangefrom(sliceend, single); index < to; index++) {
-    let u = unitof(kind, index);
-    if (!onmap(u)) continue;
+    let u = onmapat(kind, index);
+    if (u === undefined) continue;
     // 1. a unit whose cell names another is dropped
     if (kind !== 0) {
       const o = occupy?.[u[B.cell]];
-      if (!isunitpair(o) || o[0] !== kind || o[1] !== index) {
+      if (!Array.isArray(o) || o[0] !== kind || o[1] !== index) {
         world.unitarr[kind][index] = null;
         destroyunitsprites(kind, index);
         continue;
@@ -217,8 +231,8 @@ function actionpasses(kind: number, actors: readonly number[], count: number): v
     let acted = false;
     for (let i = 0; i < count; i++) {
       const index = actors[i];
-      const u = unitof(kind, index);
-      if (!onmap(u)) continue;
+      const u = onmapat(kind, index);
+      if (u === undefined) continue;
       if (kind === 2 && u[B.target] === -2) {
         u[B.actnum] = 0;
         u[B.target] = -1;
@@ -245,8 +259,8 @@ function actionpasses(kind: number, actors: readonly number[], count: number): v
 export function rununitsnow(kind = 1): void {
   const table = world.unitarr[kind] ?? [];
   for (let index = 0; index < table.length; index++) {
-    const u = unitof(kind, index);
-    if (!onmap(u) || !actsatonce(u)) continue;
+    const u = onmapat(kind, index);
+    if (u === undefined || !actsatonce(u)) continue;
     u[B.actnum] = 1;
     rununitturns(kind, -1, index);
   }

@@ -307,10 +307,33 @@ export function reachring(atktype: unknown): number {
   return t ? Number(t[AT.ring]) || 0 : 0;
 }
 
+/** The 40 cells of rings 0 to 3 in the alert order: dx, dy, the cell offset at `alertwidth`, the ring. */
+const alertdx = new Int32Array(40);
+const alertdy = new Int32Array(40);
+const alertdelta = new Int32Array(40);
+const alertring = new Int32Array(40);
+let alertwidth = -1;
+
+function alertoffsets(width: number): void {
+  let k = 0;
+  for (let r = 0; r <= 3; r++) {
+    const table = ringorder[r];
+    for (let i = 0; i < table.length; i += 2) {
+      alertdx[k] = table[i];
+      alertdy[k] = table[i + 1];
+      alertdelta[k] = table[i] + table[i + 1] * width;
+      alertring[k] = r;
+      k++;
+    }
+  }
+  alertwidth = width;
+}
+
 /**
  * Add the cell to the alert list of every armed kind-1 tower whose reach takes
  * it in. The occupancy grid is the index: only the 40 cells of rings 0 to 3
- * are looked at, through the ring offsets, without building lists.
+ * are looked at, through one flat offset table, without building lists. Asked
+ * after every action of every mob, so the cheapest test goes first.
  */
 export function alerttowers(cell: number): void {
   const md = world.mapdata;
@@ -318,30 +341,29 @@ export function alerttowers(cell: number): void {
   if (!md || !towers) return;
   const occ = md[MD.occupyarr];
   const width = world.mapwidth;
+  if (alertwidth !== width) alertoffsets(width);
   const x = cell % width;
   const y = Math.floor(cell / width);
   // Away from the edges every cell of the rings lies on the grid.
   const inside = x >= 4 && y >= 4 && x < width - 4 && y < width - 4;
-  for (let r = 0; r <= 3; r++) {
-    const table = ringorder[r];
-    for (let i = 0; i < table.length; i += 2) {
-      const dx = table[i];
-      const dy = table[i + 1];
-      if (!inside) {
-        const cx = x + dx;
-        const cy = y + dy;
-        if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
-      }
-      const o = occ[cell + dx + dy * width];
-      if (!isunitpair(o) || o[0] !== KIND.building) continue;
-      const u = towers[o[1]];
-      if (!u || u[B.cell] === -1) continue;
-      if (isempty(u[B.hp]) || isempty(u[B.atktype]) || isempty(u[B.atk])) continue;
-      if (u[B.trait] === 22 || reachring(u[B.atktype]) < r) continue;
-      const alerts = u[B.alertarr] ?? [];
-      alerts.push(cell);
-      u[B.alertarr] = alerts;
+  for (let k = 0; k < 40; k++) {
+    if (!inside) {
+      const cx = x + alertdx[k];
+      const cy = y + alertdy[k];
+      if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
     }
+    const o = occ[cell + alertdelta[k]];
+    // Only a unit pair is an array on the occupancy grid.
+    if (!Array.isArray(o) || o[0] !== KIND.building) continue;
+    const u = towers[o[1]];
+    if (!u || u[B.cell] === -1) continue;
+    // Most buildings have no attack type: that test first.
+    const atktype = u[B.atktype];
+    if (isempty(atktype) || isempty(u[B.hp]) || isempty(u[B.atk])) continue;
+    if (u[B.trait] === 22 || reachring(atktype) < alertring[k]) continue;
+    const alerts = u[B.alertarr] ?? [];
+    alerts.push(cell);
+    u[B.alertarr] = alerts;
   }
 }
 
