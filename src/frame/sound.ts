@@ -63,6 +63,35 @@ function channelstate(s: unknown): ChannelState {
   return snd.isPlaying || snd.isPaused ? 'busy' : 'done';
 }
 
+/**
+ * What a channel scan sees of every channel, into one list kept for it. A
+ * Web Audio context's clock is read once for the scan, not once a channel:
+ * each reading is a call into the browser.
+ */
+const scanned: ChannelState[] = [];
+function channelstates(slots: readonly unknown[]): ChannelState[] {
+  let context: BaseAudioContext | undefined;
+  let now = 0;
+  scanned.length = slots.length;
+  for (let i = 0; i < slots.length; i++) {
+    const s = slots[i];
+    if (!ischannel(s)) {
+      scanned[i] = channelstate(s);
+      continue;
+    }
+    if (s.source === null) {
+      scanned[i] = 'done';
+      continue;
+    }
+    if (s.context !== context) {
+      context = s.context;
+      now = context.currentTime;
+    }
+    scanned[i] = now < s.ends ? 'busy' : 'done';
+  }
+  return scanned;
+}
+
 /** The Web Audio context, its way out (the manager's master stages) and the decoded sound file; null without Web Audio. */
 function webaudio(sc: Phaser.Scene): { context: BaseAudioContext; out: AudioNode; buffer: AudioBuffer } | null {
   const m = sc.sound as Partial<Phaser.Sound.WebAudioSoundManager>;
@@ -148,7 +177,7 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
   if (sc.sound.locked) return;
   // A silent effect finds no channel: it is left before the channels are asked.
   if (vol === 0) return;
-  const ch = pickchannel(audio.soundfx.map(channelstate), vol);
+  const ch = pickchannel(channelstates(audio.soundfx), vol);
   if (ch < 0) return;
   const m = markers[index];
   const wa = webaudio(sc);

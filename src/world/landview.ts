@@ -234,46 +234,41 @@ function endframe(): void {
 }
 
 /**
- * Puts the holder's sprites in cell order. Between two frames' ends the
- * sprites that still draw the cell they drew keep their order, so only the
- * freshly bound ones are sorted and merged in, the free ones after them all,
- * in the order they stood. Should the rest be out of order after all, the
- * whole list is sorted.
+ * Puts the holder's sprites in cell order: the bound pairs by their cells
+ * (ground under shadow), then the free ones. The pairs know their cells, so
+ * the list is written straight from the pairs by cell, between the first and
+ * the last bound cell, without reading the sprites it puts in order. Should
+ * the holder hold anything else, the whole list is sorted.
  */
 function putinorder(list: CellSprite[], fresh: CellSprite[]): void {
-  const kept: CellSprite[] = [];
-  const free: CellSprite[] = [];
-  let last = -1;
-  let inorder = true;
-  for (const o of list) {
-    if (o.fresh) continue;
-    if (o.cellorder === UNUSED) {
-      free.push(o);
-      continue;
-    }
-    if (o.cellorder < last) inorder = false;
-    last = o.cellorder;
-    kept.push(o);
-  }
-  const bound: CellSprite[] = [];
-  for (const o of fresh) {
-    o.fresh = false;
-    if (o.cellorder === UNUSED) free.push(o);
-    else bound.push(o);
-  }
-  if (!inorder || kept.length + free.length + bound.length !== list.length) {
+  for (const o of fresh) o.fresh = false;
+  const all = cells.all;
+  if (list.length !== all.length * 2) {
     sortbycell(list);
     return;
   }
-  bound.sort((a, b) => a.cellorder - b.cellorder);
-  let i = 0;
-  let k = 0;
-  let b = 0;
-  while (k < kept.length || b < bound.length) {
-    if (b >= bound.length || (k < kept.length && kept[k].cellorder <= bound[b].cellorder)) list[i++] = kept[k++];
-    else list[i++] = bound[b++];
+  let lo = Number.MAX_SAFE_INTEGER;
+  let hi = -1;
+  for (let p = 0; p < all.length; p++) {
+    const c = all[p].cell;
+    if (c < 0) continue;
+    if (c < lo) lo = c;
+    if (c > hi) hi = c;
   }
-  for (const o of free) list[i++] = o;
+  const bycell = cells.pair;
+  let i = 0;
+  for (let c = lo; c <= hi; c++) {
+    const pair = bycell[c];
+    if (pair === undefined) continue;
+    list[i++] = pair.ground;
+    list[i++] = pair.shadow;
+  }
+  for (let p = 0; p < all.length; p++) {
+    const pair = all[p];
+    if (pair.cell >= 0) continue;
+    list[i++] = pair.ground;
+    list[i++] = pair.shadow;
+  }
 }
 
 /**
