@@ -82,13 +82,41 @@ function replaceall(text: string, from: string, to: string): string {
   return text.replaceAll(from, to);
 }
 
+const escapere = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A run of empty entries, or a run of zero digits between commas. */
+const PACKRUNS = new RegExp(`(?:null,)+|${escapere(ZERO)}(?:,${escapere(ZERO)})*`, 'g');
+const packednulls = (k: number) => '@'.repeat(Math.floor(k / 3)) + '#'.repeat(k % 3);
+const packedzeros = (k: number) => new Array<string>(k).fill('~').join(',');
+/** The packed forms of the shorter runs by their length in entries, made once. */
+const SHORTRUN = 64;
+const NULLRUNS = Object.freeze(Array.from({ length: SHORTRUN }, (_, k) => packednulls(k)));
+const ZERORUNS = Object.freeze(Array.from({ length: SHORTRUN }, (_, k) => packedzeros(k)));
+
+/**
+ * The first three substitutions of a text without "#" of its own, in one
+ * pass over its runs: a run of k empty entries is k / 3 "@" and the rest "#",
+ * and every zero digit a "~". Each substitution pass would copy the whole
+ * text and leave a piece of garbage per match; one pass over the runs makes
+ * the packed text and little else.
+ */
+function packruns(text: string): string {
+  return text.replace(PACKRUNS, (run) => {
+    if (run.startsWith('null,')) {
+      const k = run.length / 5;
+      return k < SHORTRUN ? NULLRUNS[k] : packednulls(k);
+    }
+    const k = (run.length + 1) / (ZERO.length + 1);
+    return k < SHORTRUN ? ZERORUNS[k] : packedzeros(k);
+  });
+}
+
 /** Packs (or with `pack` false unpacks) a JSON text; `bang` adds the fourth substitution. */
 export function packsavetext(text: string, pack = true, bang = false): string {
   if (pack && !text.includes('#')) {
     // With no "#" of its own, every "###" of the first substitution is three
-    // "null," in a row: taking those first gives the same text, and the long
-    // runs of empty cells shrink before the other passes.
-    const t = replaceall(replaceall(replaceall(text, 'null,null,null,', '@'), 'null,', '#'), ZERO, '~');
+    // "null," in a row: the runs of empty entries and of zero digits give the same text.
+    const t = packruns(text);
     return bang ? replaceall(t, '~,~,~', '!') : t;
   }
   if (pack) {
@@ -97,10 +125,31 @@ export function packsavetext(text: string, pack = true, bang = false): string {
     t = replaceall(t, ZERO, '~');
     return bang ? replaceall(t, '~,~,~', '!') : t;
   }
-  let t = bang ? replaceall(text, '!', '~,~,~') : text;
-  t = replaceall(t, '~', ZERO);
-  t = replaceall(t, '@', '###');
-  return replaceall(t, '#', 'null,');
+  return unpackmarks(text, bang);
+}
+
+/** What the marks of empty entries stand for. */
+const NULLMARKS: Readonly<Record<string, string>> = { '@': 'null,'.repeat(3), '#': 'null,' };
+/** What "!" of the fourth substitution stands for. */
+const BANG = [ZERO, ZERO, ZERO].join(',');
+const MARKRUNS = /~+|@+|#+/g;
+const BANGMARKRUNS = /~+|@+|#+|!+/g;
+
+/**
+ * The substitutions undone in one pass over the runs of each mark. No mark
+ * stands for a text holding a mark (the zero digit is letters in quotes), so
+ * this is the passes' own result; each pass would copy the whole text and
+ * leave garbage per match.
+ */
+function unpackmarks(text: string, bang: boolean): string {
+  return text.replace(bang ? BANGMARKRUNS : MARKRUNS, (run) => {
+    const mark = run[0];
+    if (mark === '~' || mark === '!') {
+      const one = mark === '~' ? ZERO : BANG;
+      return run.length === 1 ? one : new Array<string>(run.length).fill(one).join('');
+    }
+    return NULLMARKS[mark].repeat(run.length);
+  });
 }
 
 /** The first text value inside a JSON text that holds a packing mark. */

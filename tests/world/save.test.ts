@@ -97,6 +97,35 @@ describe('packing', () => {
     }
   });
 
+  it('packs and unpacks as the substitutions one after another do, on long and mixed runs', () => {
+    const zero = JSON.stringify(enc(0)[0]);
+    // The substitutions in their order, each over the whole text.
+    const packed = (t: string, bang: boolean) => {
+      const p = t.replaceAll('null,', '#').replaceAll('###', '@').replaceAll(zero, '~');
+      return bang ? p.replaceAll('~,~,~', '!') : p;
+    };
+    const unpacked = (t: string, bang: boolean) =>
+      (bang ? t.replaceAll('!', '~,~,~') : t).replaceAll('~', zero).replaceAll('@', '###').replaceAll('#', 'null,');
+    const nulls = (k: number) => 'null,'.repeat(k);
+    const zeros = (k: number) => new Array(k).fill(zero).join(',');
+    const texts = [
+      `[${nulls(200)}null]`,
+      `[${nulls(64)}1,${nulls(65)}2,${nulls(2)}${zeros(70)}]`,
+      `[[${zeros(8)}],[${zeros(1)},"Il",${zeros(4)}],${nulls(1)}${zeros(3)},null]`,
+      `{"0":[${nulls(7)}"lIl",${nulls(3)}${zeros(2)}],"3":[${zeros(9)}]}`,
+    ];
+    for (const text of texts) {
+      for (const bang of [false, true]) {
+        const p = packsavetext(text, true, bang);
+        expect(p).toBe(packed(text, bang));
+        expect(packsavetext(p, false, bang)).toBe(unpacked(p, bang));
+        expect(packsavetext(p, false, bang)).toBe(text);
+      }
+    }
+    // Marks next to one another unpack one by one.
+    expect(packsavetext('@@#~~!!', false, true)).toBe(unpacked('@@#~~!!', true));
+  });
+
   it('keeps one usability threshold: more than 10 characters', () => {
     expect([
       usabletext('x'.repeat(10)),
