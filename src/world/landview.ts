@@ -346,6 +346,15 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
     if (o.rotation !== 0 || o.scaleX === 0 || o.scaleY === 0) return true;
     // The view in the container's own coordinates.
     const inner = viewbox(depth + 1);
+    if (o.scaleX === 1 && o.scaleY === 1) {
+      // Most figures are unscaled: the view only shifts.
+      inner.left = view.left - o.x;
+      inner.right = view.right - o.x;
+      inner.top = view.top - o.y;
+      inner.bottom = view.bottom - o.y;
+      for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
+      return false;
+    }
     const x1 = (view.left - o.x) / o.scaleX;
     const x2 = (view.right - o.x) / o.scaleX;
     const y1 = (view.top - o.y) / o.scaleY;
