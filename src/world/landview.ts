@@ -9,7 +9,7 @@ import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
 import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
-import { STEADY, type SteadyContent } from '../frame/timedeffects';
+import { steadyboxes } from '../frame/timedeffects';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage, showcelltip } from './bubbles';
@@ -483,7 +483,6 @@ type Shown = Drawn &
 const fxboxes: Box[] = [];
 /** The boxes round nested containers' shown children, one for each depth. */
 const contentboxes: Box[] = [];
-type SteadyBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
 
 /**
  * The box round a container's shown children, in its own coordinates (left
@@ -522,17 +521,20 @@ function boxof(o: Shown, out: Box, depth = 0): boolean {
   if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return false;
   if (o instanceof Phaser.GameObjects.Container) {
     // A live effect's box keeps what it holds: the box round that is measured once.
-    const kept = (o as SteadyBox)[STEADY];
+    const kept = steadyboxes.get(o);
     let inner: Box | false;
     if (kept === undefined) inner = contentof(o, depth);
     else if (kept === null) {
       inner = contentof(o, depth);
-      (o as SteadyBox)[STEADY] = inner && {
-        left: inner.left,
-        top: inner.top,
-        right: inner.right,
-        bottom: inner.bottom,
-      };
+      steadyboxes.set(
+        o,
+        inner && {
+          left: inner.left,
+          top: inner.top,
+          right: inner.right,
+          bottom: inner.bottom,
+        },
+      );
     } else inner = kept;
     if (!inner) return false;
     if (inner.left > inner.right) {
