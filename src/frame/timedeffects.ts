@@ -44,23 +44,25 @@ interface LiveEffect {
 
 /**
  * What a live effect's box holds stays as it was made until the effect goes:
- * only the box itself moves, turns, scales and fades. Under this key the box
- * carries the box round its pictures, in its own coordinates, once the
- * camera's test has measured it (null until then, false when it cannot be
- * known); a box without the key holds nothing known to stay.
+ * only the box itself moves, turns, scales and fades. Such a box is a key of
+ * this table, whose value is the box round its pictures, in its own
+ * coordinates, once the camera's test has measured it (null until then,
+ * false when it cannot be known); a box not in it holds nothing known to
+ * stay. A table, not a mark on the box: a property added to an engine object
+ * turns it into a slow (dictionary) object for good, and every frame's
+ * drawing and effect step read the box.
  */
-export const STEADY = Symbol('steady');
+export const steadyboxes = new WeakMap<object, SteadyContent | false | null>();
 export interface SteadyContent {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
-type EffectBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
 
 /** From here on the box's pictures stay as they are (measured on the camera's next test). */
-function steady(box: EffectBox): void {
-  box[STEADY] = null;
+function steady(box: Phaser.GameObjects.Container): void {
+  steadyboxes.set(box, null);
 }
 
 /** The live effects, in creation order. */
@@ -96,9 +98,9 @@ function ensuredriver(): void {
 function destroyeffect(fx: LiveEffect): void {
   if (fx.gone) return;
   fx.gone = true;
-  delete (fx.box as EffectBox)[STEADY];
-  const cap = captionbox(fx) as EffectBox | undefined;
-  if (cap) delete cap[STEADY];
+  steadyboxes.delete(fx.box);
+  const cap = captionbox(fx);
+  if (cap) steadyboxes.delete(cap);
   if (fx.caption !== '') destroynumber(fx.caption);
   for (const o of fx.box.list.slice()) if (o instanceof Phaser.GameObjects.Text) keeptext(fx.box, o);
   if (!keepbox(fx.box)) fx.box.destroy();
@@ -163,9 +165,9 @@ function spare(): Map<string, Phaser.GameObjects.Text[]> {
   return timedfx.sparetexts as Map<string, Phaser.GameObjects.Text[]>;
 }
 
-/** The style a text box was made in, as the spare texts are sorted by. */
-const TEXTSTYLE = Symbol('textstyle');
-type StyledText = Phaser.GameObjects.Text & { [TEXTSTYLE]?: string };
+/** The style a text box was made in, as the spare texts are sorted by (a table, as `steadyboxes` is). */
+const textstyles = new WeakMap<Phaser.GameObjects.Text, string>();
+type StyledText = Phaser.GameObjects.Text;
 
 /**
  * A text box of a going effect is kept for the next effect of its style
@@ -174,7 +176,7 @@ type StyledText = Phaser.GameObjects.Text & { [TEXTSTYLE]?: string };
  * canvas pool.
  */
 function keeptext(box: Phaser.GameObjects.Container, t: StyledText): void {
-  const key = t[TEXTSTYLE];
+  const key = textstyles.get(t);
   const list = key === undefined ? undefined : (spare().get(key) ?? []);
   if (key === undefined || !list || list.length >= SPARETEXTS || t.scene !== timedfx.effectscene) return;
   box.remove(t);
@@ -191,7 +193,7 @@ function boxtext(sc: Phaser.Scene, text: string, size: number, ds: number): Styl
   const t: StyledText | undefined = spare().get(key)?.pop();
   if (!t) {
     const made: StyledText = sc.add.text(0, 0, text, textboxstyle(size, ds));
-    made[TEXTSTYLE] = key;
+    textstyles.set(made, key);
     return made;
   }
   // The engine draws the text again only when it differs.

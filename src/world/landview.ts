@@ -9,7 +9,7 @@ import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
 import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
-import { STEADY, type SteadyContent } from '../frame/timedeffects';
+import { steadyboxes } from '../frame/timedeffects';
 import { B } from '../data/buildslots';
 import { renewarmourbadge, renewatkbadge, renewhpbadge, renewlevelbadge } from './badges';
 import { floatimage, showcelltip } from './bubbles';
@@ -341,6 +341,15 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
     if (o.rotation !== 0 || o.scaleX === 0 || o.scaleY === 0) return true;
     // The view in the container's own coordinates.
     const inner = viewbox(depth + 1);
+    if (o.scaleX === 1 && o.scaleY === 1) {
+      // Most figures are unscaled: the view only shifts.
+      inner.left = view.left - o.x;
+      inner.right = view.right - o.x;
+      inner.top = view.top - o.y;
+      inner.bottom = view.bottom - o.y;
+      for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
+      return false;
+    }
     const x1 = (view.left - o.x) / o.scaleX;
     const x2 = (view.right - o.x) / o.scaleX;
     const y1 = (view.top - o.y) / o.scaleY;
@@ -402,22 +411,25 @@ const FIGURES = [UNITS, UNITS + 'tree', UNITS + 'chongwu'];
 function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
   const id = cam.id;
   const holder = cells.holder;
-  // The figures are all tested again when the cells are; between those passes
-  // only the ones left out are, since they may have come into the view. One
-  // that went out of it is drawn until the next pass, as it was before.
+  // The figures left out are tested again on every frame, since they may have
+  // come into the view. The others are tested after each whole pass of the
+  // cells, a share of each list a frame (see `sweepfigures`): one that went
+  // out of the view is drawn until its turn comes, as it was before.
   const all = holder?.scene ? filtercells(localview(holder, cam), id) : true;
   for (let k = 0; k < FIGURES.length; k++) {
     const box = display.stagearr[FIGURES[k]] as Phaser.GameObjects.Container | undefined;
     if (!(box instanceof Phaser.GameObjects.Container) || !box.visible) continue;
     const view = localview(box, cam);
     const out = (leftout[k] ??= []);
-    if (all || out.camera !== id) {
+    if (out.camera !== id) {
+      // A new camera: every figure is tested for it at once.
       out.length = 0;
       out.camera = id;
       for (const o of box.list as Drawn[]) {
         filterone(o, view !== undefined && o.visible && !reaches(o, view, 0), id);
         if ((o.cameraFilter & id) !== 0) out.push(o);
       }
+      figuresweep[k] = NOSWEEP;
       continue;
     }
     // Only the ones left out, which are the ones this camera's filter is on.
@@ -425,7 +437,7 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
     for (const o of out) {
       if ((o.cameraFilter & id) === 0) continue;
       if (o.parentContainer !== box) {
-        // Gone elsewhere: drawn until the next whole pass tests it where it is.
+        // Gone elsewhere: drawn until a sweep tests it where it is.
         filterone(o, false, id);
         continue;
       }
@@ -433,6 +445,8 @@ function drawwindow(cam: Phaser.Cameras.Scene2D.Camera): void {
       if ((o.cameraFilter & id) !== 0) out[kept++] = o;
     }
     out.length = kept;
+    if (all) figuresweep[k] = figuresweep[k] === NOSWEEP ? 0 : figuresweep[k] | SWEEPAGAIN;
+    if (figuresweep[k] !== NOSWEEP) sweepfigures(k, box, view, out, id);
   }
   filtereffects(cam);
 }
@@ -464,7 +478,6 @@ type Shown = Drawn &
 const fxboxes: Box[] = [];
 /** The boxes round nested containers' shown children, one for each depth. */
 const contentboxes: Box[] = [];
-type SteadyBox = Phaser.GameObjects.Container & { [STEADY]?: SteadyContent | false | null };
 
 /**
  * The box round a container's shown children, in its own coordinates (left
@@ -503,17 +516,20 @@ function boxof(o: Shown, out: Box, depth = 0): boolean {
   if (o.scrollFactorX !== 1 || o.scrollFactorY !== 1) return false;
   if (o instanceof Phaser.GameObjects.Container) {
     // A live effect's box keeps what it holds: the box round that is measured once.
-    const kept = (o as SteadyBox)[STEADY];
+    const kept = steadyboxes.get(o);
     let inner: Box | false;
     if (kept === undefined) inner = contentof(o, depth);
     else if (kept === null) {
       inner = contentof(o, depth);
-      (o as SteadyBox)[STEADY] = inner && {
-        left: inner.left,
-        top: inner.top,
-        right: inner.right,
-        bottom: inner.bottom,
-      };
+      steadyboxes.set(
+        o,
+        inner && {
+          left: inner.left,
+          top: inner.top,
+          right: inner.right,
+          bottom: inner.bottom,
+        },
+      );
     } else inner = kept;
     if (!inner) return false;
     if (inner.left > inner.right) {
@@ -612,8 +628,47 @@ function filtereffects(cam: Phaser.Cameras.Scene2D.Camera): void {
 }
 const fxlayers: Phaser.GameObjects.Container[] = [];
 
-/** The figures each container of `FIGURES` has left out of the camera's drawing, as the last whole pass found them. */
+/** The figures each container of `FIGURES` has left out of the camera's drawing. */
 const leftout: (Drawn[] & { camera?: number })[] = [];
+
+/**
+ * Where each container's sweep stands: the index of the next figure to test,
+ * with SWEEPAGAIN set when a whole pass of the cells asked for another sweep
+ * while it ran; NOSWEEP between sweeps.
+ */
+const figuresweep: number[] = [];
+const NOSWEEP = -1;
+const SWEEPAGAIN = 1 << 30;
+/** The frames a sweep of a container's figures is spread over (a whole pass of the cells comes every few frames of a walk). */
+const SWEEPFRAMES = 4;
+
+/**
+ * Tests the next share of a container's figures that still draw, leaving out
+ * (and adding to `out`) the ones wholly outside the view. The ones already
+ * left out are tested on every frame, so they are passed over here.
+ */
+function sweepfigures(
+  k: number,
+  box: Phaser.GameObjects.Container,
+  view: Box | undefined,
+  out: Drawn[],
+  id: number,
+): void {
+  const list = box.list as Drawn[];
+  const state = figuresweep[k];
+  let i = state & ~SWEEPAGAIN;
+  const end = Math.min(list.length, i + Math.ceil(list.length / SWEEPFRAMES));
+  if (view !== undefined)
+    for (; i < end; i++) {
+      const o = list[i];
+      if ((o.cameraFilter & id) !== 0 || !o.visible || reaches(o, view, 0)) continue;
+      filterone(o, true, id);
+      out.push(o);
+    }
+  else i = end;
+  if (i < list.length) figuresweep[k] = i | (state & SWEEPAGAIN);
+  else figuresweep[k] = (state & SWEEPAGAIN) !== 0 ? 0 : NOSWEEP;
+}
 
 /**
  * Where the cells' sprites were last filtered: the view box then, the camera

@@ -20,7 +20,7 @@ import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
-import { cellsaround, cellsinreach, cellx, celly } from './grid';
+import { cellsaround, cellx, celly, fillreach } from './grid';
 import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
 import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from './slots';
@@ -96,6 +96,9 @@ function landlist(): readonly number[] {
 function spawnlist(): readonly number[] {
   return world.biomespawnarr[world.biome] ?? [];
 }
+/** The four cells beside one, kept for reuse by the ground and deposit tries. */
+const reach: number[] = [];
+
 function add(list: number[], i: number, n: number): void {
   list[i] = (list[i] ?? 0) + n;
 }
@@ -176,7 +179,8 @@ function trygroundchange(a: number, batch = false): void {
   if (like) {
     const need = rnd.logic.between(0, 100) < 50 ? 2 : 1;
     let alike = 0;
-    for (const c of cellsinreach(d)) if (groupat(c) === e) alike++;
+    const n = fillreach(reach, d);
+    for (let i = 0; i < n; i++) if (groupat(reach[i]) === e) alike++;
     if (alike < need) return;
   }
   // 5.
@@ -298,8 +302,20 @@ function takesdeposit(cell: number): boolean {
   return g !== undefined && isempty(occupy()[cell]) && !hasruin(cell) && !isfixed(g) && !isliquid(g);
 }
 
+/** A party member or building on one of the 8 neighbours (read in place: asked on most deposit tries). */
 function nearvillage(cell: number): boolean {
-  for (const c of cellsaround(cell, 1)) if (holdsvillage(c)) return true;
+  const w = world.mapwidth;
+  const x = cell % w;
+  const y = Math.floor(cell / w);
+  for (let dx = -1; dx <= 1; dx++) {
+    const cx = x + dx;
+    if (cx < 0 || cx >= w) continue;
+    for (let dy = -1; dy <= 1; dy++) {
+      const cy = y + dy;
+      if ((dx === 0 && dy === 0) || cy < 0 || cy >= w) continue;
+      if (holdsvillage(cx + cy * w)) return true;
+    }
+  }
   return false;
 }
 
@@ -312,8 +328,9 @@ export function trydeposit(a: number): void {
   if ((world.minecountarr[a] ?? 0) >= Math.trunc(world.minetargetarr[a] / 10)) {
     const listed: unknown = depositrecord(d)?.[B.groundarr];
     let next = false;
-    for (const c of cellsinreach(e)) {
-      const o = occupy()[c];
+    const n = fillreach(reach, e);
+    for (let i = 0; i < n; i++) {
+      const o = occupy()[reach[i]];
       if (typeof o === 'number' && o < 1000 && Array.isArray(listed) && listed.includes(groupof(o))) {
         next = true;
         break;
