@@ -94,6 +94,8 @@ it(
       // the whole warm-up leaves nothing in the view's model
       const hadstage = view.sprites.has('gamestage');
       if (!hadstage) view.add('gamestage');
+      const hadholder = view.sprites.has('sp-Fastroadstage');
+      if (!hadholder) view.add('sp-Fastroadstage');
       const names = [...view.sprites.keys()];
       const from = view.log.length;
       warmturn();
@@ -106,7 +108,10 @@ it(
         .map(([, u, , , , o]) => [(u as any).kind, (o as any).hop]);
       expect(new Set(walks.map(String))).toEqual(new Set(['0,true', '2,false']));
       expect(calls.filter(([op]) => /sound|music/.test(String(op)))).toEqual([]);
+      // the path marks are drawn in their own holder, and gone with their layer (the names above)
+      expect(calls.some(([op, , parent]) => op === 'makecontainer' && parent === 'sp-Fastroadstage')).toBe(true);
       if (!hadstage) view.sprites.delete('gamestage');
+      if (!hadholder) view.sprites.delete('sp-Fastroadstage');
       expect(snapshot()).toEqual(before);
       asked++;
     });

@@ -11,7 +11,7 @@
 
 import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumLike } from '../frame/bignum';
 import { numberglyphs, placeglyphs } from '../frame/numberrules';
-import { findpath } from '../frame/input/path';
+import { findpath, STEPMARK, TARGETMARK } from '../frame/input/path';
 import type Phaser from 'phaser';
 import { port } from '../frame/port';
 import { display, frame } from '../frame/state';
@@ -27,6 +27,10 @@ function madeupnumbers(): NumLike[] {
   const out: NumLike[] = [0, 1, 7, 250, 99999, 123456789];
   for (const v of [3, 48, 1500, 2500000]) out.push(encodenum(v));
   out.push(encodenum(10n ** 12n + 7n), 10n ** 15n);
+  // Negative ones too (a lost hit point, a cost): code that never saw a minus
+  // is thrown away when the first turn brings one, and runs slow until it is
+  // made again, the bag's worth inside the rating among it.
+  out.push(encodenum(-48), -1500, encodenum(-(10n ** 12n + 7n)));
   return out;
 }
 
@@ -115,8 +119,37 @@ function warmview(): void {
     stoptweens([IMAGE]);
     v.destroy(IMAGE);
   }
+  // A hit arrow: fixed to the screen, straight in the game stage; hidden and gone at once.
+  v.makeimage(IMAGE, 'image124', 'gamestage', 0, 0, undefined, true);
+  v.show(IMAGE, false);
+  v.place(IMAGE, 10, 10);
+  v.setrotation(IMAGE, 1);
+  v.destroy(IMAGE);
   warmwalks();
   v.destroy(LAYER);
+  warmroad();
+}
+
+/** The holder of the walk's path marks, and a throwaway layer in it. */
+const ROADHOLDER = 'sp-Fastroadstage';
+const ROAD = 'warmturn-road';
+
+/**
+ * The path marks of a walk as a tap draws them: a hidden throwaway layer made
+ * in the marks' own holder, marks placed in it at cells' places, and the
+ * layer destroyed with them. The engine's adding of a child learns the holder
+ * and both kinds of child here, not in the first tap.
+ */
+function warmroad(): void {
+  const v = port.view;
+  if (!v.exists(ROADHOLDER) || v.exists(ROAD)) return;
+  const step = world.cellsize * frame.devicearr.scale;
+  for (let k = 0; k < 3; k++) {
+    v.makecontainer(ROAD, ROADHOLDER);
+    v.show(ROAD, false);
+    for (let i = 0; i < 4; i++) v.makeimage(ROAD + i, i === 3 ? TARGETMARK : STEPMARK, ROAD, i * step, step);
+    v.destroy(ROAD);
+  }
 }
 
 /** The stage part of the throwaway figures' names (`unitprefix`). */
