@@ -126,6 +126,27 @@ export function cellsonring(cell: number, r = 0): number[] {
   return out;
 }
 
+/**
+ * Whether a test holds for any of the 8 cells around one (those on the map),
+ * asked in `cellsaround`'s order and stopping at the first that holds; no
+ * list is made, for the world's hot neighbour walks.
+ */
+export function someneighbour(cell: number, test: (c: number) => boolean): boolean {
+  const width = world.mapwidth;
+  const x = cell % width;
+  const y = Math.floor(cell / width);
+  for (let dx = -1; dx <= 1; dx++) {
+    const cx = x + dx;
+    if (cx < 0 || cx >= width) continue;
+    for (let dy = -1; dy <= 1; dy++) {
+      const cy = y + dy;
+      if ((dx === 0 && dy === 0) || cy < 0 || cy >= width) continue;
+      if (test(cx + cy * width)) return true;
+    }
+  }
+  return false;
+}
+
 /** The square of a radius around a cell without the cell: dx outer loop, dy inner loop. */
 export function cellsaround(cell: number, radius = 1): number[] {
   return cellsinring(cell, -1, radius);

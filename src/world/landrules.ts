@@ -14,7 +14,7 @@ import { screensface } from '../screens/face';
 import { bagface } from '../bag/face';
 import { bagscreen } from '../bag/state';
 import { turnface } from '../turn/face';
-import { getreachoffsets, getwallshadow, groundrecord, isfreedrycell } from './grid';
+import { getreachoffsets, getwallshadow, groundrecord, isfreedrycell, someneighbour } from './grid';
 import { setsteptimes } from './gamerecord';
 import { FI, MD, isempty, isunitpair } from './slots';
 import { findspawnsites } from './spawn';
@@ -107,28 +107,17 @@ export function renewshadow(cell: number, _land = LAND): void {
 
 /** The shadows of the 8 cells around and of the cell itself; walls, rocks and mines keep their picture. */
 export function renewshadowsaround(cell: number): void {
-  const occ = world.mapdata?.[MD.occupyarr];
-  if (!occ) return;
-  // The 8 around in the order `cellsaround` gives them (column by column), then the cell.
-  const w = world.mapwidth;
-  const x = cell % w;
-  const y = Math.floor(cell / w);
-  for (let dx = -1; dx <= 1; dx++) {
-    const cx = x + dx;
-    if (cx < 0 || cx >= w) continue;
-    for (let dy = -1; dy <= 1; dy++) {
-      const cy = y + dy;
-      if ((dx === 0 && dy === 0) || cy < 0 || cy >= w) continue;
-      renewunlessblock(occ, cx + cy * w);
-    }
-  }
-  renewunlessblock(occ, cell);
+  if (!world.mapdata) return;
+  // The 8 around in `cellsaround`'s order, then the cell itself.
+  someneighbour(cell, renewunlessblock);
+  renewunlessblock(cell);
 }
 
-function renewunlessblock(occ: unknown[], c: number): void {
-  const o = occ[c];
-  if (typeof o === 'number' && o <= 1000) return;
-  renewshadow(c);
+/** Renews a cell's shadow unless a block stands there; never stops the walk. */
+function renewunlessblock(c: number): boolean {
+  const o = world.mapdata?.[MD.occupyarr][c];
+  if (!(typeof o === 'number' && o <= 1000)) renewshadow(c);
+  return false;
 }
 
 // ---------------------------------------------------------------- plants

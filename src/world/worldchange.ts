@@ -20,7 +20,7 @@ import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { pushevent } from '../frame/events';
 import { turn } from '../turn/state';
-import { cellsaround, cellx, celly, fillreach } from './grid';
+import { cellsaround, cellx, celly, fillreach, someneighbour } from './grid';
 import { randomfloorcell } from './floor';
 import { changesworld, censusindex, entryof, grownid, holdsvillage, recountworld, setworldquotas } from './census';
 import { FI, GD, KIND, MD, RES, WM, isempty, isunitpair } from './slots';
@@ -210,20 +210,10 @@ function canchangeground(cell: number, f: number): boolean {
  * floor's first batch, so the neighbours are read in place.
  */
 function isawayfromsettlement(cell: number): boolean {
-  const w = world.mapwidth;
-  const x = cell % w;
-  const y = Math.floor(cell / w);
-  for (let dy = -1; dy <= 1; dy++) {
-    const cy = y + dy;
-    if (cy < 0 || cy >= w) continue;
-    for (let dx = -1; dx <= 1; dx++) {
-      const cx = x + dx;
-      if ((dx === 0 && dy === 0) || cx < 0 || cx >= w) continue;
-      const c = cx + cy * w;
-      if (hasruin(c) || holdsvillage(c)) return false;
-    }
-  }
-  return true;
+  return !someneighbour(cell, settled);
+}
+function settled(c: number): boolean {
+  return hasruin(c) || holdsvillage(c);
 }
 
 /** In the big batch, turns ground of other biomes into this biome's ground. */
@@ -304,19 +294,7 @@ function takesdeposit(cell: number): boolean {
 
 /** A party member or building on one of the 8 neighbours (read in place: asked on most deposit tries). */
 function nearvillage(cell: number): boolean {
-  const w = world.mapwidth;
-  const x = cell % w;
-  const y = Math.floor(cell / w);
-  for (let dx = -1; dx <= 1; dx++) {
-    const cx = x + dx;
-    if (cx < 0 || cx >= w) continue;
-    for (let dy = -1; dy <= 1; dy++) {
-      const cy = y + dy;
-      if ((dx === 0 && dy === 0) || cy < 0 || cy >= w) continue;
-      if (holdsvillage(cx + cy * w)) return true;
-    }
-  }
-  return false;
+  return someneighbour(cell, holdsvillage);
 }
 
 export function trydeposit(a: number): void {
