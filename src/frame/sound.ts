@@ -56,9 +56,9 @@ function ischannel(s: unknown): s is Channel {
   return typeof s === 'object' && s !== null && 'gain' in s && 'ends' in s;
 }
 
-function channelstate(s: unknown): ChannelState {
+/** The state of a slot that holds no channel of ours: empty, or an engine sound. */
+function soundstate(s: unknown): ChannelState {
   if (!s) return 'empty';
-  if (ischannel(s)) return s.isPlaying ? 'busy' : 'done';
   const snd = s as Sound;
   return snd.isPlaying || snd.isPaused ? 'busy' : 'done';
 }
@@ -76,7 +76,7 @@ function channelstates(slots: readonly unknown[]): ChannelState[] {
   for (let i = 0; i < slots.length; i++) {
     const s = slots[i];
     if (!ischannel(s)) {
-      scanned[i] = channelstate(s);
+      scanned[i] = soundstate(s);
       continue;
     }
     if (s.source === null) {

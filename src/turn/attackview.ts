@@ -109,7 +109,7 @@ export function playattackeffect(
     // what is heard of its landing is left, at the time it would land. Only
     // a blocked blow is heard landing, so no other waits for it.
     if (absorbed !== true && isblocked(String(damage)))
-      port.clock.after(turn.tweentime, () => landingsound(to, String(damage), absorbed === true));
+      port.clock.after(turn.tweentime, () => playcellsound(to, 'block'));
     return;
   }
   let x1 = a.x;
@@ -163,15 +163,10 @@ function damageof(damage: string): bigint | number {
   }
 }
 
-/** A blow of 0 is blocked, unless a mana store took it. */
+/** A blow of 0 is blocked (unless a mana store took it, which the caller asks). */
 function isblocked(damage: string): boolean {
   const amount = damageof(damage);
   return amount === 0n || amount === 0;
-}
-
-/** The sound of a landing: a blow of 0 not taken by a mana store is blocked. */
-function landingsound(to: number, damage: string, absorbed: boolean): void {
-  if (!absorbed && isblocked(damage)) playcellsound(to, 'block');
 }
 
 /** What shows at the target on arrival. Positions in design units. */

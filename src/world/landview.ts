@@ -347,17 +347,16 @@ function reaches(o: Drawn, view: Box, depth: number): boolean {
       inner.right = view.right - o.x;
       inner.top = view.top - o.y;
       inner.bottom = view.bottom - o.y;
-      for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
-      return false;
+    } else {
+      const x1 = (view.left - o.x) / o.scaleX;
+      const x2 = (view.right - o.x) / o.scaleX;
+      const y1 = (view.top - o.y) / o.scaleY;
+      const y2 = (view.bottom - o.y) / o.scaleY;
+      inner.left = Math.min(x1, x2);
+      inner.right = Math.max(x1, x2);
+      inner.top = Math.min(y1, y2);
+      inner.bottom = Math.max(y1, y2);
     }
-    const x1 = (view.left - o.x) / o.scaleX;
-    const x2 = (view.right - o.x) / o.scaleX;
-    const y1 = (view.top - o.y) / o.scaleY;
-    const y2 = (view.bottom - o.y) / o.scaleY;
-    inner.left = Math.min(x1, x2);
-    inner.right = Math.max(x1, x2);
-    inner.top = Math.min(y1, y2);
-    inner.bottom = Math.max(y1, y2);
     for (const c of o.list as Drawn[]) if (c.visible && reaches(c, inner, depth + 1)) return true;
     return false;
   }

@@ -128,10 +128,13 @@ export function packsavetext(text: string, pack = true, bang = false): string {
   return unpackmarks(text, bang);
 }
 
-/** What the marks of empty entries stand for. */
-const NULLMARKS: Readonly<Record<string, string>> = { '@': 'null,'.repeat(3), '#': 'null,' };
-/** What "!" of the fourth substitution stands for. */
-const BANG = [ZERO, ZERO, ZERO].join(',');
+/** What each mark stands for: empty entries, zero digits, and "!" of the fourth substitution. */
+const MARKS: Readonly<Record<string, string>> = {
+  '@': 'null,'.repeat(3),
+  '#': 'null,',
+  '~': ZERO,
+  '!': [ZERO, ZERO, ZERO].join(','),
+};
 const MARKRUNS = /~+|@+|#+/g;
 const BANGMARKRUNS = /~+|@+|#+|!+/g;
 
@@ -142,14 +145,7 @@ const BANGMARKRUNS = /~+|@+|#+|!+/g;
  * leave garbage per match.
  */
 function unpackmarks(text: string, bang: boolean): string {
-  return text.replace(bang ? BANGMARKRUNS : MARKRUNS, (run) => {
-    const mark = run[0];
-    if (mark === '~' || mark === '!') {
-      const one = mark === '~' ? ZERO : BANG;
-      return run.length === 1 ? one : new Array<string>(run.length).fill(one).join('');
-    }
-    return NULLMARKS[mark].repeat(run.length);
-  });
+  return text.replace(bang ? BANGMARKRUNS : MARKRUNS, (run) => MARKS[run[0]].repeat(run.length));
 }
 
 /** The first text value inside a JSON text that holds a packing mark. */
