@@ -18,15 +18,17 @@ export function assets() {
  * @param {string | number} [platform]
  * @param {string} [outdir]
  * @param {Record<string, string>} [settings] further build settings (SERVER_MAIN, ...)
+ * @param {string[]} [args] further arguments to the build (e.g. "--minify", "false")
  */
 export function buildedition(
   platform = process.env.PLATFORM ?? '0',
   outdir = process.env.OUTDIR ?? 'dist',
   settings = {},
+  args = [],
 ) {
   console.log(`build: edition ${platform} into ${outdir} ...`);
   const t = performance.now();
-  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
     ...settings,
     PLATFORM: String(platform),
     OUTDIR: outdir,

@@ -26,7 +26,10 @@
 // BENCH_HEAPSECONDS the time the rest towards it may take (150 s);
 // BENCH_ONLY=startup measures the start-up figures alone, and BENCH_LATEONLY=1
 // only the late-game world's walks (no start-up, no new games, no heap run),
-// for working on the turn's frames.
+// for working on the turn's frames. BENCH_PROFILE=<folder> builds the page
+// unminified (into dist-bench/named) and writes a CPU profile of each late
+// run's walks beside its frames into that folder, for tools/bench/profile.mjs
+// (its figures are then the profiler's, not the player's).
 import { build, runnerImport } from 'vite';
 import path from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -39,7 +42,9 @@ import { serve } from '../serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '../..');
-const out = path.join(root, 'dist-bench/page');
+const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : '';
+const outname = PROFILE ? 'dist-bench/named' : 'dist-bench/page';
+const out = path.join(root, outname);
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // Start-up rounds are short and swing with the machine: twenty of them, so
 // that their 95th percentile is not simply the slowest round.
@@ -136,7 +141,7 @@ const { nodefig, worldfigs, stored, savechars } = STARTONLY
 
 if (!process.env.SKIP_BUILD) {
   assets();
-  buildedition(0, 'dist-bench/page');
+  buildedition(0, outname, {}, PROFILE ? ['--minify', 'false'] : []);
 }
 // The empty scene: the engine as the game ships it (the same build settings),
 // a scene with no assets that only marks its first update.
@@ -620,6 +625,33 @@ async function heap(cdp) {
   return usedSize / 2 ** 20;
 }
 
+/**
+ * Starts the sampling profiler, then runs a marker function in the page for a
+ * few milliseconds; its page time ties the profile's clock to the frames'.
+ */
+async function startprofile(cdp, page) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await cdp.send('Profiler.start');
+  return g(page, () => {
+    const benchprofilemarker = () => {
+      const t = performance.now();
+      while (performance.now() - t < 5);
+      return t;
+    };
+    return benchprofilemarker();
+  });
+}
+
+/** Stops the profiler and writes the run's profile and frames into the profile folder. */
+async function stopprofile(cdp, page, run, marker, starts) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const frames = await g(page, () => window.benchrec.frames.filter((f) => f.frame > 0 && !f.held));
+  mkdirSync(PROFILE, { recursive: true });
+  writeFileSync(path.join(PROFILE, `run${run + 1}.cpuprofile`), JSON.stringify(profile));
+  writeFileSync(path.join(PROFILE, `run${run + 1}.frames.json`), JSON.stringify({ marker, frames, starts }));
+}
+
 // ---------------------------------------------------------------- start-up
 
 /** One load: navigation to the first update, and the bytes on the wire by the first update and by the title. */
@@ -798,7 +830,9 @@ for (let i = 0; i < RUNS; i++) {
 
   // Walks started by taps.
   const w0 = await g(page, () => performance.now());
+  const marker = PROFILE ? await startprofile(cdp, page) : 0;
   const walked = await walkturns(page, TURNS);
+  if (PROFILE) await stopprofile(cdp, page, i, marker, walked.starts);
   late.turns.push(walked.turns);
   if (walked.why) late.short.push(`run ${i + 1}: ${walked.turns} turns, ${walked.why}`);
   const fr = await framesince(page, w0);
