@@ -2,7 +2,7 @@
 // page bench writes with BENCH_PROFILE=<folder> (one profile and one list of
 // frames a late run):
 //
-//   node tools/bench/profile.mjs <folder> [endturn|step|tap] [band] [under]
+//   node tools/bench/profile.mjs <folder> [endturn|step|tap|firsttap] [band] [under]
 //
 // The frames of the kind are ranked in each run from the slowest; the band
 // "a,b" keeps the ranks from a to b as fractions (0.02,0.10 is the zone of
@@ -15,7 +15,7 @@ import path from 'node:path';
 
 const [folder, kind = 'endturn', band = '0.02,0.10', under = ''] = process.argv.slice(2);
 if (!folder) {
-  console.error('usage: node tools/bench/profile.mjs <folder> [endturn|step|tap] [band] [under]');
+  console.error('usage: node tools/bench/profile.mjs <folder> [endturn|step|tap|firsttap] [band] [under]');
   process.exit(2);
 }
 const TOP = Number(process.env.PROF_TOP ?? 40);
@@ -24,8 +24,8 @@ const [from, to] = band === 'all' ? [0, 1] : band.split(',').map(Number);
 /** The script windows of the run's frames of the kind, slowest first, in the band. */
 function windows(list) {
   const frames =
-    kind === 'tap'
-      ? list.starts.map((s) => ({ start: s.at, script: s.script }))
+    kind === 'tap' || kind === 'firsttap'
+      ? list.starts.slice(0, kind === 'tap' ? undefined : 1).map((s) => ({ start: s.at, script: s.script }))
       : list.frames.filter((f) => (kind === 'endturn' ? f.turned && !f.saved : !f.turned && !f.saved && f.stepping));
   frames.sort((a, b) => b.script - a.script);
   const n = frames.length;
