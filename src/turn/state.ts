@@ -1,7 +1,7 @@
 // Globals owned by this subsystem. Each is a field of `turn`; whoever reads or
 // writes one imports this object.
 
-import { resetinplace } from '../frame/resettable';
+import { resetinplace, withfractions } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import type { TimerHandle } from '../frame/port';
 
@@ -109,7 +109,7 @@ function freshturn() {
   };
 }
 
-export const turn = freshturn();
+export const turn = withfractions(freshturn(), 'restinterval', 'measurelast', 'measuresum');
 
 export function resetturn(): void {
   resetinplace(turn, freshturn());

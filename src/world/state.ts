@@ -1,7 +1,7 @@
 // Globals owned by the world subsystem. Each is a field of `world`; whoever
 // reads or writes one imports this object. `resetworld` restores it in place.
 
-import { resetinplace } from '../frame/resettable';
+import { resetinplace, withfractions } from '../frame/resettable';
 import { encodenum, type HiddenNum } from '../frame/bignum';
 import type { TimerHandle } from '../frame/port';
 import { CACHEKINDS, type GameRecord, type MapRecord, type UnitList, type UnitTables } from './slots';
@@ -144,7 +144,7 @@ function freshworld() {
   };
 }
 
-export const world = freshworld();
+export const world = withfractions(freshworld(), 'viewleft', 'viewtop', 'freefactor');
 
 export function resetworld(): void {
   resetinplace(world, freshworld());
