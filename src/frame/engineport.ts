@@ -106,6 +106,29 @@ export function cornerimage(
   return img;
 }
 
+/**
+ * A kept picture put back on top of `into` as `cornerimage` makes a new one:
+ * every value the view's operations change set as a new picture has it.
+ */
+function standanew(
+  img: Phaser.GameObjects.Image,
+  f: string,
+  x: number,
+  y: number,
+  scale = frame.devicearr.scale,
+  into: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Image {
+  img.setFrame(atlasframe(f));
+  img.setRotation(0);
+  img.setAlpha(1);
+  img.setVisible(true);
+  into.add(img);
+  img.setScale(scale);
+  img.x = x + (img.width * scale) / 2;
+  img.y = y + (img.height * scale) / 2;
+  return img;
+}
+
 /** Engine property names of the values a set or tween changes. */
 function engineprops(p: SpriteProps): Record<string, number> {
   const out: Record<string, number> = {};
@@ -134,6 +157,57 @@ function register(name: string, o: Phaser.GameObjects.GameObject, parent: string
   else scene().add.existing(o);
   display.spritearr[name] = o;
   if (iscontainer) display.stagearr[name] = o;
+}
+
+/** Screen-fixed pictures kept for the next ones, at most; the rest go. */
+const SPAREIMAGES = 64;
+
+/** The pictures `makeimage` made fixed to the screen straight into a container: only the view's operations by name reach them. */
+const fixedimages = new WeakSet<object>();
+
+/**
+ * A screen-fixed picture that goes is kept, off the display list, for the next
+ * one made into the same container: a busy turn flashes a hit arrow for every
+ * far blow and drops them all a moment later. Kept only when nothing else
+ * still holds it: no tween that would go on moving it, no listener of its
+ * end but its container's.
+ */
+function keepimage(o: Obj): boolean {
+  if (!(o instanceof Phaser.GameObjects.Image) || !fixedimages.has(o)) return false;
+  const box = o.parentContainer;
+  const spares = display.spareimages;
+  if (!box || o.scene !== scene() || spares.length >= SPAREIMAGES) return false;
+  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
+  for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
+  box.remove(o);
+  o.removeFromDisplayList();
+  o.setVisible(false);
+  o.name = '';
+  spares.push({ img: o, box });
+  return true;
+}
+
+/**
+ * A kept picture for a screen-fixed one made into `box`, standing as a new
+ * one made by `cornerimage` would, or undefined when none was kept from it.
+ */
+function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
+  const spares = display.spareimages;
+  const sc = scene();
+  for (let i = spares.length - 1; i >= 0; i--) {
+    const s = spares[i];
+    const img = s.img as Phaser.GameObjects.Image;
+    if (img.scene === sc && s.box === box && box?.scene === sc) {
+      spares.splice(i, 1);
+      return img;
+    }
+    // One left by a container or scene that went goes too.
+    if (img.scene !== sc || (s.box as Phaser.GameObjects.Container).scene !== sc) {
+      spares.splice(i, 1);
+      img.destroy();
+    }
+  }
+  return undefined;
 }
 
 function forget(name: string, obj: unknown): void {
@@ -281,14 +355,18 @@ export const engineview: View = {
     const o = findobject(name);
     if (!o) return;
     forget(name, o);
-    o.destroy();
+    if (!keepimage(o)) o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) =>
     register(name, new Phaser.GameObjects.Container(scene(), x, y), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
-    const img = cornerimage(f, x, y, scale, box);
-    if (fixed) img.setScrollFactor(0);
+    const kept = fixed ? keptimage(box) : undefined;
+    const img = kept ? standanew(kept, f, x, y, scale, box!) : cornerimage(f, x, y, scale, box);
+    if (fixed) {
+      img.setScrollFactor(0);
+      if (box) fixedimages.add(img);
+    }
     img.name = name;
     display.spritearr[name] = img;
   },
