@@ -251,6 +251,68 @@ test.describe('interface toolkit', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a tween the view starts stands and runs as the engine's own builder makes it from the same config", async ({
+    page,
+  }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(async () => {
+      const g = (window as any).gamedebug;
+      const v = g.port.view;
+      const sc = g.frame.scene;
+      const frames = (n: number) =>
+        new Promise<void>((ok) => {
+          const step = (k: number) => (k === 0 ? ok() : requestAnimationFrame(() => step(k - 1)));
+          step(n);
+        });
+      g.display.stagearr.teststage.setVisible(true);
+      v.makeimage('ta', 'image124', 'teststage', 5, 6);
+      v.makeimage('tb', 'image124', 'teststage', 5, 6);
+      const a = g.display.spritearr.ta;
+      const b = g.display.spritearr.tb;
+      const ends: string[] = [];
+      const config = { duration: 120, delay: 20, yoyo: true, repeat: 1, ease: 'Sine.easeOut' };
+      v.tween({ targets: 'ta', to: { x: 40, scale: 2, alpha: 0.5 }, ...config, done: () => ends.push('a') });
+      sc.tweens.add({ targets: [b], x: 40, scale: 2, alpha: 0.5, ...config, onComplete: () => ends.push('b') });
+      const [ta] = sc.tweens.getTweensOf(a);
+      const [tb] = sc.tweens.getTweensOf(b);
+      // Every field by name in order, the values that are not objects as they are.
+      const fields = (o: any) =>
+        Object.keys(o).map((k) => [k, o[k] !== null && typeof o[k] === 'object' ? 'object' : o[k]]);
+      const tweenfields = (t: any) => fields(t).filter(([k]) => k !== 'targets' && k !== 'callbacks');
+      const datafields = (t: any) => t.data.map((d: any) => fields(d).filter(([, x]) => typeof x !== 'function'));
+      const same = {
+        tween: JSON.stringify(tweenfields(ta)) === JSON.stringify(tweenfields(tb)),
+        data: JSON.stringify(datafields(ta)) === JSON.stringify(datafields(tb)),
+        ease: ta.data.every((d: any, i: number) => d.ease === tb.data[i].ease),
+        callbacks: [ta, tb].map((t) => Object.keys(t.callbacks).filter((k) => t.callbacks[k] !== null)),
+        scope: ta.callbackScope === ta && tb.callbackScope === tb,
+      };
+      const keys = ta.data.map((d: any) => d.key);
+      const along: boolean[] = [];
+      for (let k = 0; k < 6; k++) {
+        await frames(2);
+        along.push(a.x === b.x && a.scaleX === b.scaleX && a.scaleY === b.scaleY && a.alpha === b.alpha);
+      }
+      await new Promise<void>((ok) => {
+        const poll = () => (ends.length === 2 ? ok() : requestAnimationFrame(poll));
+        poll();
+      });
+      return { same, keys, along, ends, end: [a.x, a.scaleX, a.alpha, b.x, b.scaleX, b.alpha] };
+    });
+    expect(r.same).toEqual({
+      tween: true,
+      data: true,
+      ease: true,
+      callbacks: [['onComplete'], ['onComplete']],
+      scope: true,
+    });
+    expect(r.keys).toEqual(['x', 'scaleX', 'scaleY', 'alpha']);
+    expect(r.along).toEqual([true, true, true, true, true, true]);
+    expect(r.ends.sort()).toEqual(['a', 'b']);
+    expect(r.end.slice(0, 3)).toEqual(r.end.slice(3));
+    expect(errors).toEqual([]);
+  });
+
   test('a tip shows over its backing and goes', async ({ page }) => {
     const errors = watcherrors(page);
     const r = await page.evaluate(async () => {

@@ -87,6 +87,69 @@ export function findcontainer(name: string): Phaser.GameObjects.Container | unde
   return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
 }
 
+/** Where a tween takes a value: a number, or a function of the target and its place among the targets. */
+export type TweenEnd = number | ((target: any, key: string, value: number, index: number) => number);
+
+/** The options of a tween `quicktween` starts; the rest stand as the engine's defaults. */
+export interface QuickTween {
+  targets: object[];
+  props: Record<string, TweenEnd>;
+  duration: number;
+  delay?: number;
+  yoyo?: boolean;
+  repeat?: number;
+  ease?: string;
+  onUpdate?: (tween: Phaser.Tweens.Tween) => void;
+  onComplete?: () => void;
+}
+
+/**
+ * Starts a tween as the scene's `tweens.add` starts one from a config of these
+ * options (a value of each property for each target, the same timing and ease
+ * for all), without the builder's general reading of the config: a turn's end
+ * starts a tween or two for every walk and blow.
+ */
+export function quicktween(sc: Phaser.Scene, o: QuickTween): Phaser.Tweens.Tween {
+  const builders = Phaser.Tweens.Builders;
+  const targets = o.targets;
+  const tween = new Phaser.Tweens.Tween(sc.tweens, targets);
+  const ease = builders.GetEaseFunction(o.ease ?? 'Power0');
+  const wait = o.delay ?? 0;
+  const delay = () => wait;
+  const yoyo = o.yoyo ?? false;
+  const repeat = o.repeat ?? 0;
+  const add = (index: number, key: string, value: TweenEnd): void => {
+    const ops = builders.GetValueOp(key, value) as unknown as {
+      getEnd: Phaser.Types.Tweens.GetEndCallback;
+      getStart: Phaser.Types.Tweens.GetStartCallback;
+      getActive: Phaser.Types.Tweens.GetActiveCallback | undefined;
+    };
+    // prettier-ignore
+    tween.add(index, key, ops.getEnd, ops.getStart, ops.getActive, ease, delay, o.duration, yoyo, 0, repeat, 0, false, false, null as unknown as undefined, null as unknown as undefined);
+  };
+  for (const key in o.props) {
+    const value = o.props[key];
+    for (let i = 0; i < targets.length; i++) {
+      if (!targets[i]) continue;
+      // A scale goes to both axes of a target that has no scale of its own, as the builder splits it.
+      if (key === 'scale' && !Object.prototype.hasOwnProperty.call(targets[i], 'scale')) {
+        add(i, 'scaleX', value);
+        add(i, 'scaleY', value);
+      } else add(i, key, value);
+    }
+  }
+  tween.completeDelay = 0;
+  tween.loop = 0;
+  tween.loopDelay = 0;
+  tween.paused = false;
+  tween.persist = false;
+  tween.callbackScope = tween;
+  if (o.onComplete) tween.setCallback('onComplete', o.onComplete, []);
+  if (o.onUpdate) tween.setCallback('onUpdate', o.onUpdate, []);
+  sc.tweens.add(tween);
+  return tween;
+}
+
 /** A picture at the draw scale (or `scale`) with its top-left corner at (x, y). */
 export function cornerimage(
   f: string,
@@ -338,9 +401,9 @@ export const engineview: View = {
       .filter((o): o is Obj => o !== undefined);
     if (targets.length === 0) return false;
     const stopwhen = t.stopwhen;
-    scene().tweens.add({
+    quicktween(scene(), {
       targets,
-      ...engineprops(t.to),
+      props: engineprops(t.to),
       duration: t.duration,
       delay: t.delay ?? 0,
       yoyo: t.yoyo === true,
