@@ -170,8 +170,9 @@ export function cornerimage(
 }
 
 /**
- * A kept picture put back on top of `into` as `cornerimage` makes a new one:
- * every value the view's operations change set as a new picture has it.
+ * A kept picture brought to the top of `into`, its container, as `cornerimage`
+ * puts a new one there: every value the view's operations change set as a new
+ * picture has it.
  */
 function standanew(
   img: Phaser.GameObjects.Image,
@@ -181,11 +182,12 @@ function standanew(
   scale = frame.devicearr.scale,
   into: Phaser.GameObjects.Container,
 ): Phaser.GameObjects.Image {
-  img.setFrame(atlasframe(f));
+  const key = atlasframe(f);
+  if (img.frame.name !== key) img.setFrame(key);
   img.setRotation(0);
   img.setAlpha(1);
   img.setVisible(true);
-  into.add(img);
+  into.bringToTop(img);
   img.setScale(scale);
   img.x = x + (img.width * scale) / 2;
   img.y = y + (img.height * scale) / 2;
@@ -229,45 +231,39 @@ const SPAREIMAGES = 64;
 const fixedimages = new WeakSet<object>();
 
 /**
- * A screen-fixed picture that goes is kept, off the display list, for the next
- * one made into the same container: a busy turn flashes a hit arrow for every
- * far blow and drops them all a moment later. Kept only when nothing else
- * still holds it: no tween that would go on moving it, no listener of its
- * end but its container's.
+ * A screen-fixed picture that goes is kept, hidden in its container, for the
+ * next one made into that container: a busy turn flashes a hit arrow for
+ * every far blow and drops them all a moment later. Kept only when nothing
+ * else still holds it: no tween that would go on moving it, no listener of
+ * its end but its container's. It stays in the container's list: taking it
+ * out would put it on the scene's list and have the scene sort it.
  */
 function keepimage(o: Obj): boolean {
   if (!(o instanceof Phaser.GameObjects.Image) || !fixedimages.has(o)) return false;
-  const box = o.parentContainer;
   const spares = display.spareimages;
-  if (!box || o.scene !== scene() || spares.length >= SPAREIMAGES) return false;
+  if (!o.parentContainer || o.scene !== scene() || spares.length >= SPAREIMAGES) return false;
   if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
   for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
-  box.remove(o);
-  o.removeFromDisplayList();
   o.setVisible(false);
   o.name = '';
-  spares.push({ img: o, box });
+  spares.push(o);
   return true;
 }
 
 /**
- * A kept picture for a screen-fixed one made into `box`, standing as a new
- * one made by `cornerimage` would, or undefined when none was kept from it.
+ * A kept picture for a screen-fixed one made into `box`, to stand as a new
+ * one, or undefined when none was kept there. One whose container or scene
+ * went (and it with them) is let go.
  */
 function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
-  const spares = display.spareimages;
+  const spares = display.spareimages as Phaser.GameObjects.Image[];
   const sc = scene();
   for (let i = spares.length - 1; i >= 0; i--) {
-    const s = spares[i];
-    const img = s.img as Phaser.GameObjects.Image;
-    if (img.scene === sc && s.box === box && box?.scene === sc) {
+    const img = spares[i];
+    if (img.scene !== sc || !img.parentContainer) spares.splice(i, 1);
+    else if (img.parentContainer === box) {
       spares.splice(i, 1);
       return img;
-    }
-    // One left by a container or scene that went goes too.
-    if (img.scene !== sc || (s.box as Phaser.GameObjects.Container).scene !== sc) {
-      spares.splice(i, 1);
-      img.destroy();
     }
   }
   return undefined;
