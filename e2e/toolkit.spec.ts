@@ -177,6 +177,142 @@ test.describe('interface toolkit', () => {
     });
   });
 
+  test('a screen-fixed picture that went is made again as a new one stands; one still moving or left by its container is not', async ({
+    page,
+  }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(
+      async ([untilsrc]) => {
+        const until = eval(untilsrc);
+        const g = (window as any).gamedebug;
+        const v = g.port.view;
+        const parts = g.display.spritearr;
+        const list = g.display.stagearr.teststage.list;
+        const stands = (o: any) => ({
+          x: o.x,
+          y: o.y,
+          scalex: o.scaleX,
+          scaley: o.scaleY,
+          rotation: o.rotation,
+          alpha: o.alpha,
+          visible: o.visible,
+          frame: o.frame.name,
+          scroll: o.scrollFactorX,
+          origin: o.displayOriginX,
+        });
+        // A picture changed every way the view changes one, then gone as a hit arrow goes: faded out.
+        v.makeimage('fx1', 'image124', 'teststage', 0, 0, undefined, true);
+        const first = parts.fx1;
+        v.setframe('fx1', 'image213');
+        v.place('fx1', 40, 50);
+        v.setrotation('fx1', 1);
+        v.set('fx1', { scale: 3 });
+        v.show('fx1', false);
+        v.tween({ targets: 'fx1', to: { alpha: 0 }, duration: 50, done: () => v.destroy('fx1') });
+        await until(() => parts.fx1 === undefined);
+        v.makeimage('other', 'image507', 'teststage');
+        v.makeimage('fx2', 'image212', 'teststage', 10, 20, 2, true);
+        const again = parts.fx2;
+        v.makeimage('fx3', 'image212', 'teststage', 10, 20, 2, true);
+        const fresh = parts.fx3;
+        const kept = {
+          same: again === first,
+          name: again.name,
+          stands: stands(again),
+          fresh: stands(fresh),
+          above: list.indexOf(again) > list.indexOf(parts.other),
+          onscene: g.frame.scene.children.exists(again),
+        };
+        // Gone while a tween still moves it: not taken again.
+        v.tween({ targets: 'fx3', to: { x: 300 }, duration: 5000 });
+        v.destroy('fx3');
+        v.makeimage('fx4', 'image212', 'teststage', 0, 0, undefined, true);
+        const moving = parts.fx4 !== fresh;
+        // Gone with its container: the next one in another container is new.
+        v.makecontainer('box', 'teststage');
+        v.makeimage('fx5', 'image124', 'box', 0, 0, undefined, true);
+        const boxed = parts.fx5;
+        v.destroy('fx5');
+        v.destroy('box');
+        v.makecontainer('box2', 'teststage');
+        v.makeimage('fx6', 'image124', 'box2', 0, 0, undefined, true);
+        return { kept, moving, boxed: parts.fx6 !== boxed && g.display.stagearr.box2.list.length === 1 };
+      },
+      [`(${until.toString()})`],
+    );
+    expect(r.kept.same).toBe(true);
+    expect(r.kept.name).toBe('fx2');
+    expect(r.kept.stands).toEqual(r.kept.fresh);
+    expect(r.kept.stands).toMatchObject({ alpha: 1, rotation: 0, visible: true, frame: 'image212.png', scroll: 0 });
+    expect(r.kept.above).toBe(true);
+    expect(r.kept.onscene).toBe(false);
+    expect(r.moving).toBe(true);
+    expect(r.boxed).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test("a tween the view starts stands and runs as the engine's own builder makes it from the same config", async ({
+    page,
+  }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(async () => {
+      const g = (window as any).gamedebug;
+      const v = g.port.view;
+      const sc = g.frame.scene;
+      const frames = (n: number) =>
+        new Promise<void>((ok) => {
+          const step = (k: number) => (k === 0 ? ok() : requestAnimationFrame(() => step(k - 1)));
+          step(n);
+        });
+      g.display.stagearr.teststage.setVisible(true);
+      v.makeimage('ta', 'image124', 'teststage', 5, 6);
+      v.makeimage('tb', 'image124', 'teststage', 5, 6);
+      const a = g.display.spritearr.ta;
+      const b = g.display.spritearr.tb;
+      const ends: string[] = [];
+      const config = { duration: 120, delay: 20, yoyo: true, repeat: 1, ease: 'Sine.easeOut' };
+      v.tween({ targets: 'ta', to: { x: 40, scale: 2, alpha: 0.5 }, ...config, done: () => ends.push('a') });
+      sc.tweens.add({ targets: [b], x: 40, scale: 2, alpha: 0.5, ...config, onComplete: () => ends.push('b') });
+      const [ta] = sc.tweens.getTweensOf(a);
+      const [tb] = sc.tweens.getTweensOf(b);
+      // Every field by name in order, the values that are not objects as they are.
+      const fields = (o: any) =>
+        Object.keys(o).map((k) => [k, o[k] !== null && typeof o[k] === 'object' ? 'object' : o[k]]);
+      const tweenfields = (t: any) => fields(t).filter(([k]) => k !== 'targets' && k !== 'callbacks');
+      const datafields = (t: any) => t.data.map((d: any) => fields(d).filter(([, x]) => typeof x !== 'function'));
+      const same = {
+        tween: JSON.stringify(tweenfields(ta)) === JSON.stringify(tweenfields(tb)),
+        data: JSON.stringify(datafields(ta)) === JSON.stringify(datafields(tb)),
+        ease: ta.data.every((d: any, i: number) => d.ease === tb.data[i].ease),
+        callbacks: [ta, tb].map((t) => Object.keys(t.callbacks).filter((k) => t.callbacks[k] !== null)),
+        scope: ta.callbackScope === ta && tb.callbackScope === tb,
+      };
+      const keys = ta.data.map((d: any) => d.key);
+      const along: boolean[] = [];
+      for (let k = 0; k < 6; k++) {
+        await frames(2);
+        along.push(a.x === b.x && a.scaleX === b.scaleX && a.scaleY === b.scaleY && a.alpha === b.alpha);
+      }
+      await new Promise<void>((ok) => {
+        const poll = () => (ends.length === 2 ? ok() : requestAnimationFrame(poll));
+        poll();
+      });
+      return { same, keys, along, ends, end: [a.x, a.scaleX, a.alpha, b.x, b.scaleX, b.alpha] };
+    });
+    expect(r.same).toEqual({
+      tween: true,
+      data: true,
+      ease: true,
+      callbacks: [['onComplete'], ['onComplete']],
+      scope: true,
+    });
+    expect(r.keys).toEqual(['x', 'scaleX', 'scaleY', 'alpha']);
+    expect(r.along).toEqual([true, true, true, true, true, true]);
+    expect(r.ends.sort()).toEqual(['a', 'b']);
+    expect(r.end.slice(0, 3)).toEqual(r.end.slice(3));
+    expect(errors).toEqual([]);
+  });
+
   test('a tip shows over its backing and goes', async ({ page }) => {
     const errors = watcherrors(page);
     const r = await page.evaluate(async () => {

@@ -347,6 +347,35 @@ describe('stat changes and badges', () => {
     expect(seen().badges).toEqual([['gp-buildstage1build0bg2num', 15]]);
   });
 
+  it("keeps the waits of a unit's badges apart from its other badges' and from the same index of another kind", () => {
+    const { hero } = floor();
+    makelandview();
+    const stats = { [B.hp]: encodenum(20), [B.maxhp]: encodenum(30), [B.atk]: encodenum(3), [B.atktype]: 0 };
+    place(1, 0, hero + 1, stats);
+    place(2, 0, hero + 2, stats);
+    makeunitsprites(1, 0, hero + 1);
+    makeunitsprites(2, 0, hero + 2);
+    const v = view();
+    v.take();
+    const hp = (kind: number, delay: number, value: number) =>
+      ['renew2', delay, kind, 0, 0, 0, hero + kind, encodenum(value), encodenum(30)] as any;
+    const atk = (kind: number, delay: number, value: number) =>
+      ['renew4', delay, kind, 0, 0, 0, hero + kind, encodenum(value), 0] as any;
+    queue.eventarr.push(hp(1, 100, 18), atk(1, 120, 5), hp(2, 140, 12), atk(2, 160, 6), hp(1, 180, 17));
+    runevents();
+    clock().advance(200);
+    const drawn = v
+      .take()
+      .filter((e) => e[0] === 'shownumber' && /bg[24]num$/.test(String(e[1])))
+      .map((e) => [e[1], e[2]]);
+    expect(drawn).toEqual([
+      ['gp-buildstage1build0bg4num', 5],
+      ['gp-buildstage2build0bg2num', 12],
+      ['gp-buildstage2build0bg4num', 6],
+      ['gp-buildstage1build0bg2num', 17],
+    ]);
+  });
+
   it("waits one timer for the badges of a moment's blows that land together, and stops one left with none", () => {
     const { hero } = floor();
     makelandview();

@@ -87,6 +87,69 @@ export function findcontainer(name: string): Phaser.GameObjects.Container | unde
   return o instanceof Phaser.GameObjects.Container ? o : warnonce('container', name);
 }
 
+/** Where a tween takes a value: a number, or a function of the target and its place among the targets. */
+export type TweenEnd = number | ((target: any, key: string, value: number, index: number) => number);
+
+/** The options of a tween `quicktween` starts; the rest stand as the engine's defaults. */
+export interface QuickTween {
+  targets: object[];
+  props: Record<string, TweenEnd>;
+  duration: number;
+  delay?: number;
+  yoyo?: boolean;
+  repeat?: number;
+  ease?: string;
+  onUpdate?: (tween: Phaser.Tweens.Tween) => void;
+  onComplete?: () => void;
+}
+
+/**
+ * Starts a tween as the scene's `tweens.add` starts one from a config of these
+ * options (a value of each property for each target, the same timing and ease
+ * for all), without the builder's general reading of the config: a turn's end
+ * starts a tween or two for every walk and blow.
+ */
+export function quicktween(sc: Phaser.Scene, o: QuickTween): Phaser.Tweens.Tween {
+  const builders = Phaser.Tweens.Builders;
+  const targets = o.targets;
+  const tween = new Phaser.Tweens.Tween(sc.tweens, targets);
+  const ease = builders.GetEaseFunction(o.ease ?? 'Power0');
+  const wait = o.delay ?? 0;
+  const delay = () => wait;
+  const yoyo = o.yoyo ?? false;
+  const repeat = o.repeat ?? 0;
+  const add = (index: number, key: string, value: TweenEnd): void => {
+    const ops = builders.GetValueOp(key, value) as unknown as {
+      getEnd: Phaser.Types.Tweens.GetEndCallback;
+      getStart: Phaser.Types.Tweens.GetStartCallback;
+      getActive: Phaser.Types.Tweens.GetActiveCallback | undefined;
+    };
+    // prettier-ignore
+    tween.add(index, key, ops.getEnd, ops.getStart, ops.getActive, ease, delay, o.duration, yoyo, 0, repeat, 0, false, false, null as unknown as undefined, null as unknown as undefined);
+  };
+  for (const key in o.props) {
+    const value = o.props[key];
+    for (let i = 0; i < targets.length; i++) {
+      if (!targets[i]) continue;
+      // A scale goes to both axes of a target that has no scale of its own, as the builder splits it.
+      if (key === 'scale' && !Object.prototype.hasOwnProperty.call(targets[i], 'scale')) {
+        add(i, 'scaleX', value);
+        add(i, 'scaleY', value);
+      } else add(i, key, value);
+    }
+  }
+  tween.completeDelay = 0;
+  tween.loop = 0;
+  tween.loopDelay = 0;
+  tween.paused = false;
+  tween.persist = false;
+  tween.callbackScope = tween;
+  if (o.onComplete) tween.setCallback('onComplete', o.onComplete, []);
+  if (o.onUpdate) tween.setCallback('onUpdate', o.onUpdate, []);
+  sc.tweens.add(tween);
+  return tween;
+}
+
 /** A picture at the draw scale (or `scale`) with its top-left corner at (x, y). */
 export function cornerimage(
   f: string,
@@ -100,6 +163,31 @@ export function cornerimage(
   const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', atlasframe(f));
   if (into) into.add(img);
   else sc.add.existing(img);
+  img.setScale(scale);
+  img.x = x + (img.width * scale) / 2;
+  img.y = y + (img.height * scale) / 2;
+  return img;
+}
+
+/**
+ * A kept picture brought to the top of `into`, its container, as `cornerimage`
+ * puts a new one there: every value the view's operations change set as a new
+ * picture has it.
+ */
+function standanew(
+  img: Phaser.GameObjects.Image,
+  f: string,
+  x: number,
+  y: number,
+  scale = frame.devicearr.scale,
+  into: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Image {
+  const key = atlasframe(f);
+  if (img.frame.name !== key) img.setFrame(key);
+  img.setRotation(0);
+  img.setAlpha(1);
+  img.setVisible(true);
+  into.bringToTop(img);
   img.setScale(scale);
   img.x = x + (img.width * scale) / 2;
   img.y = y + (img.height * scale) / 2;
@@ -134,6 +222,51 @@ function register(name: string, o: Phaser.GameObjects.GameObject, parent: string
   else scene().add.existing(o);
   display.spritearr[name] = o;
   if (iscontainer) display.stagearr[name] = o;
+}
+
+/** Screen-fixed pictures kept for the next ones, at most; the rest go. */
+const SPAREIMAGES = 64;
+
+/** The pictures `makeimage` made fixed to the screen straight into a container: only the view's operations by name reach them. */
+const fixedimages = new WeakSet<object>();
+
+/**
+ * A screen-fixed picture that goes is kept, hidden in its container, for the
+ * next one made into that container: a busy turn flashes a hit arrow for
+ * every far blow and drops them all a moment later. Kept only when nothing
+ * else still holds it: no tween that would go on moving it, no listener of
+ * its end but its container's. It stays in the container's list: taking it
+ * out would put it on the scene's list and have the scene sort it.
+ */
+function keepimage(o: Obj): boolean {
+  if (!(o instanceof Phaser.GameObjects.Image) || !fixedimages.has(o)) return false;
+  const spares = display.spareimages;
+  if (!o.parentContainer || o.scene !== scene() || spares.length >= SPAREIMAGES) return false;
+  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
+  for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
+  o.setVisible(false);
+  o.name = '';
+  spares.push(o);
+  return true;
+}
+
+/**
+ * A kept picture for a screen-fixed one made into `box`, to stand as a new
+ * one, or undefined when none was kept there. One whose container or scene
+ * went (and it with them) is let go.
+ */
+function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
+  const spares = display.spareimages as Phaser.GameObjects.Image[];
+  const sc = scene();
+  for (let i = spares.length - 1; i >= 0; i--) {
+    const img = spares[i];
+    if (img.scene !== sc || !img.parentContainer) spares.splice(i, 1);
+    else if (img.parentContainer === box) {
+      spares.splice(i, 1);
+      return img;
+    }
+  }
+  return undefined;
 }
 
 function forget(name: string, obj: unknown): void {
@@ -264,9 +397,9 @@ export const engineview: View = {
       .filter((o): o is Obj => o !== undefined);
     if (targets.length === 0) return false;
     const stopwhen = t.stopwhen;
-    scene().tweens.add({
+    quicktween(scene(), {
       targets,
-      ...engineprops(t.to),
+      props: engineprops(t.to),
       duration: t.duration,
       delay: t.delay ?? 0,
       yoyo: t.yoyo === true,
@@ -281,14 +414,18 @@ export const engineview: View = {
     const o = findobject(name);
     if (!o) return;
     forget(name, o);
-    o.destroy();
+    if (!keepimage(o)) o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) =>
     register(name, new Phaser.GameObjects.Container(scene(), x, y), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
-    const img = cornerimage(f, x, y, scale, box);
-    if (fixed) img.setScrollFactor(0);
+    const kept = fixed ? keptimage(box) : undefined;
+    const img = kept ? standanew(kept, f, x, y, scale, box!) : cornerimage(f, x, y, scale, box);
+    if (fixed) {
+      img.setScrollFactor(0);
+      if (box) fixedimages.add(img);
+    }
     img.name = name;
     display.spritearr[name] = img;
   },

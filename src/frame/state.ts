@@ -330,6 +330,8 @@ function freshdisplay() {
     stagearr: {} as Record<string, any>,
     /** Every part of every stage by name (stage name + part name). */
     spritearr: {} as Record<string, any>,
+    /** Screen-fixed pictures that went, kept hidden in their containers for the next ones (opaque to rule code). */
+    spareimages: [] as unknown[],
   };
 }
 

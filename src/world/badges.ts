@@ -263,13 +263,18 @@ export function changeunitstat(
   if (applied !== undefined && applied > 0) turn.eventdelay += turn.eventdelaystep;
 }
 
+/** The key of a unit's badge among the waits: the badge (0 hp, 1 guard, 2 attack), the unit's kind and index in one number. */
+function badgekey(badge: number, kind: number, index: number): number {
+  return (index * 16 + kind) * 4 + badge;
+}
+
 /**
  * Runs a unit's badge refresh after a wait. A refresh of the same badge of
  * the same unit still waiting takes this one's values and the later of the
  * two times, so a unit hit many times in a turn has its badge drawn once,
  * with its last values, when its last blow lands.
  */
-function renewbadgelater(key: string, wait: number, run: () => void): void {
+function renewbadgelater(key: number, wait: number, run: () => void): void {
   const waits = world.badgewaits;
   const now = port.clock.now();
   const w = waits.get(key);
@@ -293,7 +298,7 @@ function renewbadgelater(key: string, wait: number, run: () => void): void {
  * which runs them in the order they joined it, as timers of their own would
  * run; a timer left with no wait is stopped.
  */
-function schedulebadge(key: string, w: BadgeWait, due: number, now: number): void {
+function schedulebadge(key: number, w: BadgeWait, due: number, now: number): void {
   const timers = world.badgetimers;
   const old = w.timer;
   if (old) {
@@ -334,13 +339,13 @@ export function showstatchange(entry: readonly any[], _land = 'gp-landstage'): v
   const wait = typeof delay === 'number' && delay > 0 ? delay : 0;
   let icon: string = name;
   if (name === 'renew2') {
-    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () => renewhpbadge(values[0], values[1], kind, index));
+    renewbadgelater(badgekey(0, kind, index), wait, () => renewhpbadge(values[0], values[1], kind, index));
     icon = 'icon106';
   } else if (name === 'renew56') {
-    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () => renewarmourbadge(values[0], kind, index));
+    renewbadgelater(badgekey(1, kind, index), wait, () => renewarmourbadge(values[0], kind, index));
     icon = 'icon135';
   } else if (name === 'renew4') {
-    renewbadgelater(name + ' ' + kind + ' ' + index, wait, () =>
+    renewbadgelater(badgekey(2, kind, index), wait, () =>
       renewatkbadge(values[0], values[1], kind, index, values[2], values[3]),
     );
     icon = values[1] === 1 ? 'icon131' : values[1] === 2 ? 'icon132' : 'icon130';

@@ -8,7 +8,7 @@
 import type Phaser from 'phaser';
 import { camera, frame } from '../frame/state';
 import { port, type UnitRef, type WalkOptions } from '../frame/port';
-import { findobject } from '../frame/engineport';
+import { findobject, quicktween } from '../frame/engineport';
 import { facetarget, resetrig } from './animation';
 import { ANCHOR, rigmoves, rigpartsof, rigtarget } from './animationrules';
 import { cellx, celly } from './grid';
@@ -60,10 +60,12 @@ function hop(sc: Phaser.Scene, prefix: string, ms: number): void {
     parts.push(o);
     ends.push({ x: t.x - ANCHOR.x * s + rx, y: t.y - ANCHOR.y * s + ry });
   }
-  sc.tweens.add({
+  quicktween(sc, {
     targets: parts,
-    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
-    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
+    props: {
+      x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
+      y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
+    },
     duration: ms / 2,
     yoyo: true,
     ease: 'Linear',
@@ -105,7 +107,7 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   else {
     const rest = restof(prefix + 'bg');
     bg.y = rest.y;
-    sc.tweens.add({ targets: bg, y: rest.y - bob, duration: ms / 2, yoyo: true });
+    quicktween(sc, { targets: [bg], props: { y: rest.y - bob }, duration: ms / 2, yoyo: true });
   }
   box.setVisible(true);
   // One tween slides all that moves with the container, each by the same step
@@ -115,10 +117,12 @@ export function walkfigure(unit: UnitRef, from: number, to: number, ms: number, 
   // there. At the end the figure stands at rest.
   const ends = moving.map((m) => ({ x: m.x + dx, y: m.y + dy }));
   const follows = prefix === camera.follow;
-  sc.tweens.add({
+  quicktween(sc, {
     targets: moving,
-    x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
-    y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
+    props: {
+      x: (_t: unknown, _k: string, _v: number, i: number) => ends[i].x,
+      y: (_t: unknown, _k: string, _v: number, i: number) => ends[i].y,
+    },
     duration: ms,
     onComplete: () => {
       if (follows) setcameratarget();

@@ -18,7 +18,7 @@ export interface BadgeWait {
 export interface BadgeTimer {
   at: number;
   due: number;
-  keys: Set<string>;
+  keys: Set<number>;
   handle: TimerHandle;
 }
 
@@ -76,8 +76,8 @@ function freshworld() {
     doingarr: [] as (readonly [number, number])[],
     /** The point lights of the floor's units and plants, by sprite name. */
     lightlistarr: [] as string[],
-    /** Badge refreshes waiting on the clock, by badge entry name, kind and index (badges.ts). */
-    badgewaits: new Map<string, BadgeWait>(),
+    /** Badge refreshes waiting on the clock, by badge, kind and index (badges.ts). */
+    badgewaits: new Map<number, BadgeWait>(),
     /** The newest badge timer of each due time (badges.ts). */
     badgetimers: new Map<number, BadgeTimer>(),
     /** The unit stages whose level badges may show (badges.ts): every other one has them all hidden. */
