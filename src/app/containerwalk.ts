@@ -2,18 +2,19 @@
 // children: it asks each child whether it draws, and around the drawing of
 // each child that does it multiplies the child's alpha and scroll factor by
 // the container's and puts them back afterwards, four setter calls a child.
-// Nearly every container of the game is opaque and scrolls with the camera,
-// so those calls write back the values the child already has; and most of
-// the children of the map's containers are hidden (figures and cells off the
-// window, the free sprites of the cell pool), each still asked through a call.
+// Nearly every container of the game is opaque, and scrolls with the camera
+// or is fixed to the screen over children fixed already (the HUD's), so those
+// calls write back the values the child has; and most of the children of the
+// map's containers are hidden (figures and cells off the window, the free
+// sprites of the cell pool), each still asked through a call.
 //
 // The containers draw with a copy of the engine's own container renderer that
 // reads the engine's draw test in place for the children that use it, skips
-// the multiply-and-restore when the container's alpha and scroll factors are
-// 1 (multiplying by 1 gives the same values), and runs a child's first render
-// step as the engine's step runner would, a plain picture's as the engine's
-// picture renderer does, without the calls between. Any other container, or
-// child, takes the engine's own path: the same pictures draw in the same order.
+// the multiply-and-restore when it would write back the values a child has,
+// and runs a child's first render step as the engine's step runner would, a
+// plain picture's as the engine's picture renderer does, without the calls
+// between. Any other container, or child, takes the engine's own path: the
+// same pictures draw in the same order.
 
 import Phaser from 'phaser';
 import { registerdebug } from '../frame/debug';
@@ -145,8 +146,10 @@ export function plaincontainerwalk(): void {
     const alpha = container.alpha;
     const scrollFactorX = container.scrollFactorX;
     const scrollFactorY = container.scrollFactorY;
-    // Multiplying by 1 and putting back gives each child the values it has.
-    const plain = alpha === 1 && scrollFactorX === 1 && scrollFactorY === 1;
+    // Multiplying by 1 and putting back gives each child the values it has; so
+    // does a screen-fixed container's 0 to a child fixed already (the HUD's).
+    const opaque = alpha === 1;
+    const scrolls = scrollFactorX === 1 && scrollFactorY === 1;
     const cameraid = camera.id;
     for (let i = 0; i < childCount; i++) {
       const child = children[i];
@@ -172,7 +175,12 @@ export function plaincontainerwalk(): void {
           currentContext.use();
         }
       }
-      if (plain) {
+      if (
+        opaque &&
+        (scrolls ||
+          (Object.is(child.scrollFactorX * scrollFactorX, child.scrollFactorX) &&
+            Object.is(child.scrollFactorY * scrollFactorY, child.scrollFactorY)))
+      ) {
         if (child.renderWebGLStep === runstep) {
           // RenderSteps#renderWebGLStep with no step given: the first.
           const fn = (child._renderSteps as Step[])[0];
