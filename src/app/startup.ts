@@ -16,6 +16,7 @@ import { loadsysinfo } from '../frame/sysinfo';
 import { prefetchatlas, prefetchfont } from './assets';
 import { create, preload, update } from './scene';
 import { skipsametexturefilter } from './texturefilter';
+import { plaincontainerwalk } from './containerwalk';
 import { installstoreclient } from '../screens/storeclient';
 
 export function letgamestart(): void {
@@ -107,6 +108,7 @@ function startscene(): void {
 
 function createengine(): void {
   skipsametexturefilter();
+  plaincontainerwalk();
   const canvas = document.getElementById('myCustomCanvas') as HTMLCanvasElement;
   const config = (type: number): Phaser.Types.Core.GameConfig => ({
     type,
