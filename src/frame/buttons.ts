@@ -6,6 +6,7 @@
 import Phaser from 'phaser';
 import { getpart, getstage } from './lookup';
 import { makenumber } from './numberdisplay';
+import { settled } from './shapes';
 import { onpress, type PressGuard } from './press';
 import { covered } from './cover';
 import { playsound } from './sound';
@@ -26,7 +27,7 @@ export function getatlas(_kind?: unknown): string {
 
 /** An atlas image of the frame `picture`. */
 function atlasimage(picture: string): Phaser.GameObjects.Image {
-  return scene().add.image(0, 0, getatlas(), picture + '.png');
+  return settled(scene().add.image(0, 0, getatlas(), picture + '.png'));
 }
 
 /** The separately loaded picture of a negative picture kind, and its scale. */
@@ -35,21 +36,21 @@ function separateimage(kind: number, k: number): { img: Phaser.GameObjects.Image
   const { width, height } = frame.devicearr;
   switch (kind) {
     case -1:
-      return { img: sc.add.image(0, 0, 'title'), scale: k };
+      return { img: settled(sc.add.image(0, 0, 'title')), scale: k };
     case -2:
-      return { img: sc.add.image(0, 0, 'bg'), scale: k };
+      return { img: settled(sc.add.image(0, 0, 'bg')), scale: k };
     case -3: {
-      const img = sc.add.image(0, 0, frame.storyimagearr[0]?.[0] ?? '');
+      const img = settled(sc.add.image(0, 0, frame.storyimagearr[0]?.[0] ?? ''));
       const fit = img.width > 0 && img.height > 0 ? Math.min(width / img.width, height / img.height) : 1;
       frame.storyscale = fit;
       return { img, scale: fit };
     }
     case -4:
-      return { img: sc.add.image(0, 0, 'npc1702'), scale: 1 };
+      return { img: settled(sc.add.image(0, 0, 'npc1702')), scale: 1 };
     case -5:
-      return { img: sc.add.image(0, 0, 'applebg'), scale: k };
+      return { img: settled(sc.add.image(0, 0, 'applebg')), scale: k };
     default:
-      return { img: sc.add.image(0, 0, 'applebg2'), scale: k };
+      return { img: settled(sc.add.image(0, 0, 'applebg2')), scale: k };
   }
 }
 
@@ -162,7 +163,7 @@ export function button(o: ButtonOptions): void {
     shadowimg.setScale(k);
     display.spritearr[name + 'buttondown2'] = shadowimg;
   }
-  const box = scene().add.container(0, 0);
+  const box = settled(scene().add.container(0, 0));
   box.name = name;
   box.setScale(k);
   box.setScrollFactor(0);
@@ -187,7 +188,7 @@ export function button(o: ButtonOptions): void {
   box.add(b);
   display.spritearr[name + 'button'] = b;
   if (numx !== '' && numx !== 0) {
-    const holder = scene().add.container(0, 0);
+    const holder = settled(scene().add.container(0, 0));
     holder.name = name + 'buttonnum';
     holder.setScrollFactor(0);
     box.add(holder);

@@ -12,6 +12,7 @@ import { burstatcell, effect, hitburst, particles, showfloattext } from './timed
 import { registerdebug } from './debug';
 import { getpart, getstage, warnonce } from './lookup';
 import { fetchnet } from './fetchnet';
+import { settled } from './shapes';
 import { screens } from '../screens/state';
 import { frame, display } from './state';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
@@ -160,7 +161,7 @@ export function cornerimage(
 ): Phaser.GameObjects.Image {
   // Made straight into its container when it has one: not on the scene's list first and then moved.
   const sc = scene();
-  const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', atlasframe(f));
+  const img = settled(new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', atlasframe(f)));
   if (into) into.add(img);
   else sc.add.existing(img);
   img.setScale(scale);
@@ -417,7 +418,7 @@ export const engineview: View = {
     if (!keepimage(o)) o.destroy();
   },
   makecontainer: (name, parent, x = 0, y = 0) =>
-    register(name, new Phaser.GameObjects.Container(scene(), x, y), parent, true),
+    register(name, settled(new Phaser.GameObjects.Container(scene(), x, y)), parent, true),
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
     const kept = fixed ? keptimage(box) : undefined;
@@ -434,8 +435,8 @@ export const engineview: View = {
     const own = key !== '' && sc.textures.exists(key);
     if (!own) warnonce('picture', key);
     const img = own
-      ? new Phaser.GameObjects.Image(sc, x, y, key)
-      : new Phaser.GameObjects.Image(sc, x, y, 'atlas', STANDINPICTURE + '.png');
+      ? settled(new Phaser.GameObjects.Image(sc, x, y, key))
+      : settled(new Phaser.GameObjects.Image(sc, x, y, 'atlas', STANDINPICTURE + '.png'));
     img.setScale(scale);
     img.setScrollFactor(0);
     register(name, img, parent);

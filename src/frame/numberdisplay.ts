@@ -6,6 +6,7 @@ import Phaser from 'phaser';
 import { decodenum } from './bignum';
 import { getpart, getstage } from './lookup';
 import { glyphframe, numberglyphs, placeglyphs } from './numberrules';
+import { settled } from './shapes';
 import { frame, display } from './state';
 import { uiunit } from './uirules';
 
@@ -29,7 +30,7 @@ export function makenumber(
   const scale = frame.devicearr.scale;
   const n = digits === '' || digits === 0 ? 4 : Math.trunc(Number(digits)) || 4;
   // Made straight into their containers: not on the scene's list first and then moved.
-  const holder = new Phaser.GameObjects.Container(sc, 0, 0);
+  const holder = settled(new Phaser.GameObjects.Container(sc, 0, 0));
   getstage(stage).add(holder);
   display.stagearr[name] = holder;
   const glyphs: Phaser.GameObjects.Image[] = [];
@@ -37,7 +38,7 @@ export function makenumber(
   let fw = 0;
   let fh = 0;
   for (let i = 0; i < n; i++) {
-    const img = new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', glyphframe('0', style) + '.png');
+    const img = settled(new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', glyphframe('0', style) + '.png'));
     if (i === 0) {
       fw = img.width;
       fh = img.height;

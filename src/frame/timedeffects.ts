@@ -15,6 +15,7 @@ import { getstage } from './lookup';
 import { destroynumber, makenumber, shownumber } from './numberdisplay';
 import type { EffectOptions, ParticleOptions } from './port';
 import { rnd } from './random';
+import { settled } from './shapes';
 import { playsound } from './sound';
 import { frame, timedfx, display } from './state';
 import { uiunit } from './uirules';
@@ -140,9 +141,9 @@ function boxedimage(
 ): { box: Phaser.GameObjects.Container; img: Phaser.GameObjects.Image } {
   const kept = spareboxes().pop();
   if (!kept) {
-    const box = sc.add.container(0, 0);
+    const box = settled(sc.add.container(0, 0));
     parent.add(box);
-    const img = sc.add.image(0, 0, 'atlas', picture + '.png');
+    const img = settled(sc.add.image(0, 0, 'atlas', picture + '.png'));
     box.add(img);
     box.setVisible(false);
     return { box, img };
@@ -192,7 +193,7 @@ function boxtext(sc: Phaser.Scene, text: string, size: number, ds: number): Styl
   const key = size + ':' + ds;
   const t: StyledText | undefined = spare().get(key)?.pop();
   if (!t) {
-    const made: StyledText = sc.add.text(0, 0, text, textboxstyle(size, ds));
+    const made: StyledText = settled(sc.add.text(0, 0, text, textboxstyle(size, ds)));
     textstyles.set(made, key);
     return made;
   }
@@ -392,7 +393,7 @@ export function showfloattext(
   const parent = getstage(stage);
   if (!parent) return;
   const ds = frame.devicearr.scale;
-  const box = sc.add.container(0, 0);
+  const box = settled(sc.add.container(0, 0));
   parent.add(box);
   const broken = breaklines(String(text), linewidth);
   const fx: LiveEffect = {

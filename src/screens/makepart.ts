@@ -6,6 +6,7 @@ import Phaser from 'phaser';
 import { addkeyhint, makebutton, makeworldimage } from '../frame/buttons';
 import { makenumber } from '../frame/numberdisplay';
 import { rnd } from '../frame/random';
+import { settled } from '../frame/shapes';
 import { frame, display } from '../frame/state';
 import type { LayoutEnv, Part, Size } from './layout';
 import { separatekey, separatepictures } from './stagetables/rows';
@@ -125,7 +126,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
   const sc = scene();
   switch (p.kind) {
     case 'container': {
-      const c = sc.add.container(p.x, p.y);
+      const c = settled(sc.add.container(p.x, p.y));
       c.name = p.name;
       c.setVisible(p.visible);
       addto(p.parent, c);
@@ -188,7 +189,7 @@ export function makepart(p: Part, size: (f: string) => Size | undefined): void {
       };
       if (t.wrap) style.wordWrap = { width: t.wrap };
       if (t.background) style.backgroundColor = t.background;
-      const txt = sc.add.text(p.x, p.y, labeltext(t.id), style);
+      const txt = settled(sc.add.text(p.x, p.y, labeltext(t.id), style));
       txt.name = p.name;
       txt.setOrigin(t.ox, 0);
       txt.setScrollFactor(0);

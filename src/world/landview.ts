@@ -7,6 +7,7 @@
 
 import Phaser from 'phaser';
 import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
+import { settled } from '../frame/shapes';
 import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
 import { steadyboxes } from '../frame/timedeffects';
@@ -773,7 +774,7 @@ function newholder(land: Phaser.GameObjects.Container): void {
   livesprites.length = 0;
   touched.length = 0;
   cells.scale = frame.devicearr.scale;
-  cells.holder = scene().add.container(0, 0);
+  cells.holder = settled(scene().add.container(0, 0));
   land.add(cells.holder);
   // The window, and a row and a column more: a step of the window shows its
   // new edge before the old edge's pairs come back at the frame's end.
