@@ -36,21 +36,21 @@ function separateimage(kind: number, k: number): { img: Phaser.GameObjects.Image
   const { width, height } = frame.devicearr;
   switch (kind) {
     case -1:
-      return { img: settled(sc.add.image(0, 0, 'title')), scale: k };
+      return { img: sc.add.image(0, 0, 'title'), scale: k };
     case -2:
-      return { img: settled(sc.add.image(0, 0, 'bg')), scale: k };
+      return { img: sc.add.image(0, 0, 'bg'), scale: k };
     case -3: {
-      const img = settled(sc.add.image(0, 0, frame.storyimagearr[0]?.[0] ?? ''));
+      const img = sc.add.image(0, 0, frame.storyimagearr[0]?.[0] ?? '');
       const fit = img.width > 0 && img.height > 0 ? Math.min(width / img.width, height / img.height) : 1;
       frame.storyscale = fit;
       return { img, scale: fit };
     }
     case -4:
-      return { img: settled(sc.add.image(0, 0, 'npc1702')), scale: 1 };
+      return { img: sc.add.image(0, 0, 'npc1702'), scale: 1 };
     case -5:
-      return { img: settled(sc.add.image(0, 0, 'applebg')), scale: k };
+      return { img: sc.add.image(0, 0, 'applebg'), scale: k };
     default:
-      return { img: settled(sc.add.image(0, 0, 'applebg2')), scale: k };
+      return { img: sc.add.image(0, 0, 'applebg2'), scale: k };
   }
 }
 
@@ -133,7 +133,7 @@ export function button(o: ButtonOptions): void {
     let s = k;
     if (typeof picture === 'number' && picture < 0) {
       const made = separateimage(picture, k);
-      img = made.img;
+      img = settled(made.img);
       s = made.scale;
       img.setScrollFactor(0);
     } else {

@@ -164,6 +164,11 @@ export function cornerimage(
   const img = settled(new Phaser.GameObjects.Image(sc, 0, 0, 'atlas', atlasframe(f)));
   if (into) into.add(img);
   else sc.add.existing(img);
+  return atcorner(img, x, y, scale);
+}
+
+/** A picture scaled, its top-left corner put at (x, y). */
+function atcorner(img: Phaser.GameObjects.Image, x: number, y: number, scale: number): Phaser.GameObjects.Image {
   img.setScale(scale);
   img.x = x + (img.width * scale) / 2;
   img.y = y + (img.height * scale) / 2;
@@ -189,10 +194,7 @@ function standanew(
   img.setAlpha(1);
   img.setVisible(true);
   into.bringToTop(img);
-  img.setScale(scale);
-  img.x = x + (img.width * scale) / 2;
-  img.y = y + (img.height * scale) / 2;
-  return img;
+  return atcorner(img, x, y, scale);
 }
 
 /** Engine property names of the values a set or tween changes. */

@@ -210,9 +210,9 @@ function canchangeground(cell: number, f: number): boolean {
  * floor's first batch, so the neighbours are read in place.
  */
 function isawayfromsettlement(cell: number): boolean {
-  return !someneighbour(cell, settled);
+  return !someneighbour(cell, settledcell);
 }
-function settled(c: number): boolean {
+function settledcell(c: number): boolean {
   return hasruin(c) || holdsvillage(c);
 }
 
