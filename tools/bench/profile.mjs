@@ -6,7 +6,9 @@
 //
 // The frames of the kind are ranked in each run from the slowest; the band
 // "a,b" keeps the ranks from a to b as fractions (0.02,0.10 is the zone of
-// the 95th percentile, "all" keeps every frame). The samples inside the kept
+// the 95th percentile, "all" keeps every frame); "@a,b" keeps them instead by
+// their order in the run, from the a-th to before the b-th (@0,6 is the first
+// six, while the code is still cold). The samples inside the kept
 // frames (their script time) are summed by function, inclusive and self.
 // With `under`, only the samples below a function of that name count, and
 // only the functions below it are listed.
@@ -19,7 +21,8 @@ if (!folder) {
   process.exit(2);
 }
 const TOP = Number(process.env.PROF_TOP ?? 40);
-const [from, to] = band === 'all' ? [0, 1] : band.split(',').map(Number);
+const byorder = band.startsWith('@');
+const [from, to] = band === 'all' ? [0, 1] : band.replace('@', '').split(',').map(Number);
 
 /** The script windows of the run's frames of the kind, slowest first, in the band. */
 function windows(list) {
@@ -27,6 +30,7 @@ function windows(list) {
     kind === 'tap' || kind === 'firsttap'
       ? list.starts.slice(0, kind === 'tap' ? undefined : 1).map((s) => ({ start: s.at, script: s.script }))
       : list.frames.filter((f) => (kind === 'endturn' ? f.turned && !f.saved : !f.turned && !f.saved && f.stepping));
+  if (byorder) return frames.slice(from, to);
   frames.sort((a, b) => b.script - a.script);
   const n = frames.length;
   return frames.slice(Math.floor(from * n), Math.max(Math.floor(from * n) + 1, Math.ceil(to * n)));
