@@ -40,11 +40,19 @@ function addsound(sc: Phaser.Scene): Sound | null {
  * a mono sound reaches at the same loudness), and the one-shot buffer source
  * of the marker it plays now. Playing an effect makes only that source,
  * instead of the engine's round of settings and events for each play.
+ * Making a node waits on the audio thread, so the next play's source (the
+ * sound file in it, wired to the volume stage, not started: it is silent)
+ * and the channels still to come are made ahead, after the frame that
+ * played (see `makespares`).
  */
 interface Channel {
   context: BaseAudioContext;
+  /** Where its stages lead (the manager's master stages). */
+  out: AudioNode;
   gain: GainNode;
   source: AudioBufferSourceNode | null;
+  /** The source the next play starts, made ahead; null when none is ready. */
+  spare: AudioBufferSourceNode | null;
   /** The context time the marker ends at. */
   ends: number;
   /** What it plays and whether it still does, read as on the engine's sound objects. */
@@ -107,8 +115,10 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
   else gain.connect(out);
   const ch: Channel = {
     context,
+    out,
     gain,
     source: null,
+    spare: null,
     ends: 0,
     currentMarker: null,
     get isPlaying() {
@@ -128,7 +138,7 @@ function playonchannel(
   let ch = ischannel(old) && old.context === wa.context ? old : null;
   if (!ch) {
     if (old && !ischannel(old)) (old as Sound).destroy();
-    ch = makechannel(wa.context, wa.out);
+    ch = sparechannel(wa) ?? makechannel(wa.context, wa.out);
   }
   // Playing again stops what the channel played.
   if (ch.source) {
@@ -138,14 +148,72 @@ function playonchannel(
   }
   const now = wa.context.currentTime;
   ch.gain.gain.setValueAtTime(vol, now);
-  const source = wa.context.createBufferSource();
-  source.buffer = wa.buffer;
-  source.connect(ch.gain);
+  let source = ch.spare;
+  ch.spare = null;
+  if (source === null || source.buffer !== wa.buffer) {
+    source = wa.context.createBufferSource();
+    source.buffer = wa.buffer;
+    source.connect(ch.gain);
+  }
   source.start(now, m.start, m.length);
   ch.source = source;
   ch.ends = now + m.length;
   ch.currentMarker = { name: m.name };
   return ch;
+}
+
+/** A channel made ahead for this context and way out, if one is ready. */
+function sparechannel(wa: { context: BaseAudioContext; out: AudioNode }): Channel | null {
+  const list = audio.sparechannels;
+  for (let i = 0; i < list.length; i++) {
+    const ch = list[i];
+    if (ischannel(ch) && ch.context === wa.context && ch.out === wa.out) {
+      list.splice(i, 1);
+      return ch;
+    }
+  }
+  return null;
+}
+
+/** Asks for the spares to be made once the frame is over. */
+function sparesafterframe(): void {
+  if (audio.sparesdue) return;
+  audio.sparesdue = true;
+  setTimeout(makespares, 0);
+}
+
+/**
+ * Between frames: a channel for every slot that has none, and a source
+ * ready on every channel that has none. What is made here sounds only
+ * when a play starts it, as one made at that play would.
+ */
+function makespares(): void {
+  audio.sparesdue = false;
+  const sc = scene();
+  const wa = sc ? webaudio(sc) : null;
+  if (!wa) return;
+  try {
+    const slots = audio.soundfx;
+    let missing = 0;
+    for (let i = 0; i < slots.length; i++) if (!ischannel(slots[i])) missing++;
+    const list = audio.sparechannels;
+    // Spares of a context gone by are let go.
+    for (let i = list.length - 1; i >= 0; i--) {
+      const ch = list[i];
+      if (!ischannel(ch) || ch.context !== wa.context || ch.out !== wa.out) list.splice(i, 1);
+    }
+    while (list.length < missing) list.push(makechannel(wa.context, wa.out));
+    for (const ch of [...slots, ...list]) {
+      if (!ischannel(ch) || ch.context !== wa.context) continue;
+      if (ch.spare !== null && ch.spare.buffer === wa.buffer) continue;
+      const source = wa.context.createBufferSource();
+      source.buffer = wa.buffer;
+      source.connect(ch.gain);
+      ch.spare = source;
+    }
+  } catch (e) {
+    // Nothing is lost: a play makes what it finds missing.
+  }
 }
 
 /** The marker of each effect name (its first, as the file lists them). */
@@ -188,6 +256,7 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
       console.warn('sound failed:', name, e);
     }
     audio.soundtime[name] = now;
+    sparesafterframe();
     return;
   }
   // A channel keeps its sound object and plays the next marker on it (playing

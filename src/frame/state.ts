@@ -160,6 +160,10 @@ function freshaudio() {
     musicpendingtrack: 'r',
     /** True once the missing sound file has been reported. */
     soundwarned: false,
+    /** Effect channels made ahead, between frames, for the slots that have none yet (opaque to rule code). */
+    sparechannels: [] as unknown[],
+    /** True while the making of spare channels and sources waits for the end of the frame. */
+    sparesdue: false,
   };
 }
 
