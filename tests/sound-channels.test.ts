@@ -138,9 +138,21 @@ describe('effects over Web Audio', () => {
         marker('magic').start,
         marker('magic').length,
       );
+      // Its stage holds the full volume already; the sword's source is stopped at once and unwired after the frame.
+      expect(first.gain.gain.setValueAtTime).toHaveBeenCalledTimes(1);
+      const sword = audioctx.of('source')[0];
+      expect(sword.stop).toHaveBeenCalled();
+      expect(sword.disconnect).not.toHaveBeenCalled();
       // The next round readies a source for each of the two that played.
       vi.runAllTimers();
+      expect(sword.disconnect).toHaveBeenCalled();
       expect(audioctx.of('source')).toHaveLength(13);
+      // Another volume on the same stage is set.
+      audioctx.ctx.currentTime = 60;
+      now += 200;
+      playsound('sword', 3, 0);
+      expect(audio.soundfx[0]).toBe(first);
+      expect(first.gain.gain.setValueAtTime).toHaveBeenLastCalledWith(expect.closeTo(0.49, 6), 60);
     });
 
     it('make a source anew when the sound file changed, and keep no channel of another context', () => {

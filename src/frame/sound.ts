@@ -53,6 +53,8 @@ interface Channel {
   source: AudioBufferSourceNode | null;
   /** The source the next play starts, made ahead; null when none is ready. */
   spare: AudioBufferSourceNode | null;
+  /** The volume last set on its volume stage (NaN before the first play). */
+  level: number;
   /** The context time the marker ends at. */
   ends: number;
   /** What it plays and whether it still does, read as on the engine's sound objects. */
@@ -119,6 +121,7 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
     gain,
     source: null,
     spare: null,
+    level: NaN,
     ends: 0,
     currentMarker: null,
     get isPlaying() {
@@ -140,14 +143,18 @@ function playonchannel(
     if (old && !ischannel(old)) (old as Sound).destroy();
     ch = sparechannel(wa) ?? makechannel(wa.context, wa.out);
   }
-  // Playing again stops what the channel played.
+  // Playing again stops what the channel played; the silent source is unwired after the frame.
   if (ch.source) {
     ch.source.stop();
-    ch.source.disconnect();
+    audio.spentsources.push(ch.source);
     ch.source = null;
   }
   const now = wa.context.currentTime;
-  ch.gain.gain.setValueAtTime(vol, now);
+  // A volume the stage holds already is not set again: each setting waits on the audio thread.
+  if (ch.level !== vol) {
+    ch.gain.gain.setValueAtTime(vol, now);
+    ch.level = vol;
+  }
   let source = ch.spare;
   ch.spare = null;
   if (source === null || source.buffer !== wa.buffer) {
@@ -189,6 +196,14 @@ function sparesafterframe(): void {
  */
 function makespares(): void {
   audio.sparesdue = false;
+  const spent = audio.spentsources;
+  while (spent.length > 0) {
+    try {
+      (spent.pop() as AudioNode).disconnect();
+    } catch (e) {
+      // Unwired already.
+    }
+  }
   const sc = scene();
   const wa = sc ? webaudio(sc) : null;
   if (!wa) return;

@@ -162,6 +162,8 @@ function freshaudio() {
     soundwarned: false,
     /** Effect channels made ahead, between frames, for the slots that have none yet (opaque to rule code). */
     sparechannels: [] as unknown[],
+    /** Sources stopped by a new play, unwired once the frame is over (opaque to rule code). */
+    spentsources: [] as unknown[],
     /** True while the making of spare channels and sources waits for the end of the frame. */
     sparesdue: false,
   };
