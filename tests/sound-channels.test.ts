@@ -101,6 +101,9 @@ describe('effects over Web Audio', () => {
 
     it('start the source made ahead on the next play, and the ahead sources stay silent until then', () => {
       playsound('sword');
+      // A few at a time, each go a task of its own.
+      vi.advanceTimersToNextTimer();
+      expect(audioctx.of('source').length + audioctx.of('gain').length).toBeLessThanOrEqual(2 + 3);
       vi.runAllTimers();
       // The nine other slots have their channels ready; every channel has a source wired to its volume stage.
       const gains = audioctx.of('gain');

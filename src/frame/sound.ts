@@ -53,6 +53,8 @@ interface Channel {
   source: AudioBufferSourceNode | null;
   /** The source the next play starts, made ahead; null when none is ready. */
   spare: AudioBufferSourceNode | null;
+  /** The sound file put in that source. */
+  sparebuffer: AudioBuffer | null;
   /** The volume last set on its volume stage (NaN before the first play). */
   level: number;
   /** The context time the marker ends at. */
@@ -121,6 +123,7 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
     gain,
     source: null,
     spare: null,
+    sparebuffer: null,
     level: NaN,
     ends: 0,
     currentMarker: null,
@@ -155,9 +158,12 @@ function playonchannel(
     ch.gain.gain.setValueAtTime(vol, now);
     ch.level = vol;
   }
-  let source = ch.spare;
+  let source = ch.sparebuffer === wa.buffer ? ch.spare : null;
+  // One made for a sound file since replaced never plays: it is unwired with the spent ones.
+  if (source === null && ch.spare !== null) audio.spentsources.push(ch.spare);
   ch.spare = null;
-  if (source === null || source.buffer !== wa.buffer) {
+  ch.sparebuffer = null;
+  if (source === null) {
     source = wa.context.createBufferSource();
     source.buffer = wa.buffer;
     source.connect(ch.gain);
@@ -189,10 +195,14 @@ function sparesafterframe(): void {
   setTimeout(makespares, 0);
 }
 
+/** Nodes made ahead in one go between frames (a channel counts as one); the rest wait for the next. */
+const SPARESATONCE = 3;
+
 /**
- * Between frames: a channel for every slot that has none, and a source
- * ready on every channel that has none. What is made here sounds only
- * when a play starts it, as one made at that play would.
+ * Between frames: a source ready on every channel that has none (the
+ * channels in the slots first), and a channel for every slot that has
+ * none, a few at a time. What is made here sounds only when a play starts
+ * it, as one made at that play would.
  */
 function makespares(): void {
   audio.sparesdue = false;
@@ -207,25 +217,38 @@ function makespares(): void {
   const sc = scene();
   const wa = sc ? webaudio(sc) : null;
   if (!wa) return;
+  let budget = SPARESATONCE;
+  const ready = (ch: unknown): void => {
+    if (budget === 0 || !ischannel(ch) || ch.context !== wa.context) return;
+    if (ch.spare !== null && ch.sparebuffer === wa.buffer) return;
+    if (ch.spare !== null) audio.spentsources.push(ch.spare);
+    const source = wa.context.createBufferSource();
+    source.buffer = wa.buffer;
+    source.connect(ch.gain);
+    ch.spare = source;
+    ch.sparebuffer = wa.buffer;
+    budget--;
+  };
   try {
     const slots = audio.soundfx;
     let missing = 0;
-    for (let i = 0; i < slots.length; i++) if (!ischannel(slots[i])) missing++;
+    for (let i = 0; i < slots.length; i++) {
+      if (!ischannel(slots[i])) missing++;
+      ready(slots[i]);
+    }
     const list = audio.sparechannels;
     // Spares of a context gone by are let go.
     for (let i = list.length - 1; i >= 0; i--) {
       const ch = list[i];
       if (!ischannel(ch) || ch.context !== wa.context || ch.out !== wa.out) list.splice(i, 1);
     }
-    while (list.length < missing) list.push(makechannel(wa.context, wa.out));
-    for (const ch of [...slots, ...list]) {
-      if (!ischannel(ch) || ch.context !== wa.context) continue;
-      if (ch.spare !== null && ch.spare.buffer === wa.buffer) continue;
-      const source = wa.context.createBufferSource();
-      source.buffer = wa.buffer;
-      source.connect(ch.gain);
-      ch.spare = source;
+    for (let i = 0; i < list.length; i++) ready(list[i]);
+    while (budget > 0 && list.length < missing) {
+      list.push(makechannel(wa.context, wa.out));
+      budget--;
     }
+    // Work left: another go, in a task of its own so that a frame due comes between.
+    if (budget === 0) sparesafterframe();
   } catch (e) {
     // Nothing is lost: a play makes what it finds missing.
   }
