@@ -82,6 +82,23 @@ describe('land view', () => {
     }
   });
 
+  it('a step of the window hides what it leaves behind first, then shows the new window column by column, top to bottom', () => {
+    const { hero, w } = floor();
+    // Two plants in the column left behind, four in the window a step east (one in its new column).
+    const behind = [hero - 6 - w, hero - 6 + 2 * w];
+    const ahead = [hero - 1, hero + 2 - 3 * w, hero + 2 + 3 * w, hero + 7];
+    for (const c of [...behind, ...ahead]) world.mapdata![1][c] = PLANT;
+    makelandview();
+    const v = view();
+    v.clear();
+    cullview(hero, hero + 1);
+    const plants = v
+      .ops('show')
+      .filter((e) => String(e[1]).startsWith('gp-landstageplant'))
+      .map((e) => [Number(String(e[1]).slice('gp-landstageplant'.length)), e[2]]);
+    expect(plants).toEqual([...behind.map((c) => [c, false]), ...ahead.map((c) => [c, true])]);
+  });
+
   it('a deposit grown in the window draws its cell with the new ground, also when only its picture variant changed', () => {
     const { hero } = floor();
     db.buildarr[3000 + DRY + 3] = ['build3003'];

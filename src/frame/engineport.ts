@@ -279,6 +279,20 @@ function forget(name: string, obj: unknown): void {
   if (obj instanceof Phaser.GameObjects.Container) for (const child of obj.list) forget(child.name, child);
 }
 
+/** A display object's picture by name, for the view's `setframe` (the object found already). */
+export function setobjectframe(found: unknown, f: string): void {
+  const o = found as Phaser.GameObjects.Image | undefined;
+  if (!o || typeof o.setFrame !== 'function') return;
+  // A picture of its own (a slide, a portrait) changes only to a frame it has.
+  // The frame it already shows is kept as it is.
+  if (o.texture?.key === 'atlas') {
+    const key = atlasframe(f);
+    if (o.frame?.name !== key) o.setFrame(key);
+  } else if (o.texture?.has(f + '.png')) {
+    if (o.frame?.name !== f + '.png') o.setFrame(f + '.png');
+  } else warnonce('frame', f);
+}
+
 /** The view of the toolkit and of the display objects. The map's operations belong to the land view. */
 export const engineview: View = {
   // Quiet until the land view adds its part: the cells' sprites, the unit figures and their
@@ -336,18 +350,7 @@ export const engineview: View = {
     const f = (findobject(name) as unknown as Phaser.GameObjects.Image | undefined)?.frame?.name;
     return typeof f === 'string' ? f.replace(/\.png$/, '') : '';
   },
-  setframe: (name, f) => {
-    const o = findobject(name) as unknown as Phaser.GameObjects.Image | undefined;
-    if (!o || typeof o.setFrame !== 'function') return;
-    // A picture of its own (a slide, a portrait) changes only to a frame it has.
-    // The frame it already shows is kept as it is.
-    if (o.texture?.key === 'atlas') {
-      const key = atlasframe(f);
-      if (o.frame?.name !== key) o.setFrame(key);
-    } else if (o.texture?.has(f + '.png')) {
-      if (o.frame?.name !== f + '.png') o.setFrame(f + '.png');
-    } else warnonce('frame', f);
-  },
+  setframe: (name, f) => setobjectframe(findobject(name), f),
   position: (name) => {
     const o = findobject(name);
     return o ? { x: o.x, y: o.y } : undefined;

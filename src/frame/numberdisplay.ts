@@ -73,9 +73,10 @@ export function shownumber(
   if (!glyphs) return;
   // The same value in the same form is already drawn: the top bar is redrawn after every gain,
   // the hero's panel on every step. A hidden number draws as the value it holds.
-  const key = shownkey(Array.isArray(value) ? decodenum(value) : value, digits, style, tight, leftalign, redinparens);
-  if (key !== undefined && shown.get(glyphs) === key) return;
-  shown.delete(glyphs);
+  const plain = Array.isArray(value) ? decodenum(value) : value;
+  const last = shown.get(glyphs);
+  if (last !== undefined && last.drawn && sameform(last, plain, digits, style, tight, leftalign, redinparens)) return;
+  if (last !== undefined) last.drawn = false;
   const g = numberglyphs(value, digits, style, redinparens);
   if (!g) return;
   const n = Math.min(g.chars.length, glyphs.length);
@@ -92,24 +93,56 @@ export function shownumber(
     img.setVisible(s.visible);
     img.x = s.x;
   }
-  if (key !== undefined) shown.set(glyphs, key);
+  const t = typeof plain;
+  if (t !== 'number' && t !== 'string' && t !== 'bigint') return;
+  // One record a display, written over at each redraw.
+  const form = last ?? { drawn: false, value: undefined, digits, style, tight, leftalign, redinparens, scale };
+  form.drawn = true;
+  form.value = plain;
+  form.digits = digits;
+  form.style = style;
+  form.tight = tight;
+  form.leftalign = leftalign;
+  form.redinparens = redinparens;
+  form.scale = scale;
+  if (last === undefined) shown.set(glyphs, form);
 }
 
-/** What each display last drew, for the values that compare as text. */
-const shown = new WeakMap<object, string>();
+/** What a display last drew: a plain value (a number, text or big number) and its form. */
+interface Form {
+  /** False once a redraw began: until it ends with a plain value nothing is taken as drawn. */
+  drawn: boolean;
+  value: unknown;
+  digits: number | string;
+  style: string;
+  tight: boolean;
+  leftalign: boolean;
+  redinparens: boolean;
+  scale: number;
+}
 
-function shownkey(
+/** What each display last drew, for the values that compare as plain values. */
+const shown = new WeakMap<object, Form>();
+
+/** Whether a display's last drawing is of this value in this form (the same scale too). */
+function sameform(
+  f: Form,
   value: unknown,
   digits: number | string,
   style: string,
   tight: boolean,
   leftalign: boolean,
   redinparens: boolean,
-): string | undefined {
-  const t = typeof value;
-  if (t !== 'number' && t !== 'string' && t !== 'bigint') return undefined;
-  const flags = (tight ? 't' : '') + (leftalign ? 'l' : '') + (redinparens ? 'r' : '');
-  return `${t}:${String(value)}|${digits}|${style}|${flags}|${frame.devicearr.scale}`;
+): boolean {
+  return (
+    f.value === value &&
+    f.digits === digits &&
+    f.style === style &&
+    f.tight === tight &&
+    f.leftalign === leftalign &&
+    f.redinparens === redinparens &&
+    f.scale === frame.devicearr.scale
+  );
 }
 
 /** Remove the display `name` and its registry entries. */

@@ -40,11 +40,23 @@ function addsound(sc: Phaser.Scene): Sound | null {
  * a mono sound reaches at the same loudness), and the one-shot buffer source
  * of the marker it plays now. Playing an effect makes only that source,
  * instead of the engine's round of settings and events for each play.
+ * Making a node waits on the audio thread, so the next play's source (the
+ * sound file in it, wired to the volume stage, not started: it is silent)
+ * and the channels still to come are made ahead, after the frame that
+ * played (see `makespares`).
  */
 interface Channel {
   context: BaseAudioContext;
+  /** Where its stages lead (the manager's master stages). */
+  out: AudioNode;
   gain: GainNode;
   source: AudioBufferSourceNode | null;
+  /** The source the next play starts, made ahead; null when none is ready. */
+  spare: AudioBufferSourceNode | null;
+  /** The sound file put in that source. */
+  sparebuffer: AudioBuffer | null;
+  /** The volume last set on its volume stage (NaN before the first play). */
+  level: number;
   /** The context time the marker ends at. */
   ends: number;
   /** What it plays and whether it still does, read as on the engine's sound objects. */
@@ -107,8 +119,12 @@ function makechannel(context: BaseAudioContext, out: AudioNode): Channel {
   else gain.connect(out);
   const ch: Channel = {
     context,
+    out,
     gain,
     source: null,
+    spare: null,
+    sparebuffer: null,
+    level: NaN,
     ends: 0,
     currentMarker: null,
     get isPlaying() {
@@ -128,24 +144,114 @@ function playonchannel(
   let ch = ischannel(old) && old.context === wa.context ? old : null;
   if (!ch) {
     if (old && !ischannel(old)) (old as Sound).destroy();
-    ch = makechannel(wa.context, wa.out);
+    ch = sparechannel(wa) ?? makechannel(wa.context, wa.out);
   }
-  // Playing again stops what the channel played.
+  // Playing again stops what the channel played; the silent source is unwired after the frame.
   if (ch.source) {
     ch.source.stop();
-    ch.source.disconnect();
+    audio.spentsources.push(ch.source);
     ch.source = null;
   }
   const now = wa.context.currentTime;
-  ch.gain.gain.setValueAtTime(vol, now);
-  const source = wa.context.createBufferSource();
-  source.buffer = wa.buffer;
-  source.connect(ch.gain);
+  // A volume the stage holds already is not set again: each setting waits on the audio thread.
+  if (ch.level !== vol) {
+    ch.gain.gain.setValueAtTime(vol, now);
+    ch.level = vol;
+  }
+  let source = ch.sparebuffer === wa.buffer ? ch.spare : null;
+  // One made for a sound file since replaced never plays: it is unwired with the spent ones.
+  if (source === null && ch.spare !== null) audio.spentsources.push(ch.spare);
+  ch.spare = null;
+  ch.sparebuffer = null;
+  if (source === null) {
+    source = wa.context.createBufferSource();
+    source.buffer = wa.buffer;
+    source.connect(ch.gain);
+  }
   source.start(now, m.start, m.length);
   ch.source = source;
   ch.ends = now + m.length;
   ch.currentMarker = { name: m.name };
   return ch;
+}
+
+/** A channel made ahead for this context and way out, if one is ready. */
+function sparechannel(wa: { context: BaseAudioContext; out: AudioNode }): Channel | null {
+  const list = audio.sparechannels;
+  for (let i = 0; i < list.length; i++) {
+    const ch = list[i];
+    if (ischannel(ch) && ch.context === wa.context && ch.out === wa.out) {
+      list.splice(i, 1);
+      return ch;
+    }
+  }
+  return null;
+}
+
+/** Asks for the spares to be made once the frame is over. */
+function sparesafterframe(): void {
+  if (audio.sparesdue) return;
+  audio.sparesdue = true;
+  setTimeout(makespares, 0);
+}
+
+/** Nodes made ahead in one go between frames (a channel counts as one); the rest wait for the next. */
+const SPARESATONCE = 3;
+
+/**
+ * Between frames: a source ready on every channel that has none (the
+ * channels in the slots first), and a channel for every slot that has
+ * none, a few at a time. What is made here sounds only when a play starts
+ * it, as one made at that play would.
+ */
+function makespares(): void {
+  audio.sparesdue = false;
+  const spent = audio.spentsources;
+  while (spent.length > 0) {
+    try {
+      (spent.pop() as AudioNode).disconnect();
+    } catch (e) {
+      // Unwired already.
+    }
+  }
+  const sc = scene();
+  const wa = sc ? webaudio(sc) : null;
+  if (!wa) return;
+  let budget = SPARESATONCE;
+  const ready = (ch: unknown): void => {
+    if (budget === 0 || !ischannel(ch) || ch.context !== wa.context) return;
+    if (ch.spare !== null && ch.sparebuffer === wa.buffer) return;
+    if (ch.spare !== null) audio.spentsources.push(ch.spare);
+    const source = wa.context.createBufferSource();
+    source.buffer = wa.buffer;
+    source.connect(ch.gain);
+    ch.spare = source;
+    ch.sparebuffer = wa.buffer;
+    budget--;
+  };
+  try {
+    const slots = audio.soundfx;
+    let missing = 0;
+    for (let i = 0; i < slots.length; i++) {
+      if (!ischannel(slots[i])) missing++;
+      ready(slots[i]);
+    }
+    const list = audio.sparechannels;
+    // Spares of a context gone by are let go.
+    for (let i = list.length - 1; i >= 0; i--) {
+      const ch = list[i];
+      if (!ischannel(ch) || ch.context !== wa.context || ch.out !== wa.out) list.splice(i, 1);
+    }
+    for (let i = 0; i < list.length; i++) ready(list[i]);
+    while (budget > 0 && list.length < missing) {
+      list.push(makechannel(wa.context, wa.out));
+      budget--;
+    }
+    // Work left: another go, in a task of its own so that a frame due comes between.
+    if (budget === 0) sparesafterframe();
+  } catch (e) {
+    // Nothing is lost: a play makes what it finds missing.
+  }
 }
 
 /** The marker of each effect name (its first, as the file lists them). */
@@ -188,6 +294,7 @@ export function playsound(name: unknown = 0, cell = -1, listener = -1, volume = 
       console.warn('sound failed:', name, e);
     }
     audio.soundtime[name] = now;
+    sparesafterframe();
     return;
   }
   // A channel keeps its sound object and plays the next marker on it (playing

@@ -160,6 +160,12 @@ function freshaudio() {
     musicpendingtrack: 'r',
     /** True once the missing sound file has been reported. */
     soundwarned: false,
+    /** Effect channels made ahead, between frames, for the slots that have none yet (opaque to rule code). */
+    sparechannels: [] as unknown[],
+    /** Sources stopped by a new play, unwired once the frame is over (opaque to rule code). */
+    spentsources: [] as unknown[],
+    /** True while the making of spare channels and sources waits for the end of the frame. */
+    sparesdue: false,
   };
 }
 

@@ -172,6 +172,8 @@ export function destroyplantsprites(cell: number): void {
 
 /** Shows or hides what stands on a cell: a wild plant with its light and top, or a unit's container. */
 function showoccupant(cell: number, o: unknown, visible: boolean, stage: string): void {
+  // Most cells hold nothing: neither a plant nor a unit.
+  if (o === undefined || o === null) return;
   const v = port.view;
   const plant = plantrecord(o);
   if (plant) {
@@ -208,14 +210,19 @@ export function cullview(from: number | undefined, to: number, stage = UNITS, _l
   const occ = world.mapdata?.[MD.occupyarr];
   if (!occ) return;
   const w = world.mapwidth;
-  // The new window's cells, in the order they are shown.
+  const cols = world.cullcols;
+  const rows = world.cullrows;
+  // The new window's cells, in the order they are shown. The loops index
+  // their lists: a cull comes once a step, mostly before its code is
+  // compiled, where a loop over an iterator costs more than its body.
   const next: number[] = [];
-  for (let dx = -world.cullcols; dx <= world.cullcols; dx++) {
-    for (let dy = -world.cullrows; dy <= world.cullrows; dy++) {
+  for (let dx = -cols; dx <= cols; dx++) {
+    for (let dy = -rows; dy <= rows; dy++) {
       const cell = to + dx + dy * w;
       if (v.hascell(cell)) next.push(cell);
     }
   }
+  const count = next.length;
   const hiding = from !== undefined && from !== null;
   if (hiding) {
     if (inwindow.length < w * w) {
@@ -227,11 +234,20 @@ export function cullview(from: number | undefined, to: number, stage = UNITS, _l
       inwindow.fill(0);
       inboth.fill(0);
     }
-    for (const cell of next) if (cell >= 0 && cell < inwindow.length) inwindow[cell] = cullnumber;
+    const marks = inwindow;
+    const both = inboth;
+    const size = marks.length;
+    const n = cullnumber;
+    for (let i = 0; i < count; i++) {
+      const cell = next[i];
+      if (cell >= 0 && cell < size) marks[cell] = n;
+    }
     // 1.
-    for (const cell of world.visiblecellarr) {
-      if (cell >= 0 && cell < inwindow.length && inwindow[cell] === cullnumber) {
-        inboth[cell] = cullnumber;
+    const old = world.visiblecellarr;
+    for (let i = 0; i < old.length; i++) {
+      const cell = old[i];
+      if (cell >= 0 && cell < size && marks[cell] === n) {
+        both[cell] = n;
         continue;
       }
       v.showground(cell, false);
@@ -241,10 +257,15 @@ export function cullview(from: number | undefined, to: number, stage = UNITS, _l
   }
   // 2.
   world.visiblecellarr = next;
-  for (const cell of next) {
-    const shadow = world.shadowcache[cell] !== '' && world.shadowcache[cell] !== undefined;
-    if (shadow) v.showshadow(cell, true);
-    else if (hiding && cell >= 0 && cell < inboth.length && inboth[cell] === cullnumber) v.showshadow(cell, false);
+  const shadows = world.shadowcache;
+  const both = inboth;
+  const size = both.length;
+  const n = cullnumber;
+  for (let i = 0; i < count; i++) {
+    const cell = next[i];
+    const shadow = shadows[cell];
+    if (shadow !== '' && shadow !== undefined) v.showshadow(cell, true);
+    else if (hiding && cell >= 0 && cell < size && both[cell] === n) v.showshadow(cell, false);
     v.showground(cell, true);
     showoccupant(cell, occ[cell], true, stage);
   }

@@ -6,7 +6,15 @@
 // bound with the buttons (app/bindhandlers.ts).
 
 import Phaser from 'phaser';
-import { atlasframe, cornerimage, engineview, findcontainer, findobject, installviewpart } from '../frame/engineport';
+import {
+  atlasframe,
+  cornerimage,
+  engineview,
+  findcontainer,
+  findobject,
+  installviewpart,
+  setobjectframe,
+} from '../frame/engineport';
 import { settled } from '../frame/shapes';
 import { STANDINPICTURE, type View } from '../frame/port';
 import { frame, display } from '../frame/state';
@@ -843,7 +851,8 @@ const landops: Partial<View> = {
   setframe: (name, f) => {
     // One lookup here: a pooled sprite, a display object of the view's own, or a cell's model.
     const o = findobject(name, true) as CellSprite | undefined;
-    const c = o ? (o[PAIR] ? { cell: o[PAIR].cell, shadow: !isground(o) } : undefined) : cellname(name);
+    if (o && !o[PAIR]) return setobjectframe(o, f);
+    const c = o ? { cell: o[PAIR].cell, shadow: !isground(o) } : cellname(name);
     if (c) setcellframe(c.cell, c.shadow, f);
     else base.setframe(name, f);
   },
@@ -902,6 +911,11 @@ const landops: Partial<View> = {
     cells.shadowon[cell] = false;
     cells.x[cell] = x;
     cells.y[cell] = y;
+    // The pair table has a slot for every cell made, in order: a table whose
+    // first entry went in far from its start would be kept as a dictionary,
+    // and every show, release and ordering of the pool reads it.
+    const pairs = cells.pair;
+    while (pairs.length <= cell) pairs.push(undefined);
   },
   hascell: (cell) => cells.groundon[cell] !== undefined,
   groundshown: (cell) => cells.groundon[cell] === true,
