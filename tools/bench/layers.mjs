@@ -116,6 +116,16 @@ const drawn = await page.evaluate(() => {
         : o.name.startsWith('gp-landstagebg')
           ? ' (grounds)'
           : ' (others)';
+    // A figure's own pictures, apart from its badges (their plates and numbers).
+    if (names[3] === 'gp-buildstage' && names.length > 4) {
+      const role = names
+        .slice(5)
+        .concat(box ? [] : [o.name])
+        .join('/');
+      const unit = names[4];
+      const part = (role.startsWith(unit) ? role.slice(unit.length) : role).replace(/\/.*$/, '');
+      key += /^bg(2|4|56|63)/.test(part) ? ' (badges)' : ' (figures)';
+    }
     (counts[key] ??= [0, 0])[box ? 1 : 0]++;
   }
   return counts;
@@ -149,6 +159,9 @@ await page.evaluate(() => {
   for (const c of st.gamestage.list)
     if (Array.isArray(c.list) && c.name !== 'gp-mapstage') named.push(['game: ' + c.name, c]);
   named.push(['gamestage', st.gamestage], ['gp-mapstage', st['gp-mapstage']]);
+  // The badges' numbers inside the figures, as one layer.
+  for (const f of st['gp-buildstage'].list)
+    for (const c of f.list ?? []) if (Array.isArray(c.list)) named.push(['map: gp-buildstage, badge numbers', c]);
   for (const c of sc.children.list) if (Array.isArray(c.list)) named.push(['top: ' + (c.name || c.type), c]);
   // Each layer's walk timed, the time of the layers inside it taken out.
   /** @type {number[]} */
@@ -170,8 +183,17 @@ await page.evaluate(() => {
     for (const c of o.list) if (Array.isArray(c.list) && c.visible) n += visits(c);
     return n;
   };
-  for (const [name, box] of named)
-    rec.visits[name] = box.visible ? `${box.list.length} children, ${visits(box)} in all` : 'hidden';
+  /** @type {Record<string, [number, number, number]>} */
+  const seen = {};
+  for (const [name, box] of named) {
+    const c = (seen[name] ??= [0, 0, 0]);
+    if (box.visible) {
+      c[0] += box.list.length;
+      c[1] += visits(box);
+    } else c[2]++;
+  }
+  for (const [name, [n, all, hidden]] of Object.entries(seen))
+    rec.visits[name] = n || !hidden ? `${n} children, ${all} in all` : 'hidden';
   // The cell changes that take effect, near the view or farther out.
   const w = d.world.mapwidth;
   for (const op of ['showground', 'showshadow', 'setground', 'setshadow']) {
@@ -195,10 +217,10 @@ await page.evaluate(() => {
     };
   }
   const day = () => String(d.world.mapdata?.[3]?.[5] ?? '');
-  let seen = day();
+  let today = day();
   sc.game.events.on('postrender', () => {
-    const turned = day() !== seen;
-    seen = day();
+    const turned = day() !== today;
+    today = day();
     if (rec.on) {
       const kind = turned ? 'end-turn' : d.turn.stepphase !== -1 ? 'world-step' : 'idle';
       const into = (layers[kind] ??= { frames: 0 });
