@@ -6,4 +6,8 @@ interface Window {
   firstupdate?: number;
   /** The page bench's record of the engine's steps (tools/bench/page.mjs). */
   benchrec: { on: boolean; frames: any[]; turns: number; look: () => number; held: boolean };
+  /** The layer bench's record of the walk by layer and of the cell changes (tools/bench/layers.mjs). */
+  layersrec: any;
+  /** The layer bench's ground drawn as one picture (tools/bench/layers.mjs, LAYERS_PICTURE=1). */
+  groundprobe: any;
 }
