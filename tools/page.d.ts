@@ -10,4 +10,6 @@ interface Window {
   layersrec: any;
   /** The layer bench's ground drawn as one picture (tools/bench/layers.mjs, LAYERS_PICTURE=1). */
   groundprobe: any;
+  /** The benches' walk targets' search (tools/bench/pageside.mjs). */
+  benchfreering: (reach: number, rows: number) => { start: number; w: number; last: number[] };
 }

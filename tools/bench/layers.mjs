@@ -27,6 +27,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { launchbenchbrowser } from './browser.mjs';
+import { installfreering, titleready } from './pageside.mjs';
 import { assets, buildedition } from '../build.mjs';
 import { builddefines } from '../defines.mjs';
 import { serve } from '../serve.mjs';
@@ -73,14 +74,7 @@ const waitidle = () =>
 await page.goto(`${base}/empty/blank.html`);
 await page.evaluate((kv) => Object.entries(kv).forEach(([k, v]) => localStorage.setItem(k, v)), stored);
 await page.goto(`${base}/?debug=1`);
-await page.waitForFunction(
-  () => {
-    const d = window.gamedebug;
-    return d && d.bootmarks.ready > 0 && d.display.stagearr.loadingstage?.visible === false && d.frame.inputready;
-  },
-  null,
-  { timeout: 60_000 },
-);
+await titleready(page);
 const at = await page.evaluate(() => {
   const d = window.gamedebug;
   const m = d.display.spritearr.startstagecontinue.getWorldTransformMatrix();
@@ -241,35 +235,9 @@ await page.evaluate(() => {
 // Walks of a few cells by taps, east, south, west and north in turn.
 await page.evaluate(() => (window.layersrec.on = true));
 for (let walk = 0; walk < WALKS; walk++) {
+  await installfreering(page);
   const cell = await page.evaluate((n) => {
-    const d = window.gamedebug;
-    const w = d.world.mapwidth;
-    const map = d.world.mapdata;
-    // As the game's path search: nothing standing there, and dry ground.
-    const free = (/** @type {number} */ c) => {
-      const tile = map[0][c];
-      if (map[1][c] !== undefined && map[1][c] !== null) return false;
-      if (tile === undefined || tile === null) return true;
-      const ground = d.db.buildarr[tile + 3000];
-      return !ground || ground[17] === undefined || ground[17] === null;
-    };
-    const start = d.world.unitarr[0][0][6];
-    const seen = new Set([start]);
-    let ring = [start];
-    /** @type {number[]} */
-    let last = [];
-    for (let step = 0; step < 4 && ring.length > 0; step++) {
-      /** @type {number[]} */
-      const next = [];
-      for (const c of ring)
-        for (const m of [c - w, c + 1, c + w, c - 1]) {
-          if (m < 0 || m >= w * w || Math.abs((m % w) - (c % w)) > 1 || seen.has(m) || !free(m)) continue;
-          seen.add(m);
-          next.push(m);
-        }
-      if (next.length) last = next;
-      ring = next;
-    }
+    const { w, last } = window.benchfreering(4, Infinity);
     if (last.length === 0) return -1;
     const sign = n % 4 < 2 ? 1 : -1;
     const score = (/** @type {number} */ c) => sign * (n % 2 === 0 ? c % w : Math.floor(c / w));
@@ -277,7 +245,10 @@ for (let walk = 0; walk < WALKS; walk++) {
   }, walk);
   if (cell < 0) break;
   await page.evaluate((c) => window.gamedebug.land.tapcell(c), cell);
-  await page.waitForTimeout(200);
+  // The walk has begun once input is locked (a refused tap leaves it free).
+  await page
+    .waitForFunction(() => !window.gamedebug.frame.inputready, null, { timeout: 2000, polling: 'raf' })
+    .catch(() => {});
   await waitidle();
 }
 const rec = await page.evaluate(() => {

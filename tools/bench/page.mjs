@@ -35,6 +35,7 @@ import path from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchbenchbrowser } from './browser.mjs';
+import { installfreering, titleready } from './pageside.mjs';
 import { assets, buildedition } from '../build.mjs';
 import { compressdir } from '../compress.mjs';
 import { builddefines } from '../defines.mjs';
@@ -200,14 +201,7 @@ const g = (page, fn, arg) => page.evaluate(fn, arg);
 
 /** Waits until start-up is over and the title takes input; a first start's privacy notice is accepted by a click. */
 async function totitle(page) {
-  await page.waitForFunction(
-    () => {
-      const d = window.gamedebug;
-      return d && d.bootmarks.ready > 0 && d.display.stagearr.loadingstage?.visible === false && d.frame.inputready;
-    },
-    null,
-    { timeout: 60_000 },
-  );
+  await titleready(page);
   if (await g(page, () => window.gamedebug.display.stagearr.menu2stage?.visible === true)) {
     await clickpart(page, 'menu2stageyes9');
     await page.waitForFunction(
@@ -309,37 +303,13 @@ async function framesince(page, from) {
  * side of the map the hero is near), kept on the middle rows of the window;
  * its page coordinates, or null when the hero is boxed in.
  */
-function walktarget(page, walk) {
+async function walktarget(page, walk) {
+  await installfreering(page);
   return g(
     page,
     ([n, reach, EDGE]) => {
       const d = window.gamedebug;
-      const w = d.world.mapwidth;
-      const map = d.world.mapdata;
-      // As the game's path search: nothing standing there, and dry ground (a cell without ground is dry).
-      const free = (c) => {
-        const tile = map[0][c];
-        if (map[1][c] !== undefined && map[1][c] !== null) return false;
-        if (tile === undefined || tile === null) return true;
-        const ground = d.db.buildarr[tile + 3000];
-        return !ground || ground[17] === undefined || ground[17] === null;
-      };
-      const start = d.world.unitarr[0][0][6];
-      const seen = new Set([start]);
-      let ring = [start];
-      let last = [];
-      for (let step = 0; step < reach && ring.length > 0; step++) {
-        const next = [];
-        for (const c of ring)
-          for (const m of [c - w, c + 1, c + w, c - 1]) {
-            if (m < 0 || m >= w * w || Math.abs((m % w) - (c % w)) > 1 || seen.has(m) || !free(m)) continue;
-            if (Math.abs(Math.floor(m / w) - Math.floor(start / w)) > 3) continue;
-            seen.add(m);
-            next.push(m);
-          }
-        if (next.length) last = next;
-        ring = next;
-      }
+      const { start, w, last } = window.benchfreering(reach, 3);
       if (last.length === 0) return null;
       // East on even walks and west on odd ones, but away from a side of the
       // map the hero has come near (walks left to drift end in a corner).
