@@ -15,6 +15,8 @@ const picture = {
   _blendMode: 0,
   scrollFactorX: 1,
   scrollFactorY: 1,
+  width: 0,
+  height: 0,
 };
 // A container keeps one alpha and no corners.
 const { _alphaTL, _alphaTR, _alphaBL, _alphaBR, ...box } = picture;
@@ -24,6 +26,7 @@ function made(proto: object): Record<string, unknown> {
   const o = Object.create(proto) as Record<string, unknown>;
   o.name = '';
   o.x = 0;
+  o.y = 0;
   return o;
 }
 
@@ -35,7 +38,12 @@ describe('settled', () => {
     const a = settled(made(proto));
     const b = settled(made(proto));
     const before = { ...proto };
-    expect({ ...a, name: undefined, x: undefined }).toEqual({ ...before, name: undefined, x: undefined });
+    expect({ ...a, name: undefined, x: undefined, y: undefined }).toEqual({
+      ...before,
+      name: undefined,
+      x: undefined,
+      y: undefined,
+    });
     // The makers' writes, in the orders they come in.
     a._visible = false;
     a._scaleX = a._scaleY = 2;
@@ -43,14 +51,16 @@ describe('settled', () => {
     b._alpha = 0.5;
     b._visible = true;
     expect(Object.keys(a)).toEqual(Object.keys(b));
-    expect(Object.keys(a)).toEqual(['name', 'x', ...Object.keys(proto)]);
+    expect(Object.keys(a)).toEqual(['name', 'x', 'y', ...Object.keys(proto)]);
   });
 
   it('keeps a value written before it', () => {
     const o = made(picture);
     o._visible = false;
     o._scaleX = 3;
+    o.x = 7;
+    o.width = 12;
     settled(o);
-    expect([o._visible, o._scaleX, o._scaleY]).toEqual([false, 3, 1]);
+    expect([o._visible, o._scaleX, o._scaleY, o.x, o.width]).toEqual([false, 3, 1, 7, 12]);
   });
 });

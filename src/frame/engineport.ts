@@ -447,7 +447,9 @@ export const engineview: View = {
     register(name, img, parent);
   },
   makelight: (name, stage, x, y, l) => {
-    const light = new Phaser.GameObjects.PointLight(scene(), x, y, l.colour, l.radius, l.intensity, l.attenuation);
+    const light = settled(
+      new Phaser.GameObjects.PointLight(scene(), x, y, l.colour, l.radius, l.intensity, l.attenuation),
+    );
     if (l.blend !== 'normal') light.setBlendMode(Phaser.BlendModes.MULTIPLY);
     register(name, light, stage);
   },
