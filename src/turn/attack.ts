@@ -183,7 +183,8 @@ export function findtargets(
     const c = cells[i];
     const o = occ[c];
     // Written out rather than asked of isunitpair and unitof: the search runs for every action of every mob.
-    if (!Array.isArray(o)) continue;
+    // An empty cell, the most common, is passed over without the call of the array test.
+    if (o == null || !Array.isArray(o)) continue;
     const table = tables[o[0]];
     const t = table == null ? undefined : table[o[1]];
     if (Array.isArray(t) && istarget(kind, o[0], t, ring !== undefined)) {
@@ -525,7 +526,7 @@ function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T
     pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as Colour]);
   // 14. (Unless a store took the blow, the target has hit points.)
   let placed = false;
-  if (!absorbed && bigcmp(T[B.hp]!, 0) <= 0) {
+  if (!absorbed && signof(T[B.hp]) <= 0) {
     placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
   } else {
     turnface.getskillbonus('hit', tk, ti, d);
