@@ -579,9 +579,11 @@ function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T
     }
     if (cls === 1) {
       // Splash: the four cells beside the target, each hit from the target's cell.
+      // By index: every magic blow splashes, and a for-of walks an iterator while the code is cold.
       const occ = world.mapdata?.[MD.occupyarr];
-      for (const c of occ ? cellsinreach(to) : []) {
-        const o = occ![c];
+      const near = occ ? cellsinreach(to) : NOTARGETS;
+      for (let i = 0; i < near.length; i++) {
+        const o = occ![near[i]];
         if (!isunitpair(o) || o[0] !== tk) continue;
         const s = unitof(o[0], o[1]);
         if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))
