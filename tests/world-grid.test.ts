@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildtables } from './tables';
 import { B } from '../src/data/buildslots';
+import { AT } from '../src/data/constants';
+import { db } from '../src/data/state';
 import { encodenum } from '../src/frame/bignum';
 import { seedall } from '../src/frame/random';
 import { resetworld, world } from '../src/world/state';
@@ -97,6 +99,18 @@ describe('reach rings', () => {
       [1, 0],
       [0, 1],
     ]);
+  });
+
+  it('keeps the ring order and drops only the cells off the grid, for every cell of the floor', () => {
+    // the cells four or more from every edge and the ones nearer alike
+    for (let c = 0; c < W * W; c++) {
+      const x = cellx(c);
+      const y = celly(c);
+      const want = [...rings[3], ...rings[2], ...rings[1], ...rings[0]].filter(
+        ([dx, dy]) => x + dx >= 0 && x + dx < W && y + dy >= 0 && y + dy < W,
+      );
+      expect(offsets(c, cellsinreach(c, 3))).toEqual(want);
+    }
   });
 
   it('bounds the lobby grids by their own side', () => {
@@ -301,6 +315,24 @@ describe('reach of units', () => {
     expect(world.unitarr[1][0]![B.alertarr]).toEqual([inner, inner]);
     expect(world.unitarr[1][1]![B.alertarr]).toBeUndefined();
     expect(world.unitarr[1][2]![B.alertarr]).toBeUndefined();
+  });
+
+  it('alerts a ring-3 tower from exactly the cells within distance 4, wherever on the floor the two stand', () => {
+    const ring3 = db.atktypearr.findIndex((t) => Array.isArray(t) && Number(t[AT.ring]) === 3);
+    expect(ring3).toBeGreaterThanOrEqual(0);
+    const md = world.mapdata!;
+    for (let at = 0; at < W * W; at++) {
+      world.unitarr = [[], [tower(at, ring3)]];
+      md[MD.occupyarr].fill(undefined);
+      md[MD.occupyarr][at] = [1, 0];
+      const want: number[] = [];
+      for (let c = 0; c < W * W; c++) {
+        alerttowers(c);
+        const d = Math.abs(cellx(c) - cellx(at)) + Math.abs(celly(c) - celly(at));
+        if (d >= 1 && d <= 4) want.push(c);
+      }
+      expect(world.unitarr[1][0]![B.alertarr] ?? []).toEqual(want);
+    }
   });
 
   it('does not alert a tower across the map edge, on the far end of the row above', () => {

@@ -83,9 +83,12 @@ export function storefind(kind: number, index: number, item: unknown): number {
 
 /** The sum of the counts of the unit's store; an entry counts only above 0. */
 export function storecount(kind: number, index: number): number {
+  const list = storeof(kind, index);
+  if (!list) return 0;
+  // By index: asked of every working building each turn, where a for-of walks an iterator while the code is cold.
   let sum = 0;
-  for (const e of storeof(kind, index) ?? []) {
-    const n = entrycount(e);
+  for (let i = 0; i < list.length; i++) {
+    const n = entrycount(list[i]);
     if (n > 0) sum += n;
   }
   return sum;

@@ -152,8 +152,12 @@ export function decodenum(form: unknown): WholeNum {
   return plain > numbercap ? numbercap : plain;
 }
 
-/** Operand preparation shared by the four operations. */
-function prepare(x: unknown): WholeNum {
+/**
+ * Operand preparation shared by the four operations: the value they read from
+ * a quantity. Its result reads back as itself, so a caller that reads one
+ * quantity for several operations may prepare it once.
+ */
+export function prepare(x: unknown): WholeNum {
   if (typeof x === 'bigint') return x;
   if (typeof x === 'number') return Number.isFinite(x) ? Math.trunc(x) || 0 : 0;
   if (typeof x === 'string' && readsasnumber(x)) return Math.trunc(Number(x)) || 0;

@@ -183,7 +183,8 @@ export function findtargets(
     const c = cells[i];
     const o = occ[c];
     // Written out rather than asked of isunitpair and unitof: the search runs for every action of every mob.
-    if (!Array.isArray(o)) continue;
+    // An empty cell, the most common, is passed over without the call of the array test.
+    if (o == null || !Array.isArray(o)) continue;
     const table = tables[o[0]];
     const t = table == null ? undefined : table[o[1]];
     if (Array.isArray(t) && istarget(kind, o[0], t, ring !== undefined)) {
@@ -525,7 +526,7 @@ function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T
     pushevent(['pointlighteffect', to, (typeof fx[2] === 'number' ? fx[2] : db.hitflashcolor) as Colour]);
   // 14. (Unless a store took the blow, the target has hit points.)
   let placed = false;
-  if (!absorbed && bigcmp(T[B.hp]!, 0) <= 0) {
+  if (!absorbed && signof(T[B.hp]) <= 0) {
     placed = killrules(ak, ai, tk, ti, T, copy, to, d, code);
   } else {
     turnface.getskillbonus('hit', tk, ti, d);
@@ -578,9 +579,11 @@ function aftermath(copy: Unit, ak: number, ai: number, tk: number, ti: number, T
     }
     if (cls === 1) {
       // Splash: the four cells beside the target, each hit from the target's cell.
+      // By index: every magic blow splashes, and a for-of walks an iterator while the code is cold.
       const occ = world.mapdata?.[MD.occupyarr];
-      for (const c of occ ? cellsinreach(to) : []) {
-        const o = occ![c];
+      const near = occ ? cellsinreach(to) : NOTARGETS;
+      for (let i = 0; i < near.length; i++) {
+        const o = occ![near[i]];
         if (!isunitpair(o) || o[0] !== tk) continue;
         const s = unitof(o[0], o[1]);
         if (s && standing(s) && !isempty(s[B.hp]) && !hasset(s[B.untargetable]))

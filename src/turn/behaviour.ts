@@ -214,7 +214,9 @@ function attackinreach(kind: number, index: number, u: Unit, cell: number, targe
     const c = left.splice(rnd.logic.between(0, left.length - 1), 1)[0];
     const o = occ[c];
     if (!isunitpair(o)) continue;
-    const [tk, ti] = o;
+    // Read by index: a destructuring walks the pair's iterator until the code is optimised.
+    const tk = o[0];
+    const ti = o[1];
     if (!unitof(tk, ti)) {
       occ[c] = undefined;
       continue;

@@ -48,8 +48,10 @@ export function applysteal(kind: number, index: number, delay: number, damage: W
 export function healonkill(cell: number, delay: number): void {
   const occ = world.mapdata?.[MD.occupyarr];
   if (!occ) return;
-  for (const c of cellsinreach(cell)) {
-    const o = occ[c];
+  // By index: asked at every mob's death, where a for-of walks an iterator while the code is cold.
+  const near = cellsinreach(cell);
+  for (let i = 0; i < near.length; i++) {
+    const o = occ[near[i]];
     if (Array.isArray(o) && bagface.applytalent(o[0], o[1], 5) === 1)
       changeunitstat(o[0], o[1], B.hp, 0.07, true, delay);
   }

@@ -249,15 +249,18 @@ export function changeunitstat(
   const name = entryname[slot];
   if (!name) return;
   const popup = applied === undefined ? undefined : typeof applied === 'bigint' ? applied.toString() : applied;
-  const head = [delay ?? 0, kind, index, popup, turn.eventdelay, u[B.cell]] as const;
+  // The head of the entry written out in each form: a spread would walk an iterator on every change.
+  const d = delay ?? 0;
+  const ed = turn.eventdelay;
+  const c = u[B.cell];
   const entry: any[] =
     name === 'renew2'
-      ? [name, ...head, u[B.hp], u[B.maxhp], u[B.level]]
+      ? [name, d, kind, index, popup, ed, c, u[B.hp], u[B.maxhp], u[B.level]]
       : name === 'renew56'
-        ? [name, ...head, u[B.guard]]
+        ? [name, d, kind, index, popup, ed, c, u[B.guard]]
         : name === 'renew4'
-          ? [name, ...head, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]
-          : [name, ...head];
+          ? [name, d, kind, index, popup, ed, c, u[B.atk], u[B.atktype], u[B.atkbonus], u[B.buff]]
+          : [name, d, kind, index, popup, ed, c];
   if (delay === undefined) showstatchange(entry);
   else events.eventarr.push(entry as any);
   if (applied !== undefined && applied > 0) turn.eventdelay += turn.eventdelaystep;

@@ -15,7 +15,7 @@ import { AT } from '../data/constants';
 import { rnd } from '../frame/random';
 import { world } from './state';
 import { herocell } from './unitlookup';
-import { KIND, MD, isempty, isunitpair, type MapRecord, type Occupant } from './slots';
+import { KIND, MD, isempty, isunitpair, type MapRecord, type Occupant, type Unit } from './slots';
 
 /** Sides of the two online lobby grids. */
 export const bargridsize = 7;
@@ -86,6 +86,12 @@ function walk(out: number[], cell: number, table: Offsets, width: number, at = o
   const x = cell % width;
   const y = Math.floor(cell / width);
   let n = at;
+  // Four cells or more from every edge, every cell of a table (none reaches
+  // farther) lies on the grid: the bounds test is left out.
+  if (x >= 4 && y >= 4 && x < width - 4 && y < width - 4) {
+    for (let i = 0; i < table.length; i += 2) out[n++] = x + table[i] + (y + table[i + 1]) * width;
+    return n;
+  }
   for (let i = 0; i < table.length; i += 2) {
     const cx = x + table[i];
     const cy = y + table[i + 1];
@@ -365,27 +371,38 @@ export function alerttowers(cell: number): void {
   if (alertwidth !== width) alertoffsets(width);
   const x = cell % width;
   const y = Math.floor(cell / width);
-  // Away from the edges every cell of the rings lies on the grid.
-  const inside = x >= 4 && y >= 4 && x < width - 4 && y < width - 4;
-  for (let k = 0; k < 40; k++) {
-    if (!inside) {
-      const cx = x + alertdx[k];
-      const cy = y + alertdy[k];
-      if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
+  // Away from the edges every cell of the rings lies on the grid: a loop of
+  // its own without the bounds test. Most cells hold nothing, and only a unit
+  // pair is an array on the occupancy grid: those tests first, as the first
+  // needs no call while the code is cold.
+  if (x >= 4 && y >= 4 && x < width - 4 && y < width - 4) {
+    for (let k = 0; k < 40; k++) {
+      const o = occ[cell + alertdelta[k]];
+      if (o == null || !Array.isArray(o) || o[0] !== KIND.building) continue;
+      alertone(towers[o[1]], cell, k);
     }
-    const o = occ[cell + alertdelta[k]];
-    // Only a unit pair is an array on the occupancy grid.
-    if (!Array.isArray(o) || o[0] !== KIND.building) continue;
-    const u = towers[o[1]];
-    if (!u || u[B.cell] === -1) continue;
-    // Most buildings have no attack type: that test first.
-    const atktype = u[B.atktype];
-    if (isempty(atktype) || isempty(u[B.hp]) || isempty(u[B.atk])) continue;
-    if (u[B.trait] === 22 || reachring(atktype) < alertring[k]) continue;
-    const alerts = u[B.alertarr] ?? [];
-    alerts.push(cell);
-    u[B.alertarr] = alerts;
+    return;
   }
+  for (let k = 0; k < 40; k++) {
+    const cx = x + alertdx[k];
+    const cy = y + alertdy[k];
+    if (cx < 0 || cx >= width || cy < 0 || cy >= width) continue;
+    const o = occ[cell + alertdelta[k]];
+    if (o == null || !Array.isArray(o) || o[0] !== KIND.building) continue;
+    alertone(towers[o[1]], cell, k);
+  }
+}
+
+/** The cell into the alert list of the kind-1 unit found at the k-th alert cell round it, when it is an armed tower that reaches it. */
+function alertone(u: Unit | null | undefined, cell: number, k: number): void {
+  if (!u || u[B.cell] === -1) return;
+  // Most buildings have no attack type: that test first.
+  const atktype = u[B.atktype];
+  if (isempty(atktype) || isempty(u[B.hp]) || isempty(u[B.atk])) return;
+  if (u[B.trait] === 22 || reachring(atktype) < alertring[k]) return;
+  const alerts = u[B.alertarr] ?? [];
+  alerts.push(cell);
+  u[B.alertarr] = alerts;
 }
 
 /** A unit's area: armed units and the party and mobs afresh, standing units from the cache. */

@@ -4,7 +4,7 @@
 // carrying of level and damage into a unit's new form and the head start of
 // a newly planted crop.
 
-import { bigadd, bigcmp, bigmul, decodenum, encodenum, type HiddenNum, type NumLike } from '../frame/bignum';
+import { bigadd, bigcmp, bigmul, decodenum, encodenum, prepare, type HiddenNum, type NumLike } from '../frame/bignum';
 import { port } from '../frame/port';
 import { rnd } from '../frame/random';
 import { B } from '../data/buildslots';
@@ -209,9 +209,11 @@ export function growunit(kind: number, index: number, amount = -1): void {
 
 /** Adds a step to the counter unless it has reached `need`; whether it has reached it now. */
 function count(u: Unit, need: number, step: number): boolean {
-  if (bigcmp(u[B.timernum]!, need) >= 0) return true;
+  // Read once: the comparison and the sum would each read the stored form again.
+  const now = prepare(u[B.timernum]);
+  if (bigcmp(now, need) >= 0) return true;
   // Compared before it is written back: the stored form reads back as the same value.
-  const next = bigadd(u[B.timernum]!, step);
+  const next = bigadd(now, step);
   u[B.timernum] = encodenum(next);
   return bigcmp(next, need) >= 0;
 }
