@@ -159,13 +159,14 @@ export function plaincontainerwalk(): void {
     return;
 
   // The view times the container's matrix for the run of pictures being
-  // drawn (always the walk's own container's), with the camera and scroll
-  // factor it was made for; `fresh` is cleared whenever the walk starts a
-  // container or draws anything but a plain picture.
+  // drawn, with the matrix, camera and scroll factor it was made for; `fresh`
+  // is cleared whenever the walk starts a container (its matrix is made anew)
+  // or draws anything but a plain picture.
   const viewbox = new TransformMatrix() as unknown as Matrix;
   const spriteMatrix = new TransformMatrix() as unknown as Matrix;
   const calcMatrix = new TransformMatrix() as unknown as Matrix;
   let fresh = false;
+  let madefor: Matrix | null = null;
   let madeby: unknown = null;
   let madecanvas = false;
   let madesx = 1;
@@ -196,10 +197,18 @@ export function plaincontainerwalk(): void {
       const sfx = gameObject.scrollFactorX;
       const sfy = gameObject.scrollFactorY;
       const canvas = drawingContext.useCanvas;
-      if (!fresh || madeby !== camera || madecanvas !== canvas || madesx !== sfx || madesy !== sfy) {
+      if (
+        !fresh ||
+        madefor !== parentMatrix ||
+        madeby !== camera ||
+        madecanvas !== canvas ||
+        madesx !== sfx ||
+        madesy !== sfy
+      ) {
         viewbox.copyWithScrollFactorFrom(camera.getViewMatrix(!canvas), camera.scrollX, camera.scrollY, sfx, sfy);
         viewbox.multiply(parentMatrix);
         fresh = true;
+        madefor = parentMatrix;
         madeby = camera;
         madecanvas = canvas;
         madesx = sfx;
