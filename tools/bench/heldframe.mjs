@@ -7,6 +7,9 @@
 // Builds the page minified into dist-bench/layers (SKIP_BUILD=1 reuses it),
 // served on BENCH_PORT + 40; HELD_ROUNDS rounds (12) of HELD_RENDERS
 // renders (200) each way. Prints the median and lowest round, ms a render.
+// With HELD_SWEEP=<MiB>, a buffer of that size is read through between
+// renders (not timed), so that each render finds the caches cold, as a
+// frame does after the game's own work.
 import path from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +27,7 @@ const out = path.join(root, outname);
 const port = Number(process.env.BENCH_PORT ?? 18690) + 40;
 const ROUNDS = Number(process.env.HELD_ROUNDS ?? 12);
 const RENDERS = Number(process.env.HELD_RENDERS ?? 200);
+const SWEEP = Number(process.env.HELD_SWEEP ?? 0);
 
 const { module: latesave } = await runnerImport(path.join(here, 'latesave.ts'), {
   configFile: false,
@@ -65,7 +69,7 @@ await page.waitForFunction(
 );
 
 const times = await page.evaluate(
-  ({ ROUNDS, RENDERS }) => {
+  ({ ROUNDS, RENDERS, SWEEP }) => {
     const g = window.gamedebug;
     const sc = g.frame.scene;
     const game = sc.game;
@@ -85,12 +89,22 @@ const times = await page.evaluate(
       game.scene.render(r);
       r.postRender();
     };
+    const junk = new Float64Array((SWEEP * 1024 * 1024) / 8);
+    let sink = 0;
+    const sweep = () => {
+      for (let k = 0; k < junk.length; k += 8) sink += junk[k];
+    };
     /** @param {boolean} own */
     const round = (own) => {
       for (const o of boxes) o._renderSteps[0] = own ? walk : engine;
-      const t = performance.now();
-      for (let i = 0; i < RENDERS; i++) render();
-      const dt = (performance.now() - t) / RENDERS;
+      let dt = 0;
+      for (let i = 0; i < RENDERS; i++) {
+        if (SWEEP) sweep();
+        const t = performance.now();
+        render();
+        dt += performance.now() - t;
+      }
+      dt /= RENDERS;
       for (const o of boxes) o._renderSteps[0] = walk;
       return dt;
     };
@@ -102,9 +116,9 @@ const times = await page.evaluate(
       theirs.push(round(false));
     }
     game.loop.wake();
-    return { own, theirs, drawn: sc.cameras.main.renderList.length };
+    return { own, theirs, drawn: sc.cameras.main.renderList.length, sink };
   },
-  { ROUNDS, RENDERS },
+  { ROUNDS, RENDERS, SWEEP },
 );
 const med = (/** @type {number[]} */ a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 console.log(`held frame, ${times.drawn} drawn, ms a render (median, lowest of ${ROUNDS} rounds of ${RENDERS}):`);
