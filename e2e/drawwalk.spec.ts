@@ -7,7 +7,8 @@ import { openlanddemo, straightway, waitengine, walkbykey, watcherrors } from '.
  * draws it, and with every container put back to the engine's walk. The two
  * pictures are the same, pixel for pixel, and so is what the camera drew, in
  * order: with faded, added and screen-fixed effects and captions about, a
- * faded stage and a half-faded figure with its badges.
+ * faded stage, a half-faded figure with its badges, and a container mixing
+ * plain pictures with others.
  */
 test('the game’s container walk draws the frame the engine’s walk draws', async ({ page }) => {
   const errors = watcherrors(page);
@@ -60,6 +61,27 @@ test('the game’s container walk draws the frame the engine’s walk draws', as
     g.display.stagearr.uistage?.setAlpha(0.5);
     const figure = g.display.stagearr['gp-buildstage0build0'];
     figure?.setAlpha(0.5);
+    // A moved container over the hero whose plain pictures take turns with
+    // pictures of other scroll factors, a nested container, and a flipped
+    // and turned picture.
+    const find = (o: any): any => {
+      if (o.type === 'Image' && o.visible && o.frame?.cutWidth > 4) return o;
+      for (const c of o.list ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+    };
+    const like = find(figure);
+    const [hx, hy] = [(hero % w) * cs, Math.floor(hero / w) * cs];
+    const box = sc.add.container(hx - cs, hy - cs);
+    const inner = sc.add.container(cs / 2, cs);
+    inner.add(sc.add.image(3, 2, like.texture.key, like.frame.name));
+    const pics = [1, 0, 1, 1, 0.5, 1].map((f, k) =>
+      sc.add.image(k * 7, k * 5, like.texture.key, like.frame.name).setScrollFactor(f),
+    );
+    pics[5].setFlipX(true).setRotation(0.3);
+    box.add([pics[0], pics[1], pics[2], inner, pics[3], pics[4], pics[5]]);
+    g.display.stagearr.effectstage.add(box);
     sc.tweens.timeScale = 0.25;
   });
   let put = 0;

@@ -15,6 +15,13 @@
 // plain picture's as the engine's picture renderer does, without the calls
 // between. Any other container, or child, takes the engine's own path: the
 // same pictures draw in the same order.
+//
+// A plain picture's corners are placed by the engine's picture transformer,
+// which for every picture multiplies the camera's view (with the picture's
+// scroll factor) by the container's matrix before its own. That product is the
+// same for a container's pictures of one scroll factor, so the walk's
+// transformer makes it once for a run of such pictures and keeps it until the
+// walk does anything else; the rest is the engine's transformer as it is.
 
 import Phaser from 'phaser';
 import { registerdebug } from '../frame/debug';
@@ -57,8 +64,11 @@ interface Context {
   release(): void;
 }
 interface Matrix {
+  matrix: Float32Array;
   loadIdentity(): void;
-  multiply(m: Matrix): void;
+  multiply(m: Matrix, out?: Matrix): void;
+  copyWithScrollFactorFrom(src: Matrix, scrollX: number, scrollY: number, sfx: number, sfy: number): Matrix;
+  setQuad(x: number, y: number, x2: number, y2: number, quad: Float32Array): Float32Array;
   translate(x: number, y: number): void;
   rotate(r: number): void;
   scale(x: number, y: number): void;
@@ -76,6 +86,31 @@ interface Box {
   alpha: number;
   scrollFactorX: number;
   scrollFactorY: number;
+}
+/** What the picture transformer reads of its texturer. */
+interface Texturer {
+  frame: { customPivot: boolean; realWidth: number; realHeight: number };
+  uvSource: { x: number; y: number };
+  frameWidth: number;
+  frameHeight: number;
+}
+interface Placed {
+  displayOriginX: number;
+  displayOriginY: number;
+  flipX: boolean;
+  flipY: boolean;
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
+  scrollFactorX: number;
+  scrollFactorY: number;
+  willRoundVertices(camera: unknown, onlytranslate: boolean): boolean;
+}
+interface ViewContext {
+  useCanvas: boolean;
+  camera: { scrollX: number; scrollY: number; getViewMatrix(composite: boolean): Matrix };
 }
 type Step = (
   renderer: unknown,
@@ -107,15 +142,102 @@ export function plaincontainerwalk(): void {
   const parts = Phaser.GameObjects.Components as unknown as { RenderSteps?: { renderWebGLStep?: unknown } };
   const runstep = parts.RenderSteps?.renderWebGLStep;
   const drawimage = (Phaser.GameObjects.Image.prototype as unknown as { renderWebGL: unknown }).renderWebGL;
+  const nodes = Phaser.Renderer.WebGL.RenderNodes as unknown as {
+    TransformerImage?: { prototype: { run?: unknown } };
+  };
+  const placeimage = nodes.TransformerImage?.prototype.run;
+  const TransformMatrix = Phaser.GameObjects.Components.TransformMatrix;
   const MASK = Phaser.GameObjects.GameObject.RENDER_MASK;
   const SKIP_CHECK = Phaser.BlendModes.SKIP_CHECK;
   if (
     typeof own !== 'function' ||
     typeof drawtest !== 'function' ||
     typeof runstep !== 'function' ||
-    typeof drawimage !== 'function'
+    typeof drawimage !== 'function' ||
+    typeof placeimage !== 'function'
   )
     return;
+
+  // The view times the container's matrix for the run of pictures being
+  // drawn, with the matrix, camera and scroll factor it was made for; `fresh`
+  // is cleared whenever the walk starts a container (its matrix is made anew)
+  // or draws anything but a plain picture.
+  const viewbox = new TransformMatrix() as unknown as Matrix;
+  const spriteMatrix = new TransformMatrix() as unknown as Matrix;
+  const calcMatrix = new TransformMatrix() as unknown as Matrix;
+  let fresh = false;
+  let madefor: Matrix | null = null;
+  let madeby: unknown = null;
+  let madecanvas = false;
+  let madesx = 1;
+  let madesy = 1;
+  /** TransformerImage#run, with the view-and-container product kept. */
+  const placer = {
+    quad: new Float32Array(8),
+    run(drawingContext: ViewContext, o: unknown, texturerNode: Texturer, parentMatrix: Matrix) {
+      const gameObject = o as Placed;
+      const frame = texturerNode.frame;
+      const uvSource = texturerNode.uvSource;
+      const displayOriginX = gameObject.displayOriginX;
+      const displayOriginY = gameObject.displayOriginY;
+      let x = -displayOriginX + uvSource.x;
+      let y = -displayOriginY + uvSource.y;
+      const customPivot = frame.customPivot;
+      let flipX = 1;
+      let flipY = 1;
+      if (gameObject.flipX) {
+        if (!customPivot) x += -frame.realWidth + displayOriginX * 2;
+        flipX = -1;
+      }
+      if (gameObject.flipY) {
+        if (!customPivot) y += -frame.realHeight + displayOriginY * 2;
+        flipY = -1;
+      }
+      const camera = drawingContext.camera;
+      const sfx = gameObject.scrollFactorX;
+      const sfy = gameObject.scrollFactorY;
+      const canvas = drawingContext.useCanvas;
+      if (
+        !fresh ||
+        madefor !== parentMatrix ||
+        madeby !== camera ||
+        madecanvas !== canvas ||
+        madesx !== sfx ||
+        madesy !== sfy
+      ) {
+        viewbox.copyWithScrollFactorFrom(camera.getViewMatrix(!canvas), camera.scrollX, camera.scrollY, sfx, sfy);
+        viewbox.multiply(parentMatrix);
+        fresh = true;
+        madefor = parentMatrix;
+        madeby = camera;
+        madecanvas = canvas;
+        madesx = sfx;
+        madesy = sfy;
+      }
+      spriteMatrix.applyITRS(
+        gameObject.x,
+        gameObject.y,
+        gameObject.rotation,
+        gameObject.scaleX * flipX,
+        gameObject.scaleY * flipY,
+      );
+      viewbox.multiply(spriteMatrix, calcMatrix);
+      const quad = placer.quad;
+      calcMatrix.setQuad(x, y, x + texturerNode.frameWidth, y + texturerNode.frameHeight, quad);
+      const cmm = calcMatrix.matrix;
+      const onlyTranslate = cmm[0] === 1 && cmm[1] === 0 && cmm[2] === 0 && cmm[3] === 1;
+      if (gameObject.willRoundVertices(camera, onlyTranslate)) {
+        quad[0] = Math.round(quad[0]);
+        quad[1] = Math.round(quad[1]);
+        quad[2] = Math.round(quad[2]);
+        quad[3] = Math.round(quad[3]);
+        quad[4] = Math.round(quad[4]);
+        quad[5] = Math.round(quad[5]);
+        quad[6] = Math.round(quad[6]);
+        quad[7] = Math.round(quad[7]);
+      }
+    },
+  };
 
   /** The engine's container renderer, step for step, with the shortcuts above. */
   const walk: Step = (renderer, o, drawingContext, parentMatrix) => {
@@ -136,6 +258,7 @@ export function plaincontainerwalk(): void {
     } else {
       transformMatrix.applyITRS(container.x, container.y, container.rotation, container.scaleX, container.scaleY);
     }
+    fresh = false;
     const containerHasBlendMode = container.blendMode !== -1;
     if (!containerHasBlendMode && baseContext.blendMode !== 0) {
       baseContext = baseContext.getClone();
@@ -189,18 +312,22 @@ export function plaincontainerwalk(): void {
             currentContext.camera.addToRenderList(child);
             const own = (child as unknown as Picture).customRenderNodes;
             const base = (child as unknown as Picture).defaultRenderNodes;
+            const place = (own.Transformer || base.Transformer) as { run?: unknown };
             (own.Submitter || base.Submitter).run(
               currentContext,
               child,
               transformMatrix,
               0,
               own.Texturer || base.Texturer,
-              own.Transformer || base.Transformer,
+              place.run === placeimage ? placer : place,
             );
+            continue;
           } else if (fn) fn(renderer, child, currentContext, transformMatrix, 0, children, i);
         } else child.renderWebGLStep(renderer, child, currentContext, transformMatrix, undefined, children, i);
+        fresh = false;
         continue;
       }
+      fresh = false;
       let tl: number;
       let tr: number;
       let bl: number;
