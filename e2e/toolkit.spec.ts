@@ -251,6 +251,92 @@ test.describe('interface toolkit', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a container of one picture that went is made again, picture and all, as new ones stand; one still held is not', async ({
+    page,
+  }) => {
+    const errors = watcherrors(page);
+    const r = await page.evaluate(
+      async ([untilsrc]) => {
+        const until = eval(untilsrc);
+        const g = (window as any).gamedebug;
+        const v = g.port.view;
+        const parts = g.display.spritearr;
+        const boxes = g.display.stagearr;
+        const list = boxes.teststage.list;
+        const stands = (o: any) => ({
+          x: o.x,
+          y: o.y,
+          scalex: o.scaleX,
+          scaley: o.scaleY,
+          rotation: o.rotation,
+          alpha: o.alpha,
+          visible: o.visible,
+          frame: o.frame?.name,
+          width: o.width,
+          origin: [o.displayOriginX, o.displayOriginY],
+          scroll: o.scrollFactorX,
+          filter: o.cameraFilter,
+          children: o.list?.length,
+        });
+        // A flight as a blow flies one: changed every way the view changes one, then gone as it lands.
+        v.makecontainer('fl1', 'teststage', 5, 6);
+        v.makeimage('fl1img', 'image505', 'fl1', -3, -4);
+        const box = boxes.fl1;
+        const pic = parts.fl1img;
+        v.setrotation('fl1', 1.5);
+        v.set('fl1', { scale: 2, alpha: 0.5 });
+        v.show('fl1img', false);
+        v.setframe('fl1img', 'image506');
+        v.set('fl1img', { scale: 3, alpha: 0.25, rotation: 1 });
+        v.tween({ targets: 'fl1', to: { x: 200, y: 100 }, duration: 50, done: () => v.destroy('fl1') });
+        await until(() => boxes.fl1 === undefined);
+        v.makeimage('other', 'image507', 'teststage');
+        // Made again into the same parent: the kept pair; then a plain new pair the same way.
+        v.makecontainer('fl2', 'teststage', 30, 40);
+        v.makeimage('fl2img', 'image540', 'fl2', -7, -8);
+        v.makecontainer('fl3', 'teststage', 30, 40);
+        v.makeimage('fl3img', 'image540', 'fl3', -7, -8);
+        const kept = {
+          same: boxes.fl2 === box && parts.fl2 === box && parts.fl2img === pic,
+          names: [box.name, pic.name],
+          box: stands(box),
+          freshbox: stands(boxes.fl3),
+          pic: stands(pic),
+          freshpic: stands(parts.fl3img),
+          order: [list.indexOf(parts.other), list.indexOf(box), list.indexOf(boxes.fl3)],
+        };
+        // Gone while its picture still moves, or holding two pictures: neither is taken again.
+        v.tween({ targets: 'fl3img', to: { alpha: 0 }, duration: 5000 });
+        const moving = boxes.fl3;
+        v.destroy('fl3');
+        v.makeimage('fl2img2', 'image505', 'fl2');
+        v.destroy('fl2');
+        v.makecontainer('fl4', 'teststage');
+        v.makeimage('fl4img', 'image505', 'fl4');
+        const fresh = boxes.fl4 !== moving && boxes.fl4 !== box && parts.fl4img !== pic && boxes.fl4.list.length === 1;
+        // A kept one made into another parent stays where it was kept.
+        v.destroy('fl4');
+        v.makecontainer('in', 'teststage');
+        v.makecontainer('fl5', 'in');
+        const elsewhere = boxes.fl5.parentContainer === boxes.in && boxes.fl5.list.length === 0;
+        return { kept, fresh, elsewhere, destroyed: moving.scene === undefined && box.scene === undefined };
+      },
+      [`(${until.toString()})`],
+    );
+    expect(r.kept.same).toBe(true);
+    expect(r.kept.names).toEqual(['fl2', 'fl2img']);
+    expect(r.kept.box).toEqual(r.kept.freshbox);
+    expect(r.kept.pic).toEqual(r.kept.freshpic);
+    expect(r.kept.box).toMatchObject({ x: 30, y: 40, scalex: 1, rotation: 0, alpha: 1, visible: true, children: 1 });
+    expect(r.kept.pic).toMatchObject({ alpha: 1, rotation: 0, visible: true, frame: 'image540.png', scroll: 1 });
+    expect(r.kept.order[0]).toBeLessThan(r.kept.order[1]);
+    expect(r.kept.order[1]).toBeLessThan(r.kept.order[2]);
+    expect(r.fresh).toBe(true);
+    expect(r.elsewhere).toBe(true);
+    expect(r.destroyed).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   test("a tween the view starts stands and runs as the engine's own builder makes it from the same config", async ({
     page,
   }) => {

@@ -64,12 +64,19 @@ test('edition 0: continue warms the walks out of sight and the first step walks 
   const after = await page.evaluate(() => {
     const g = (window as any).gamedebug;
     const names = [...Object.keys(g.display.spritearr), ...Object.keys(g.display.stagearr)];
-    return { rec: (window as any).warmrec, left: names.filter((n) => n.startsWith('warmturn')) };
+    // The throwaway hit arrows stay kept for the first turns' bursts: hidden, nameless, in the game stage.
+    const kept = g.display.spareimages.map((o: any) => [
+      o.visible,
+      o.name,
+      o.parentContainer === g.display.stagearr.gamestage,
+    ]);
+    return { rec: (window as any).warmrec, left: names.filter((n) => n.startsWith('warmturn')), kept };
   });
   expect(after.rec.made).toBeGreaterThan(0);
   expect(after.rec.alive).toBe(0);
   expect(after.rec.ended).toBe(0);
   expect(after.left).toEqual([]);
+  expect(after.kept).toEqual(Array.from({ length: 64 }, () => [false, '', true]));
 
   // The first step east by a key: the hero walks there and the turn ends.
   const from = await page.evaluate(herocell);

@@ -13,7 +13,7 @@ import { bigadd, bigcmp, bigdiv, bigmul, bigsub, decodenum, encodenum, type NumL
 import { numberglyphs, placeglyphs } from '../frame/numberrules';
 import { findpath, STEPMARK, TARGETMARK } from '../frame/input/path';
 import type Phaser from 'phaser';
-import { port } from '../frame/port';
+import { KEPTPICTURES, port } from '../frame/port';
 import { display, frame } from '../frame/state';
 import { B } from '../data/buildslots';
 import { RIGPARTS, unitprefix } from '../world/animationrules';
@@ -119,12 +119,16 @@ function warmview(): void {
     stoptweens([IMAGE]);
     v.destroy(IMAGE);
   }
-  // A hit arrow: fixed to the screen, straight in the game stage; hidden and gone at once.
-  v.makeimage(IMAGE, 'image124', 'gamestage', 0, 0, undefined, true);
-  v.show(IMAGE, false);
-  v.place(IMAGE, 10, 10);
-  v.setrotation(IMAGE, 1);
-  v.destroy(IMAGE);
+  // Hit arrows: fixed to the screen, straight in the game stage; hidden and gone at once. As
+  // many as the view keeps for the next ones: the first turns' bursts of far blows find them
+  // kept instead of making a picture each (a busy first turn flashes dozens).
+  for (let k = 0; k < KEPTPICTURES; k++) {
+    v.makeimage(IMAGE + k, 'image124', 'gamestage', 0, 0, undefined, true);
+    v.show(IMAGE + k, false);
+    v.place(IMAGE + k, 10, 10);
+    v.setrotation(IMAGE + k, 1);
+  }
+  for (let k = 0; k < KEPTPICTURES; k++) v.destroy(IMAGE + k);
   warmwalks();
   v.destroy(LAYER);
   warmroad();

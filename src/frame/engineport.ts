@@ -21,6 +21,7 @@ import {
   type SpriteProps,
   type TimerHandle,
   type View,
+  KEPTPICTURES,
   STANDINPICTURE,
   installports,
   port,
@@ -218,17 +219,19 @@ function engineprops(p: SpriteProps): Record<string, number> {
  * Made off the scene's list: one put there first and then into a container
  * is taken off again, which has the scene sort its list for the next draw.
  */
-function register(name: string, o: Phaser.GameObjects.GameObject, parent: string, iscontainer = false): void {
+function register(
+  name: string,
+  o: Phaser.GameObjects.GameObject,
+  parent: string,
+  iscontainer = false,
+  box = findcontainer(parent),
+): void {
   o.name = name;
-  const box = findcontainer(parent);
   if (box) box.add(o);
   else scene().add.existing(o);
   display.spritearr[name] = o;
   if (iscontainer) display.stagearr[name] = o;
 }
-
-/** Screen-fixed pictures kept for the next ones, at most; the rest go. */
-const SPAREIMAGES = 64;
 
 /** The pictures `makeimage` made fixed to the screen straight into a container: only the view's operations by name reach them. */
 const fixedimages = new WeakSet<object>();
@@ -244,7 +247,7 @@ const fixedimages = new WeakSet<object>();
 function keepimage(o: Obj): boolean {
   if (!(o instanceof Phaser.GameObjects.Image) || !fixedimages.has(o)) return false;
   const spares = display.spareimages;
-  if (!o.parentContainer || o.scene !== scene() || spares.length >= SPAREIMAGES) return false;
+  if (!o.parentContainer || o.scene !== scene() || spares.length >= KEPTPICTURES) return false;
   if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
   for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
   o.setVisible(false);
@@ -270,6 +273,81 @@ function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameOb
     }
   }
   return undefined;
+}
+
+/** Containers of one picture kept for the next ones, at most; the rest go. */
+const SPAREBOXES = 32;
+
+/** The containers `makecontainer` made, and the pictures `makeimage` made that scroll with the map: the only ones a kept box holds. */
+const plainboxes = new WeakSet<object>();
+const plainimages = new WeakSet<object>();
+
+/** The picture a kept container still holds, hidden, until a picture is made into it again. */
+const boxpicture = new WeakMap<object, Phaser.GameObjects.Image>();
+
+/** Nothing else still holds it: no running tween, no listener of its end but its container's, no camera's filter. */
+function letgo(o: Phaser.GameObjects.Image | Phaser.GameObjects.Container): boolean {
+  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1 || o.cameraFilter !== 0) return false;
+  for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
+  return true;
+}
+
+/**
+ * A container that goes holding one picture of its own and nothing else is
+ * kept, hidden in its parent with the picture, for the next container made
+ * there: every blow seen flies its picture in a container of its own, made
+ * as it leaves and dropped as it lands. Kept only when nothing else still
+ * holds either (see `letgo`) and no camera follows it.
+ */
+function keepbox(o: Obj): boolean {
+  if (!(o instanceof Phaser.GameObjects.Container) || !plainboxes.has(o)) return false;
+  const spares = display.spareboxes;
+  if (!o.parentContainer || o.scene !== scene() || spares.length >= SPAREBOXES || o.list.length !== 1) return false;
+  const img = o.list[0];
+  if (!(img instanceof Phaser.GameObjects.Image) || !plainimages.has(img)) return false;
+  if (!letgo(o) || !letgo(img)) return false;
+  if ((o.scene.cameras.main as unknown as { _follow: unknown })._follow === o) return false;
+  o.setVisible(false);
+  o.name = '';
+  img.setVisible(false);
+  img.name = '';
+  boxpicture.set(o, img);
+  spares.push(o);
+  return true;
+}
+
+/**
+ * A kept container in `parent`, brought to its top at (x, y) as a new one
+ * stands there, or undefined when none was kept there. One whose parent or
+ * scene went (and it with them) is let go.
+ */
+function keptbox(parent: Phaser.GameObjects.Container | undefined, x: number, y: number) {
+  const spares = display.spareboxes as Phaser.GameObjects.Container[];
+  const sc = scene();
+  for (let i = spares.length - 1; i >= 0; i--) {
+    const box = spares[i];
+    if (box.scene !== sc || !box.parentContainer) spares.splice(i, 1);
+    else if (box.parentContainer === parent) {
+      spares.splice(i, 1);
+      box.setScale(1);
+      box.setRotation(0);
+      box.setAlpha(1);
+      box.setVisible(true);
+      box.x = x;
+      box.y = y;
+      parent.bringToTop(box);
+      return box;
+    }
+  }
+  return undefined;
+}
+
+/** The picture a kept container still holds, once: the next picture made into it. */
+function boxedpicture(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
+  const img = box && boxpicture.get(box);
+  if (!img) return undefined;
+  boxpicture.delete(box);
+  return img.parentContainer === box && img.scene === box.scene ? img : undefined;
 }
 
 function forget(name: string, obj: unknown): void {
@@ -397,10 +475,16 @@ export const engineview: View = {
     Object.assign(o, rest);
   },
   tween: (t) => {
-    const targets = [t.targets]
-      .flat()
-      .map((n) => findobject(n))
-      .filter((o): o is Obj => o !== undefined);
+    const targets: Obj[] = [];
+    const names = t.targets;
+    if (typeof names === 'string') {
+      const o = findobject(names);
+      if (o) targets.push(o);
+    } else
+      for (const n of names) {
+        const o = findobject(n);
+        if (o) targets.push(o);
+      }
     if (targets.length === 0) return false;
     const stopwhen = t.stopwhen;
     quicktween(scene(), {
@@ -420,18 +504,28 @@ export const engineview: View = {
     const o = findobject(name);
     if (!o) return;
     forget(name, o);
-    if (!keepimage(o)) o.destroy();
+    if (!keepimage(o) && !keepbox(o)) o.destroy();
   },
-  makecontainer: (name, parent, x = 0, y = 0) =>
-    register(name, settled(new Phaser.GameObjects.Container(scene(), x, y)), parent, true),
+  makecontainer: (name, parent, x = 0, y = 0) => {
+    const into = findcontainer(parent);
+    const kept = into && display.spareboxes.length > 0 ? keptbox(into, x, y) : undefined;
+    if (!kept) {
+      const box = settled(new Phaser.GameObjects.Container(scene(), x, y));
+      plainboxes.add(box);
+      return register(name, box, parent, true, into);
+    }
+    kept.name = name;
+    display.spritearr[name] = kept;
+    display.stagearr[name] = kept;
+  },
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
-    const kept = fixed ? keptimage(box) : undefined;
+    const kept = fixed ? keptimage(box) : boxedpicture(box);
     const img = kept ? standanew(kept, f, x, y, scale, box!) : cornerimage(f, x, y, scale, box);
     if (fixed) {
       img.setScrollFactor(0);
-      if (box) fixedimages.add(img);
-    }
+      if (box && !kept) fixedimages.add(img);
+    } else if (box && !kept) plainimages.add(img);
     img.name = name;
     display.spritearr[name] = img;
   },

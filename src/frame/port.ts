@@ -199,6 +199,9 @@ export interface View {
 /** The stand-in picture drawn for a frame the atlas lacks. */
 export const STANDINPICTURE = 'build2000';
 
+/** Screen-fixed pictures (the hit arrows) that went and are kept hidden for the next ones, at most. */
+export const KEPTPICTURES = 64;
+
 /** What a display object shows now. */
 export interface SpriteState {
   x: number;

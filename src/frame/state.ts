@@ -338,6 +338,8 @@ function freshdisplay() {
     spritearr: {} as Record<string, any>,
     /** Screen-fixed pictures that went, kept hidden in their containers for the next ones (opaque to rule code). */
     spareimages: [] as unknown[],
+    /** Containers of one picture that went, kept hidden with it in their parents for the next ones (opaque to rule code). */
+    spareboxes: [] as unknown[],
   };
 }
 
