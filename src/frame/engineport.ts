@@ -257,22 +257,29 @@ function keepimage(o: Obj): boolean {
 }
 
 /**
- * A kept picture for a screen-fixed one made into `box`, to stand as a new
- * one, or undefined when none was kept there. One whose container or scene
- * went (and it with them) is let go.
+ * The last of `spares` kept in `parent`, taken out of the list, or undefined
+ * when none was kept there. One whose container or scene went (and it with
+ * them) is let go.
  */
-function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
-  const spares = display.spareimages as Phaser.GameObjects.Image[];
+function takekept<T extends Phaser.GameObjects.Image | Phaser.GameObjects.Container>(
+  spares: T[],
+  parent: Phaser.GameObjects.Container | undefined,
+): T | undefined {
   const sc = scene();
   for (let i = spares.length - 1; i >= 0; i--) {
-    const img = spares[i];
-    if (img.scene !== sc || !img.parentContainer) spares.splice(i, 1);
-    else if (img.parentContainer === box) {
+    const o = spares[i];
+    if (o.scene !== sc || !o.parentContainer) spares.splice(i, 1);
+    else if (o.parentContainer === parent) {
       spares.splice(i, 1);
-      return img;
+      return o;
     }
   }
   return undefined;
+}
+
+/** A kept picture for a screen-fixed one made into `box`, to stand as a new one. */
+function keptimage(box: Phaser.GameObjects.Container | undefined): Phaser.GameObjects.Image | undefined {
+  return takekept(display.spareimages as Phaser.GameObjects.Image[], box);
 }
 
 /** Containers of one picture kept for the next ones, at most; the rest go. */
@@ -316,30 +323,18 @@ function keepbox(o: Obj): boolean {
   return true;
 }
 
-/**
- * A kept container in `parent`, brought to its top at (x, y) as a new one
- * stands there, or undefined when none was kept there. One whose parent or
- * scene went (and it with them) is let go.
- */
+/** A kept container in `parent`, brought to its top at (x, y) as a new one stands there. */
 function keptbox(parent: Phaser.GameObjects.Container | undefined, x: number, y: number) {
-  const spares = display.spareboxes as Phaser.GameObjects.Container[];
-  const sc = scene();
-  for (let i = spares.length - 1; i >= 0; i--) {
-    const box = spares[i];
-    if (box.scene !== sc || !box.parentContainer) spares.splice(i, 1);
-    else if (box.parentContainer === parent) {
-      spares.splice(i, 1);
-      box.setScale(1);
-      box.setRotation(0);
-      box.setAlpha(1);
-      box.setVisible(true);
-      box.x = x;
-      box.y = y;
-      parent.bringToTop(box);
-      return box;
-    }
-  }
-  return undefined;
+  const box = takekept(display.spareboxes as Phaser.GameObjects.Container[], parent);
+  if (!box || !parent) return undefined;
+  box.setScale(1);
+  box.setRotation(0);
+  box.setAlpha(1);
+  box.setVisible(true);
+  box.x = x;
+  box.y = y;
+  parent.bringToTop(box);
+  return box;
 }
 
 /** The picture a kept container still holds, once: the next picture made into it. */

@@ -10,63 +10,14 @@
 // With HELD_SWEEP=<MiB>, a buffer of that size is read through between
 // renders (not timed), so that each render finds the caches cold, as a
 // frame does after the game's own work.
-import path from 'node:path';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-import { launchbenchbrowser } from './browser.mjs';
-import { titleready } from './pageside.mjs';
-import { assets, buildedition } from '../build.mjs';
-import { builddefines } from '../defines.mjs';
-import { serve } from '../serve.mjs';
+import { openlateworld } from './lateworld.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '../..');
-const outname = 'dist-bench/layers';
-const out = path.join(root, outname);
 const port = Number(process.env.BENCH_PORT ?? 18690) + 40;
 const ROUNDS = Number(process.env.HELD_ROUNDS ?? 12);
 const RENDERS = Number(process.env.HELD_RENDERS ?? 200);
 const SWEEP = Number(process.env.HELD_SWEEP ?? 0);
 
-const { module: latesave } = await runnerImport(path.join(here, 'latesave.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-  define: builddefines(),
-});
-const stored = latesave.latesave();
-if (!process.env.SKIP_BUILD) {
-  assets();
-  buildedition(0, outname, {}, []);
-}
-mkdirSync(path.join(out, 'empty'), { recursive: true });
-writeFileSync(path.join(out, 'empty/blank.html'), '<!doctype html><title>blank</title>');
-
-const server = await serve(out, port);
-const browser = await launchbenchbrowser();
-const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
-page.on('pageerror', (e) => console.log('page error:', e.message));
-const base = `http://127.0.0.1:${port}`;
-await page.goto(`${base}/empty/blank.html`);
-await page.evaluate((kv) => Object.entries(kv).forEach(([k, v]) => localStorage.setItem(k, v)), stored);
-await page.goto(`${base}/?debug=1`);
-await titleready(page);
-const at = await page.evaluate(() => {
-  const d = window.gamedebug;
-  const m = d.display.spritearr.startstagecontinue.getWorldTransformMatrix();
-  const c = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0, width: 0 };
-  const k = c.width / d.frame.devicearr.width;
-  return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-});
-await page.mouse.click(at.x, at.y);
-await page.waitForFunction(
-  () => {
-    const d = window.gamedebug;
-    return d.frame.inputready && d.turn.stepphase === -1 && d.display.stagearr.gamestage?.visible;
-  },
-  null,
-  { timeout: 60_000, polling: 'raf' },
-);
+const { page, browser, server } = await openlateworld(port);
 
 const times = await page.evaluate(
   ({ ROUNDS, RENDERS, SWEEP }) => {

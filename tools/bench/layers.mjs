@@ -21,69 +21,15 @@
 // a few hundredths of a millisecond a frame. The page is built minified into
 // dist-bench/layers (SKIP_BUILD=1 reuses it) and served on BENCH_PORT + 30;
 // LAYERS_WALKS sets the walks (16).
-import path from 'node:path';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import { launchbenchbrowser } from './browser.mjs';
-import { installfreering, titleready } from './pageside.mjs';
-import { assets, buildedition } from '../build.mjs';
-import { builddefines } from '../defines.mjs';
-import { serve } from '../serve.mjs';
+import { installfreering } from './pageside.mjs';
+import { openlateworld } from './lateworld.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.join(here, '../..');
-const outname = 'dist-bench/layers';
-const out = path.join(root, outname);
 const port = Number(process.env.BENCH_PORT ?? 18690) + 30;
 const WALKS = Number(process.env.LAYERS_WALKS ?? 16);
 const PICTURE = Boolean(process.env.LAYERS_PICTURE);
 
-const { module: latesave } = await runnerImport(path.join(here, 'latesave.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-  define: builddefines(),
-});
-const stored = latesave.latesave();
-if (!process.env.SKIP_BUILD) {
-  assets();
-  buildedition(0, outname, {}, []);
-}
-// A blank page of the same origin, to reach its storage before the game loads.
-mkdirSync(path.join(out, 'empty'), { recursive: true });
-writeFileSync(path.join(out, 'empty/blank.html'), '<!doctype html><title>blank</title>');
-
-const server = await serve(out, port);
-const browser = await launchbenchbrowser();
-const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
-page.on('pageerror', (e) => console.log('page error:', e.message));
-const base = `http://127.0.0.1:${port}`;
-
-/** Waits until the turn is over: input is free, no step is playing and the land shows. */
-const waitidle = () =>
-  page.waitForFunction(
-    () => {
-      const d = window.gamedebug;
-      return d.frame.inputready && d.turn.stepphase === -1 && d.display.stagearr.gamestage?.visible;
-    },
-    null,
-    { timeout: 60_000, polling: 'raf' },
-  );
-
-await page.goto(`${base}/empty/blank.html`);
-await page.evaluate((kv) => Object.entries(kv).forEach(([k, v]) => localStorage.setItem(k, v)), stored);
-await page.goto(`${base}/?debug=1`);
-await titleready(page);
-const at = await page.evaluate(() => {
-  const d = window.gamedebug;
-  const m = d.display.spritearr.startstagecontinue.getWorldTransformMatrix();
-  const c = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0, width: 0 };
-  const k = c.width / d.frame.devicearr.width;
-  return { x: c.left + m.tx * k, y: c.top + m.ty * k };
-});
-await page.mouse.click(at.x, at.y);
-await waitidle();
+const { page, browser, server, waitidle } = await openlateworld(port);
 
 // ---------------------------------------------------------------- what each layer drew
 
