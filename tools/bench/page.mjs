@@ -29,10 +29,13 @@
 // for working on the turn's frames. BENCH_PROFILE=<folder> builds the page
 // unminified (into dist-bench/named) and writes a CPU profile of each late
 // run's walks beside its frames into that folder, for tools/bench/profile.mjs
-// (its figures are then the profiler's, not the player's).
+// (its figures are then the profiler's, not the player's). BENCH_FRAMESOUT=<file>
+// adds a line a late run to that file with the script times of its end-turn
+// and world-step frames, for tools/bench/pooled.mjs: the frames of many runs
+// pooled read steadier than the slowest run's 95th percentile.
 import { build, runnerImport } from 'vite';
 import path from 'node:path';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchbenchbrowser } from './browser.mjs';
 import { installfreering, titleready } from './pageside.mjs';
@@ -44,6 +47,7 @@ import { serve } from '../serve.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '../..');
 const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : '';
+const FRAMESOUT = process.env.BENCH_FRAMESOUT ?? '';
 const outname = PROFILE ? 'dist-bench/named' : 'dist-bench/page';
 const out = path.join(root, outname);
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -806,6 +810,10 @@ for (let i = 0; i < RUNS; i++) {
   late.turns.push(walked.turns);
   if (walked.why) late.short.push(`run ${i + 1}: ${walked.turns} turns, ${walked.why}`);
   const fr = await framesince(page, w0);
+  if (FRAMESOUT) {
+    const line = { run: i, endturn: fr.endturn.map((x) => x.script), step: fr.step.map((x) => x.script) };
+    appendFileSync(FRAMESOUT, JSON.stringify(line) + '\n');
+  }
   const p95 = (xs) => (xs.length ? percentile(xs, 95) : NaN);
   late.endturn.push(p95(fr.endturn.map((x) => x.script)));
   late.endturnframe.push(p95(fr.endturn.map((x) => x.frame)));
