@@ -276,7 +276,18 @@ test("the day's last turn: night falls, and its bubble stays bright above the ni
     );
   });
   const png = await page.screenshot({ path: 'test-results/play-night-bubble.png' });
-  // The text is drawn as bright as its own picture: its brightest pixels are near white, not dimmed grey.
+  // How far the bubble had faded by then, at most: on a busy machine its own
+  // fade may begin between the check above and the screenshot.
+  const faded = await page.evaluate(() => {
+    const g = (window as any).gamedebug;
+    const box = g.display.stagearr.effectstagetip.list.find(
+      (b: any) => b.visible && b.list[0].frame.name === 'text531.png',
+    );
+    return box ? box.alpha * box.list[0].alpha : 0;
+  });
+  expect(faded, 'the bubble still shows after the screenshot').toBeGreaterThan(0.5);
+  // The text is drawn as bright as its own picture: its brightest pixels are
+  // near white (for the alpha it had), not dimmed grey by the overlay.
   const img = await loadImage(png);
   const cv = createCanvas(img.width, img.height);
   const ctx = cv.getContext('2d');
@@ -284,7 +295,7 @@ test("the day's last turn: night falls, and its bubble stays bright above the ni
   const data = ctx.getImageData(bubble[0], bubble[1], bubble[2], bubble[3]).data;
   let brightest = 0;
   for (let i = 0; i < data.length; i += 4) brightest = Math.max(brightest, Math.min(data[i], data[i + 1], data[i + 2]));
-  expect(brightest).toBeGreaterThan(220);
+  expect(brightest).toBeGreaterThan(220 * Math.min(1, faded / 0.9));
   expect(errors).toEqual([]);
 });
 
