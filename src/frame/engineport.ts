@@ -247,9 +247,7 @@ const fixedimages = new WeakSet<object>();
 function keepimage(o: Obj): boolean {
   if (!(o instanceof Phaser.GameObjects.Image) || !fixedimages.has(o)) return false;
   const spares = display.spareimages;
-  if (!o.parentContainer || o.scene !== scene() || spares.length >= KEPTPICTURES) return false;
-  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
-  for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
+  if (!o.parentContainer || o.scene !== scene() || spares.length >= KEPTPICTURES || !unheld(o)) return false;
   o.setVisible(false);
   o.name = '';
   spares.push(o);
@@ -292,11 +290,16 @@ const plainimages = new WeakSet<object>();
 /** The picture a kept container still holds, hidden, until a picture is made into it again. */
 const boxpicture = new WeakMap<object, Phaser.GameObjects.Image>();
 
-/** Nothing else still holds it: no running tween, no listener of its end but its container's, no camera's filter. */
-function letgo(o: Phaser.GameObjects.Image | Phaser.GameObjects.Container): boolean {
-  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1 || o.cameraFilter !== 0) return false;
+/** No running tween moves it and nothing but its container listens for its end. */
+function unheld(o: Phaser.GameObjects.Image | Phaser.GameObjects.Container): boolean {
+  if (o.listenerCount(Phaser.GameObjects.Events.DESTROY) > 1) return false;
   for (const t of o.scene.tweens.getTweensOf(o)) if (!t.isPendingRemove()) return false;
   return true;
+}
+
+/** Nothing else still holds it: unheld, and no camera's filter. */
+function letgo(o: Phaser.GameObjects.Image | Phaser.GameObjects.Container): boolean {
+  return o.cameraFilter === 0 && unheld(o);
 }
 
 /**
