@@ -14,7 +14,7 @@ import {
   worldtick,
 } from '../src/turn/cycle';
 import { pollkeys } from '../src/frame/input/keys';
-import { installpresenters, pushevent, runevents, type PresenterTable } from '../src/frame/events';
+import { installplaybudget, installpresenters, pushevent, runevents, type PresenterTable } from '../src/frame/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
 import { world } from '../src/world/state';
@@ -107,6 +107,44 @@ describe('the world step', () => {
     expect(queue.eventarr.some((e) => e[0] === 'effectsleep')).toBe(true);
     worldtick();
     expect(queue.eventarr).toEqual([]);
+  });
+
+  it("with a frame budget plays the turn's queue over the next frames, in order, before any phase runs", () => {
+    // Each look at the budget's clock is half a millisecond on: two entries fit a 1 ms frame.
+    let t = 0;
+    installplaybudget({ ms: 1, now: () => (t += 0.5) });
+    try {
+      for (let i = 0; i < 5; i++) place(BUILDING, START + 2 + i);
+      const tips = ['text581', 'text582', 'text583', 'text584', 'text585'];
+      for (const text of tips) pushevent(['tip3', START, 0, text]);
+      endturn();
+      // Nothing in the frame that ran the turn, though its world step ticks in it too.
+      worldtick();
+      expect([floatedtexts(), turn.stepphase]).toEqual([[], 0]);
+      const seen: [string[], number][] = [];
+      for (let f = 0; f < 3; f++) {
+        frame.framenum += 1;
+        worldtick();
+        seen.push([floatedtexts(), turn.stepphase]);
+      }
+      expect(seen).toEqual([
+        [tips.slice(0, 2), 0],
+        [tips.slice(0, 4), 0],
+        // The last one, and the step goes on from its first frame.
+        [tips, 1],
+      ]);
+      // Then the step is the one the test above walks.
+      worldtick();
+      expect([turn.stepphase, turn.auracursor]).toEqual([2, 2]);
+      // What is left waiting plays before anything queued after it, even at once.
+      pushevent(['tip3', START, 0, 'text586']);
+      pushevent(['tip3', START, 0, 'text587']);
+      queue.pendingarr.push(queue.eventarr.shift()!);
+      runevents();
+      expect(floatedtexts().slice(5)).toEqual(['text586', 'text587']);
+    } finally {
+      installplaybudget(null);
+    }
   });
 
   it('saves on the eleventh step with an autosave interval of 10, and restarts the count', () => {

@@ -31,6 +31,7 @@ import { storesysinfo } from '../frame/sysinfo';
 import { tickheldmove } from '../frame/input/heldstep';
 import { keytick, padtick, releaseinput } from '../frame/input/inputglue';
 import { bootmarks } from '../frame/bootmarks';
+import { eventspending, playpending } from '../frame/events';
 import { registerlanddebug } from './landdebug';
 import { planforrun, queueasset } from './assets';
 import { wireall } from './wiring';
@@ -99,6 +100,9 @@ export function gametick(sc: Phaser.Scene, usesintro: () => boolean, musicdue: (
     worldtick();
     tickhud();
     onlineface.adtick();
+  } else if (eventspending()) {
+    // A turn's entries still waiting play on while the land is hidden, as they would have at once.
+    playpending();
   }
   if (game && gesture.pointerin) keytick();
   // The engine's shader programs, made ahead in frames where nothing else happens.

@@ -23,8 +23,12 @@ import {
 } from './assets';
 import { fitcanvas } from './canvas';
 import { installengineports } from '../frame/engineport';
+import { installplaybudget } from '../frame/events';
 import { installpageui } from './talkinput';
 import { steadytweens } from './tweenclock';
+
+/** The time a frame may spend playing a turn's queue after the turn's own frame (ms). */
+const PLAYBUDGETMS = 1.2;
 
 export function preload(this: Phaser.Scene): void {
   const p = planforrun();
@@ -64,6 +68,8 @@ export function create(this: Phaser.Scene): void {
   // One view from here on: the display objects by name at once (the land view's cells and map join
   // it with the game's late script).
   installengineports(this);
+  // A turn's blows and moves play over the frames after its rules, about a millisecond of them a frame.
+  installplaybudget({ ms: PLAYBUDGETMS, now: () => performance.now() });
   installpageui(this);
   steadytweens(this);
   bootmarks.create = performance.now();

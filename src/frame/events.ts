@@ -6,7 +6,7 @@
 import { type NumLike, bigcmp } from './bignum';
 import { type UnitRef, port } from './port';
 import type { EventEntry, EventName, EventOf } from './eventtypes';
-import { queue } from './state';
+import { frame, queue } from './state';
 
 export type { EventArgs, EventEntry, EventName, EventOf } from './eventtypes';
 
@@ -214,17 +214,25 @@ export function resetpresenters(): void {
 
 /** Play the queue: every entry queued so far, in order; entries queued meanwhile wait for the next run. */
 export function runevents(stage = 'gp-buildstage'): void {
+  // 0. What a spread run left waiting is older than the queue: it plays first.
+  if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
   // 1. Take the queue and leave it empty.
   const entries: unknown[] = queue.eventarr.splice(0);
   // 2. Walk it in order, skipping missing and empty entries.
-  for (const entry of entries) {
-    if (!Array.isArray(entry) || entry.length === 0) continue;
-    try {
-      playentry(entry, stage);
-    } catch (e) {
-      // One broken presenter must not cost the rest of the turn's entries.
-      console.error('event failed:', entry[0], e);
-    }
+  playlist(entries, stage);
+}
+
+function playlist(entries: readonly unknown[], stage: string): void {
+  for (const entry of entries) playone(entry, stage);
+}
+
+function playone(entry: unknown, stage: string): void {
+  if (!Array.isArray(entry) || entry.length === 0) return;
+  try {
+    playentry(entry, stage);
+  } catch (e) {
+    // One broken presenter must not cost the rest of the turn's entries.
+    console.error('event failed:', entry[0], e);
   }
 }
 
@@ -237,4 +245,65 @@ function playentry(entry: unknown[], stage: string): void {
     // 4. Each presenter starts now; a delayed one schedules itself on the clock.
     (presenters[name as TableName] as Presenter<TableName>)(entry as EventOf<TableName>, stage);
   }
+}
+
+// ---------------------------------------------------------------- playback over frames
+
+/** How long a frame may spend on entries left waiting, by a clock of real time (ms). */
+export interface PlayBudget {
+  ms: number;
+  now(): number;
+}
+
+let budget: PlayBudget | null = null;
+
+/**
+ * A turn's queue can be played over the frames after the one that queued it,
+ * so the frame that ran the turn's rules does not draw its blows as well.
+ * Without a budget (the default) every run plays at once.
+ */
+export function installplaybudget(b: PlayBudget | null): void {
+  budget = b;
+}
+
+/**
+ * Takes the queue as `runevents` does, but with a budget installed leaves it
+ * waiting for `playpending` in the next frames, in the same order.
+ */
+export function spreadevents(stage = 'gp-buildstage'): void {
+  if (!budget) return runevents(stage);
+  // Entries waiting for another stage play now, so each plays on its own.
+  if (queue.pendingarr.length > 0 && queue.pendingstage !== stage) {
+    playlist(queue.pendingarr.splice(0), queue.pendingstage);
+  }
+  const entries = queue.eventarr.splice(0);
+  for (let i = 0; i < entries.length; i++) queue.pendingarr.push(entries[i]!);
+  queue.pendingstage = stage;
+  queue.pendingframe = frame.framenum;
+}
+
+/** Whether entries taken by a spread run still wait to be played. */
+export function eventspending(): boolean {
+  return queue.pendingarr.length > 0;
+}
+
+/**
+ * Plays waiting entries in order, at least one a frame and more while the
+ * frame's budget lasts; nothing in the frame that left them.
+ */
+export function playpending(): void {
+  const waiting = queue.pendingarr;
+  if (waiting.length === 0 || queue.pendingframe === frame.framenum) return;
+  const stage = queue.pendingstage;
+  const b = budget;
+  const t0 = b ? b.now() : 0;
+  // Each is taken before it plays, so a presenter that runs the whole queue finds the rest in order.
+  do playone(waiting.shift(), stage);
+  while (waiting.length > 0 && (!b || b.now() - t0 < b.ms));
+}
+
+/** Forgets every entry, queued or waiting (a new land). */
+export function dropevents(): void {
+  queue.eventarr.length = 0;
+  queue.pendingarr.length = 0;
 }

@@ -316,6 +316,11 @@ function freshqueue() {
   return {
     /** The entries queued since the last run, played by `runevents`; never saved. */
     eventarr: [] as EventEntry[],
+    /** Entries a spread run took and has not played yet, oldest first, and the stage they play on. */
+    pendingarr: [] as EventEntry[],
+    pendingstage: '',
+    /** The frame (`frame.framenum`) whose run left them: they play from the next frame on. */
+    pendingframe: -1,
   };
 }
 

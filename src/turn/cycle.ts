@@ -49,7 +49,15 @@ import {
 import { world } from '../world/state';
 import { hero, unitof } from '../world/unitlookup';
 import { isset } from '../world/units';
-import { type EventOf, type PresenterTable, pushevent, runevents } from '../frame/events';
+import {
+  type EventOf,
+  type PresenterTable,
+  eventspending,
+  playpending,
+  pushevent,
+  runevents,
+  spreadevents,
+} from '../frame/events';
 import { updaterating } from './rating';
 import { turnface } from './face';
 import { attackunit, findtargets } from './attack';
@@ -203,9 +211,9 @@ function slicestep(): void {
   turn.slicesize = Math.max(1, Math.ceil(length / turn.ownnum));
 }
 
-/** Plays what the turn queued and starts the world step with its step delay. */
+/** Plays what the turn queued (over the next frames where the view spreads it) and starts the world step with its step delay. */
 function startworldstep(): void {
-  runevents();
+  spreadevents();
   if (turn.steptimer !== null) port.clock.cancel(turn.steptimer);
   turn.steptimer = port.clock.after(turn.stepdelay, () => {
     turn.steptimer = null;
@@ -227,6 +235,11 @@ export function worldtick(): void {
   // 2.
   const p = turn.stepphase;
   if (p === -1) return;
+  // The turn's queue may still be playing: no phase runs before it is over.
+  if (p === 0 && eventspending()) {
+    playpending();
+    if (eventspending()) return;
+  }
   const n = turn.ownnum;
   if (p >= 4 + 2 * n) {
     endphase();

@@ -7,6 +7,7 @@ import { B, OBJECT_BASE } from '../data/buildslots';
 import type { BuildRec } from '../data/recordtypes';
 import { db } from '../data/state';
 import { port } from '../frame/port';
+import { dropevents } from '../frame/events';
 import { rnd } from '../frame/random';
 import { frame, route, queue } from '../frame/state';
 import { turn } from '../turn/state';
@@ -311,7 +312,7 @@ export function* makinglandview(mapstage = 'gp-mapstage'): Generator<void, void>
   turn.phasecycle = 0;
   turn.savecount = 0;
   world.shadowcache = [];
-  queue.eventarr.length = 0;
+  dropevents();
   world.lightlistarr = [];
   [world.cullcols, world.cullrows] = cullwindow(frame.devicearr.width, frame.devicearr.height, scale(), cs);
   world.doingarr = [...getreachoffsets(3)];
