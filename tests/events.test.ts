@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { queue, resetqueue } from '../src/frame/state';
-import { type EventEntry, pushevent, runevents } from '../src/frame/events';
+import { frame, queue, resetqueue } from '../src/frame/state';
+import {
+  type EventEntry,
+  dropevents,
+  installplaybudget,
+  playpending,
+  pushevent,
+  runevents,
+  spreadevents,
+} from '../src/frame/events';
 import { installfakes } from './fakes';
 import type { ManualClock } from './fakes/clock';
 import type { RecordingView } from './fakes/view';
@@ -162,5 +170,49 @@ describe('statistics changes', () => {
       ['renewbadge', unit(1, 4), 'hp', [80, 100]],
       ['floatimage', 27, 'icon106', 15, 40],
     ]);
+  });
+});
+
+describe('playback over frames', () => {
+  const tip = (text: string): EventEntry => ['tip3', 27, 0, text];
+  const tips = () => view.take().map((op) => op[2]);
+
+  it('plays the first entries at once, the rest a frame at a time while the budget lasts, and never out of order', () => {
+    // Each look at the clock is 0.4 ms on: three entries fit a 1 ms frame.
+    let t = 0;
+    installplaybudget({ ms: 1, now: () => (t += 0.4) });
+    try {
+      for (const text of ['a', 'b', 'c', 'd', 'e', 'f', 'g']) pushevent(tip(text));
+      spreadevents(2);
+      expect(tips()).toEqual(['a', 'b']);
+      // Not in the frame that left them.
+      playpending();
+      expect(tips()).toEqual([]);
+      frame.framenum += 1;
+      playpending();
+      expect(tips()).toEqual(['c', 'd', 'e']);
+      // A run of the whole queue plays what still waits before what came since.
+      pushevent(tip('h'));
+      runevents();
+      expect(tips()).toEqual(['f', 'g', 'h']);
+      expect(queue.pendingarr).toEqual([]);
+      // A new land forgets both.
+      pushevent(tip('i'));
+      spreadevents(0);
+      pushevent(tip('j'));
+      dropevents();
+      frame.framenum += 1;
+      playpending();
+      runevents();
+      expect(tips()).toEqual([]);
+    } finally {
+      installplaybudget(null);
+    }
+  });
+
+  it('without a budget plays everything at once', () => {
+    for (const text of ['a', 'b', 'c']) pushevent(tip(text));
+    spreadevents(0);
+    expect([tips(), queue.pendingarr]).toEqual([['a', 'b', 'c'], []]);
   });
 });

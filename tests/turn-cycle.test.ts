@@ -109,39 +109,29 @@ describe('the world step', () => {
     expect(queue.eventarr).toEqual([]);
   });
 
-  it("with a frame budget plays the turn's queue over the next frames, in order, before any phase runs", () => {
-    // Each look at the budget's clock is half a millisecond on: two entries fit a 1 ms frame.
-    let t = 0;
-    installplaybudget({ ms: 1, now: () => (t += 0.5) });
+  it("with a frame budget plays the action's entries at once and the turn's over the next frames, before any phase", () => {
+    // A budget of nothing: one entry a frame.
+    installplaybudget({ ms: 0, now: () => 0 });
     try {
       for (let i = 0; i < 5; i++) place(BUILDING, START + 2 + i);
-      const tips = ['text581', 'text582', 'text583', 'text584', 'text585'];
-      for (const text of tips) pushevent(['tip3', START, 0, text]);
+      // The action's own entry, queued before the turn ends; the turn queues the hunger's tip.
+      pushevent(['tip3', START, 0, 'text581']);
+      setfood(-1);
       endturn();
-      // Nothing in the frame that ran the turn, though its world step ticks in it too.
+      expect(floatedtexts()).toEqual(['text581']);
+      // Nothing more in the frame that ran the turn, though its world step ticks in it too.
       worldtick();
-      expect([floatedtexts(), turn.stepphase]).toEqual([[], 0]);
-      const seen: [string[], number][] = [];
-      for (let f = 0; f < 3; f++) {
+      const seen: [string[], number][] = [[floatedtexts(), turn.stepphase]];
+      for (let f = 0; f < 2; f++) {
         frame.framenum += 1;
         worldtick();
         seen.push([floatedtexts(), turn.stepphase]);
       }
       expect(seen).toEqual([
-        [tips.slice(0, 2), 0],
-        [tips.slice(0, 4), 0],
-        // The last one, and the step goes on from its first frame.
-        [tips, 1],
+        [['text581'], 0],
+        [['text581', 'text557'], 1], // the tip, and the step goes on from its first frame
+        [['text581', 'text557'], 2],
       ]);
-      // Then the step is the one the test above walks.
-      worldtick();
-      expect([turn.stepphase, turn.auracursor]).toEqual([2, 2]);
-      // What is left waiting plays before anything queued after it, even at once.
-      pushevent(['tip3', START, 0, 'text586']);
-      pushevent(['tip3', START, 0, 'text587']);
-      queue.pendingarr.push(queue.eventarr.shift()!);
-      runevents();
-      expect(floatedtexts().slice(5)).toEqual(['text586', 'text587']);
     } finally {
       installplaybudget(null);
     }

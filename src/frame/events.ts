@@ -267,17 +267,18 @@ export function installplaybudget(b: PlayBudget | null): void {
 }
 
 /**
- * Takes the queue as `runevents` does, but with a budget installed leaves it
- * waiting for `playpending` in the next frames, in the same order.
+ * Takes the queue as `runevents` does, but with a budget installed plays only
+ * its first `now` entries at once and leaves the rest waiting for
+ * `playpending` in the next frames, in the same order.
  */
-export function spreadevents(stage = 'gp-buildstage'): void {
+export function spreadevents(now: number, stage = 'gp-buildstage'): void {
   if (!budget) return runevents(stage);
-  // Entries waiting for another stage play now, so each plays on its own.
-  if (queue.pendingarr.length > 0 && queue.pendingstage !== stage) {
-    playlist(queue.pendingarr.splice(0), queue.pendingstage);
-  }
   const entries = queue.eventarr.splice(0);
-  for (let i = 0; i < entries.length; i++) queue.pendingarr.push(entries[i]!);
+  // What still waits from an earlier run is older: it plays first.
+  if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
+  const first = Math.min(Math.max(0, now), entries.length);
+  for (let i = 0; i < first; i++) playone(entries[i], stage);
+  for (let i = first; i < entries.length; i++) queue.pendingarr.push(entries[i]!);
   queue.pendingstage = stage;
   queue.pendingframe = frame.framenum;
 }

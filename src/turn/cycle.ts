@@ -96,6 +96,8 @@ function fastrunning(): boolean {
 export function endturn(cell = -1): void {
   const r = res();
   const info = floorinfo();
+  // What the action itself queued (the hero's step or blow) plays with the turn's first frame.
+  const own = queue.eventarr.length;
   // 1.
   frame.inputready = false;
   lockinfopanel();
@@ -153,7 +155,7 @@ export function endturn(cell = -1): void {
   // 14.
   rununitsnow();
   // 15.
-  startworldstep();
+  startworldstep(own);
   // 16.
   if (Array.isArray(buffs) && !isempty(buffs[BUFF.petid])) turnface.petturn();
 }
@@ -211,9 +213,13 @@ function slicestep(): void {
   turn.slicesize = Math.max(1, Math.ceil(length / turn.ownnum));
 }
 
-/** Plays what the turn queued (over the next frames where the view spreads it) and starts the world step with its step delay. */
-function startworldstep(): void {
-  spreadevents();
+/**
+ * Plays what the turn queued and starts the world step with its step delay.
+ * Where the view spreads the queue over frames, the first `own` entries (the
+ * action's) still play now, so its figure and the step delay start together.
+ */
+function startworldstep(own: number): void {
+  spreadevents(own);
   if (turn.steptimer !== null) port.clock.cancel(turn.steptimer);
   turn.steptimer = port.clock.after(turn.stepdelay, () => {
     turn.steptimer = null;
