@@ -226,9 +226,14 @@ function register(
   iscontainer = false,
   box = findcontainer(parent),
 ): void {
-  o.name = name;
+  named(name, o, iscontainer);
   if (box) box.add(o);
   else scene().add.existing(o);
+}
+
+/** An object under its name: named, and in the parts table (and the containers' when it is one). */
+function named(name: string, o: Phaser.GameObjects.GameObject, iscontainer = false): void {
+  o.name = name;
   display.spritearr[name] = o;
   if (iscontainer) display.stagearr[name] = o;
 }
@@ -512,9 +517,7 @@ export const engineview: View = {
       plainboxes.add(box);
       return register(name, box, parent, true, into);
     }
-    kept.name = name;
-    display.spritearr[name] = kept;
-    display.stagearr[name] = kept;
+    named(name, kept, true);
   },
   makeimage: (name, f, parent, x = 0, y = 0, scale, fixed = false) => {
     const box = findcontainer(parent);
@@ -524,8 +527,7 @@ export const engineview: View = {
       img.setScrollFactor(0);
       if (box && !kept) fixedimages.add(img);
     } else if (box && !kept) plainimages.add(img);
-    img.name = name;
-    display.spritearr[name] = img;
+    named(name, img);
   },
   makepicture: (name, key, parent, x, y, scale) => {
     const sc = scene();

@@ -215,11 +215,16 @@ export function resetpresenters(): void {
 /** Play the queue: every entry queued so far, in order; entries queued meanwhile wait for the next run. */
 export function runevents(stage = 'gp-buildstage'): void {
   // 0. What a spread run left waiting is older than the queue: it plays first.
-  if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
+  playwaiting();
   // 1. Take the queue and leave it empty.
   const entries: unknown[] = queue.eventarr.splice(0);
   // 2. Walk it in order, skipping missing and empty entries.
   playlist(entries, stage);
+}
+
+/** Everything a spread run left waiting, at once. */
+function playwaiting(): void {
+  if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
 }
 
 function playlist(entries: readonly unknown[], stage: string): void {
@@ -268,15 +273,15 @@ export function installplaybudget(b: PlayBudget | null): void {
 
 /**
  * Takes the queue as `runevents` does, but with a budget installed plays only
- * its first `now` entries at once and leaves the rest waiting for
+ * its first `atonce` entries now and leaves the rest waiting for
  * `playpending` in the next frames, in the same order.
  */
-export function spreadevents(now: number, stage = 'gp-buildstage'): void {
+export function spreadevents(atonce: number, stage = 'gp-buildstage'): void {
   if (!budget) return runevents(stage);
   const entries = queue.eventarr.splice(0);
   // What still waits from an earlier run is older: it plays first.
-  if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
-  const first = Math.min(Math.max(0, now), entries.length);
+  playwaiting();
+  const first = Math.min(Math.max(0, atonce), entries.length);
   for (let i = 0; i < first; i++) playone(entries[i], stage);
   for (let i = first; i < entries.length; i++) queue.pendingarr.push(entries[i]!);
   queue.pendingstage = stage;

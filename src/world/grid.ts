@@ -81,14 +81,21 @@ const neighbourrowsorder: Offsets = [0, -1, -1, -1, 1, -1, -1, 0, 1, 0, -1, 1, 0
 
 // ---------------------------------------------------------------- lists
 
+/**
+ * Whether (x, y) lies four cells or more from every edge: then every cell of
+ * an offset table and of the towers' alert rings (none reaches farther) lies
+ * on the grid, and the bounds test can be left out.
+ */
+function awayfromedge(x: number, y: number, width: number): boolean {
+  return x >= 4 && y >= 4 && x < width - 4 && y < width - 4;
+}
+
 /** Write the bounded cells of an offset table around a cell from `at` on (appended by default); the count written to. */
 function walk(out: number[], cell: number, table: Offsets, width: number, at = out.length): number {
   const x = cell % width;
   const y = Math.floor(cell / width);
   let n = at;
-  // Four cells or more from every edge, every cell of a table (none reaches
-  // farther) lies on the grid: the bounds test is left out.
-  if (x >= 4 && y >= 4 && x < width - 4 && y < width - 4) {
+  if (awayfromedge(x, y, width)) {
     for (let i = 0; i < table.length; i += 2) out[n++] = x + table[i] + (y + table[i + 1]) * width;
     return n;
   }
@@ -375,7 +382,7 @@ export function alerttowers(cell: number): void {
   // its own without the bounds test. Most cells hold nothing, and only a unit
   // pair is an array on the occupancy grid: those tests first, as the first
   // needs no call while the code is cold.
-  if (x >= 4 && y >= 4 && x < width - 4 && y < width - 4) {
+  if (awayfromedge(x, y, width)) {
     for (let k = 0; k < 40; k++) {
       const o = occ[cell + alertdelta[k]];
       if (o == null || !Array.isArray(o) || o[0] !== KIND.building) continue;
