@@ -14,6 +14,7 @@ import {
   worldtick,
 } from '../src/turn/cycle';
 import { pollkeys } from '../src/frame/input/keys';
+import { cullview } from '../src/world/landrules';
 import { installplaybudget, installpresenters, pushevent, runevents, type PresenterTable } from '../src/frame/events';
 import { turn } from '../src/turn/state';
 import { FI, MD, RES } from '../src/world/slots';
@@ -131,6 +132,31 @@ describe('the world step', () => {
         [['text581'], 0],
         [['text581', 'text557'], 1], // the tip, and the step goes on from its first frame
         [['text581', 'text557'], 2],
+      ]);
+    } finally {
+      installplaybudget(null);
+    }
+  });
+
+  it("with a frame budget walks the hero's step at once and moves the window first thing in the next frame", () => {
+    world.cullcols = 4;
+    world.cullrows = 1;
+    cullview(undefined, START);
+    installplaybudget({ ms: 0, now: () => 0 });
+    try {
+      fakes.view.take();
+      moveunit(START, START + 1, 0, 0);
+      expect(fakes.view.take().some((op) => op[0] === 'walkunit')).toBe(true);
+      // The column the window leaves is still shown in the frame that ran the turn ...
+      worldtick();
+      expect([fakes.view.groundshown(START - 4), turn.stepphase]).toEqual([true, 0]);
+      // ... and hidden in the next, before the step goes on.
+      frame.framenum += 1;
+      worldtick();
+      expect([fakes.view.groundshown(START - 4), fakes.view.groundshown(START - 3), turn.stepphase]).toEqual([
+        false,
+        true,
+        1,
       ]);
     } finally {
       installplaybudget(null);

@@ -224,7 +224,21 @@ export function runevents(stage = 'gp-buildstage'): void {
 
 /** Everything a spread run left waiting, at once. */
 function playwaiting(): void {
+  dosoon();
   if (queue.pendingarr.length > 0) playlist(queue.pendingarr.splice(0), queue.pendingstage);
+}
+
+/** The handed-on work, in the order it was handed on. */
+function dosoon(): void {
+  const work = queue.soonarr;
+  if (work.length === 0) return;
+  for (const fn of work.splice(0)) {
+    try {
+      fn();
+    } catch (e) {
+      console.error('handed-on work failed:', e);
+    }
+  }
 }
 
 function playlist(entries: readonly unknown[], stage: string): void {
@@ -261,6 +275,8 @@ export interface PlayBudget {
 }
 
 let budget: PlayBudget | null = null;
+/** Set while a spread run plays its first entries: what they hand on waits for the next frame. */
+let handing = false;
 
 /**
  * A turn's queue can be played over the frames after the one that queued it,
@@ -282,15 +298,31 @@ export function spreadevents(atonce: number, stage = 'gp-buildstage'): void {
   // What still waits from an earlier run is older: it plays first.
   playwaiting();
   const first = Math.min(Math.max(0, atonce), entries.length);
-  for (let i = 0; i < first; i++) playone(entries[i], stage);
+  handing = true;
+  try {
+    for (let i = 0; i < first; i++) playone(entries[i], stage);
+  } finally {
+    handing = false;
+  }
   for (let i = first; i < entries.length; i++) queue.pendingarr.push(entries[i]!);
   queue.pendingstage = stage;
   queue.pendingframe = frame.framenum;
 }
 
-/** Whether entries taken by a spread run still wait to be played. */
+/**
+ * Work a presenter owes the screen but not this frame (the window's cull
+ * after the hero's step, whose new edge lies off the screen): from the
+ * entries a spread run plays at once it is done first thing in the next
+ * frame, before the entries left waiting; anywhere else at once.
+ */
+export function presentsoon(fn: () => void): void {
+  if (handing) queue.soonarr.push(fn);
+  else fn();
+}
+
+/** Whether entries taken by a spread run, or work they handed on, still wait to be played. */
 export function eventspending(): boolean {
-  return queue.pendingarr.length > 0;
+  return queue.pendingarr.length > 0 || queue.soonarr.length > 0;
 }
 
 /**
@@ -299,10 +331,12 @@ export function eventspending(): boolean {
  */
 export function playpending(): void {
   const waiting = queue.pendingarr;
-  if (waiting.length === 0 || queue.pendingframe === frame.framenum) return;
+  if (!eventspending() || queue.pendingframe === frame.framenum) return;
   const stage = queue.pendingstage;
   const b = budget;
   const t0 = b ? b.now() : 0;
+  dosoon();
+  if (waiting.length === 0) return;
   // Each is taken before it plays, so a presenter that runs the whole queue finds the rest in order.
   do playone(waiting.shift(), stage);
   while (waiting.length > 0 && (!b || b.now() - t0 < b.ms));
@@ -312,4 +346,5 @@ export function playpending(): void {
 export function dropevents(): void {
   queue.eventarr.length = 0;
   queue.pendingarr.length = 0;
+  queue.soonarr.length = 0;
 }

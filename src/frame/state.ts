@@ -321,6 +321,8 @@ function freshqueue() {
     pendingstage: '',
     /** The frame (`frame.framenum`) whose run left them: they play from the next frame on. */
     pendingframe: -1,
+    /** Work the entries a spread run played at once handed on (`presentsoon`): done first in the next frame. */
+    soonarr: [] as (() => void)[],
   };
 }
 

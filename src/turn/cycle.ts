@@ -54,6 +54,7 @@ import {
   type PresenterTable,
   eventspending,
   playpending,
+  presentsoon,
   pushevent,
   runevents,
   spreadevents,
@@ -628,7 +629,8 @@ export function animatemove(
   if (!port.view.walkunit({ kind, index, stage }, a, b, duration, { hop: rig })) return;
   // 5.
   if (kind !== 0 || index !== 0) return;
-  cullview(a, b);
+  // The window's new edge lies off the screen: its cull can wait for the next frame.
+  presentsoon(() => cullview(a, b));
   const s = frame.sysinfo;
   if (s && s.guide === 0 && s.teach === 1 && b === screensface.guidecell()) screensface.advanceguide(1);
   const sound = groundrecord(world.mapdata?.[MD.landarr][b])?.[B.stepsound];
