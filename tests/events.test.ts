@@ -3,9 +3,13 @@ import { frame, queue, resetqueue } from '../src/frame/state';
 import {
   type EventEntry,
   dropevents,
+  eventspending,
   installplaybudget,
+  installpresenters,
   playpending,
+  presentsoon,
   pushevent,
+  resetpresenters,
   runevents,
   spreadevents,
 } from '../src/frame/events';
@@ -207,6 +211,32 @@ describe('playback over frames', () => {
       expect(tips()).toEqual([]);
     } finally {
       installplaybudget(null);
+    }
+  });
+
+  it('does the work an entry played at once hands on first in the next frame, inside its budget, and at once anywhere else', () => {
+    let t = 0;
+    const done: unknown[] = [];
+    installpresenters({ tip: ([, cell]) => presentsoon(() => done.push(cell)) });
+    installplaybudget({ ms: 1, now: () => (t += 0.4) });
+    try {
+      pushevent(['tip', 1, 0, 'icon1']);
+      for (const text of ['a', 'b', 'c']) pushevent(tip(text));
+      spreadevents(1);
+      expect([done, tips(), eventspending()]).toEqual([[], [], true]);
+      frame.framenum += 1;
+      playpending();
+      expect([done, tips()]).toEqual([[1], ['a', 'b']]);
+      frame.framenum += 1;
+      playpending();
+      expect([tips(), eventspending()]).toEqual([['c'], false]);
+      // Played by a run of the whole queue, the entry's work is done at once.
+      pushevent(['tip', 2, 0, 'icon1']);
+      runevents();
+      expect(done).toEqual([1, 2]);
+    } finally {
+      installplaybudget(null);
+      resetpresenters();
     }
   });
 

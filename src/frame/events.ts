@@ -326,8 +326,9 @@ export function eventspending(): boolean {
 }
 
 /**
- * Plays waiting entries in order, at least one a frame and more while the
- * frame's budget lasts; nothing in the frame that left them.
+ * Plays the handed-on work, then waiting entries in order: at least one
+ * thing a frame and more while the frame's budget lasts; nothing in the
+ * frame that left them.
  */
 export function playpending(): void {
   const waiting = queue.pendingarr;
@@ -335,11 +336,14 @@ export function playpending(): void {
   const stage = queue.pendingstage;
   const b = budget;
   const t0 = b ? b.now() : 0;
+  // Handed-on work counts as the frame's first entry: the entries then play only while the budget lasts.
+  let played = queue.soonarr.length > 0;
   dosoon();
-  if (waiting.length === 0) return;
   // Each is taken before it plays, so a presenter that runs the whole queue finds the rest in order.
-  do playone(waiting.shift(), stage);
-  while (waiting.length > 0 && (!b || b.now() - t0 < b.ms));
+  while (waiting.length > 0 && (!played || !b || b.now() - t0 < b.ms)) {
+    playone(waiting.shift(), stage);
+    played = true;
+  }
 }
 
 /** Forgets every entry, queued or waiting (a new land). */
