@@ -79,18 +79,24 @@ try {
   // Turns walked in the page: the frames that take a turn and the world-step frames after it.
   const endturn = [];
   const step = [];
-  const TURNRUNS = 10;
-  for (let i = 0; i < TURNRUNS; i++) {
+  // Walks of 12 turns until 110 turns were taken in frames (ten whole walks, less each one's
+  // first turn, taken outside a frame); mobs in the way cut some short.
+  const WANTED = 110;
+  let taken = 0;
+  let walks = 0;
+  while (taken < WANTED && walks < 30) {
     const r = await page.evaluate(() => window.gamedebug.landbench.turns(12));
     endturn.push(...r.endturn);
     step.push(...r.step);
+    taken += r.turns;
+    walks++;
   }
   const sorted = (xs) => [...xs].sort((a, b) => a - b);
   const p95 = (xs) => sorted(xs)[Math.max(0, Math.ceil(0.95 * xs.length) - 1)];
   console.log(
-    `     ${TURNRUNS} walks of 12 turns: ${endturn.length} end-turn frames (median ${sorted(endturn)[
-      Math.floor(endturn.length / 2)
-    ].toFixed(
+    `     ${walks} walks of up to 12 turns: ${taken} turns taken in frames, ${endturn.length} end-turn frames (median ${sorted(
+      endturn,
+    )[Math.floor(endturn.length / 2)].toFixed(
       2,
     )}, slowest ${Math.max(...endturn).toFixed(2)} ms), ${step.length} world-step frames (slowest ${Math.max(...step).toFixed(2)} ms)`,
   );

@@ -3,6 +3,7 @@
 // that culls at every cell crossing and times each frame. Reached as
 // `gamedebug.landbench`.
 
+import { encodenum } from '../../src/frame/bignum';
 import { debugentries, registerdebug } from '../../src/frame/debug';
 import { port } from '../../src/frame/port';
 import { rnd } from '../../src/frame/random';
@@ -249,10 +250,25 @@ interface Turns {
 function turns(count = 2 * WAY): Promise<Turns> {
   const game = (frame.scene as any).game;
   const g = world.mapdata!;
+  // The late world's mobs fell the hero within two walks, and a fallen hero walks no more:
+  // it walks each with hit points to spare.
+  const hero = world.unitarr[0][0]!;
+  hero[B.hp] = encodenum(1e9);
+  hero[B.maxhp] = encodenum(1e9);
   const start = land().herocell();
+  // There and back along the first way of the four no unit stands on: the mobs
+  // gather round the hero, and one in the way would end the walk at once.
+  const w = world.mapwidth;
+  const inside = (c: number) => c % w >= 3 && c % w < w - 3 && c >= 3 * w && c < w * (w - 3);
+  const d = [1, -1, w, -w].find((dd) =>
+    Array.from({ length: count / 2 }, (_, i) => start + dd * (i + 1)).every(
+      (c) => inside(c) && !isunitpair(g[MD.occupyarr][c]) && isempty(g[MD.ruinarr][c]),
+    ),
+  );
+  if (d === undefined) return Promise.resolve({ turns: 0, endturn: [], step: [] });
   const path: number[] = [];
-  for (let i = 1; i <= count / 2; i++) path.push(start + i);
-  for (let i = count / 2 - 1; i >= 0; i--) path.push(start + i);
+  for (let i = 1; i <= count / 2; i++) path.push(start + d * i);
+  for (let i = count / 2 - 1; i >= 0; i--) path.push(start + d * i);
   for (const cell of path) {
     if (typeof g[MD.occupyarr][cell] === 'number') g[MD.occupyarr][cell] = undefined;
     g[MD.landarr][cell] = g[MD.landarr][start];
