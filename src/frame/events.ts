@@ -346,7 +346,7 @@ export function playpending(): void {
   }
 }
 
-/** Forgets every entry, queued or waiting (a new land). */
+/** Forgets every entry, queued or waiting, and the work handed on (a new land). */
 export function dropevents(): void {
   queue.eventarr.length = 0;
   queue.pendingarr.length = 0;

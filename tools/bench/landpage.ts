@@ -42,6 +42,19 @@ function freecell(): number {
   }
 }
 
+/** Whether the `length` cells after `start` by steps of `d` lie three cells or more inside the edges, with no unit or ruin on them. */
+function clearway(start: number, d: number, length: number): boolean {
+  const w = world.mapwidth;
+  const g = world.mapdata!;
+  for (let i = 1; i <= length; i++) {
+    const c = start + d * i;
+    const x = c % w;
+    if (x < 3 || x >= w - 3 || c < 3 * w || c >= w * (w - 3)) return false;
+    if (isunitpair(g[MD.occupyarr][c]) || !isempty(g[MD.ruinarr][c])) return false;
+  }
+  return true;
+}
+
 /** The late-game world with 20 lit wild plants and 20 lit plant units, drawn; what was made and how long `makelandview` took. */
 function make(): { ms: number; buildings: number; mobs: number; lights: number; cells: number } {
   // The page's own settings stay: the world maker writes a bench's.
@@ -56,10 +69,7 @@ function make(): { ms: number; buildings: number; mobs: number; lights: number; 
   // The hero stands at the start of a way of 7 cells with no unit or ruin on it, for the walked turns.
   const hero = world.unitarr[0][0]!;
   const w = world.mapwidth;
-  const way = (c: number) =>
-    Array.from({ length: WAY + 1 }, (_, i) => c + i).every(
-      (x) => x % w >= 3 && x % w < w - 3 && !isunitpair(occ[x]) && isempty(world.mapdata![MD.ruinarr][x]),
-    );
+  const way = (c: number) => clearway(c - 1, 1, WAY + 1);
   let start = hero[B.cell];
   for (let r = 0; r < w * w && !way(start); r++) start = Math.floor((w * w) / 2) + (r % 2 ? r : -r);
   if (start !== hero[B.cell]) {
@@ -259,12 +269,7 @@ function turns(count = 2 * WAY): Promise<Turns> {
   // There and back along the first way of the four no unit stands on: the mobs
   // gather round the hero, and one in the way would end the walk at once.
   const w = world.mapwidth;
-  const inside = (c: number) => c % w >= 3 && c % w < w - 3 && c >= 3 * w && c < w * (w - 3);
-  const d = [1, -1, w, -w].find((dd) =>
-    Array.from({ length: count / 2 }, (_, i) => start + dd * (i + 1)).every(
-      (c) => inside(c) && !isunitpair(g[MD.occupyarr][c]) && isempty(g[MD.ruinarr][c]),
-    ),
-  );
+  const d = [1, -1, w, -w].find((dd) => clearway(start, dd, count / 2));
   if (d === undefined) return Promise.resolve({ turns: 0, endturn: [], step: [] });
   const path: number[] = [];
   for (let i = 1; i <= count / 2; i++) path.push(start + d * i);
